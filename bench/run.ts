@@ -1,0 +1,14 @@
+import { execFileSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+// Runs every benchmark script of this folder, one process each, so that no
+// benchmark warms the caches of the next.
+const files = readdirSync(__dirname)
+  .filter((name) => name.endsWith('.bench.ts'))
+  .sort();
+
+for (const name of files) {
+  console.log(`\n# ${name}`);
+  execFileSync('npx', ['tsx', join(__dirname, name)], { stdio: 'inherit' });
+}

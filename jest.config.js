@@ -1,0 +1,12 @@
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest/setup.ts'],
+  setupFilesAfterEnv: ['./jest/setupAfterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/artifacts/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/react-native-skia|@reduxjs/toolkit|react-redux|immer|redux|redux-persist|reselect|@notifee|react-native-worklets|react-native-reanimated|bson|jalaali-js|@lottiefiles))',
+  ],
+  moduleNameMapper: {
+    '^react-native-keychain$': '<rootDir>/jest/keychainFake.ts',
+  },
+};

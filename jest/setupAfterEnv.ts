@@ -1,0 +1,5 @@
+import { keychainFake } from './keychainFake';
+
+beforeEach(() => {
+  keychainFake.reset();
+});
