@@ -1,0 +1,94 @@
+import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+
+import { callServer } from './callServer';
+import { ServerError } from './ServerError';
+
+type Reply = { status: number; body: string } | 'network';
+
+function serve(reply: Reply) {
+  const sent: InternalAxiosRequestConfig[] = [];
+  axios.defaults.adapter = async (config) => {
+    sent.push(config);
+    if (reply === 'network') {
+      throw new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED', config);
+    }
+    const response = {
+      data: reply.body,
+      status: reply.status,
+      statusText: '',
+      headers: new AxiosHeaders(),
+      config,
+    };
+    if (reply.status >= 400) {
+      throw new AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, response);
+    }
+    return response;
+  };
+  return sent;
+}
+
+afterEach(() => {
+  axios.defaults.adapter = undefined;
+});
+
+describe('callServer', () => {
+  it('posts query and variables to "/" and returns the operation member', async () => {
+    const sent = serve({
+      status: 200,
+      body: JSON.stringify({ data: { ping: { status: 200, message: 'ok', value: 3 } } }),
+    });
+    const member = await callServer('ping', 'query ping { ping { status } }', { a: 1 });
+    expect(member).toEqual({ status: 200, message: 'ok', value: 3 });
+    expect(sent[0]?.url).toBe('/');
+    expect(sent[0]?.method).toBe('post');
+    expect(JSON.parse(String(sent[0]?.data))).toEqual({
+      query: 'query ping { ping { status } }',
+      variables: { a: 1 },
+    });
+  });
+
+  it.each<[string, Reply, { kind: string; serverMessage: string | null }]>([
+    [
+      'a refusal carrying its reason',
+      {
+        status: 200,
+        body: JSON.stringify({
+          data: { ping: null },
+          errors: [{ message: 'x', data: [{ message: 'شماره معتبر نیست' }] }],
+        }),
+      },
+      { kind: 'refused', serverMessage: 'شماره معتبر نیست' },
+    ],
+    [
+      'a refusal with an HTTP error status',
+      {
+        status: 400,
+        body: JSON.stringify({ errors: [{ data: [{ message: 'دسترسی ندارید' }] }] }),
+      },
+      { kind: 'refused', serverMessage: 'دسترسی ندارید' },
+    ],
+    [
+      'HTTP 500',
+      { status: 500, body: 'Internal Server Error' },
+      { kind: 'http', serverMessage: null },
+    ],
+    [
+      'a body that is not JSON',
+      { status: 200, body: '<html>' },
+      { kind: 'malformed', serverMessage: null },
+    ],
+    [
+      'a reply without the member',
+      { status: 200, body: JSON.stringify({ data: { other: { status: 200 } } }) },
+      { kind: 'malformed', serverMessage: null },
+    ],
+    ['a network failure', 'network', { kind: 'network', serverMessage: null }],
+  ])('turns %s into a ServerError', async (_name, reply, expected) => {
+    serve(reply);
+    const failure = await callServer('ping', 'query ping { ping { status } }').catch(
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(ServerError);
+    expect(failure).toMatchObject(expected);
+  });
+});

@@ -1,0 +1,73 @@
+import axios, { isAxiosError } from 'axios';
+
+import { ServerError } from './ServerError';
+
+export type OperationMember = Record<string, unknown> & { status?: unknown; message?: unknown };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// The refusal reason sits in the first entry of the first error's data list.
+function refusalMessage(body: Record<string, unknown>): string | null {
+  const errors = body.errors;
+  if (!Array.isArray(errors)) return null;
+  const first: unknown = errors[0];
+  if (!isRecord(first) || !Array.isArray(first.data)) return null;
+  const entry: unknown = first.data[0];
+  if (typeof entry === 'string') return entry;
+  if (isRecord(entry) && typeof entry.message === 'string') return entry.message;
+  return null;
+}
+
+function parseBody(raw: unknown): Record<string, unknown> | null {
+  if (isRecord(raw)) return raw;
+  if (typeof raw !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Sends one GraphQL operation as a POST to "/" of the game server (the
+ * client's defaults carry the base URL and headers) and returns the
+ * operation's member of the reply's `data`. Every failure becomes a
+ * `ServerError`; callers read `status` of the member themselves.
+ */
+export async function callServer(
+  operation: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+): Promise<OperationMember> {
+  let raw: unknown;
+  try {
+    const response = await axios.post('/', { query, variables }, { responseType: 'text' });
+    raw = response.data;
+  } catch (error) {
+    if (isAxiosError(error) && error.response) {
+      const body = parseBody(error.response.data);
+      const message = body ? refusalMessage(body) : null;
+      throw new ServerError(
+        message ? 'refused' : 'http',
+        `HTTP ${error.response.status} for ${operation}`,
+        message,
+        error.response.status,
+      );
+    }
+    throw new ServerError('network', `${operation}: ${String(error)}`);
+  }
+
+  const body = parseBody(raw);
+  if (!body) throw new ServerError('malformed', `${operation}: the reply is not a JSON object`);
+  const data = body.data;
+  const member = isRecord(data) ? data[operation] : undefined;
+  if (isRecord(member)) return member;
+  const message = refusalMessage(body);
+  if (message !== null || Array.isArray(body.errors)) {
+    throw new ServerError('refused', `${operation} was refused`, message);
+  }
+  throw new ServerError('malformed', `${operation}: the reply has no "${operation}" member`);
+}
