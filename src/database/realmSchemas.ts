@@ -1,4 +1,4 @@
-import type { AnySchema, ObjectSchema } from './schema/objectSchema';
+import type { AnySchema } from './schema/objectSchema';
 import { KelvashChallengeSchema } from './schemas/KelvashChallenge';
 import { LanguageSchema } from './schemas/Language';
 import { MediaSchema } from './schemas/Media';
@@ -16,6 +16,7 @@ import { WordGameSeasonSchema } from './schemas/WordGameSeason';
 import { WordGameStageSchema } from './schemas/WordGameStage';
 import { WordGameVersionControlSchema } from './schemas/WordGameVersionControl';
 import { WordStageSchema } from './schemas/WordStage';
+import type { SchemaMapOf } from './store/openObjectStore';
 
 // The database opens with exactly these types, in this order.
 export const realmSchemas = [
@@ -41,6 +42,4 @@ export const realmSchemas = [
 export const SCHEMA_VERSION = 2;
 
 // Top-level stored types by name.
-export type StoredTypes = {
-  [S in (typeof realmSchemas)[number] as S extends ObjectSchema ? S['name'] : never]: S;
-};
+export type StoredTypes = SchemaMapOf<typeof realmSchemas>;

@@ -76,6 +76,9 @@ export class ObjectStore<M extends SchemaMap> {
     const schema = this.schemaOf(type);
     const changes = this.openWrite(schema);
     const input = values as Record<string, unknown>;
+    if (input?._id === undefined) {
+      throw new InvalidRecordError(`${schema.name}._id: a value is required`);
+    }
     const idHex = toIdHex(input._id, `${schema.name}._id`);
     const update = options.update ?? 'never';
     if (update === 'modified' && this.lacksRequired(schema, input)) {
