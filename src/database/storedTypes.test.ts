@@ -1,6 +1,10 @@
 import { ObjectId } from 'bson';
 
 import { deleteAllObjects } from './deleteAllObjects';
+import { declaresProperty } from './schema/declaresProperty';
+import { PackageSchema } from './schemas/Package';
+import { StageSchema } from './schemas/Stage';
+import { WordStageSchema } from './schemas/WordStage';
 import type { StoredTypes } from './realmSchemas';
 import { realmSchemas } from './realmSchemas';
 import { openTestDatabase, type TestDatabase } from './testing/openTestDatabase';
@@ -465,4 +469,14 @@ it.each([
   const record = { ...full[type], ...bad };
   expect(() => test.db.write(() => test.db.create(type, record as never))).toThrow(message);
   expect(test.db.objects(type)).toHaveLength(0);
+});
+
+it.each([
+  ['Stage', StageSchema, 'stage_hint', true],
+  ['Stage', StageSchema, 'title', false],
+  ['Stage', StageSchema, 'toString', false],
+  ['WordStage', WordStageSchema, 'hidden_words_builded', true],
+  ['Package', PackageSchema, 'version_created', false],
+] as const)('%s declares %s: %s', (_type, schema, name, declared) => {
+  expect(declaresProperty(schema, name)).toBe(declared);
 });
