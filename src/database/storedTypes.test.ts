@@ -472,11 +472,11 @@ it.each([
 });
 
 it.each([
-  ['Stage', StageSchema, 'stage_hint', true],
-  ['Stage', StageSchema, 'title', false],
-  ['Stage', StageSchema, 'toString', false],
-  ['WordStage', WordStageSchema, 'hidden_words_builded', true],
-  ['Package', PackageSchema, 'version_created', false],
-] as const)('%s declares %s: %s', (_type, schema, name, declared) => {
+  ['Stage', 'stage_hint', true, StageSchema],
+  ['Stage', 'title', false, StageSchema],
+  ['Stage', 'toString', false, StageSchema],
+  ['WordStage', 'hidden_words_builded', true, WordStageSchema],
+  ['Package', 'version_created', false, PackageSchema],
+] as const)('%s declares %s: %s', (_type, name, declared, schema) => {
   expect(declaresProperty(schema, name)).toBe(declared);
 });
