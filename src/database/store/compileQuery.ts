@@ -47,11 +47,11 @@ export function compileQuery(
           throw new InvalidRecordError(`${where}: unknown comparison "${op}"`);
         }
         conditions.push(`"${key}" ${OPERATORS[op as keyof typeof OPERATORS]} ?`);
-        params.push(encodeColumn({ ...prop, nullable: false }, bound, where));
+        params.push(encodeColumn({ ...prop, nullable: false }, bound, schema.name, key));
       }
     } else {
       conditions.push(`"${key}" = ?`);
-      params.push(encodeColumn({ ...prop, nullable: false }, value, where));
+      params.push(encodeColumn({ ...prop, nullable: false }, value, schema.name, key));
     }
   }
   const order = Object.entries(query?.sort ?? {}).map(([key, direction]) => {

@@ -7,8 +7,26 @@ import { InvalidRecordError } from './InvalidRecordError';
 import type { SqlRow, SqlValue } from './SqlDriver';
 import { toIdHex } from './toObjectId';
 
-function fail(where: string, expected: string, value: unknown): never {
-  throw new InvalidRecordError(`${where}: expected ${expected}, got ${describeValue(value)}`);
+// Where a value sits is spelt out only when something is wrong with it, so a
+// large download pays nothing for the messages.
+type Key = string | number;
+
+function placeOf(parent: string, key: Key): string {
+  return typeof key === 'number' ? `${parent}[${key}]` : `${parent}.${key}`;
+}
+
+function fail(parent: string, key: Key, expected: string, value: unknown): never {
+  throw new InvalidRecordError(
+    `${placeOf(parent, key)}: expected ${expected}, got ${describeValue(value)}`,
+  );
+}
+
+const entriesCache = new WeakMap<object, [string, PropertySchema][]>();
+
+function entriesOf(schema: AnySchema): [string, PropertySchema][] {
+  let entries = entriesCache.get(schema.properties);
+  if (!entries) entriesCache.set(schema.properties, (entries = Object.entries(schema.properties)));
+  return entries;
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -18,30 +36,42 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 function checkKeys(schema: AnySchema, input: unknown, where: string): Record<string, unknown> {
-  if (!isPlainObject(input)) fail(where, `a ${schema.name} record`, input);
-  for (const key of Object.keys(input)) {
-    if (!(key in schema.properties)) {
+  if (!isPlainObject(input)) {
+    throw new InvalidRecordError(
+      `${where}: expected a ${schema.name} record, got ${describeValue(input)}`,
+    );
+  }
+  for (const key in input) {
+    if (!Object.hasOwn(schema.properties, key)) {
       throw new InvalidRecordError(`${where}: ${schema.name} has no property "${key}"`);
     }
   }
   return input;
 }
 
-function checkText(value: unknown, where: string): string {
-  return typeof value === 'string' ? value : fail(where, 'text', value);
+function checkText(value: unknown, parent: string, key: Key): string {
+  return typeof value === 'string' ? value : fail(parent, key, 'text', value);
 }
 
-function checkInt(value: unknown, where: string): number {
-  return Number.isSafeInteger(value) ? (value as number) : fail(where, 'an integer', value);
+function checkInt(value: unknown, parent: string, key: Key): number {
+  return Number.isSafeInteger(value) ? (value as number) : fail(parent, key, 'an integer', value);
 }
 
-function checkBool(value: unknown, where: string): boolean {
-  return typeof value === 'boolean' ? value : fail(where, 'true or false', value);
+function checkBool(value: unknown, parent: string, key: Key): boolean {
+  return typeof value === 'boolean' ? value : fail(parent, key, 'true or false', value);
 }
 
-function checkList<T>(value: unknown, where: string, each: (item: unknown, at: string) => T): T[] {
-  if (!Array.isArray(value)) fail(where, 'a list', value);
-  return value.map((item, index) => each(item, `${where}[${index}]`));
+function checkList(
+  value: unknown,
+  parent: string,
+  key: Key,
+  check: (item: unknown, parent: string, key: Key) => unknown,
+): readonly unknown[] {
+  if (!Array.isArray(value)) fail(parent, key, 'a list', value);
+  for (let index = 0; index < value.length; index += 1) {
+    check(value[index], placeOf(parent, key), index);
+  }
+  return value;
 }
 
 // Embedded records are kept whole, with their defaults filled in, so that a
@@ -49,58 +79,68 @@ function checkList<T>(value: unknown, where: string, each: (item: unknown, at: s
 function embeddedRecord(schema: AnySchema, input: unknown, where: string): Record<string, unknown> {
   const given = checkKeys(schema, input, where);
   const out: Record<string, unknown> = {};
-  for (const [key, prop] of Object.entries(schema.properties)) {
-    out[key] = jsonValue(prop, given[key], `${where}.${key}`);
+  for (const [key, prop] of entriesOf(schema)) {
+    out[key] = jsonValue(prop, given[key], where, key);
   }
   return out;
 }
 
-function withDefault(prop: PropertySchema, value: unknown, where: string): unknown {
+function withDefault(prop: PropertySchema, value: unknown, parent: string, key: Key): unknown {
   if (value !== undefined) return value;
   if (prop.makeDefault) return prop.makeDefault();
-  throw new InvalidRecordError(`${where}: a value is required`);
+  throw new InvalidRecordError(`${placeOf(parent, key)}: a value is required`);
 }
 
-function jsonValue(prop: PropertySchema, given: unknown, where: string): unknown {
-  const value = withDefault(prop, given, where);
-  if (value === null) return prop.nullable ? null : fail(where, 'a value', value);
+function jsonValue(prop: PropertySchema, given: unknown, parent: string, key: Key): unknown {
+  const value = withDefault(prop, given, parent, key);
+  if (value === null) return prop.nullable ? null : fail(parent, key, 'a value', value);
   switch (prop.kind) {
     case 'text':
-      return checkText(value, where);
+      return checkText(value, parent, key);
     case 'int':
-      return checkInt(value, where);
+      return checkInt(value, parent, key);
     case 'bool':
-      return checkBool(value, where);
+      return checkBool(value, parent, key);
     case 'textList':
-      return checkList(value, where, checkText);
+      return checkList(value, parent, key, checkText);
     case 'intList':
-      return checkList(value, where, checkInt);
+      return checkList(value, parent, key, checkInt);
     case 'embedded':
-      return embeddedRecord(prop.of!, value, where);
-    case 'embeddedList':
-      return checkList(value, where, (item, at) => embeddedRecord(prop.of!, item, at));
+      return embeddedRecord(prop.of!, value, placeOf(parent, key));
+    case 'embeddedList': {
+      const list = checkList(value, parent, key, () => undefined);
+      const where = placeOf(parent, key);
+      return list.map((item, index) => embeddedRecord(prop.of!, item, placeOf(where, index)));
+    }
     default:
-      throw new Error(`${where}: ${prop.kind} cannot be embedded`);
+      throw new Error(`${placeOf(parent, key)}: ${prop.kind} cannot be embedded`);
   }
 }
 
 // Turns one given property value into its column value.
-export function encodeColumn(prop: PropertySchema, value: unknown, where: string): SqlValue {
-  if (value === null) return prop.nullable ? null : fail(where, 'a value', value);
+export function encodeColumn(
+  prop: PropertySchema,
+  value: unknown,
+  type: string,
+  key: string,
+): SqlValue {
+  if (value === null) return prop.nullable ? null : fail(type, key, 'a value', value);
   switch (prop.kind) {
     case 'objectId':
-      return toIdHex(value, where);
+      return toIdHex(value, placeOf(type, key));
     case 'text':
-      return checkText(value, where);
+      return checkText(value, type, key);
     case 'int':
-      return checkInt(value, where);
+      return checkInt(value, type, key);
     case 'bool':
-      return checkBool(value, where) ? 1 : 0;
+      return checkBool(value, type, key) ? 1 : 0;
     case 'date':
-      if (!(value instanceof Date) || Number.isNaN(value.getTime())) fail(where, 'a date', value);
+      if (!(value instanceof Date) || Number.isNaN(value.getTime())) {
+        fail(type, key, 'a date', value);
+      }
       return value.getTime();
     default:
-      return JSON.stringify(jsonValue(prop, value, where));
+      return JSON.stringify(jsonValue(prop, value, type, key));
   }
 }
 
@@ -108,10 +148,9 @@ export function encodeColumn(prop: PropertySchema, value: unknown, where: string
 // anything is written when a property is missing, unknown or mistyped.
 export function encodeRecord(schema: ObjectSchema, input: unknown): SqlValue[] {
   const given = checkKeys(schema, input, schema.name);
-  return Object.entries(schema.properties).map(([key, prop]) => {
-    const where = `${schema.name}.${key}`;
-    return encodeColumn(prop, withDefault(prop, given[key], where), where);
-  });
+  return entriesOf(schema).map(([key, prop]) =>
+    encodeColumn(prop, withDefault(prop, given[key], schema.name, key), schema.name, key),
+  );
 }
 
 // Only the given properties, for a merge into a stored record.
@@ -125,14 +164,14 @@ export function encodeChanges(
   for (const [key, value] of Object.entries(given)) {
     if (value === undefined || key === '_id') continue;
     columns.push(key);
-    values.push(encodeColumn(schema.properties[key]!, value, `${schema.name}.${key}`));
+    values.push(encodeColumn(schema.properties[key]!, value, schema.name, key));
   }
   return { columns, values };
 }
 
 export function decodeRow(schema: ObjectSchema, row: SqlRow): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const [key, prop] of Object.entries(schema.properties)) {
+  for (const [key, prop] of entriesOf(schema)) {
     const raw = row[key] ?? null;
     if (raw === null) {
       out[key] = null;
