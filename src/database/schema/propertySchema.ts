@@ -22,8 +22,9 @@ export interface PropertySchema<
 > {
   readonly kind: PropertyKind;
   readonly nullable: boolean;
-  // Makes the value a new record gets when the property is not given.
-  readonly makeDefault?: () => unknown;
+  // Makes the value a new record gets when the property is not given; `now`
+  // is the one time of creation of the whole record.
+  readonly makeDefault?: (now: Date) => unknown;
   readonly of?: EmbeddedSchemaShape;
   readonly types?: { value: Value; input: Input; required: Required };
 }
@@ -48,7 +49,7 @@ function scalar<K extends ScalarKind>(kind: K, options?: Options<K>): PropertySc
   return {
     kind,
     nullable: false,
-    makeDefault: fallback === 'now' ? () => new Date() : () => fallback,
+    makeDefault: fallback === 'now' ? (now: Date) => now : () => fallback,
   };
 }
 

@@ -76,23 +76,40 @@ function checkList(
 
 // Embedded records are kept whole, with their defaults filled in, so that a
 // read gives back every declared property.
-function embeddedRecord(schema: AnySchema, input: unknown, where: string): Record<string, unknown> {
+function embeddedRecord(
+  schema: AnySchema,
+  input: unknown,
+  where: string,
+  now: Date,
+): Record<string, unknown> {
   const given = checkKeys(schema, input, where);
   const out: Record<string, unknown> = {};
   for (const [key, prop] of entriesOf(schema)) {
-    out[key] = jsonValue(prop, given[key], where, key);
+    out[key] = jsonValue(prop, given[key], where, key, now);
   }
   return out;
 }
 
-function withDefault(prop: PropertySchema, value: unknown, parent: string, key: Key): unknown {
+function withDefault(
+  prop: PropertySchema,
+  value: unknown,
+  parent: string,
+  key: Key,
+  now: Date,
+): unknown {
   if (value !== undefined) return value;
-  if (prop.makeDefault) return prop.makeDefault();
+  if (prop.makeDefault) return prop.makeDefault(now);
   throw new InvalidRecordError(`${placeOf(parent, key)}: a value is required`);
 }
 
-function jsonValue(prop: PropertySchema, given: unknown, parent: string, key: Key): unknown {
-  const value = withDefault(prop, given, parent, key);
+function jsonValue(
+  prop: PropertySchema,
+  given: unknown,
+  parent: string,
+  key: Key,
+  now: Date,
+): unknown {
+  const value = withDefault(prop, given, parent, key, now);
   if (value === null) return prop.nullable ? null : fail(parent, key, 'a value', value);
   switch (prop.kind) {
     case 'text':
@@ -106,11 +123,11 @@ function jsonValue(prop: PropertySchema, given: unknown, parent: string, key: Ke
     case 'intList':
       return checkList(value, parent, key, checkInt);
     case 'embedded':
-      return embeddedRecord(prop.of!, value, placeOf(parent, key));
+      return embeddedRecord(prop.of!, value, placeOf(parent, key), now);
     case 'embeddedList': {
       const list = checkList(value, parent, key, () => undefined);
       const where = placeOf(parent, key);
-      return list.map((item, index) => embeddedRecord(prop.of!, item, placeOf(where, index)));
+      return list.map((item, index) => embeddedRecord(prop.of!, item, placeOf(where, index), now));
     }
     default:
       throw new Error(`${placeOf(parent, key)}: ${prop.kind} cannot be embedded`);
@@ -123,6 +140,7 @@ export function encodeColumn(
   value: unknown,
   type: string,
   key: string,
+  now = new Date(),
 ): SqlValue {
   if (value === null) return prop.nullable ? null : fail(type, key, 'a value', value);
   switch (prop.kind) {
@@ -140,7 +158,7 @@ export function encodeColumn(
       }
       return value.getTime();
     default:
-      return JSON.stringify(jsonValue(prop, value, type, key));
+      return JSON.stringify(jsonValue(prop, value, type, key, now));
   }
 }
 
@@ -148,8 +166,10 @@ export function encodeColumn(
 // anything is written when a property is missing, unknown or mistyped.
 export function encodeRecord(schema: ObjectSchema, input: unknown): SqlValue[] {
   const given = checkKeys(schema, input, schema.name);
+  // Every default time of one record is the same instant.
+  const now = new Date();
   return entriesOf(schema).map(([key, prop]) =>
-    encodeColumn(prop, withDefault(prop, given[key], schema.name, key), schema.name, key),
+    encodeColumn(prop, withDefault(prop, given[key], schema.name, key, now), schema.name, key, now),
   );
 }
 
@@ -159,12 +179,13 @@ export function encodeChanges(
   changes: unknown,
 ): { columns: string[]; values: SqlValue[] } {
   const given = checkKeys(schema, changes, schema.name);
+  const now = new Date();
   const columns: string[] = [];
   const values: SqlValue[] = [];
   for (const [key, value] of Object.entries(given)) {
     if (value === undefined || key === '_id') continue;
     columns.push(key);
-    values.push(encodeColumn(schema.properties[key]!, value, schema.name, key));
+    values.push(encodeColumn(schema.properties[key]!, value, schema.name, key, now));
   }
   return { columns, values };
 }
