@@ -4,7 +4,11 @@ import type { SqlDriver, SqlRow, SqlValue } from '../store/SqlDriver';
 
 type ReadAll = (sql: string, params: SqlValue[]) => SqlRow[];
 
-export function createExpoSqliteDriver(db: SQLiteDatabase, readAll: ReadAll): SqlDriver {
+export function createExpoSqliteDriver(
+  db: SQLiteDatabase,
+  readAll: ReadAll,
+  afterCommit: () => void = () => undefined,
+): SqlDriver {
   return {
     run: (sql, params = []) => db.runSync(sql, [...params]).changes,
     all: (sql, params = []) => readAll(sql, [...params]),
@@ -13,6 +17,7 @@ export function createExpoSqliteDriver(db: SQLiteDatabase, readAll: ReadAll): Sq
       db.withTransactionSync(() => {
         result = task();
       });
+      afterCommit();
       return result as R;
     },
   };
