@@ -66,7 +66,12 @@ function ButtonImgSrcView({
       style={[styles.frame, { width, height }]}
     >
       {skin ? (
-        <ImageBackground source={skin} resizeMode="stretch" style={styles.fill}>
+        <ImageBackground
+          source={skin}
+          resizeMode="stretch"
+          style={styles.fill}
+          imageStyle={{ width, height }}
+        >
           {content}
         </ImageBackground>
       ) : (

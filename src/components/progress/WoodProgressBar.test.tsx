@@ -31,13 +31,16 @@ describe('woodProgressLayout', () => {
 
 describe('WoodProgressBar', () => {
   it.each([
-    [0, 10, '10 / 0', { start: 30 }],
-    [7, 10, '10 / 7', { end: 30 }],
-    [15, 10, '10 / 15', { end: 30 }],
-  ])('labels %d of %d as "%s" on its side', async (progress, total, label, side) => {
+    [0, 10, '10 / 0', 'flex-start'],
+    [7, 10, '10 / 7', 'flex-end'],
+    [15, 10, '10 / 15', 'flex-end'],
+  ])('labels %d of %d as "%s" at %s', async (progress, total, label, side) => {
     await render(<WoodProgressBar progressWidth={WIDTH} progress={progress} maxValue={total} />);
-    expect(screen.getByText(label)).toBeTruthy();
-    expect(style('wood-progress-label')).toMatchObject(side);
+    const row = screen.getByText(label).parent;
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({
+      justifyContent: side,
+      paddingHorizontal: 30,
+    });
   });
 
   it.each([

@@ -28,28 +28,8 @@ export function WoodProgressBar({
   const fillHeight = innerHeight * 0.56;
   const filled = layout.percent > 0;
 
-  return (
-    <ImageBackground
-      source={require('../pictures/wood_progress_bar.png')}
-      resizeMode="stretch"
-      style={{ width: progressWidth, height: layout.frameHeight }}
-    >
-      <View
-        style={[
-          styles.inner,
-          { paddingHorizontal: side, paddingBottom: layout.frameHeight * 0.01 },
-        ]}
-      >
-        {filled ? (
-          <LinearGradient
-            testID="wood-progress-fill"
-            colors={['#03a9f4', '#1a237e']}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={{ width: fillWidth, height: fillHeight, borderRadius: fillHeight / 2 }}
-          />
-        ) : null}
-      </View>
+  const thumb = (
+    <View style={styles.anchor}>
       <Image
         testID={filled ? 'wood-progress-thumb-blue' : 'wood-progress-thumb-red'}
         source={
@@ -57,35 +37,72 @@ export function WoodProgressBar({
             ? require('../pictures/progres_thumb_blue.png')
             : require('../pictures/progres_thumb_red.png')
         }
-        style={[
-          styles.thumb,
-          {
-            width: layout.thumbSize,
-            height: layout.thumbSize,
-            end: filled
-              ? side + fillWidth + layout.thumbPush - layout.thumbSize / 2
-              : side - layout.thumbSize / 2,
-          },
-        ]}
+        style={{
+          width: layout.thumbSize,
+          height: layout.thumbSize,
+          left: -layout.thumbSize / 2,
+        }}
       />
+    </View>
+  );
+
+  // Laid out with the row's own direction, so the fill sits at the end side
+  // and the thumb on its start-side tip in either layout direction.
+  return (
+    <ImageBackground
+      source={require('../pictures/wood_progress_bar.png')}
+      resizeMode="stretch"
+      style={{ width: progressWidth, height: layout.frameHeight }}
+      imageStyle={{ width: progressWidth, height: layout.frameHeight }}
+    >
+      <View
+        style={[styles.row, { paddingHorizontal: side, paddingBottom: layout.frameHeight * 0.01 }]}
+      >
+        {thumb}
+        {filled ? (
+          <>
+            <View style={{ width: layout.thumbPush }} />
+            <LinearGradient
+              testID="wood-progress-fill"
+              colors={['#03a9f4', '#1a237e']}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={{ width: fillWidth, height: fillHeight, borderRadius: fillHeight / 2 }}
+            />
+          </>
+        ) : null}
+      </View>
       {showValue ? (
-        <Text
-          testID="wood-progress-label"
-          style={[
-            styles.label,
-            { fontSize: progressWidth / 20, color: theme.text.a1, lineHeight: layout.frameHeight },
-            layout.labelAtEnd ? { end: 30 } : { start: 30 },
-          ]}
+        <View
+          style={[styles.labelRow, layout.labelAtEnd ? styles.atEnd : styles.atStart]}
+          pointerEvents="none"
         >
-          {`${maxValue} / ${progress}`}
-        </Text>
+          <Text
+            testID="wood-progress-label"
+            style={[styles.label, { fontSize: progressWidth / 20, color: theme.text.a1 }]}
+          >
+            {`${maxValue} / ${progress}`}
+          </Text>
+        </View>
       ) : null}
     </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  inner: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  thumb: { position: 'absolute', top: 0 },
-  label: { position: 'absolute', top: 0, fontFamily: MyFont.bakh_semi_bold },
+  row: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  anchor: { width: 0, justifyContent: 'center' },
+  labelRow: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 30,
+  },
+  atStart: { justifyContent: 'flex-start' },
+  atEnd: { justifyContent: 'flex-end' },
+  label: { fontFamily: MyFont.bakh_semi_bold },
 });

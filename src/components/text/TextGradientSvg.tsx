@@ -99,9 +99,13 @@ function TextGradientSvgView({
 
   const width = measured.width + 2 * paddingHorizontal;
   const boxHeight = (height || 1.5 * fontSize) + 2 * paddingVertical;
-  const x = rightToLeft ? width - paddingHorizontal : paddingHorizontal;
+  // The box is exactly the text's width plus the spacing, so the text's end at
+  // W - padding (right to left) or its start at the padding (left to right)
+  // both put its middle at W / 2. Anchoring the middle keeps that true
+  // whatever direction the page around the drawing has.
+  const x = width / 2;
   const baseline = (y || fontSize) + paddingVertical;
-  const anchor = rightToLeft ? 'end' : 'start';
+  const anchor = 'middle';
   const offsets = gradientStopOffsets(colors.length);
   const copy = { fontSize, fontFamily, textAnchor: anchor, y: baseline } as const;
 

@@ -157,6 +157,7 @@ export function ToastCard({ config, onDismiss, ref }: Props) {
             source={require('../../components/pictures/toast_frame.png')}
             resizeMode="stretch"
             style={styles.frame}
+            imageStyle={styles.picture}
           >
             {hasTitle ? (
               <View style={styles.titleLine}>
@@ -193,6 +194,7 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   frame: { flex: 1, justifyContent: 'center', gap: 4 },
+  picture: { width: CARD_WIDTH, height: CARD_HEIGHT },
   titleLine: {
     flexDirection: 'row',
     alignItems: 'center',
