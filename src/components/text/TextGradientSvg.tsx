@@ -13,6 +13,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import { MyFont } from '../../config/MyFont';
+import { gradientStopOffsets } from './gradientStopOffsets';
 import { toSvgRtlText } from './toSvgRtlText';
 
 export type TextGradientSvgProps = {
@@ -42,12 +43,6 @@ const DEFAULT_COLORS = ['#4e2fffff', '#9c2f2fff'];
 // Even entries move a border copy across, odd ones down: three copies to the
 // left, three below and two in place.
 const BORDER_STEPS = [-1, 1, 0, 0, -1, 1, -1, 1];
-
-// Where each gradient stop sits; a single colour sits at the end.
-export function gradientStopOffsets(count: number): string[] {
-  if (count === 1) return ['100%'];
-  return Array.from({ length: count }, (_, index) => `${(index / (count - 1)) * 100}%`);
-}
 
 function makeDefinitionIds() {
   const suffix = Math.random().toString(36).slice(2, 10);

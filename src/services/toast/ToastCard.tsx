@@ -26,8 +26,8 @@ import type { ShownToastConfig } from './ToastConfig';
 import { toastLook } from './toastLook';
 import { vibrate } from '../vibration/vibrate';
 
-export const DISMISS_DISTANCE = 50;
-export const DISMISS_VELOCITY = 600;
+const DISMISS_DISTANCE = 50;
+const DISMISS_VELOCITY = 600;
 const OFF_SCREEN_MARGIN = 150;
 const EXIT_MS = 300;
 const FADE_IN_MS = 400;
