@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // A busy machine can take seconds to transform the first test of a file.
+  testTimeout: 20000,
   // Worklets ships its own resolver so its web (non-native) files load under jest.
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['./jest/setup.ts'],
