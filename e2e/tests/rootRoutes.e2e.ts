@@ -4,7 +4,20 @@ import type { E2eTest } from '../harness/E2eTest';
 // Until the real screens land, every route shows its own name.
 async function expectRoute(ctx: E2eContext, route: string): Promise<void> {
   const name = ctx.page.getByTestId('route-name');
-  await name.filter({ hasText: new RegExp(`^${route}$`) }).waitFor({ timeout: 30000 });
+  try {
+    await name.filter({ hasText: new RegExp(`^${route}$`) }).waitFor({ timeout: 30000 });
+  } catch (error) {
+    const shown = await ctx.page.evaluate(() => document.body.innerText);
+    const seen = (
+      await ctx.page
+        .locator('[data-testid]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))
+    ).join(', ');
+    throw new Error(
+      `"${route}" never showed; the page shows "${shown}" (${seen}); errors: ${ctx.consoleErrors().join(' | ')}`,
+      { cause: error },
+    );
+  }
   const errors = ctx.consoleErrors();
   if (errors.length > 0) throw new Error(`the page logged errors:\n${errors.join('\n')}`);
 }

@@ -4,7 +4,6 @@ import { join } from 'node:path';
 
 import { render, screen } from '@testing-library/react-native';
 import axios from 'axios';
-import type { ReactNode } from 'react';
 
 import { AppConfig } from '../config/AppConfig';
 import { openDriver } from '../database/drivers/openDriver';
@@ -24,10 +23,6 @@ jest.mock('expo-constants', () => ({
   },
 }));
 jest.mock('../database/drivers/openDriver', () => ({ openDriver: jest.fn() }));
-// The canvas mock loads no fonts; the fonts level is tested with its provider.
-jest.mock('../components/text/SkiaFontProvider', () => ({
-  SkiaFontProvider: ({ children }: { children: ReactNode }) => children,
-}));
 
 const folder = mkdtempSync(join(tmpdir(), 'velkaro-app-'));
 const drivers: NodeSqlDriver[] = [];

@@ -3,7 +3,6 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ProvidersLoader } from '../components/ProvidersLoader';
-import { SkiaFontProvider } from '../components/text/SkiaFontProvider';
 import { RealmProviderWrapper } from '../database';
 import { setUpNotifications } from '../notifications/setUpNotifications';
 import { persistor, store } from '../state/store';
@@ -20,9 +19,7 @@ export default function App() {
     <RealmProviderWrapper>
       <Provider store={store}>
         <PersistGate loading={<ProvidersLoader />} persistor={persistor}>
-          <SkiaFontProvider>
-            <Main />
-          </SkiaFontProvider>
+          <Main />
         </PersistGate>
       </Provider>
     </RealmProviderWrapper>
