@@ -1,8 +1,44 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { AppConfig } from '../config/AppConfig';
+import { openDriver } from '../database/drivers/openDriver';
+import { openNodeDriver, type NodeSqlDriver } from '../database/drivers/openNodeDriver';
 import App from './App';
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      version: '1.0.0',
+      extra: {
+        androidPackageName: 'ir.velkaro.app',
+        gameServerUrl: 'http://127.0.0.1:4000/graphql',
+      },
+    },
+  },
+}));
+jest.mock('../database/drivers/openDriver', () => ({ openDriver: jest.fn() }));
+
+const folder = mkdtempSync(join(tmpdir(), 'velkaro-app-'));
+const drivers: NodeSqlDriver[] = [];
+
+beforeEach(() => {
+  jest.mocked(openDriver).mockImplementation(async (key) => {
+    const driver = openNodeDriver(join(folder, 'default.db'), key);
+    drivers.push(driver);
+    return driver;
+  });
+});
+
+afterAll(() => {
+  drivers.forEach((driver) => driver.close());
+  rmSync(folder, { recursive: true, force: true });
+});
 
 describe('App', () => {
   it('sets the HTTP defaults when it loads', () => {
@@ -13,9 +49,10 @@ describe('App', () => {
     });
   });
 
-  it('restores the state, passes the splash and opens the sign-in routes for a new player', async () => {
+  it('opens the database, restores the state, passes the splash and shows the sign-in routes to a new player', async () => {
     await render(<App />);
-    expect(await screen.findByText('SignIn')).toBeTruthy();
+    expect(await screen.findByText('SignIn', {}, { timeout: 4000 })).toBeTruthy();
+    expect(openDriver).toHaveBeenCalledTimes(1);
     expect(axios.defaults.headers.post).not.toHaveProperty('token');
   });
 });

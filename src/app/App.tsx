@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ProvidersLoader } from '../components/ProvidersLoader';
+import { RealmProviderWrapper } from '../database';
 import { setUpNotifications } from '../notifications/setUpNotifications';
 import { persistor, store } from '../state/store';
 import { forceRightToLeft } from './forceRightToLeft';
@@ -12,25 +13,15 @@ import { Main } from './Main';
 configureHttpClient();
 forceRightToLeft();
 
-function Loader() {
-  return (
-    <View style={styles.loader}>
-      <ActivityIndicator color="#40bf42" />
-    </View>
-  );
-}
-
 export default function App() {
   useEffect(() => setUpNotifications(), []);
   return (
-    <Provider store={store}>
-      <PersistGate loading={<Loader />} persistor={persistor}>
-        <Main />
-      </PersistGate>
-    </Provider>
+    <RealmProviderWrapper>
+      <Provider store={store}>
+        <PersistGate loading={<ProvidersLoader />} persistor={persistor}>
+          <Main />
+        </PersistGate>
+      </Provider>
+    </RealmProviderWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#001c20' },
-});

@@ -31,17 +31,23 @@ function parseBody(raw: unknown): Record<string, unknown> | null {
   }
 }
 
+export type ServerReply = {
+  member: OperationMember;
+  // The reason the server gave for a refused operation, when it gave one.
+  refusalMessage: string | null;
+};
+
 /**
  * Sends one GraphQL operation as a POST to "/" of the game server (the
  * client's defaults carry the base URL and headers) and returns the
- * operation's member of the reply's `data`. Every failure becomes a
- * `ServerError`; callers read `status` of the member themselves.
+ * operation's member of the reply's `data` with the refusal reason beside it.
+ * Every failure becomes a `ServerError`; callers read `status` of the member.
  */
-export async function callServer(
+export async function callServerReply(
   operation: string,
   query: string,
   variables: Record<string, unknown> = {},
-): Promise<OperationMember> {
+): Promise<ServerReply> {
   let raw: unknown;
   try {
     const response = await axios.post('/', { query, variables }, { responseType: 'text' });
@@ -64,10 +70,19 @@ export async function callServer(
   if (!body) throw new ServerError('malformed', `${operation}: the reply is not a JSON object`);
   const data = body.data;
   const member = isRecord(data) ? data[operation] : undefined;
-  if (isRecord(member)) return member;
   const message = refusalMessage(body);
+  if (isRecord(member)) return { member, refusalMessage: message };
   if (message !== null || Array.isArray(body.errors)) {
     throw new ServerError('refused', `${operation} was refused`, message);
   }
   throw new ServerError('malformed', `${operation}: the reply has no "${operation}" member`);
+}
+
+// The member alone, for senders that show no refusal reason.
+export async function callServer(
+  operation: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+): Promise<OperationMember> {
+  return (await callServerReply(operation, query, variables)).member;
 }

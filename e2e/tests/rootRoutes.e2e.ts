@@ -1,0 +1,62 @@
+import type { E2eContext } from '../harness/E2eContext';
+import type { E2eTest } from '../harness/E2eTest';
+
+// Until the real screens land, every route shows its own name.
+async function expectRoute(ctx: E2eContext, route: string): Promise<void> {
+  const name = ctx.page.getByTestId('route-name');
+  try {
+    await name.filter({ hasText: new RegExp(`^${route}$`) }).waitFor({ timeout: 30000 });
+  } catch (error) {
+    const shown = await ctx.page.evaluate(() => document.body.innerText);
+    const seen = (
+      await ctx.page
+        .locator('[data-testid]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))
+    ).join(', ');
+    throw new Error(
+      `"${route}" never showed; the page shows "${shown}" (${seen}); errors: ${ctx.consoleErrors().join(' | ')}`,
+      { cause: error },
+    );
+  }
+  const errors = ctx.consoleErrors();
+  if (errors.length > 0) throw new Error(`the page logged errors:\n${errors.join('\n')}`);
+}
+
+const tests: E2eTest[] = [
+  {
+    name: 'a signed-in player lands on Home after the splash',
+    async run(ctx) {
+      const { token, account } = await ctx.createSession({ guest: true });
+      await ctx.openApp({
+        persisted: {
+          account: {
+            isLoggedIn: true,
+            loginType: 'guest',
+            name: account.name,
+            newNotifications: 0,
+          },
+        },
+        token,
+      });
+      await expectRoute(ctx, 'Home');
+      await ctx.shot('signed-in-home');
+    },
+  },
+  {
+    name: 'a signed-out player lands on SignIn after the splash',
+    async run(ctx) {
+      await ctx.openApp();
+      await expectRoute(ctx, 'SignIn');
+      await ctx.shot('signed-out-sign-in');
+    },
+  },
+  {
+    name: 'a saved sign-in without its token lands on SignIn',
+    async run(ctx) {
+      await ctx.openApp({ persisted: { account: { isLoggedIn: true, loginType: 'guest' } } });
+      await expectRoute(ctx, 'SignIn');
+    },
+  },
+];
+
+export default tests;

@@ -1,0 +1,355 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { getInitialNotification } from '@react-native-firebase/messaging';
+import { act, render, screen } from '@testing-library/react-native';
+import axios from 'axios';
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+
+import { setUpNotifications } from '../notifications/setUpNotifications';
+import { resetApp } from '../state/resetApp';
+import { rootReducer, type RootState } from '../state/rootReducer';
+import { login } from '../state/slices/accountSlice';
+import { hideSplash } from '../state/slices/mainSlice';
+import { store } from '../state/store';
+import { createHandleHolder } from '../services/createHandleHolder';
+import { getAllNewMessageInAppForUser } from './messageInApp/getAllNewMessageInAppForUser';
+import type { MessageInAppEntry } from './messageInApp/MessageInAppEntry';
+import { MessageInAppPopup } from './messageInApp/MessageInAppPopup';
+import { Main } from './Main';
+import { NavigationService } from './NavigationService';
+import { overlayHostSlots, type OverlayHostSlot } from './overlayHostSlots';
+
+// The splash ends only when a test says so.
+jest.mock('./routes/SplashPlaceholder', () => ({
+  SplashPlaceholder: jest.requireActual('./routes/RoutePlaceholder').RoutePlaceholder,
+}));
+
+jest.mock('./messageInApp/getAllNewMessageInAppForUser', () => ({
+  getAllNewMessageInAppForUser: jest.fn(),
+}));
+
+type FakeHandle = { open: jest.Mock; close: jest.Mock };
+const fakeModal = createHandleHolder<FakeHandle>();
+const fakeModalAlert = { showAlert: (text: string) => fakeModal.current()?.open(text) };
+const toastMounts = jest.fn();
+const popupHandles: FakeHandle[] = [];
+
+jest.mock('./overlayHostSlots', () => ({ overlayHostSlots: [] }));
+
+function FakeToastHost() {
+  useEffect(() => {
+    toastMounts();
+  }, []);
+  return null;
+}
+
+function fakeHostFor(setRef: (handle: FakeHandle | null) => void) {
+  return function FakeHost() {
+    useEffect(() => {
+      setRef({ open: jest.fn(), close: jest.fn() });
+      return () => setRef(null);
+    }, []);
+    return null;
+  };
+}
+
+(overlayHostSlots as OverlayHostSlot[]).push(
+  { name: 'toast', Host: FakeToastHost, keptOnPlayRoutes: true },
+  { name: 'modal', Host: fakeHostFor(fakeModal.setRef), keptOnPlayRoutes: false },
+  {
+    name: 'popup',
+    Host: fakeHostFor((handle) => {
+      if (handle) popupHandles.push(handle);
+      MessageInAppPopup.setRef(handle);
+    }),
+    keptOnPlayRoutes: false,
+  },
+);
+
+type StateChange = {
+  account?: Partial<RootState['account']>;
+  main?: Partial<RootState['main']>;
+  stageGamePersist?: Partial<RootState['stageGamePersist']>;
+};
+
+function storeWith(change: StateChange) {
+  const base = rootReducer(undefined, { type: 'init' });
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      ...base,
+      account: { ...base.account, ...change.account },
+      main: { ...base.main, ...change.main },
+      stageGamePersist: { ...base.stageGamePersist, ...change.stageGamePersist },
+    },
+  });
+}
+
+async function renderMain(
+  appStore: { getState: () => RootState } & Parameters<typeof Provider>[0]['store'],
+) {
+  return render(
+    <Provider store={appStore}>
+      <Main />
+    </Provider>,
+  );
+}
+
+const shownRoute = () => screen.getByTestId('route-name').props.children as string;
+const shownParams = () => screen.getByTestId('route-params').props.children as string;
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const signIn = () =>
+  login({ token: 'token-1', phone: '09120000000', name: 'سارا', newNotifications: 0 });
+
+describe('Main root choice', () => {
+  it.each<[string, Partial<RootState['account']>, Partial<RootState['main']>, string]>([
+    [
+      'the splash while its flag is set, even signed in',
+      { isLoggedIn: true, token: 't' },
+      { splash: true },
+      'Splash',
+    ],
+    [
+      'the main routes when signed in with a token',
+      { isLoggedIn: true, token: 't' },
+      { splash: false },
+      'Home',
+    ],
+    [
+      'the main routes when signed in even with onboarding due',
+      { isLoggedIn: true, token: 't' },
+      { splash: false, onboarded: false },
+      'Home',
+    ],
+    [
+      'sign-in for a token without isLoggedIn',
+      { isLoggedIn: false, token: 't' },
+      { splash: false },
+      'SignIn',
+    ],
+    [
+      'sign-in for isLoggedIn with an empty token',
+      { isLoggedIn: true, token: '' },
+      { splash: false },
+      'SignIn',
+    ],
+    [
+      'sign-in for isLoggedIn without a token',
+      { isLoggedIn: true, token: null },
+      { splash: false },
+      'SignIn',
+    ],
+    [
+      'the intro when signed out and onboarding is due',
+      { isLoggedIn: false },
+      { splash: false, onboarded: false },
+      'IntroOnboarding',
+    ],
+  ])('shows %s', async (_case, account, main, route) => {
+    const appStore = storeWith({ account, main });
+    await renderMain(appStore);
+    expect(shownRoute()).toBe(route);
+  });
+
+  it('sends the token header from the account on every render', async () => {
+    await renderMain(store);
+    await act(async () => {
+      store.dispatch(signIn());
+    });
+    expect(axios.defaults.headers.post.token).toBe('token-1');
+    await act(async () => {
+      store.dispatch(resetApp());
+    });
+    expect(axios.defaults.headers.post).not.toHaveProperty('token');
+  });
+});
+
+describe('Main overlay hosts on play routes', () => {
+  beforeEach(async () => {
+    toastMounts.mockClear();
+    store.dispatch(resetApp());
+    store.dispatch(signIn());
+    store.dispatch(hideSplash());
+    await renderMain(store);
+  });
+
+  const message: MessageInAppEntry = { _id: 'm1', createdAt: 1, type: 'public' };
+
+  it('drops modal and popup requests while a play route is focused and does not replay them', async () => {
+    const modalOnHome = fakeModal.current();
+    const popupsBefore = popupHandles.length;
+    expect(modalOnHome).not.toBeNull();
+
+    await act(async () => NavigationService.navigate('WordToSlotStageGame', { stage: 's1' }));
+    expect(fakeModal.current()).toBeNull();
+    fakeModalAlert.showAlert('سکه کافی نیست');
+    MessageInAppPopup.showAlert([message]);
+
+    await act(async () => NavigationService.goBack());
+    const modalAgain = fakeModal.current();
+    expect(modalAgain).not.toBeNull();
+    expect(modalAgain).not.toBe(modalOnHome);
+    expect(popupHandles.length).toBe(popupsBefore + 1);
+    for (const handle of [modalOnHome, modalAgain, ...popupHandles]) {
+      expect(handle?.open).not.toHaveBeenCalled();
+    }
+
+    fakeModalAlert.showAlert('خوش آمدید');
+    MessageInAppPopup.showAlert([message]);
+    expect(modalAgain?.open).toHaveBeenCalledWith('خوش آمدید');
+    expect(popupHandles.at(-1)?.open).toHaveBeenCalledWith([message]);
+    // The hosts that stay on play routes were never remounted.
+    expect(toastMounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the hosts on a route that is not a play route', async () => {
+    await act(async () => NavigationService.navigate('StagesStageGameSeason', { season: 's1' }));
+    expect(fakeModal.current()).not.toBeNull();
+  });
+});
+
+describe('Main follows a launch notification after the splash', () => {
+  beforeEach(() => {
+    store.dispatch(resetApp());
+  });
+
+  async function launchedBy(data: Record<string, string>) {
+    jest.mocked(getInitialNotification).mockResolvedValueOnce({ data, fcmOptions: {} });
+    const remove = setUpNotifications();
+    await settle();
+    remove();
+  }
+
+  it('opens the named route once, after the splash, for a signed-in player', async () => {
+    store.dispatch(signIn());
+    await launchedBy({ screen: 'PackageInformation', item_id: 'p7' });
+    await renderMain(store);
+    await settle();
+    expect(shownRoute()).toBe('Splash');
+
+    await act(async () => {
+      store.dispatch(hideSplash());
+    });
+    await settle();
+    expect(shownRoute()).toBe('PackageInformation');
+    expect(shownParams()).toBe('{"_id":"p7"}');
+
+    // A logout from the account screen brings a second splash.
+    await act(async () => {
+      store.dispatch(resetApp());
+    });
+    await act(async () => {
+      store.dispatch(signIn());
+      store.dispatch(hideSplash());
+    });
+    await settle();
+    expect(shownRoute()).toBe('Home');
+  });
+
+  it('drops it for a signed-out player, and a later sign-in does not bring it back', async () => {
+    await launchedBy({ screen: 'PackageInformation', item_id: 'p7' });
+    await renderMain(store);
+    await act(async () => {
+      store.dispatch(hideSplash());
+    });
+    await settle();
+    expect(shownRoute()).toBe('SignIn');
+    await act(async () => {
+      store.dispatch(signIn());
+    });
+    await settle();
+    expect(shownRoute()).toBe('Home');
+  });
+
+  it.each([
+    ['a play route', { screen: 'WordToSlotStageGame', item_id: 's1' }],
+    ['a screen that needs more than an id', { screen: 'StartPackageGame', item_id: 'u1' }],
+    ['an unknown route', { screen: 'Nowhere' }],
+  ])('drops a push naming %s with a log line', async (_case, data) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    store.dispatch(signIn());
+    await launchedBy(data);
+    await renderMain(store);
+    await act(async () => {
+      store.dispatch(hideSplash());
+    });
+    await settle();
+    expect(shownRoute()).toBe('Home');
+    expect(log).toHaveBeenCalledWith(
+      'Dropped a notification for a route it may not open:',
+      data.screen,
+    );
+    log.mockRestore();
+  });
+});
+
+describe('Main fetches new in-app messages after the splash', () => {
+  beforeEach(() => {
+    // Only Main's timeouts are faked; the store's persistence and the
+    // renderer keep their own scheduling.
+    jest.useFakeTimers({
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'queueMicrotask',
+        'setInterval',
+        'clearInterval',
+      ],
+    });
+    jest.mocked(getAllNewMessageInAppForUser).mockClear();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it.each<[string, Partial<RootState['account']>, Partial<RootState['stageGamePersist']>, boolean]>(
+    [
+      [
+        'with content and a language',
+        { isLoggedIn: true, token: 't' },
+        { versionCreatedContent: 3, stageGameLanguage: 'fa' },
+        true,
+      ],
+      [
+        'not without downloaded content',
+        { isLoggedIn: true, token: 't' },
+        { versionCreatedContent: 0, stageGameLanguage: 'fa' },
+        false,
+      ],
+      [
+        'not without a language',
+        { isLoggedIn: true, token: 't' },
+        { versionCreatedContent: 3, stageGameLanguage: null },
+        false,
+      ],
+      [
+        'not when signed out',
+        { isLoggedIn: false, token: null },
+        { versionCreatedContent: 3, stageGameLanguage: 'fa' },
+        false,
+      ],
+    ],
+  )('%s', async (_case, account, persist, fetches) => {
+    const appStore = storeWith({ account, stageGamePersist: persist });
+    await renderMain(appStore);
+    await act(async () => {
+      appStore.dispatch(hideSplash());
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(2999);
+    });
+    expect(getAllNewMessageInAppForUser).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(getAllNewMessageInAppForUser).toHaveBeenCalledTimes(fetches ? 1 : 0);
+  });
+});
