@@ -22,6 +22,11 @@ jest.mock('expo-constants', () => ({
     },
   },
 }));
+// Skia's font loader never settles under jest; the fonts are not what this
+// test is about.
+jest.mock('../components/text/SkiaFontProvider', () => ({
+  SkiaFontProvider: ({ children }: { children: React.ReactNode }) => children,
+}));
 jest.mock('../database/drivers/openDriver', () => ({ openDriver: jest.fn() }));
 
 const folder = mkdtempSync(join(tmpdir(), 'velkaro-app-'));

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ProvidersLoader } from '../components/ProvidersLoader';
+import { SkiaFontProvider } from '../components/text/SkiaFontProvider';
 import { RealmProviderWrapper } from '../database';
 import { setUpNotifications } from '../notifications/setUpNotifications';
 import { persistor, store } from '../state/store';
@@ -19,7 +20,9 @@ export default function App() {
     <RealmProviderWrapper>
       <Provider store={store}>
         <PersistGate loading={<ProvidersLoader />} persistor={persistor}>
-          <Main />
+          <SkiaFontProvider>
+            <Main />
+          </SkiaFontProvider>
         </PersistGate>
       </Provider>
     </RealmProviderWrapper>
