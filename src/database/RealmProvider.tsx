@@ -1,0 +1,34 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import type { AppDatabase } from './AppDatabase';
+import { openAppDatabase } from './openAppDatabase';
+import { RealmContext } from './RealmContext';
+
+type Props = {
+  encryptionKey: Uint8Array;
+  // Shown while the database opens, and for good if it cannot be opened.
+  fallback: ReactNode;
+  children: ReactNode;
+};
+
+// Opens the database with the key and hands it to the tree below. Nothing
+// closes it on unmount: it stays open for the app's life.
+export function RealmProvider({ encryptionKey, fallback, children }: Props) {
+  const [db, setDb] = useState<AppDatabase | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    openAppDatabase(encryptionKey).then(
+      (opened) => {
+        if (mounted) setDb(opened);
+      },
+      (error: unknown) => console.error('Database open failed:', error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [encryptionKey]);
+
+  if (!db) return fallback;
+  return <RealmContext.Provider value={db}>{children}</RealmContext.Provider>;
+}

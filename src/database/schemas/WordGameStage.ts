@@ -1,0 +1,34 @@
+import { defineObject, type RecordOf } from '../schema/objectSchema';
+import { property } from '../schema/propertySchema';
+import { MediaSchema } from './Media';
+
+export const WordGameStageSchema = defineObject(
+  'WordGameStage',
+  {
+    _id: property.objectId(),
+    letters: property.textList(),
+    letters_help_used: property.intList(),
+    words: property.textList(),
+    words_builded: property.textList(),
+    hidden_words: property.textList(),
+    hidden_words_builded: property.textList(),
+    media: property.embeddedList(MediaSchema),
+    voice: property.embeddedList(MediaSchema),
+    season: property.objectId(),
+    language_ref: property.objectId({ optional: true }),
+    stage_number_in_language: property.int(),
+    stage_number_in_season: property.int(),
+    is_visible: property.bool({ default: true }),
+    is_active: property.bool({ default: true }),
+    version_created: property.int({ optional: true }),
+    version_updated: property.int({ optional: true }),
+    version_deleted: property.int({ optional: true }),
+    createdAt: property.date({ optional: true }),
+    updatedAt: property.date({ optional: true }),
+  },
+  [
+    ['season', 'stage_number_in_season'],
+    ['language_ref', 'stage_number_in_language'],
+  ],
+);
+export type WordGameStage = RecordOf<typeof WordGameStageSchema>;

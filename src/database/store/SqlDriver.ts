@@ -1,0 +1,13 @@
+export type SqlValue = string | number | null;
+export type SqlRow = Record<string, SqlValue>;
+
+// The little the object store needs of an SQLite connection. Every statement
+// is parameterized: values only ever travel as `params`.
+export interface SqlDriver {
+  // Runs one statement and returns how many rows it changed.
+  run(sql: string, params?: readonly SqlValue[]): number;
+  all(sql: string, params?: readonly SqlValue[]): SqlRow[];
+  // Runs `task` in one transaction: committed when it returns, rolled back
+  // when it throws.
+  transaction<R>(task: () => R): R;
+}
