@@ -1,16 +1,31 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { LoadingBar } from './LoadingBar';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
 
 describe('LoadingBar', () => {
-  it('reports only once the fill has run, not while it sweeps', async () => {
+  it('sweeps without end and reports once its fill has run', async () => {
     const onComplete = jest.fn();
     const view = await render(<LoadingBar isComplete={false} onComplete={onComplete} />);
+    await advance(10000);
     expect(onComplete).not.toHaveBeenCalled();
-    await view.rerender(<LoadingBar isComplete onComplete={onComplete} />);
+    await view.rerender(<LoadingBar isComplete completeDuration={1500} onComplete={onComplete} />);
+    await advance(1000);
+    expect(onComplete).not.toHaveBeenCalled();
+    await advance(700);
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 });

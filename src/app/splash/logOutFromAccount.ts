@@ -1,3 +1,4 @@
+import type { ToastConfig } from '../../services/toast';
 import type { AppDispatch } from '../../state/store';
 import { resetApp } from '../../state/resetApp';
 import { hideSplash } from '../../state/slices/mainSlice';
@@ -6,14 +7,7 @@ export type ForcedLogoutServices = {
   deleteAllObjects: () => Promise<void> | void;
   logoutAndReset: (deleteAllObjects: () => Promise<void>) => Promise<void>;
   dispatch: AppDispatch;
-  showToast: (config: {
-    title: string;
-    message: string;
-    type: string;
-    animationType: string;
-    position: 'top' | 'bottom';
-    duration: number;
-  }) => void;
+  showToast: (config: ToastConfig) => void;
 };
 
 // The server no longer accepts the sign-in: nothing of it may survive, so a
