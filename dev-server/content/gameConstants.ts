@@ -20,5 +20,3 @@ export const GAME_CONSTANTS = {
   free_coin_view_ads: 20,
   free_coin_first_rating_in_store: 80,
 } as const;
-
-export type GameConstants = { -readonly [K in keyof typeof GAME_CONSTANTS]: number };

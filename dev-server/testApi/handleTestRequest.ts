@@ -2,7 +2,7 @@ import { jsonReply, type HttpReply } from '../http/HttpReply';
 import { isRecord } from '../http/isRecord';
 import type { DevServerState } from '../state/DevServerState';
 import { parseFault } from '../state/Fault';
-import { UPDATE_MODES, type UpdateMode } from '../state/UpdateMode';
+import { UPDATE_MODES } from '../state/UpdateMode';
 
 function bad(message: string): HttpReply {
   return jsonReply(400, { error: message });
@@ -71,7 +71,7 @@ export function handleTestRequest(
     case 'POST /__test/update': {
       const mode = UPDATE_MODES.find((m) => m === body.mode);
       if (!mode) return bad(`"mode" is one of ${UPDATE_MODES.join(', ')}`);
-      state.updateMode = mode satisfies UpdateMode;
+      state.updateMode = mode;
       return jsonReply(200, { mode });
     }
     case 'POST /__test/fault': {
