@@ -176,8 +176,8 @@ function VelkaroLogoAnimationBase({
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="image"
-      accessibilityLabel="Velkaro logo"
+      role="img"
+      aria-label="Velkaro logo"
       style={{ width: side, height: side }}
     >
       {canvasMounted ? (

@@ -2,13 +2,8 @@ import Constants from 'expo-constants';
 
 import type { AppVersion } from './appVersion';
 
-// A browser has no installed package to ask, so the app's own configuration
-// stands in for it.
+// A browser has no installed package to ask: the version comes from the
+// app's own configuration, and there is no build number.
 export function appVersion(): AppVersion {
-  const config = Constants.expoConfig;
-  const build = config?.android?.versionCode;
-  return {
-    version: config?.version ?? null,
-    buildNumber: build === undefined ? null : String(build),
-  };
+  return { version: Constants.expoConfig?.version ?? null, buildNumber: null };
 }
