@@ -1,0 +1,42 @@
+import type { OperationMember } from '../callServer';
+import type { StartUpGameConstants, UpdateAlert } from './parseStartUpCheckReply';
+
+/** What the player's state says at the splash's first render. */
+export type StartUpSession = {
+  isLoggedIn: boolean;
+  token: string | null;
+  constantsVersion: number | null;
+  numberCoins: number;
+  totalHiddenWords: number;
+  newHiddenWords: number;
+};
+
+export type StartUpCheckVariables = {
+  constants_version: number | null;
+  app_version: string | null;
+  app_build_number: number | null;
+  target_store: string;
+  build_type: string;
+  number_coins: number;
+  total_hidden_words: number;
+  new_hidden_words: number;
+};
+
+/** Everything the start-up check touches, handed in so that it can be driven by fakes. */
+export type StartUpCheckServices = {
+  callServer: (
+    operation: string,
+    query: string,
+    variables: Record<string, unknown>,
+  ) => Promise<OperationMember>;
+  appVersion: () => { version: string | null; buildNumber: string | null };
+  build: { targetStore: string; buildType: string };
+  readOnboarded: () => Promise<string | null>;
+  changeOnboarding: () => void;
+  changeNewNotifications: (count: number) => void;
+  updateConstantsVersion: (constants: StartUpGameConstants) => void;
+  /** Shows the update alert; `onLater` is the dismiss button's action. */
+  showUpdateAlert: (alert: UpdateAlert, onLater: () => void) => void;
+  logOutFromAccount: () => Promise<void>;
+  complete: () => void;
+};
