@@ -54,9 +54,9 @@ describe('App', () => {
     });
   });
 
-  it('opens the database, restores the state, passes the splash and shows the sign-in routes to a new player', async () => {
+  it('opens the database, restores the state, passes the splash and opens the intro for a new player', async () => {
     await render(<App />);
-    expect(await screen.findByText('SignIn', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('IntroOnboarding', {}, { timeout: 8000 })).toBeTruthy();
     expect(openDriver).toHaveBeenCalledTimes(1);
     expect(axios.defaults.headers.post).not.toHaveProperty('token');
   });

@@ -20,8 +20,8 @@ import { NavigationService } from './NavigationService';
 import { overlayHostSlots, type OverlayHostSlot } from './overlayHostSlots';
 
 // The splash ends only when a test says so.
-jest.mock('./routes/SplashPlaceholder', () => ({
-  SplashPlaceholder: jest.requireActual('./routes/RoutePlaceholder').RoutePlaceholder,
+jest.mock('./splash/Splash', () => ({
+  Splash: jest.requireActual('./routes/RoutePlaceholder').RoutePlaceholder,
 }));
 
 jest.mock('./messageInApp/getAllNewMessageInAppForUser', () => ({
