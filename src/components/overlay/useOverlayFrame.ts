@@ -1,9 +1,17 @@
-import { useWindowDimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
-export type OverlayFrame = { width: number; height: number };
+import { ImmersiveMode } from '../../services/immersive/ImmersiveMode';
 
-// The extent an app-wide overlay covers: the app window.
+export type OverlayFrame = { width: number; height: number; immersive: boolean };
+
+// The extent an app-wide overlay covers: the whole screen, status-bar area
+// included, while the system bars are hidden; otherwise the app window.
+// Asked on every render, as the bars come and go with the screens.
 export function useOverlayFrame(): OverlayFrame {
-  const { width, height } = useWindowDimensions();
-  return { width, height };
+  const window = useWindowDimensions();
+  if (ImmersiveMode.isImmersiveModeActive()) {
+    const { width, height } = Dimensions.get('screen');
+    return { width, height, immersive: true };
+  }
+  return { width: window.width, height: window.height, immersive: false };
 }

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MyFont } from '../../config/MyFont';
 import { DotIndicator } from '../../components/indicators/DotIndicator';
+import { useOverlayFrame } from '../../components/overlay/useOverlayFrame';
 import type { LoadingOverlayHandle, LoadingOverlayRequest } from './LoadingOverlayRequest';
 
 export const AUTO_CLOSE_MS = 90_000;
@@ -15,6 +16,7 @@ const INITIAL: Content = { cancelable: false };
 type Props = { ref?: Ref<LoadingOverlayHandle> };
 
 export function LoadingOverlayHost({ ref }: Props) {
+  const frame = useOverlayFrame();
   const [isVisible, setVisible] = useState(false);
   const [content, setContent] = useState<Content>(INITIAL);
   const autoClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -57,8 +59,14 @@ export function LoadingOverlayHost({ ref }: Props) {
   }, [content.cancelable, close]);
 
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={dismiss}>
-      <View style={styles.layer}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={dismiss}
+      statusBarTranslucent={frame.immersive}
+    >
+      <View style={[styles.layer, { height: frame.height }]}>
         <Pressable
           testID="loading-overlay-backdrop"
           style={[StyleSheet.absoluteFill, styles.backdrop]}

@@ -24,7 +24,7 @@ import { MyFont } from '../../config/MyFont';
 import { IS_TABLET_CONDITION } from '../../components/deviceConstants';
 import type { ShownToastConfig } from './ToastConfig';
 import { toastLook } from './toastLook';
-import { vibrate } from './vibrate';
+import { vibrate } from '../vibration/vibrate';
 
 export const DISMISS_DISTANCE = 50;
 export const DISMISS_VELOCITY = 600;
