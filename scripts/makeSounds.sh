@@ -7,8 +7,8 @@ out="$(cd "$(dirname "$0")/.." && pwd)/src/assets/sounds"
 mkdir -p "$out"
 fmt=(-r 22050 -c 1)
 
-wav() { sox -n "${fmt[@]}" -b 16 "$out/$1" "${@:2}"; }
-ogg() { sox -n "${fmt[@]}" -C 0 "$out/$1" "${@:2}"; }
+wav() { sox -R -D -n "${fmt[@]}" -b 16 "$out/$1" "${@:2}"; }
+ogg() { sox -R -D -n "${fmt[@]}" -C 0 "$out/$1" "${@:2}"; }
 
 wav tab.wav synth 0.06 sine 1400 fade q 0 0.06 0.05 gain -6
 wav pop.wav synth 0.09 sine 900-300 fade q 0 0.09 0.07 gain -4
@@ -17,22 +17,22 @@ wav snap.wav synth 0.05 square 2200 fade q 0 0.05 0.045 gain -12
 wav success.wav synth 0.12 sine 660 : synth 0.12 sine 880 : synth 0.24 sine 1320 fade q 0 0.24 0.18 gain -6
 wav coin_reward.wav synth 0.08 sine 1568 : synth 0.26 sine 2093 fade q 0 0.26 0.22 gain -8
 wav connected_1.wav synth 0.1 sine 784 : synth 0.16 sine 1175 fade q 0 0.16 0.12 gain -6
-wav denied.wav synth 0.14 sawtooth 220 : synth 0.2 sawtooth 165 fade q 0 0.2 0.15 gain -10 lowpass 1500
+wav denied.wav synth 0.14 sawtooth 220 gain -14 : synth 0.2 sawtooth 165 fade q 0 0.2 0.15 gain -14
 wav level_up.wav synth 0.1 sine 523 : synth 0.1 sine 659 : synth 0.1 sine 784 : synth 0.3 sine 1047 fade q 0 0.3 0.24 gain -6
 wav notification.wav synth 0.18 sine 1046 sine 1318 fade q 0 0.18 0.14 gain -8
 wav whoop.wav synth 0.12 sine 400-1200 fade q 0 0.12 0.06 gain -6
 ogg coin.ogg synth 0.07 sine 2637 fade q 0 0.07 0.06 gain -8
-ogg clock_tick.ogg synth 0.02 square 3000 lowpass 4000 fade q 0 0.02 0.015 pad 0 0.48 gain -10
+ogg clock_tick.ogg synth 0.02 square 3000 gain -10 lowpass 4000 fade q 0 0.02 0.015 pad 0 0.48
 
 # Each music loop is a few bars of a pluck melody over a soft pad.
 music() {
   local name=$1 tempo=$2 notes=$3 pad=$4 parts=()
   for n in $notes; do parts+=(synth "$tempo" pluck "$n" fade q 0 "$tempo" "$tempo" :); done
-  sox -n "${fmt[@]}" -b 16 /tmp/melody.$$.wav "${parts[@]::${#parts[@]}-1}"
+  sox -R -D -n "${fmt[@]}" -b 16 /tmp/melody.$$.wav "${parts[@]::${#parts[@]}-1}"
   local len
   len=$(soxi -D /tmp/melody.$$.wav)
-  sox -n "${fmt[@]}" -b 16 /tmp/pad.$$.wav synth "$len" sine "$pad" sine "$(awk "BEGIN{print $pad * 1.5}")" tremolo 0.5 40 gain -22
-  sox -m /tmp/melody.$$.wav /tmp/pad.$$.wav -C 0 "$out/$name" gain -n -6
+  sox -R -D -n "${fmt[@]}" -b 16 /tmp/pad.$$.wav synth "$len" sine "$pad" sine "$(awk "BEGIN{print $pad * 1.5}")" tremolo 0.5 40 gain -22
+  sox -R -D -m /tmp/melody.$$.wav /tmp/pad.$$.wav -C 0 "$out/$name" gain -n -6
   rm -f /tmp/melody.$$.wav /tmp/pad.$$.wav
 }
 
