@@ -1,7 +1,16 @@
 import { execFileSync } from 'node:child_process';
 
+const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+
+// Skia's canvas engine is served from public/ (copied from node_modules, no
+// download), so the export carries it at /canvaskit.wasm.
+execFileSync('npx', ['setup-skia-web', 'public'], {
+  stdio: ['ignore', 'inherit', 'inherit'],
+  env: offline,
+});
+
 // The browser build, exported to dist/ without touching the network.
 execFileSync('npx', ['expo', 'export', '--platform', 'web'], {
   stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  env: offline,
 });

@@ -1,6 +1,7 @@
 import { Canvas, Paragraph } from '@shopify/react-native-skia';
 import { memo, useMemo } from 'react';
 
+import { borderTextPlacement } from './borderTextPlacement';
 import { outlinedParagraphs } from './outlinedParagraphs';
 import { useGlobalFonts } from './useGlobalFonts';
 
@@ -16,17 +17,6 @@ export type SimpleBorderTextProps = {
   borderWidth?: number;
   fontName?: string;
 };
-
-// Where the text sits in its box: centred both ways, 95 % of the box wide.
-export function borderTextPlacement(
-  width: number,
-  height: number,
-  borderWidth: number,
-  textHeight: number,
-) {
-  const layoutWidth = Math.max(0.95 * width - 2 * borderWidth, 0);
-  return { layoutWidth, x: (width - layoutWidth) / 2, y: (height - textHeight) / 2 };
-}
 
 function SimpleBorderTextView({
   text,

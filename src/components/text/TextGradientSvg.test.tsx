@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { gradientStopOffsets, TextGradientSvg } from './TextGradientSvg';
+import { gradientStopOffsets } from './gradientStopOffsets';
+import { TextGradientSvg } from './TextGradientSvg';
 
 async function layOut(text: string, width: number) {
   await fireEvent(screen.getByText(text), 'layout', {

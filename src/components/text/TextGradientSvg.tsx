@@ -13,6 +13,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import { MyFont } from '../../config/MyFont';
+import { gradientStopOffsets } from './gradientStopOffsets';
 import { toSvgRtlText } from './toSvgRtlText';
 
 export type TextGradientSvgProps = {
@@ -42,12 +43,6 @@ const DEFAULT_COLORS = ['#4e2fffff', '#9c2f2fff'];
 // Even entries move a border copy across, odd ones down: three copies to the
 // left, three below and two in place.
 const BORDER_STEPS = [-1, 1, 0, 0, -1, 1, -1, 1];
-
-// Where each gradient stop sits; a single colour sits at the end.
-export function gradientStopOffsets(count: number): string[] {
-  if (count === 1) return ['100%'];
-  return Array.from({ length: count }, (_, index) => `${(index / (count - 1)) * 100}%`);
-}
 
 function makeDefinitionIds() {
   const suffix = Math.random().toString(36).slice(2, 10);
@@ -99,9 +94,13 @@ function TextGradientSvgView({
 
   const width = measured.width + 2 * paddingHorizontal;
   const boxHeight = (height || 1.5 * fontSize) + 2 * paddingVertical;
-  const x = rightToLeft ? width - paddingHorizontal : paddingHorizontal;
+  // The box is exactly the text's width plus the spacing, so the text's end at
+  // W - padding (right to left) or its start at the padding (left to right)
+  // both put its middle at W / 2. Anchoring the middle keeps that true
+  // whatever direction the page around the drawing has.
+  const x = width / 2;
   const baseline = (y || fontSize) + paddingVertical;
-  const anchor = rightToLeft ? 'end' : 'start';
+  const anchor = 'middle';
   const offsets = gradientStopOffsets(colors.length);
   const copy = { fontSize, fontFamily, textAnchor: anchor, y: baseline } as const;
 

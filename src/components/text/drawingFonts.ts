@@ -1,9 +1,15 @@
-// The canvas font families and the file behind each.
-export const DRAWING_FONTS = {
-  'YekanBakh-Bold': [require('../../assets/fonts/YekanBakhFaNum-Bold.ttf')],
-  'YekanBakh-ExtraBold': [require('../../assets/fonts/YekanBakhFaNum-ExtraBold.ttf')],
-  'YekanBakh-Black': [require('../../assets/fonts/YekanBakhFaNum-Black.ttf')],
-  'YekanBakh-ExtraBlack': [require('../../assets/fonts/YekanBakhFaNum-ExtraBlack.ttf')],
-};
+import type { DataModule } from '@shopify/react-native-skia';
 
-export type DrawingFontName = keyof typeof DRAWING_FONTS;
+// The browser build hands font files over as plain addresses, the native one
+// as asset numbers; the canvas loader takes an address only inside an object.
+function fontFile(module: number | string): DataModule {
+  return typeof module === 'string' ? { __esModule: true, default: module } : module;
+}
+
+// The canvas font families and the file behind each.
+export const DRAWING_FONTS: Record<string, DataModule[]> = {
+  'YekanBakh-Bold': [fontFile(require('../../assets/fonts/YekanBakhFaNum-Bold.ttf'))],
+  'YekanBakh-ExtraBold': [fontFile(require('../../assets/fonts/YekanBakhFaNum-ExtraBold.ttf'))],
+  'YekanBakh-Black': [fontFile(require('../../assets/fonts/YekanBakhFaNum-Black.ttf'))],
+  'YekanBakh-ExtraBlack': [fontFile(require('../../assets/fonts/YekanBakhFaNum-ExtraBlack.ttf'))],
+};

@@ -31,8 +31,8 @@ import type {
 } from './BottomDrawerAlertRequest';
 import { drawerButtonWidth } from './drawerButtonWidth';
 
-export const APPLY_DELAY_MS = 200;
-export const RESET_DELAY_MS = 400;
+const APPLY_DELAY_MS = 200;
+const RESET_DELAY_MS = 400;
 const SLIDE_MS = 400;
 const SWIPE_THRESHOLD = 180;
 const BACKDROP_OPACITY = 0.7;

@@ -6,7 +6,7 @@ import { DotIndicator } from '../../components/indicators/DotIndicator';
 import { useOverlayFrame } from '../../components/overlay/useOverlayFrame';
 import type { LoadingOverlayHandle, LoadingOverlayRequest } from './LoadingOverlayRequest';
 
-export const AUTO_CLOSE_MS = 90_000;
+const AUTO_CLOSE_MS = 90_000;
 const CONTENT_DELAY_MS = 200;
 
 type Content = { title?: string; cancelable: boolean };

@@ -26,8 +26,8 @@ import type { ShownToastConfig } from './ToastConfig';
 import { toastLook } from './toastLook';
 import { vibrate } from '../vibration/vibrate';
 
-export const DISMISS_DISTANCE = 50;
-export const DISMISS_VELOCITY = 600;
+const DISMISS_DISTANCE = 50;
+const DISMISS_VELOCITY = 600;
 const OFF_SCREEN_MARGIN = 150;
 const EXIT_MS = 300;
 const FADE_IN_MS = 400;
@@ -157,6 +157,7 @@ export function ToastCard({ config, onDismiss, ref }: Props) {
             source={require('../../components/pictures/toast_frame.png')}
             resizeMode="stretch"
             style={styles.frame}
+            imageStyle={styles.picture}
           >
             {hasTitle ? (
               <View style={styles.titleLine}>
@@ -193,6 +194,7 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   frame: { flex: 1, justifyContent: 'center', gap: 4 },
+  picture: { width: CARD_WIDTH, height: CARD_HEIGHT },
   titleLine: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+
+import { BottomDrawerAlertDemo } from './entries/BottomDrawerAlertDemo';
+import { DrawnTextDemo } from './entries/DrawnTextDemo';
+import { LoadingOverlayDemo } from './entries/LoadingOverlayDemo';
+import { ModalAlertDemo } from './entries/ModalAlertDemo';
+import { ToastDemo } from './entries/ToastDemo';
+
+// Entry name -> the component the gallery mounts for `?gallery=<name>`.
+// One line per entry, in alphabetical order.
+export const galleryEntries: { [name: string]: ComponentType } = {
+  BottomDrawerAlert: BottomDrawerAlertDemo,
+  DrawnText: DrawnTextDemo,
+  LoadingOverlay: LoadingOverlayDemo,
+  ModalAlert: ModalAlertDemo,
+  Toast: ToastDemo,
+};
