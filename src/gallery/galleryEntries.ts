@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { BottomDrawerAlertDemo } from './entries/BottomDrawerAlertDemo';
 import { DrawnTextDemo } from './entries/DrawnTextDemo';
+import { GameDialogDemo } from './entries/GameDialogDemo';
 import { LoadingOverlayDemo } from './entries/LoadingOverlayDemo';
 import { ModalAlertDemo } from './entries/ModalAlertDemo';
 import { ToastDemo } from './entries/ToastDemo';
@@ -11,6 +12,7 @@ import { ToastDemo } from './entries/ToastDemo';
 export const galleryEntries: { [name: string]: ComponentType } = {
   BottomDrawerAlert: BottomDrawerAlertDemo,
   DrawnText: DrawnTextDemo,
+  GameDialog: GameDialogDemo,
   LoadingOverlay: LoadingOverlayDemo,
   ModalAlert: ModalAlertDemo,
   Toast: ToastDemo,

@@ -112,6 +112,17 @@ describe('GameAlertDialog', () => {
     expect(screen.queryByTestId('game-alert-dialog')).toBeNull();
   });
 
+  it.each([
+    [true, false],
+    [false, true],
+    [undefined, true],
+  ])('with cancelable %p, a tap on the backdrop leaves it open: %p', async (cancelable, open_) => {
+    await mountHost();
+    await open({ description: 'متن', options: { cancelable } });
+    await fireEvent.press(screen.getByLabelText('backdrop'));
+    expect(screen.queryByTestId('game-alert-dialog') !== null).toBe(open_);
+  });
+
   it('takes every video button away once a video grants its reward', async () => {
     await mountHost();
     await open({

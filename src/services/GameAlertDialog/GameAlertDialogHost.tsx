@@ -2,16 +2,18 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import {
   ActivityIndicator,
   Dimensions,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { DynamicProSkiaText } from '../../components/text/DynamicProSkiaText';
 import { IS_TABLET_CONDITION } from '../../components/deviceConstants';
+import { useBackPress } from '../../components/overlay/useBackPress';
+import { useOverlayFrame } from '../../components/overlay/useOverlayFrame';
 import { MyFont } from '../../config/MyFont';
 import { useAppTheme } from '../../config/useAppTheme';
 import { increaseNumberCoins } from '../../state/slices/coinsSlice';
@@ -122,137 +124,147 @@ export function GameAlertDialogHost({ ref }: { ref?: Ref<GameAlertDialogHandle> 
     [],
   );
 
+  const frame = useOverlayFrame();
+  const dismiss = useCallback(() => {
+    if (content.cancelable) close();
+  }, [content.cancelable, close]);
+  useBackPress(isVisible, dismiss);
+
+  if (!isVisible) return null;
+
   const buttons = content.buttons ?? [];
   const short = buttons.length > 1;
   const sentences = content.completedSentences;
   const hasTopPiece = content.lottie !== undefined || content.reward !== undefined;
 
   return (
-    <Modal
-      visible={isVisible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={() => content.cancelable && close()}
+    <Animated.View
+      entering={FadeIn}
+      exiting={FadeOut}
+      style={[styles.layer, { width: frame.width, height: frame.height }]}
+      testID="game-alert-dialog"
     >
-      <View style={styles.overlay} testID="game-alert-dialog">
-        <Pressable
-          style={styles.backdrop}
-          accessibilityLabel="backdrop"
-          onPress={() => content.cancelable && close()}
-        />
-        <View style={styles.frame}>
-          <View style={styles.titlePlate}>
-            <DynamicProSkiaText
-              text={content.title ?? ' '}
-              fontSize={22}
-              fontName="YekanBakh-ExtraBold"
-              maxWidth={D - 60}
-            />
-          </View>
-          <View style={[styles.inner, { paddingTop: hasTopPiece ? 20 : 80 }]}>
-            {content.lottie ? (
-              <GameAlertLottieView kind={content.lottie} width={0.7 * D} screenHeight={H} />
-            ) : null}
-            {content.reward !== undefined ? (
-              <View style={styles.badge} testID="game-alert-reward">
-                <CoinPicture size={20} />
-                <Text
-                  style={[styles.badgeText, { color: theme.primary.a3 }]}
-                >{`${content.reward}+`}</Text>
-              </View>
-            ) : null}
-            <ScrollView
-              style={[styles.scroll, { height: (sentences ? 0.3 : 0.2) * H }]}
-              contentContainerStyle={styles.scrollContent}
-              showsVerticalScrollIndicator
-            >
-              {loading.loadingMessage ? (
-                <View style={[styles.loadingArea, { minHeight: (sentences ? 0.3 : 0.2) * H - 20 }]}>
-                  <Text style={styles.loadingMessage}>{loading.loadingMessage}</Text>
-                </View>
-              ) : (
-                <>
-                  {content.admiration ? (
-                    <Text style={styles.admiration}>{content.admiration}</Text>
-                  ) : null}
-                  {content.description ? (
-                    <Text style={styles.description}>{content.description}</Text>
-                  ) : null}
-                  {content.moreDescription ? (
-                    <Text style={styles.moreDescription}>{content.moreDescription}</Text>
-                  ) : null}
-                  {sentences ? (
-                    <View style={styles.sentences}>
-                      {sentences.map((item, index) => (
-                        <View key={index}>
-                          <Text style={styles.sentence}>
-                            <Text style={styles.sentenceNumber}>{`${index + 1}_ `}</Text>
-                            {item.sentence}
-                          </Text>
-                          {item.hint ? (
-                            <Text style={styles.hint}>
-                              <Text style={styles.dimmed}>معنی : </Text>
-                              {item.hint}
-                            </Text>
-                          ) : null}
-                        </View>
-                      ))}
-                      {content.stageHint ? (
-                        <Text style={styles.stageHint}>
-                          <Text style={styles.dimmed}>توضیحات : </Text>
-                          {content.stageHint}
-                        </Text>
-                      ) : null}
-                    </View>
-                  ) : null}
-                </>
-              )}
-            </ScrollView>
-          </View>
-          {buttons.length > 0 ? (
-            <View style={styles.buttons}>
-              {buttons.map((button, index) => {
-                if (button.type === 'bold') {
-                  const bold = button as Extract<GameAlertButton, { type: 'bold' }>;
-                  return (
-                    <PaperButton
-                      key={index}
-                      button={bold}
-                      short={short}
-                      loading={loading.loadingValue}
-                      onPress={() => {
-                        bold.onPress?.();
-                        if (!bold.preventClose) close();
-                      }}
-                    />
-                  );
-                }
-                if (button.type === 'ads') {
-                  const ads = button as Extract<GameAlertButton, { type: 'ads' }>;
-                  return (
-                    <AdsButton
-                      key={index}
-                      width={0.5 * D}
-                      reward={ads.reward}
-                      adsPosition={ads.adsPosition}
-                      onPress={ads.onPress}
-                      hideAction={removeAdsButtons}
-                    />
-                  );
-                }
-                return null;
-              })}
+      <Pressable style={styles.backdrop} accessibilityLabel="backdrop" onPress={dismiss} />
+      <View style={styles.frame}>
+        <View style={styles.titlePlate}>
+          <DynamicProSkiaText
+            text={content.title ?? ' '}
+            fontSize={22}
+            fontName="YekanBakh-ExtraBold"
+            maxWidth={D - 60}
+          />
+        </View>
+        <View style={[styles.inner, { paddingTop: hasTopPiece ? 20 : 80 }]}>
+          {content.lottie ? (
+            <GameAlertLottieView kind={content.lottie} width={0.7 * D} screenHeight={H} />
+          ) : null}
+          {content.reward !== undefined ? (
+            <View style={styles.badge} testID="game-alert-reward">
+              <CoinPicture size={20} />
+              <Text
+                style={[styles.badgeText, { color: theme.primary.a3 }]}
+              >{`${content.reward}+`}</Text>
             </View>
           ) : null}
+          <ScrollView
+            style={[styles.scroll, { height: (sentences ? 0.3 : 0.2) * H }]}
+            contentContainerStyle={styles.scrollContent}
+            showsVerticalScrollIndicator
+          >
+            {loading.loadingMessage ? (
+              <View style={[styles.loadingArea, { minHeight: (sentences ? 0.3 : 0.2) * H - 20 }]}>
+                <Text style={styles.loadingMessage}>{loading.loadingMessage}</Text>
+              </View>
+            ) : (
+              <>
+                {content.admiration ? (
+                  <Text style={styles.admiration}>{content.admiration}</Text>
+                ) : null}
+                {content.description ? (
+                  <Text style={styles.description}>{content.description}</Text>
+                ) : null}
+                {content.moreDescription ? (
+                  <Text style={styles.moreDescription}>{content.moreDescription}</Text>
+                ) : null}
+                {sentences ? (
+                  <View style={styles.sentences}>
+                    {sentences.map((item, index) => (
+                      <View key={index}>
+                        <Text style={styles.sentence}>
+                          <Text style={styles.sentenceNumber}>{`${index + 1}_ `}</Text>
+                          {item.sentence}
+                        </Text>
+                        {item.hint ? (
+                          <Text style={styles.hint}>
+                            <Text style={styles.dimmed}>معنی : </Text>
+                            {item.hint}
+                          </Text>
+                        ) : null}
+                      </View>
+                    ))}
+                    {content.stageHint ? (
+                      <Text style={styles.stageHint}>
+                        <Text style={styles.dimmed}>توضیحات : </Text>
+                        {content.stageHint}
+                      </Text>
+                    ) : null}
+                  </View>
+                ) : null}
+              </>
+            )}
+          </ScrollView>
         </View>
+        {buttons.length > 0 ? (
+          <View style={styles.buttons}>
+            {buttons.map((button, index) => {
+              if (button.type === 'bold') {
+                const bold = button as Extract<GameAlertButton, { type: 'bold' }>;
+                return (
+                  <PaperButton
+                    key={index}
+                    button={bold}
+                    short={short}
+                    loading={loading.loadingValue}
+                    onPress={() => {
+                      bold.onPress?.();
+                      if (!bold.preventClose) close();
+                    }}
+                  />
+                );
+              }
+              if (button.type === 'ads') {
+                const ads = button as Extract<GameAlertButton, { type: 'ads' }>;
+                return (
+                  <AdsButton
+                    key={index}
+                    width={0.5 * D}
+                    reward={ads.reward}
+                    adsPosition={ads.adsPosition}
+                    onPress={ads.onPress}
+                    hideAction={removeAdsButtons}
+                  />
+                );
+              }
+              return null;
+            })}
+          </View>
+        ) : null}
       </View>
-    </Modal>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Over the screens, under the bottom-drawer alert and the loading overlay
+  // that its video button opens.
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    zIndex: 900,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   frame: {
     width: D,
