@@ -89,23 +89,22 @@ export const SandTimer = memo(function SandTimer({
     finished.set(start >= 1);
   }, [totalSeconds, remainingSeconds, startedAt, progress, finished]);
 
-  // Time spent paused moves the anchor forward, noted when a render finds
-  // the pause value changed.
-  const pause = useRef<{ seen: boolean; since: number | null } | null>(null);
-  useEffect(() => {
-    const now = Date.now();
-    const pausedNow = isPaused.value;
-    if (pause.current === null) {
-      pause.current = { seen: pausedNow, since: pausedNow ? now : null };
-    } else if (pause.current.seen !== pausedNow) {
-      pause.current.seen = pausedNow;
-      if (pausedNow) pause.current.since = now;
-      else if (pause.current.since !== null) {
-        startedAt.set(startedAt.get() + now - pause.current.since);
-        pause.current.since = null;
+  // Time spent paused moves the anchor forward. Watched on the UI thread, so
+  // a pause counts even when nothing renders this component again.
+  const pausedAt = useSharedValue<number | null>(null);
+  useAnimatedReaction(
+    () => isPaused.get(),
+    (current, previous) => {
+      if (current === previous) return;
+      const now = Date.now();
+      if (current) pausedAt.set(now);
+      else {
+        const since = pausedAt.get();
+        if (since !== null) startedAt.set(startedAt.get() + now - since);
+        pausedAt.set(null);
       }
-    }
-  });
+    },
+  );
 
   const latestFinish = useRef(onFinish);
   useEffect(() => {
