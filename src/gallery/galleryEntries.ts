@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { BottomDrawerAlertDemo } from './entries/BottomDrawerAlertDemo';
+import { CountdownsDemo } from './entries/CountdownsDemo';
 import { DrawnTextDemo } from './entries/DrawnTextDemo';
 import { GameDialogDemo } from './entries/GameDialogDemo';
 import { LoadingOverlayDemo } from './entries/LoadingOverlayDemo';
@@ -11,6 +12,7 @@ import { ToastDemo } from './entries/ToastDemo';
 // One line per entry, in alphabetical order.
 export const galleryEntries: { [name: string]: ComponentType } = {
   BottomDrawerAlert: BottomDrawerAlertDemo,
+  Countdowns: CountdownsDemo,
   DrawnText: DrawnTextDemo,
   GameDialog: GameDialogDemo,
   LoadingOverlay: LoadingOverlayDemo,

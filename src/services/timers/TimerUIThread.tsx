@@ -32,6 +32,10 @@ export type TimerUIThreadProps = {
   onFinish?: () => void;
 };
 
+// A text field takes no width from its text, so each unit is given room for
+// its digits (two, or as many as the days have).
+const inlineWidth = (fontSize: number, text: string) => fontSize * 0.7 * Math.max(2, text.length);
+
 const TITLES = { seconds: 'ثانیه', minutes: 'دقیقه', hours: 'ساعت', days: 'روز' } as const;
 type Unit = keyof typeof TITLES;
 
@@ -108,7 +112,11 @@ export const TimerUIThread = memo(function TimerUIThread({
         {shown.map((unit, index) => (
           <View key={unit} style={styles.row}>
             {index > 0 ? <Text style={[styles.separator, style]}>{separator}</Text> : null}
-            <Digit text={texts[unit]} initialText={initial[unit]} style={[styles.inline, style]} />
+            <Digit
+              text={texts[unit]}
+              initialText={initial[unit]}
+              style={[styles.inline, style, { width: inlineWidth(fontSize, initial[unit]) }]}
+            />
           </View>
         ))}
       </View>
@@ -118,7 +126,7 @@ export const TimerUIThread = memo(function TimerUIThread({
     <View style={styles.row}>
       {shown.map((unit) => (
         <View key={unit} style={[styles.column, { width: 2 * fontSize }]}>
-          <Digit text={texts[unit]} initialText={initial[unit]} style={style} />
+          <Digit text={texts[unit]} initialText={initial[unit]} style={[style, styles.fill]} />
           {hideTitle ? null : (
             <Text style={[styles.title, { fontSize: fontSize / 2 }, titleStyle]}>
               {TITLES[unit]}
@@ -134,6 +142,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   column: { marginHorizontal: 2, alignItems: 'center' },
   inline: { padding: 0, textAlign: 'center' },
+  fill: { width: '100%' },
   separator: { textAlign: 'center' },
   title: { textAlign: 'center' },
 });
