@@ -3,37 +3,23 @@ import {
   getStoredState,
   persistReducer,
   persistStore,
-  type PersistConfig,
   type PersistedState,
   type Storage,
 } from 'redux-persist';
 
-import { accountTokenTransform } from './accountTokenTransform';
-import { coinsRestoreTransform } from './coinsRestoreTransform';
-import { constantsRestoreTransform } from './constantsRestoreTransform';
 import { createAccountTokenSync } from './createAccountTokenSync';
-import { keepSlicesChangedBeforeRestore } from './keepSlicesChangedBeforeRestore';
-import { persistedSliceKeys } from './persistedSliceKeys';
+import { createPersistConfig } from './createPersistConfig';
 import { resetApp } from './resetApp';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer } from './rootReducer';
 
 export type DeleteAllObjects = () => Promise<void> | void;
 
 export function createAppStore(storage: Storage) {
   const tokenSync = createAccountTokenSync();
 
-  const persistConfig: PersistConfig<RootState> = {
-    key: 'root',
-    storage,
-    whitelist: [...persistedSliceKeys],
-    stateReconciler: keepSlicesChangedBeforeRestore(rootReducer(undefined, { type: '@@init' })),
-    transforms: [accountTokenTransform, coinsRestoreTransform, constantsRestoreTransform],
-    // No time limit: on a timeout the layer would start from initial values
-    // and then write them over the saved coins and progress.
-    timeout: 0,
-    getStoredState: async (config) =>
-      tokenSync.restoreInto((await getStoredState(config)) as PersistedState),
-  };
+  const persistConfig = createPersistConfig(storage, async (config) =>
+    tokenSync.restoreInto((await getStoredState(config)) as PersistedState),
+  );
 
   const store = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
