@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { BottomDrawerAlertDemo } from './entries/BottomDrawerAlertDemo';
+import { CountdownsDemo } from './entries/CountdownsDemo';
 import { DrawnTextDemo } from './entries/DrawnTextDemo';
+import { GameDialogDemo } from './entries/GameDialogDemo';
 import { LoadingOverlayDemo } from './entries/LoadingOverlayDemo';
 import { ModalAlertDemo } from './entries/ModalAlertDemo';
 import { ToastDemo } from './entries/ToastDemo';
@@ -10,7 +12,9 @@ import { ToastDemo } from './entries/ToastDemo';
 // One line per entry, in alphabetical order.
 export const galleryEntries: { [name: string]: ComponentType } = {
   BottomDrawerAlert: BottomDrawerAlertDemo,
+  Countdowns: CountdownsDemo,
   DrawnText: DrawnTextDemo,
+  GameDialog: GameDialogDemo,
   LoadingOverlay: LoadingOverlayDemo,
   ModalAlert: ModalAlertDemo,
   Toast: ToastDemo,
