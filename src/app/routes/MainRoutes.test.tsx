@@ -1,0 +1,78 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { ImmersiveMode } from '../../services/immersive/ImmersiveMode';
+import { navigationRef, NavigationService } from '../NavigationService';
+import { MAIN_ROUTE_NAMES } from './mainRouteNames';
+import { MainRoutes } from './MainRoutes';
+
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+
+beforeEach(() => {
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener);
+    return {
+      remove: () => {
+        appStateListeners = appStateListeners.filter((held) => held !== listener);
+      },
+    };
+  });
+  jest.spyOn(ImmersiveMode, 'enterImmersiveMode');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+async function mount() {
+  return render(
+    <NavigationContainer ref={navigationRef}>
+      <MainRoutes />
+    </NavigationContainer>,
+  );
+}
+
+async function comeBack(state: AppStateStatus) {
+  await act(async () => {
+    appStateListeners.forEach((listener) => listener(state));
+  });
+}
+
+describe('MainRoutes', () => {
+  it('registers every route in table order and opens on "Home", headers hidden and blurred screens frozen', async () => {
+    await mount();
+    expect(navigationRef.getRootState()?.routeNames).toEqual([...MAIN_ROUTE_NAMES]);
+    expect(screen.getByTestId('route-name').props.children).toBe('Home');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      headerShown: false,
+      freezeOnBlur: true,
+    });
+  });
+
+  it.each<[string, boolean]>([
+    ['StartPackageGame', true],
+    ['StagesStageGameSeason', true],
+    ['WordToSlotStageGame', true],
+    ['ConnectingLettersWordGame', false],
+    ['WordToSlotKelvash', false],
+    ['Home', false],
+  ])(
+    'coming back to the foreground on "%s" re-enters immersive mode: %s',
+    async (route, enters) => {
+      await mount();
+      await act(async () => NavigationService.navigate(route));
+      await comeBack('background');
+      expect(ImmersiveMode.enterImmersiveMode).not.toHaveBeenCalled();
+      await comeBack('active');
+      expect(ImmersiveMode.enterImmersiveMode).toHaveBeenCalledTimes(enters ? 1 : 0);
+    },
+  );
+
+  it('stops listening once unmounted', async () => {
+    const view = await mount();
+    await view.unmount();
+    expect(appStateListeners).toHaveLength(0);
+  });
+});

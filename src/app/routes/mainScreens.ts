@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+
+import type { MainRouteName } from './mainRouteNames';
+import { RoutePlaceholder } from './RoutePlaceholder';
+
+// The screen of each main route. Each feature puts its own screen here as it
+// lands; until then the route shows its name and params.
+export const mainScreens: Record<MainRouteName, ComponentType> = {
+  Home: RoutePlaceholder,
+  StageGame: RoutePlaceholder,
+  PackageGameBottomTab: RoutePlaceholder,
+  UserPackagesList: RoutePlaceholder,
+  OnlineGame: RoutePlaceholder,
+  Account: RoutePlaceholder,
+  WordToSlotStageGame: RoutePlaceholder,
+  ConnectingLettersStageGame: RoutePlaceholder,
+  StagesStageGameSeason: RoutePlaceholder,
+  LoginToAccount: RoutePlaceholder,
+  VerifyLoginToAccount: RoutePlaceholder,
+  PackageInformation: RoutePlaceholder,
+  StartPackageGame: RoutePlaceholder,
+  StagesPackageGameSeason: RoutePlaceholder,
+  ConnectingLettersPackageGame: RoutePlaceholder,
+  WordToSlotPackageGame: RoutePlaceholder,
+  AccountManagement: RoutePlaceholder,
+  Setting: RoutePlaceholder,
+  FreeCoin: RoutePlaceholder,
+  ImageScreen: RoutePlaceholder,
+  ViewAllPackageRating: RoutePlaceholder,
+  Notification: RoutePlaceholder,
+  MessageInApp: RoutePlaceholder,
+  StageGameUpdateScreen: RoutePlaceholder,
+  KelvashBottomTab: RoutePlaceholder,
+  KelvashInformation: RoutePlaceholder,
+  WordToSlotKelvash: RoutePlaceholder,
+  ConnectingLettersKelvash: RoutePlaceholder,
+  WordGameUpdateScreen: RoutePlaceholder,
+  WordGame: RoutePlaceholder,
+  StagesWordGameSeason: RoutePlaceholder,
+  ConnectingLettersWordGame: RoutePlaceholder,
+};

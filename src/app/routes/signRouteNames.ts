@@ -1,0 +1,3 @@
+export const SIGN_ROUTE_NAMES = ['SignIn', 'IntroOnboarding', 'Login', 'VerifyWithOTP'] as const;
+
+export type SignRouteName = (typeof SIGN_ROUTE_NAMES)[number];

@@ -1,0 +1,4 @@
+import { createImmersiveController } from './createImmersiveController';
+import { ImmersiveMode } from './ImmersiveMode';
+
+export const immersiveController = createImmersiveController(ImmersiveMode);
