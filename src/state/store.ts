@@ -1,19 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
 
-import coins from './slices/coinsSlice';
+import { createAppStore } from './createAppStore';
 
-const rootReducer = combineReducers({ coins });
+export type { RootState } from './rootReducer';
 
-const persistedReducer = persistReducer({ key: 'root', storage: AsyncStorage }, rootReducer);
+// Created once at start-up; the restore of the saved slices starts at once.
+export const { store, persistor, logoutAndReset } = createAppStore(AsyncStorage);
 
-export const store = configureStore({
-  reducer: persistedReducer,
-  middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-});
-
-export const persistor = persistStore(store);
-
-export type RootState = ReturnType<typeof rootReducer>;
 export type AppDispatch = typeof store.dispatch;

@@ -1,0 +1,22 @@
+import Constants from 'expo-constants';
+
+// Deployment settings come from the Expo config's `extra` (app.config.ts);
+// the defaults are the local game server's addresses.
+const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
+
+function setting(name: string, fallback: string): string {
+  const value = extra[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+export const AppConfig = Object.freeze({
+  game_name_fa: 'ولکارو',
+  game_name_en: 'Velkaro',
+  instagram_page_url: setting('instagramPageUrl', 'https://instagram.com/velkaro'),
+  telegram_channel_url: setting('telegramChannelUrl', 'https://t.me/velkaro'),
+  baseURL: setting('gameServerUrl', 'http://127.0.0.1:4000/graphql'),
+  // Media paths carry their leading "/", so the host never ends in one.
+  uri: setting('mediaHost', 'http://127.0.0.1:4000/media').replace(/\/+$/, ''),
+  android_package_name: setting('androidPackageName', 'ir.velkaro.app'),
+  data: Object.freeze({ configs: Object.freeze({ translate: 'fa' }) }),
+});

@@ -1,0 +1,5 @@
+export type TargetStore = 'myket' | 'cafebazaar';
+
+export const TARGET_STORE: TargetStore = 'myket';
+
+export const BUILD_TYPE = 'apk';

@@ -1,0 +1,52 @@
+import type { PersistedState, Persistor } from 'redux-persist';
+
+import { readAccountToken, writeAccountToken } from './accountTokenCredential';
+import type { RootState } from './rootReducer';
+
+type TokenSource = {
+  getState(): { account: { token: RootState['account']['token'] } };
+  subscribe(listener: () => void): () => void;
+};
+
+// Keeps `account.token` in the credential store. The token is read back
+// while the saved entry is read, so it is in the state when the gate opens;
+// writes start only after the restore, so nothing can erase the stored token
+// before it has been read.
+export function createAccountTokenSync() {
+  // What the credential store holds, as far as this process knows.
+  let known: unknown;
+  let writes: Promise<void> = Promise.resolve();
+
+  return {
+    async restoreInto(stored: PersistedState): Promise<PersistedState> {
+      let token: string | null = null;
+      try {
+        token = await readAccountToken();
+      } catch (error) {
+        console.warn('[AccountToken] Credential store read failed', error);
+      }
+      known = token;
+      if (!stored) return stored;
+      const { account } = stored as { account?: unknown };
+      if (typeof account !== 'object' || account === null) return stored;
+      return { ...stored, account: { ...account, token } } as PersistedState;
+    },
+
+    watch(store: TokenSource, persistor: Persistor): void {
+      const sync = () => {
+        if (!persistor.getState().bootstrapped) return;
+        const token = store.getState().account.token;
+        if (token === known) return;
+        known = token;
+        writes = writes.then(() => writeAccountToken(token));
+      };
+      store.subscribe(sync);
+      persistor.subscribe(sync);
+    },
+
+    // Resolves once every token write queued so far has finished.
+    settled(): Promise<void> {
+      return writes;
+    },
+  };
+}
