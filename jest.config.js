@@ -1,7 +1,9 @@
 module.exports = {
   preset: 'jest-expo',
+  // CanvasKit is loaded so that Skia draws and records pictures in tests.
   testEnvironment: '<rootDir>/jest/skiaEnvironment.js',
-  resolver: 'react-native-worklets/jest/resolver',
+  // Worklets ships its own resolver so its web (non-native) files load under jest.
+  resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['./jest/setup.ts'],
   setupFilesAfterEnv: ['./jest/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/artifacts/'],

@@ -1,11 +1,15 @@
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { setUpNotifications } from '../notifications/setUpNotifications';
 import { persistor, store } from '../state/store';
 import { forceRightToLeft } from './forceRightToLeft';
-import { StartScreen } from './StartScreen';
+import { configureHttpClient } from './httpClient';
+import { Main } from './Main';
 
+configureHttpClient();
 forceRightToLeft();
 
 function Loader() {
@@ -17,10 +21,11 @@ function Loader() {
 }
 
 export default function App() {
+  useEffect(() => setUpNotifications(), []);
   return (
     <Provider store={store}>
       <PersistGate loading={<Loader />} persistor={persistor}>
-        <StartScreen />
+        <Main />
       </PersistGate>
     </Provider>
   );

@@ -1,6 +1,7 @@
 import { createTransform } from 'redux-persist';
 
 import type { CoinsState } from './slices/coinsSlice';
+import { toCoinBalance } from './toCoinBalance';
 
 // A saved balance that is not a finite number is left out, so the merge keeps
 // the initial balance; any other is floored at a whole number of 0 or more.
@@ -12,7 +13,7 @@ export const coinsRestoreTransform = createTransform<CoinsState, CoinsState>(
       const { numberCoins: _dropped, ...rest } = saved;
       return rest as CoinsState;
     }
-    return { ...saved, numberCoins: Math.max(0, Math.floor(value)) };
+    return { ...saved, numberCoins: toCoinBalance(value) };
   },
   { whitelist: ['coins'] },
 );

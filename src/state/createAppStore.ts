@@ -7,12 +7,12 @@ import {
   type PersistedState,
   type Storage,
 } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { accountTokenTransform } from './accountTokenTransform';
 import { coinsRestoreTransform } from './coinsRestoreTransform';
 import { constantsRestoreTransform } from './constantsRestoreTransform';
 import { createAccountTokenSync } from './createAccountTokenSync';
+import { keepSlicesChangedBeforeRestore } from './keepSlicesChangedBeforeRestore';
 import { persistedSliceKeys } from './persistedSliceKeys';
 import { resetApp } from './resetApp';
 import { rootReducer, type RootState } from './rootReducer';
@@ -26,7 +26,7 @@ export function createAppStore(storage: Storage) {
     key: 'root',
     storage,
     whitelist: [...persistedSliceKeys],
-    stateReconciler: autoMergeLevel2,
+    stateReconciler: keepSlicesChangedBeforeRestore(rootReducer(undefined, { type: '@@init' })),
     transforms: [accountTokenTransform, coinsRestoreTransform, constantsRestoreTransform],
     // No time limit: on a timeout the layer would start from initial values
     // and then write them over the saved coins and progress.

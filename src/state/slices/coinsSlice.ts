@@ -8,24 +8,28 @@ const initialState: CoinsState = { numberCoins: 100 };
 
 type Amount = PayloadAction<{ number: number }>;
 
+// Amounts come from server replies and game constants; one that is not a
+// finite number leaves the balance as it was.
+function amountOf(action: Amount): number | null {
+  const value: unknown = action.payload?.number;
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
 const coinsSlice = createSlice({
   name: 'coins',
   initialState,
   reducers: {
     increaseNumberCoins(state, action: Amount) {
-      state.numberCoins = toCoinBalance(
-        state.numberCoins + action.payload.number,
-        state.numberCoins,
-      );
+      const amount = amountOf(action);
+      if (amount !== null) state.numberCoins = toCoinBalance(state.numberCoins + amount);
     },
     reduceNumberCoins(state, action: Amount) {
-      state.numberCoins = toCoinBalance(
-        state.numberCoins - action.payload.number,
-        state.numberCoins,
-      );
+      const amount = amountOf(action);
+      if (amount !== null) state.numberCoins = toCoinBalance(state.numberCoins - amount);
     },
     updateNumberCoins(state, action: Amount) {
-      state.numberCoins = toCoinBalance(action.payload.number, state.numberCoins);
+      const amount = amountOf(action);
+      if (amount !== null) state.numberCoins = toCoinBalance(amount);
     },
   },
 });

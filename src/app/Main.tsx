@@ -1,0 +1,81 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../config/useAppTheme';
+import { flushNotificationDataAfterSplash } from '../notifications/launchNotificationQueue';
+import { useAppSelector } from '../state/hooks';
+import { setTokenHeader } from './httpClient';
+import { getAllNewMessageInAppForUser } from './messageInApp/getAllNewMessageInAppForUser';
+import { navigationRef } from './NavigationService';
+import { overlayHostSlots } from './overlayHostSlots';
+import { MainRoutes } from './routes/MainRoutes';
+import { isPlayRoute } from './routes/playRoutes';
+import { SignRoutes } from './routes/SignRoutes';
+import { SplashRoutes } from './routes/SplashRoutes';
+
+const NEW_MESSAGES_DELAY_MS = 3000;
+
+// Only the root navigator counts: a screen of a nested navigator is tracked
+// under the root route that holds it.
+function rootRouteName(state: NavigationState | undefined): string | null {
+  return state?.routes[state.index]?.name ?? null;
+}
+
+export function Main() {
+  const token = useAppSelector((state) => state.account.token);
+  const isLoggedIn = useAppSelector((state) => state.account.isLoggedIn);
+  const splash = useAppSelector((state) => state.main.splash);
+  const stageGameLanguage = useAppSelector((state) => state.stageGamePersist.stageGameLanguage);
+  const versionCreatedContent = useAppSelector(
+    (state) => state.stageGamePersist.versionCreatedContent,
+  );
+  const theme = useAppTheme();
+  const [routeName, setRouteName] = useState('splash');
+
+  // Set during render so that requests sent by this render's children already
+  // carry the new token.
+  setTokenHeader(token);
+  const signedIn = isLoggedIn && !!token;
+
+  useEffect(() => {
+    if (splash) return;
+    const timer = setTimeout(flushNotificationDataAfterSplash, 0);
+    return () => clearTimeout(timer);
+  }, [splash]);
+
+  // Decided on the values of the render in which the splash ended; a later
+  // sign-in in the same run does not fetch.
+  useEffect(() => {
+    if (splash) return;
+    if (signedIn && versionCreatedContent > 0 && stageGameLanguage) {
+      setTimeout(getAllNewMessageInAppForUser, NEW_MESSAGES_DELAY_MS);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [splash]);
+
+  const onPlayRoute = isPlayRoute(routeName);
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <StatusBar
+        backgroundColor={theme.status_bar.background}
+        barStyle={theme.status_bar.bar_style}
+      />
+      <NavigationContainer
+        ref={navigationRef}
+        onStateChange={(state) => {
+          const name = rootRouteName(state);
+          if (name !== null) setRouteName(name);
+        }}
+      >
+        {splash ? <SplashRoutes /> : signedIn ? <MainRoutes /> : <SignRoutes />}
+      </NavigationContainer>
+      {overlayHostSlots
+        .filter((slot) => slot.keptOnPlayRoutes || !onPlayRoute)
+        .map(({ name, Host }) => (
+          <Host key={name} />
+        ))}
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,103 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { Icon } from '../../config/Icon';
+import { MyFont } from '../../config/MyFont';
+import { useAppTheme } from '../../config/useAppTheme';
+import { LoadingIndicator } from '../indicators/LoadingIndicator';
+import { gradientColors } from './gradientColors';
+
+export type ButtonGradientProps = {
+  text?: string;
+  text2?: string;
+  onPress?: () => void;
+  loading?: boolean;
+  loadingType?: string;
+  width?: ViewStyle['width'];
+  height?: ViewStyle['height'];
+  borderRadius?: number;
+  backgorundGradinte?: string | readonly string[];
+  iconName?: string;
+  iconType?: string;
+  iconSize?: number;
+  textSize?: number;
+  fontFamily?: string;
+  justifyContent?: ViewStyle['justifyContent'];
+  flexDirection?: ViewStyle['flexDirection'];
+  activeOpacity?: number;
+};
+
+function ButtonGradientView({
+  text,
+  text2,
+  onPress,
+  loading = false,
+  loadingType = 'DotIndicator',
+  width,
+  height,
+  borderRadius = 8,
+  backgorundGradinte,
+  iconName,
+  iconType,
+  iconSize = 25,
+  textSize = 16,
+  fontFamily = MyFont.bakh_semi_bold,
+  justifyContent = 'center',
+  flexDirection = 'row',
+  activeOpacity = 0.8,
+}: ButtonGradientProps) {
+  const theme = useAppTheme();
+  const content = theme.button_gradient.content_1;
+  let inner;
+  if (loading) {
+    inner = <LoadingIndicator type={loadingType} color={content} dotSize={7} spinnerSize={25} />;
+  } else if (iconName && iconType) {
+    inner = (
+      <View style={[styles.iconLine, { flexDirection, justifyContent }]}>
+        {text ? (
+          <Text style={{ fontFamily, fontSize: textSize, color: content }}>{text}</Text>
+        ) : null}
+        <Icon type={iconType} name={iconName} size={iconSize} color={content} />
+      </View>
+    );
+  } else {
+    inner = (
+      <>
+        <Text style={[styles.centred, { fontFamily, fontSize: textSize, color: content }]}>
+          {text}
+        </Text>
+        {text2 ? (
+          <Text style={[styles.text2, { color: theme.button_gradient.content_2 }]}>{text2}</Text>
+        ) : null}
+      </>
+    );
+  }
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled: loading, busy: loading }}
+      activeOpacity={activeOpacity}
+      disabled={loading}
+      onPress={onPress}
+      style={[styles.frame, { width, height, borderRadius, shadowColor: theme.shadow.a1 }]}
+    >
+      <LinearGradient
+        colors={gradientColors(backgorundGradinte ?? theme.button_gradient.background)}
+        style={[styles.fill, { borderRadius }]}
+      >
+        {inner}
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}
+
+export const ButtonGradient = memo(ButtonGradientView);
+
+const styles = StyleSheet.create({
+  frame: { elevation: 3 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  iconLine: { width: '100%', alignItems: 'center', paddingHorizontal: 15, gap: 15 },
+  centred: { textAlign: 'center' },
+  text2: { fontFamily: MyFont.bakh_semi_bold, fontSize: 12, textAlign: 'center' },
+});

@@ -1,0 +1,6 @@
+import type { PushMessage } from './PushMessage';
+
+// The system itself shows a push that arrives while the app is not in front.
+export async function handleBackgroundMessage(message: PushMessage): Promise<void> {
+  console.log('Background message handled:', message.messageId);
+}

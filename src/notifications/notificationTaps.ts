@@ -1,0 +1,13 @@
+import type { NotificationData } from './PushMessage';
+import { getPushMessaging } from './pushMessaging';
+
+export function registerNotificationOpenedFromBackground(
+  callback: (data: NotificationData | undefined) => void,
+): () => void {
+  return getPushMessaging().onNotificationOpenedApp((message) => callback(message.data));
+}
+
+export async function getNotificationDataIfAppOpenedFromKilled(): Promise<NotificationData | null> {
+  const message = await getPushMessaging().getInitialNotification();
+  return message?.data ?? null;
+}

@@ -1,0 +1,9 @@
+export type LoadingOverlayRequest = {
+  title?: string;
+  cancelable?: boolean;
+};
+
+export type LoadingOverlayHandle = {
+  open: (request?: LoadingOverlayRequest) => void;
+  close: () => void;
+};

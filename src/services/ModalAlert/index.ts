@@ -1,0 +1,3 @@
+export { ModalAlert } from './ModalAlert';
+export { ModalAlertHost } from './ModalAlertHost';
+export type { ModalAlertHandle, ModalAlertRequest, ModalAlertType } from './ModalAlertRequest';

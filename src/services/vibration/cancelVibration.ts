@@ -1,0 +1,5 @@
+import { Vibration } from 'react-native';
+
+export function cancelVibration(): void {
+  Vibration.cancel();
+}
