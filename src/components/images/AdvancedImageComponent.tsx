@@ -1,0 +1,99 @@
+import { Image, type ImageProps } from 'expo-image';
+import { memo, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from '../../config/Icon';
+import { useAppTheme } from '../../config/useAppTheme';
+import { contentFitOf, type ResizeMode } from './contentFitOf';
+import { mediaAddress } from './mediaAddress';
+
+export type AdvancedImageComponentProps = Omit<ImageProps, 'source' | 'style'> & {
+  uri?: string;
+  width?: number;
+  height?: number;
+  borderRadius?: number;
+  resizeMode?: ResizeMode;
+  baseUrl?: boolean;
+  style?: StyleProp<ViewStyle>;
+  blank_background?: boolean;
+  iconName?: string;
+  iconType?: string;
+  iconSize?: number;
+  iconColor?: string;
+  placeHolderImage?: ImageProps['source'];
+};
+
+function AdvancedImageView({
+  uri,
+  width = 100,
+  height = 100,
+  borderRadius = 5,
+  resizeMode = 'cover',
+  baseUrl = true,
+  style,
+  blank_background = false,
+  iconName,
+  iconType,
+  iconSize,
+  iconColor,
+  placeHolderImage,
+  ...imageProps
+}: AdvancedImageComponentProps) {
+  const theme = useAppTheme();
+  const address = mediaAddress(uri, baseUrl);
+  // The failure belongs to one address: a new `uri` is tried again.
+  const [failedAddress, setFailedAddress] = useState<string | undefined>(undefined);
+  const failed = !address || failedAddress === address;
+  const fit = contentFitOf(resizeMode);
+
+  let inner = null;
+  if (!failed) {
+    inner = (
+      <Image
+        {...imageProps}
+        source={{ uri: address }}
+        priority="high"
+        cachePolicy="memory-disk"
+        contentFit={fit}
+        onError={() => setFailedAddress(address)}
+        style={[StyleSheet.absoluteFill, { borderRadius }]}
+      />
+    );
+  } else if (iconName && iconType) {
+    inner = (
+      <Icon type={iconType} name={iconName} size={iconSize} color={iconColor ?? theme.border.a2} />
+    );
+  } else if (placeHolderImage) {
+    inner = (
+      <Image
+        source={placeHolderImage}
+        contentFit={fit}
+        style={[StyleSheet.absoluteFill, { borderRadius }]}
+      />
+    );
+  }
+
+  return (
+    <View
+      style={[
+        styles.box,
+        {
+          width,
+          height,
+          borderRadius,
+          backgroundColor: blank_background ? 'transparent' : theme.primary.a2,
+        },
+        style,
+      ]}
+    >
+      {inner}
+    </View>
+  );
+}
+
+// A media-host picture that falls back to an icon or a placeholder picture.
+export const AdvancedImageComponent = memo(AdvancedImageView);
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+});

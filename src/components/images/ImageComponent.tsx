@@ -1,0 +1,63 @@
+import { Image, type ImageProps } from 'expo-image';
+import { memo } from 'react';
+import { View, type ImageStyle, type StyleProp } from 'react-native';
+
+import { useAppTheme } from '../../config/useAppTheme';
+import { contentFitOf, type ResizeMode } from './contentFitOf';
+import { mediaAddress } from './mediaAddress';
+
+export type ImageComponentProps = Omit<ImageProps, 'source' | 'style'> & {
+  uri?: string;
+  width?: number;
+  height?: number;
+  borderRadius?: number;
+  resizeMode?: ResizeMode;
+  baseUrl?: boolean;
+  // Applied last to the box and to the picture, so its corner radii shape both.
+  style?: StyleProp<ImageStyle>;
+  blank_background?: boolean;
+};
+
+function ImageView({
+  uri,
+  width = 100,
+  height = 100,
+  borderRadius = 5,
+  resizeMode = 'cover',
+  baseUrl = true,
+  style,
+  blank_background = false,
+  ...imageProps
+}: ImageComponentProps) {
+  const theme = useAppTheme();
+  const address = mediaAddress(uri, baseUrl);
+  return (
+    <View
+      style={[
+        {
+          width,
+          height,
+          borderRadius,
+          backgroundColor: blank_background ? 'transparent' : theme.primary.a2,
+        },
+        style,
+      ]}
+    >
+      {address ? (
+        <Image
+          {...imageProps}
+          source={{ uri: address }}
+          priority="high"
+          // Fetched once per address and then served from the cache without
+          // asking the server again: new content comes under a new path.
+          cachePolicy="memory-disk"
+          contentFit={contentFitOf(resizeMode)}
+          style={[{ width, height, borderRadius, backgroundColor: 'transparent' }, style]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+// A picture from the media host, given by the server's relative path.
+export const ImageComponent = memo(ImageView);

@@ -1,0 +1,117 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppConfig } from '../../config/AppConfig';
+import { AdvancedImageComponent } from './AdvancedImageComponent';
+import { ImageComponent } from './ImageComponent';
+import { LocalImageComponent } from './LocalImageComponent';
+
+// Every image view shows up as a plain box that keeps its props.
+jest.mock('expo-image', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    Image: (props: Record<string, unknown>) =>
+      createElement(View, { ...props, testID: 'image-view' }),
+  };
+});
+
+const placeholder = { uri: 'file:///placeholder.png' };
+
+function images() {
+  return screen.queryAllByTestId('image-view');
+}
+
+function remoteAddress(): unknown {
+  const [image] = images();
+  return (image?.props.source as { uri?: string } | undefined)?.uri;
+}
+
+describe('ImageComponent', () => {
+  it.each([
+    [{ uri: '/season/12/cover.png' }, `${AppConfig.uri}/season/12/cover.png`],
+    [{ uri: 'cover.png' }, `${AppConfig.uri}cover.png`],
+    [{ uri: 'https://cdn.example/a.png', baseUrl: false }, 'https://cdn.example/a.png'],
+  ])('loads %p from %s, at high priority from the cache', async (props, address) => {
+    await render(<ImageComponent {...props} />);
+    expect(remoteAddress()).toBe(address);
+    expect(images()[0]?.props).toMatchObject({ priority: 'high', cachePolicy: 'memory-disk' });
+  });
+
+  it('loads nothing without a uri and shows only its background', async () => {
+    await render(<ImageComponent />);
+    expect(images()).toHaveLength(0);
+  });
+
+  it.each([
+    [undefined, 'cover'],
+    ['stretch', 'fill'],
+  ] as const)('maps resize mode %p to %s', async (resizeMode, fit) => {
+    await render(<ImageComponent uri="/a.png" resizeMode={resizeMode} />);
+    expect(images()[0]?.props.contentFit).toBe(fit);
+  });
+});
+
+describe('LocalImageComponent', () => {
+  it.each([
+    [false, '#24536b'],
+    [true, 'transparent'],
+  ])('with blank_background %p shows %s behind the picture', async (blank, colour) => {
+    const { toJSON } = await render(
+      <LocalImageComponent path={placeholder} blank_background={blank} />,
+    );
+    const box = toJSON() as { props: { style: unknown } };
+    expect(StyleSheet.flatten(box.props.style as never)).toMatchObject({
+      backgroundColor: colour,
+      width: 100,
+      height: 100,
+      borderRadius: 5,
+    });
+  });
+});
+
+describe('AdvancedImageComponent', () => {
+  async function failLoad() {
+    await fireEvent(images()[0]!, 'error', { error: 'not found' });
+  }
+
+  it('shows the icon after a failure when both name and family are given', async () => {
+    await render(<AdvancedImageComponent uri="/a.png" iconName="layers" iconType="Ionicons" />);
+    await failLoad();
+    expect(images()).toHaveLength(0);
+    // the box now holds the icon glyph
+    expect((screen.toJSON() as { children: unknown[] | null }).children).toHaveLength(1);
+  });
+
+  it.each([
+    ['only an icon name', { iconName: 'layers' }],
+    ['no icon', {}],
+  ])('with %s shows the placeholder picture after a failure', async (_, iconProps) => {
+    await render(
+      <AdvancedImageComponent uri="/a.png" placeHolderImage={placeholder} {...iconProps} />,
+    );
+    await failLoad();
+    expect(images()).toHaveLength(1);
+    expect(images()[0]?.props.source).toBe(placeholder);
+  });
+
+  it('shows only its background after a failure with no fallback at all', async () => {
+    await render(<AdvancedImageComponent uri="/a.png" />);
+    await failLoad();
+    expect(images()).toHaveLength(0);
+  });
+
+  it('goes straight to the fallback without a uri', async () => {
+    await render(<AdvancedImageComponent placeHolderImage={placeholder} />);
+    expect(images()[0]?.props.source).toBe(placeholder);
+  });
+
+  it('tries a new address again after a failure', async () => {
+    const { rerender } = await render(
+      <AdvancedImageComponent uri="/a.png" placeHolderImage={placeholder} />,
+    );
+    await failLoad();
+    await rerender(<AdvancedImageComponent uri="/b.png" placeHolderImage={placeholder} />);
+    expect(remoteAddress()).toBe(`${AppConfig.uri}/b.png`);
+  });
+});
