@@ -60,7 +60,7 @@ describe('LocalImageComponent', () => {
     const { toJSON } = await render(
       <LocalImageComponent path={placeholder} blank_background={blank} />,
     );
-    const box = toJSON() as { props: { style: unknown } };
+    const box = toJSON() as unknown as { props: { style: unknown } };
     expect(StyleSheet.flatten(box.props.style as never)).toMatchObject({
       backgroundColor: colour,
       width: 100,

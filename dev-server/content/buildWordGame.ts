@@ -1,0 +1,61 @@
+import type { IdSource } from './IdSource';
+import type { WordSeasonSeed } from './LanguageSeed';
+import { picture } from './picture';
+import { seedDate } from './seedDate';
+import type { SeasonRecord, WordGameStageRecord } from './types';
+import { versionTriple } from './versionTriple';
+
+export function buildWordGame(
+  languageId: string,
+  code: string,
+  seasonSeeds: WordSeasonSeed[],
+  ids: IdSource,
+): { seasons: SeasonRecord[]; stages: WordGameStageRecord[] } {
+  const seasons: SeasonRecord[] = [];
+  const stages: WordGameStageRecord[] = [];
+  let stageNumber = 0;
+  seasonSeeds.forEach((seed, seasonIndex) => {
+    const seasonId = ids.next('wordGameSeason');
+    const seasonNumber = seasonIndex + 1;
+    const from = stageNumber + 1;
+    seed.boards.forEach((board, boardIndex) => {
+      stageNumber += 1;
+      stages.push({
+        _id: ids.next('wordGameStage'),
+        letters: [...board.letters],
+        words: board.words,
+        hidden_words: board.hidden,
+        media: [],
+        voice: [],
+        season: seasonId,
+        language_ref: languageId,
+        stage_number_in_language: stageNumber,
+        stage_number_in_season: boardIndex + 1,
+        is_visible: true,
+        is_active: true,
+        ...versionTriple(seed.createdIn),
+        createdAt: seedDate(seed.createdIn),
+        updatedAt: seedDate(seed.createdIn),
+      });
+    });
+    seasons.push({
+      _id: seasonId,
+      title: seed.title,
+      description: seed.description,
+      language_ref: languageId,
+      media: [picture(`word-game/${code}/season-${seasonNumber}.png`, 1, 'start')],
+      music: null,
+      badge: null,
+      season_number: seasonNumber,
+      stage_number_from: from,
+      stage_number_to: stageNumber,
+      number_stage: seed.boards.length,
+      is_visible: true,
+      is_active: true,
+      ...versionTriple(seed.createdIn),
+      createdAt: seedDate(seed.createdIn),
+      updatedAt: seedDate(seed.createdIn),
+    });
+  });
+  return { seasons, stages };
+}

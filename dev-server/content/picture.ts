@@ -1,0 +1,9 @@
+import type { MediaRecord } from './types';
+
+export function picture(
+  path: string,
+  order: number | null = null,
+  type: string | null = null,
+): MediaRecord {
+  return { path, order, file_type: 'image', duration: null, type };
+}

@@ -1,0 +1,18 @@
+import { applyFreeCoinAllowedFieldsForUser } from '../operations/applyFreeCoinAllowedFieldsForUser';
+import { checkPermissionToGiveFreeCoin } from '../operations/checkPermissionToGiveFreeCoin';
+import { getAllNewMessageInAppForUser } from '../operations/getAllNewMessageInAppForUser';
+import { loginAsGuestByUser } from '../operations/loginAsGuestByUser';
+import { necessaryCheckAtStartGameApplication } from '../operations/necessaryCheckAtStartGameApplication';
+import { requestOtpForUserLogin } from '../operations/requestOtpForUserLogin';
+import { verifyUserLoginWithOTP } from '../operations/verifyUserLoginWithOTP';
+
+// One resolver per root field of the schema, named after its operation.
+export const rootValue = {
+  necessaryCheckAtStartGameApplication,
+  checkPermissionToGiveFreeCoin,
+  applyFreeCoinAllowedFieldsForUser,
+  getAllNewMessageInAppForUser,
+  loginAsGuestByUser,
+  requestOtpForUserLogin,
+  verifyUserLoginWithOTP,
+};

@@ -1,0 +1,26 @@
+export interface ProgressEntry {
+  language_ref: string;
+  last_season: string;
+  last_season_number: number;
+  last_stage: string;
+  last_stage_number: number;
+}
+
+export type LoginType = 'guest' | 'registered';
+
+// One player as the server keeps it; the counters are the last figures the
+// app reported.
+export interface Account {
+  _id: string;
+  loginType: LoginType;
+  phone: string | null;
+  name: string | null;
+  number_coins: number;
+  total_hidden_words: number;
+  new_hidden_words: number;
+  stage_game: ProgressEntry[];
+  word_game: ProgressEntry[];
+  seenNotifications: Set<string>;
+  seenMessages: Set<string>;
+  freeCoinsTaken: Set<string>;
+}

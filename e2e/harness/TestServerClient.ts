@@ -1,0 +1,48 @@
+import type { Fault, ReceivedRequest, TestSession, UpdateMode } from './E2eContext';
+
+// The dev server's test endpoints, as the harness calls them.
+export class TestServerClient {
+  constructor(readonly serverUrl: string) {}
+
+  private async call(path: string, body?: unknown): Promise<Record<string, unknown>> {
+    const response = await fetch(`${this.serverUrl}/__test/${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const reply = (await response.json()) as Record<string, unknown>;
+    if (!response.ok)
+      throw new Error(`/__test/${path} answered ${response.status}: ${JSON.stringify(reply)}`);
+    return reply;
+  }
+
+  async reset(): Promise<void> {
+    await this.call('reset', {});
+  }
+
+  async setFault(operation: string, fault: Fault | null): Promise<void> {
+    await this.call('fault', { operation, fault });
+  }
+
+  async requests(operation: string): Promise<ReceivedRequest[]> {
+    const reply = await this.call(`requests?operation=${encodeURIComponent(operation)}`);
+    return reply.requests as ReceivedRequest[];
+  }
+
+  async createSession(who: { guest: true } | { phone: string }): Promise<TestSession> {
+    return (await this.call('session', who)) as unknown as TestSession;
+  }
+
+  async revoke(token: string): Promise<void> {
+    await this.call('revoke', { token });
+  }
+
+  async setUpdate(mode: UpdateMode): Promise<void> {
+    await this.call('update', { mode });
+  }
+
+  async lastOtp(phone: string): Promise<string | null> {
+    const reply = await this.call(`otp?phone=${encodeURIComponent(phone)}`);
+    return typeof reply.code === 'string' ? reply.code : null;
+  }
+}

@@ -1,0 +1,57 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { InputText } from './InputText';
+
+const outline = () =>
+  StyleSheet.flatten(screen.getByTestId('input-field').props.style).borderColor as string;
+const field = () => screen.getByPlaceholderText('شماره');
+
+describe('InputText', () => {
+  it('shows the red outline until focused, the accent while focused', async () => {
+    await render(<InputText placeholder="شماره" checkValue />);
+    expect(outline()).toBe('#ff4444');
+    await fireEvent(field(), 'focus');
+    expect(outline()).toBe('#40bf42');
+    await fireEvent(field(), 'blur');
+    expect(outline()).toBe('#4f5f62');
+  });
+
+  it('brings the error back only when checkValue turns true again', async () => {
+    const { rerender } = await render(<InputText placeholder="شماره" checkValue />);
+    await fireEvent(field(), 'focus');
+    await fireEvent(field(), 'blur');
+    await rerender(<InputText placeholder="شماره" checkValue={false} />);
+    expect(outline()).toBe('#4f5f62');
+    await rerender(<InputText placeholder="شماره" checkValue />);
+    expect(outline()).toBe('#ff4444');
+  });
+
+  it('starts hidden with the eye toggle and shows the text after one press', async () => {
+    await render(<InputText placeholder="شماره" secureTextEntry />);
+    expect(field().props.secureTextEntry).toBe(true);
+    await fireEvent.press(screen.getByLabelText('toggle-secure'));
+    expect(field().props.secureTextEntry).toBe(false);
+  });
+
+  it.each([
+    ['a plain field with text', { value: '12' }, true],
+    ['an empty field', { value: '' }, false],
+    ['a search field', { value: '12', search: true }, true],
+  ])('offers the clear button in %s: %p', async (_, props, offered) => {
+    const clearText = jest.fn();
+    await render(<InputText placeholder="شماره" clearText={clearText} {...props} />);
+    const buttons = screen.queryAllByLabelText('clear');
+    expect(buttons.length > 0).toBe(offered);
+    if (offered) {
+      await fireEvent.press(buttons[0]!);
+      expect(clearText).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('shows the spinner in search mode while loading, even with text', async () => {
+    await render(<InputText placeholder="شماره" search loading value="12" clearText={jest.fn()} />);
+    expect(screen.getByTestId('search-spinner')).toBeTruthy();
+    expect(screen.queryAllByLabelText('clear')).toHaveLength(0);
+  });
+});
