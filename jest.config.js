@@ -2,6 +2,8 @@ module.exports = {
   preset: 'jest-expo',
   // A busy machine can take seconds to transform the first test of a file.
   testTimeout: 20000,
+  // CanvasKit is loaded so that Skia draws and records pictures in tests.
+  testEnvironment: '<rootDir>/jest/skiaEnvironment.js',
   // Worklets ships its own resolver so its web (non-native) files load under jest.
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['./jest/setup.ts'],

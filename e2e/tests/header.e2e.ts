@@ -1,0 +1,82 @@
+import type { E2eTest } from '../harness/E2eTest';
+
+function noErrors(errors: string[]): void {
+  if (errors.length > 0) throw new Error(`the page logged errors:\n${errors.join('\n')}`);
+}
+
+const tests: E2eTest[] = [
+  {
+    name: 'the header shows the coin counter, then its gain effect while counting',
+    async run(ctx) {
+      await ctx.openGallery('HeaderCoinCounter');
+      const counter = ctx.page.getByRole('button', { name: /سکهها/ });
+      await counter.waitFor({ timeout: 30000 });
+      await ctx.page.waitForTimeout(1800);
+      await ctx.shot('header-coins-before');
+      const before = await counter.getAttribute('aria-label');
+      if (before !== 'سکهها: 12,450') throw new Error(`the counter reads "${before}"`);
+      await ctx.page.getByTestId('grant-coins').click();
+      await ctx.page.getByTestId('coin-effects').waitFor({ timeout: 2000 });
+      await ctx.page.waitForTimeout(350);
+      await ctx.shot('header-coins-gain');
+      await ctx.page.waitForTimeout(1500);
+      const after = await counter.getAttribute('aria-label');
+      if (after !== 'سکهها: 12,700') throw new Error(`after the gain the counter reads "${after}"`);
+      const shown = await ctx.page.getByTestId('coin-balance').inputValue();
+      if (shown !== '12,700') throw new Error(`the counter shows "${shown}"`);
+      noErrors(ctx.consoleErrors());
+    },
+  },
+  {
+    name: 'the grid drawer opens with the earlier choice selected',
+    async run(ctx) {
+      await ctx.openGallery('HeaderGridDrawer');
+      await ctx.page.getByText('زبان بازی را انتخاب کنید').waitFor({ timeout: 30000 });
+      await ctx.page.waitForTimeout(900);
+      await ctx.shot('grid-drawer-selected');
+      const selected = await ctx.page
+        .getByRole('button', { name: /^انگلیسی/ })
+        .getAttribute('aria-selected');
+      if (selected !== 'true') throw new Error('the earlier choice is not shown selected');
+      await ctx.page.getByRole('button', { name: /^عربی/ }).click();
+      await ctx.page.getByRole('button', { name: 'فارسی' }).click();
+      await ctx.page.waitForTimeout(400);
+      await ctx.shot('grid-drawer-moved');
+      noErrors(ctx.consoleErrors());
+    },
+  },
+  {
+    name: 'the list drawer shows radio rows with the given row chosen',
+    async run(ctx) {
+      await ctx.openGallery('HeaderListDrawer');
+      await ctx.page.getByText('جنسیت خود را انتخاب کنید').waitFor({ timeout: 30000 });
+      await ctx.page.waitForTimeout(900);
+      await ctx.shot('list-drawer-radio');
+      const radios = ctx.page.getByRole('radio');
+      if ((await radios.count()) !== 3) throw new Error('expected three radio rows');
+      noErrors(ctx.consoleErrors());
+    },
+  },
+  {
+    name: 'the tab bar lays two tabs out right to left and moves between them',
+    async run(ctx) {
+      await ctx.openGallery('HeaderTabBar');
+      const store = ctx.page.getByRole('tab', { name: 'فروشگاه بسته ها' });
+      const mine = ctx.page.getByRole('tab', { name: 'بسته های من' });
+      await store.waitFor({ timeout: 30000 });
+      await ctx.page.waitForTimeout(600);
+      await ctx.shot('tab-bar-first');
+      const [first, second] = [await store.boundingBox(), await mine.boundingBox()];
+      if (!first || !second || first.x <= second.x) {
+        throw new Error('the first tab does not stand at the right');
+      }
+      await mine.click();
+      await ctx.page.getByText('بسته های من', { exact: true }).last().waitFor();
+      await ctx.page.waitForTimeout(800);
+      await ctx.shot('tab-bar-second');
+      noErrors(ctx.consoleErrors());
+    },
+  },
+];
+
+export default tests;

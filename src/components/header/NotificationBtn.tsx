@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NavigationService } from '../../app/NavigationService';
+import { Icon } from '../../config/Icon';
+import { MyFont } from '../../config/MyFont';
+import { useAppTheme } from '../../config/useAppTheme';
+import { useAppSelector } from '../../state/hooks';
+import { RockingFrameButton } from './RockingFrameButton';
+
+function NotificationButton({ onPress }: { onPress?: () => void }) {
+  const theme = useAppTheme();
+  const unread = useAppSelector((state) => state.account.newNotifications);
+  const badge =
+    typeof unread === 'number' && unread > 0 ? (
+      <View
+        testID="notification-badge"
+        style={[styles.badge, { backgroundColor: theme.primary.a6, borderColor: theme.primary.a3 }]}
+      >
+        <Text style={styles.count}>{String(unread)}</Text>
+      </View>
+    ) : null;
+  return (
+    <RockingFrameButton
+      label="اعلانها"
+      overlay={badge}
+      onPress={() => {
+        onPress?.();
+        NavigationService.navigate('Notification');
+      }}
+    >
+      <Icon type="MaterialCommunityIcons" name="bell" size={25} color={theme.primary.a3} />
+    </RockingFrameButton>
+  );
+}
+
+export const NotificationBtn = memo(NotificationButton);
+
+const styles = StyleSheet.create({
+  badge: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 6 },
+  count: { color: '#FFF', fontSize: 10, fontFamily: MyFont.black },
+});

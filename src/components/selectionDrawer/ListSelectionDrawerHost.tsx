@@ -1,0 +1,200 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { MyFont } from '../../config/MyFont';
+import { useAppTheme } from '../../config/useAppTheme';
+import { ArrowItem } from './ArrowItem';
+import { CheckBoxItem } from './CheckBoxItem';
+import type { SelectionDrawerHandle } from './createSelectionDrawerService';
+import { DrawerButtonBar } from './DrawerButtonBar';
+import { DRAWER_RESET_DELAY_MS } from './GridSelectionDrawerHost';
+import { ListSelectionDrawer } from './ListSelectionDrawer';
+import type {
+  ListSelectionButton,
+  ListSelectionDrawerRequest,
+  ListSelectionItem,
+} from './ListSelectionDrawerRequest';
+import {
+  buildListSelection,
+  flipRowChecked,
+  listChoiceMissing,
+  resolveRowKind,
+  type ListRowKind,
+} from './listSelectionRules';
+import { RadioButtonItem } from './RadioButtonItem';
+import { SelectionSheet } from './SelectionSheet';
+import { SimpleCenterItem } from './SimpleCenterItem';
+
+export const LIST_APPLY_DELAY_MS = 100;
+const SIDE = 20;
+
+// Measured once: the list drawer keeps the window's size for its whole life.
+const { width: W, height: H } = Dimensions.get('window');
+
+type Content = {
+  cancelable: boolean;
+  title?: string;
+  buttons?: readonly ListSelectionButton[];
+  rows: readonly ListSelectionItem[];
+  listType: ListRowKind;
+  rowHeight: number;
+  simpleColor?: string;
+  checkBoxSize?: number;
+  radioIndex?: number;
+  selectRequired: boolean;
+  loadingIndex?: number;
+};
+
+const INITIAL: Content = {
+  cancelable: true,
+  rows: [],
+  listType: 'simple',
+  rowHeight: 60,
+  selectRequired: false,
+};
+
+type Props = { ref?: Ref<SelectionDrawerHandle<ListSelectionDrawerRequest>> };
+
+export function ListSelectionDrawerView({ ref }: Props) {
+  const theme = useAppTheme();
+  const [visible, setVisible] = useState(false);
+  const [content, setContent] = useState<Content>(INITIAL);
+  const applyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const close = useCallback(() => {
+    clearTimeout(applyTimer.current);
+    clearTimeout(resetTimer.current);
+    setVisible(false);
+    resetTimer.current = setTimeout(() => setContent(INITIAL), DRAWER_RESET_DELAY_MS);
+  }, []);
+
+  const open = useCallback((request: ListSelectionDrawerRequest) => {
+    // A newer request wins over one still waiting and over a pending reset.
+    clearTimeout(applyTimer.current);
+    clearTimeout(resetTimer.current);
+    setVisible(true);
+    applyTimer.current = setTimeout(() => {
+      const options = request.options ?? {};
+      setContent({
+        cancelable: options.cancelable ?? true,
+        title: request.title,
+        buttons: request.buttons,
+        rows: [...(request.list ?? [])],
+        listType: resolveRowKind(undefined, options.listType),
+        rowHeight: options.listItemHeight ?? 60,
+        simpleColor: options.listItemColor,
+        checkBoxSize: options.listItemCheckBoxSize,
+        radioIndex: options.radioSelected,
+        selectRequired: options.selectRequired ?? false,
+      });
+    }, LIST_APPLY_DELAY_MS);
+  }, []);
+
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+  useEffect(
+    () => () => {
+      clearTimeout(applyTimer.current);
+      clearTimeout(resetTimer.current);
+    },
+    [],
+  );
+
+  const pressButton = (index: number) => {
+    const button = content.buttons?.[index];
+    if (!button) return;
+    if (button.type === 'bold') {
+      const selection = buildListSelection(content.rows, content.radioIndex);
+      if (listChoiceMissing(content.listType, content.selectRequired, selection)) return;
+      button.onPress(selection);
+    } else {
+      button.onPress();
+    }
+    if (button.loading === true) setContent((current) => ({ ...current, loadingIndex: index }));
+    else close();
+  };
+
+  const renderRow = (row: ListSelectionItem, index: number) => {
+    const shared = { width: W, height: content.rowHeight, paddingHorizontal: SIDE, ...row };
+    switch (resolveRowKind(row.type, content.listType)) {
+      case 'arrow':
+        return <ArrowItem key={index} {...shared} />;
+      case 'check-box':
+        return (
+          <CheckBoxItem
+            key={index}
+            {...shared}
+            check={row.checked === true}
+            checkBoxSize={content.checkBoxSize}
+            onPress={() => {
+              setContent((current) => ({ ...current, rows: flipRowChecked(current.rows, index) }));
+              row.onPress?.();
+            }}
+          />
+        );
+      case 'radio-button':
+        return (
+          <RadioButtonItem
+            key={index}
+            {...shared}
+            selected={content.radioIndex === index}
+            onPress={() => {
+              setContent((current) => ({ ...current, radioIndex: index }));
+              row.onPress?.();
+            }}
+          />
+        );
+      default:
+        return <SimpleCenterItem key={index} {...shared} colorText1={content.simpleColor} />;
+    }
+  };
+
+  const buttons = content.buttons ?? [];
+  return (
+    <SelectionSheet
+      visible={visible}
+      cancelable={content.cancelable}
+      onCancel={close}
+      width={W}
+      height={H}
+      cornerRadius={20}
+      testID="list-selection-drawer"
+    >
+      {content.title ? (
+        <View style={styles.titleBlock}>
+          <Text style={[styles.title, { color: theme.bottom_drawer.text1 }]}>{content.title}</Text>
+          <View style={[styles.divider, { backgroundColor: theme.border.a1 }]} />
+        </View>
+      ) : null}
+      <ScrollView style={{ maxHeight: 0.9 * H - 160 }} showsVerticalScrollIndicator={false}>
+        {content.rows.map(renderRow)}
+      </ScrollView>
+      {buttons.length > 0 ? (
+        <DrawerButtonBar
+          buttons={buttons}
+          width={W}
+          insetOne={SIDE}
+          insetMany={SIDE}
+          borderRadius={5}
+          loadingIndex={content.loadingIndex}
+          onPress={pressButton}
+        />
+      ) : null}
+    </SelectionSheet>
+  );
+}
+
+function bindToService(handle: SelectionDrawerHandle<ListSelectionDrawerRequest> | null) {
+  ListSelectionDrawer.setRef(handle);
+}
+
+// Mounted once beside the screens; binds itself to the service.
+export function ListSelectionDrawerHost() {
+  return <ListSelectionDrawerView ref={bindToService} />;
+}
+
+const styles = StyleSheet.create({
+  titleBlock: { paddingHorizontal: 20, marginBottom: 15 },
+  title: { fontFamily: MyFont.bakh_semi_bold, fontSize: 14, textAlign: 'center' },
+  divider: { height: 0.5, marginTop: 15 },
+});
