@@ -14,5 +14,6 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^react-native-keychain$': '<rootDir>/jest/keychainFake.ts',
+    '\\.ogg$': '<rootDir>/jest/oggAssetStub.js',
   },
 };

@@ -1,3 +1,5 @@
+import type { RefusalReason } from './callServer';
+
 export type ServerErrorKind = 'refused' | 'http' | 'malformed' | 'network';
 
 // One error for every way a server call can fail; `serverMessage` is the
@@ -5,18 +7,20 @@ export type ServerErrorKind = 'refused' | 'http' | 'malformed' | 'network';
 export class ServerError extends Error {
   readonly kind: ServerErrorKind;
   readonly serverMessage: string | null;
+  readonly refusal: RefusalReason | null;
   readonly httpStatus: number | null;
 
   constructor(
     kind: ServerErrorKind,
     detail: string,
-    serverMessage: string | null = null,
+    refusal: RefusalReason | null = null,
     httpStatus: number | null = null,
   ) {
     super(`${kind}: ${detail}`);
     this.name = 'ServerError';
     this.kind = kind;
-    this.serverMessage = serverMessage;
+    this.serverMessage = refusal?.message ?? null;
+    this.refusal = refusal;
     this.httpStatus = httpStatus;
   }
 }

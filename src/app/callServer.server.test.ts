@@ -86,7 +86,7 @@ describe('callServer against the local game server', () => {
   it('hands back the refusal reason of errors[0].data[0] beside the member', async () => {
     const reply = await callServerReply(OPERATION, QUERY, { _id: null });
     expect(reply.member.status).toBe(401);
-    expect(reply.refusalMessage).toBe('برای ادامه وارد حساب کاربری خود شوید.');
+    expect(reply.refusal?.message).toBe('برای ادامه وارد حساب کاربری خود شوید.');
   });
 
   it.each<[string, { kind: string }, ServerError['kind'], number | null]>([

@@ -8,15 +8,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// The refusal reason sits in the first entry of the first error's data list.
-function refusalMessage(body: Record<string, unknown>): string | null {
+// The refusal reason sits in the first entry of the first error's data list:
+// a text, or a record whose `message` is shown to the player beside fields
+// such as `get_previous`.
+function refusalReason(body: Record<string, unknown>): RefusalReason | null {
   const errors = body.errors;
   if (!Array.isArray(errors)) return null;
   const first: unknown = errors[0];
   if (!isRecord(first) || !Array.isArray(first.data)) return null;
   const entry: unknown = first.data[0];
-  if (typeof entry === 'string') return entry;
-  if (isRecord(entry) && typeof entry.message === 'string') return entry.message;
+  if (typeof entry === 'string') return { message: entry, fields: {} };
+  if (isRecord(entry)) {
+    return { message: typeof entry.message === 'string' ? entry.message : null, fields: entry };
+  }
   return null;
 }
 
@@ -31,10 +35,12 @@ function parseBody(raw: unknown): Record<string, unknown> | null {
   }
 }
 
+export type RefusalReason = { message: string | null; fields: Record<string, unknown> };
+
 export type ServerReply = {
   member: OperationMember;
   // The reason the server gave for a refused operation, when it gave one.
-  refusalMessage: string | null;
+  refusal: RefusalReason | null;
 };
 
 /**
@@ -55,11 +61,11 @@ export async function callServerReply(
   } catch (error) {
     if (isAxiosError(error) && error.response) {
       const body = parseBody(error.response.data);
-      const message = body ? refusalMessage(body) : null;
+      const refusal = body ? refusalReason(body) : null;
       throw new ServerError(
-        message ? 'refused' : 'http',
+        refusal ? 'refused' : 'http',
         `HTTP ${error.response.status} for ${operation}`,
-        message,
+        refusal,
         error.response.status,
       );
     }
@@ -70,10 +76,10 @@ export async function callServerReply(
   if (!body) throw new ServerError('malformed', `${operation}: the reply is not a JSON object`);
   const data = body.data;
   const member = isRecord(data) ? data[operation] : undefined;
-  const message = refusalMessage(body);
-  if (isRecord(member)) return { member, refusalMessage: message };
-  if (message !== null || Array.isArray(body.errors)) {
-    throw new ServerError('refused', `${operation} was refused`, message);
+  const refusal = refusalReason(body);
+  if (isRecord(member)) return { member, refusal };
+  if (refusal !== null || Array.isArray(body.errors)) {
+    throw new ServerError('refused', `${operation} was refused`, refusal);
   }
   throw new ServerError('malformed', `${operation}: the reply has no "${operation}" member`);
 }

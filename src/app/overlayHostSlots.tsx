@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { GridSelectionDrawerHost } from '../components/selectionDrawer/GridSelectionDrawerHost';
+import { ListSelectionDrawerHost } from '../components/selectionDrawer/ListSelectionDrawerHost';
+import { SimulatedRewardedVideoHost } from '../services/ads/SimulatedRewardedVideoHost';
 import { BottomDrawerAlert, BottomDrawerAlertHost } from '../services/BottomDrawerAlert';
+import { GameAlertDialog, GameAlertDialogHost } from '../services/GameAlertDialog';
 import { LoadingOverlay, LoadingOverlayHost } from '../services/LoadingOverlay';
 import { ModalAlert, ModalAlertHost } from '../services/ModalAlert';
 import { Toast, toastRef } from '../services/toast';
@@ -12,26 +16,41 @@ export type OverlayHostSlot = {
   keptOnPlayRoutes: boolean;
 };
 
+// Bound once here: a service's setRef is the ref callback of its host.
+const bindGameAlertDialog = GameAlertDialog.setRef;
+const bindBottomDrawerAlert = BottomDrawerAlert.setRef;
+const bindLoadingOverlay = LoadingOverlay.setRef;
+const bindModalAlert = ModalAlert.setRef;
+
 // The app-wide overlay hosts, mounted by Main in this order: the toast, the
 // game dialog, the bottom-drawer alert and the loading overlay (kept
 // everywhere), then the modal alert and the message popup (not on play
-// routes). Each host hands its handle to its service when it mounts and
-// nothing when it unmounts.
+// routes). The two selection drawers and the simulated rewarded video follow;
+// they are reached from any screen, boards included. Each host hands its
+// handle to its service when it mounts and nothing when it unmounts.
 export const overlayHostSlots: readonly OverlayHostSlot[] = [
   { name: 'toast', Host: () => <Toast ref={toastRef} />, keptOnPlayRoutes: true },
   {
+    name: 'gameAlertDialog',
+    Host: () => <GameAlertDialogHost ref={bindGameAlertDialog} />,
+    keptOnPlayRoutes: true,
+  },
+  {
     name: 'bottomDrawerAlert',
-    Host: () => <BottomDrawerAlertHost ref={BottomDrawerAlert.setRef} />,
+    Host: () => <BottomDrawerAlertHost ref={bindBottomDrawerAlert} />,
     keptOnPlayRoutes: true,
   },
   {
     name: 'loadingOverlay',
-    Host: () => <LoadingOverlayHost ref={LoadingOverlay.setRef} />,
+    Host: () => <LoadingOverlayHost ref={bindLoadingOverlay} />,
     keptOnPlayRoutes: true,
   },
   {
     name: 'modalAlert',
-    Host: () => <ModalAlertHost ref={ModalAlert.setRef} />,
+    Host: () => <ModalAlertHost ref={bindModalAlert} />,
     keptOnPlayRoutes: false,
   },
+  { name: 'gridSelectionDrawer', Host: GridSelectionDrawerHost, keptOnPlayRoutes: true },
+  { name: 'listSelectionDrawer', Host: ListSelectionDrawerHost, keptOnPlayRoutes: true },
+  { name: 'simulatedRewardedVideo', Host: SimulatedRewardedVideoHost, keptOnPlayRoutes: true },
 ];

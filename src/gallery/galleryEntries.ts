@@ -4,6 +4,10 @@ import { BottomDrawerAlertDemo } from './entries/BottomDrawerAlertDemo';
 import { CountdownsDemo } from './entries/CountdownsDemo';
 import { DrawnTextDemo } from './entries/DrawnTextDemo';
 import { GameDialogDemo } from './entries/GameDialogDemo';
+import { HeaderCoinCounterDemo } from './entries/HeaderCoinCounterDemo';
+import { HeaderGridDrawerDemo } from './entries/HeaderGridDrawerDemo';
+import { HeaderListDrawerDemo } from './entries/HeaderListDrawerDemo';
+import { HeaderTabBarDemo } from './entries/HeaderTabBarDemo';
 import { LoadingOverlayDemo } from './entries/LoadingOverlayDemo';
 import { ModalAlertDemo } from './entries/ModalAlertDemo';
 import { ToastDemo } from './entries/ToastDemo';
@@ -15,6 +19,10 @@ export const galleryEntries: { [name: string]: ComponentType } = {
   Countdowns: CountdownsDemo,
   DrawnText: DrawnTextDemo,
   GameDialog: GameDialogDemo,
+  HeaderCoinCounter: HeaderCoinCounterDemo,
+  HeaderGridDrawer: HeaderGridDrawerDemo,
+  HeaderListDrawer: HeaderListDrawerDemo,
+  HeaderTabBar: HeaderTabBarDemo,
   LoadingOverlay: LoadingOverlayDemo,
   ModalAlert: ModalAlertDemo,
   Toast: ToastDemo,

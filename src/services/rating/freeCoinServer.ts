@@ -1,6 +1,5 @@
-import axios, { isAxiosError } from 'axios';
-
-import { callServer } from '../../app/callServer';
+import { callServer, callServerReply, type RefusalReason } from '../../app/callServer';
+import { ServerError } from '../../app/ServerError';
 
 export type FreeCoinPermission =
   { allowed: true } | { allowed: false; message: string | null; getPrevious: boolean };
@@ -13,47 +12,37 @@ const APPLY_MUTATION = `mutation applyFreeCoinAllowedFieldsForUser($type: String
   applyFreeCoinAllowedFieldsForUser(type: $type) { status }
 }`;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function parseBody(raw: unknown): Record<string, unknown> {
-  const body: unknown = typeof raw === 'string' ? JSON.parse(raw) : raw;
-  if (!isRecord(body)) throw new Error('checkPermissionToGiveFreeCoin: the reply is not an object');
-  return body;
+function refused(refusal: RefusalReason | null): FreeCoinPermission {
+  return {
+    allowed: false,
+    message: refusal?.message ?? null,
+    getPrevious: refusal?.fields.get_previous === true,
+  };
 }
 
 /**
  * Asks whether the free-coin reward of `type` may be given. A refusal keeps
- * both members of its reason (`message` and `get_previous`), which the shared
- * server call does not pass on. Throws when no reply arrives or it is no JSON.
+ * both members of its reason: `message` and `get_previous`. Throws when no
+ * reply arrives.
  */
 export async function checkPermissionToGiveFreeCoin(type: string): Promise<FreeCoinPermission> {
-  let raw: unknown;
   try {
-    const response = await axios.post(
-      '/',
-      { query: CHECK_QUERY, variables: { type } },
-      { responseType: 'text' },
+    const { member, refusal } = await callServerReply(
+      'checkPermissionToGiveFreeCoin',
+      CHECK_QUERY,
+      {
+        type,
+      },
     );
-    raw = response.data;
+    return member.status === 200 ? { allowed: true } : refused(refusal);
   } catch (error) {
-    if (!isAxiosError(error) || !error.response) throw error;
-    raw = error.response.data;
+    // Any reply that is not a grant reads as a refusal, with its reason when
+    // it carries one; only a missing reply is an error.
+    if (error instanceof ServerError && (error.kind === 'refused' || error.kind === 'malformed')) {
+      return refused(error.refusal);
+    }
+    throw error;
   }
-  const body = parseBody(raw);
-  const data = isRecord(body.data) ? body.data : {};
-  const member = data.checkPermissionToGiveFreeCoin;
-  if (isRecord(member) && member.status === 200) return { allowed: true };
-
-  const errors = Array.isArray(body.errors) ? body.errors : [];
-  const first: unknown = errors[0];
-  const reason: unknown = isRecord(first) && Array.isArray(first.data) ? first.data[0] : undefined;
-  return {
-    allowed: false,
-    message: isRecord(reason) && typeof reason.message === 'string' ? reason.message : null,
-    getPrevious: isRecord(reason) && reason.get_previous === true,
-  };
 }
 
 /** Records the reward of `type` on the server; true when it answered status 200. */

@@ -5,7 +5,7 @@ import { ListSelectionDrawer } from '../../components/selectionDrawer/ListSelect
 import { ListSelectionDrawerHost } from '../../components/selectionDrawer/ListSelectionDrawerHost';
 
 // The list drawer with radio-button rows, the second one chosen.
-export default function HeaderListDrawer() {
+export function HeaderListDrawerDemo() {
   useEffect(() => {
     ListSelectionDrawer.showBottomDrawer({
       title: 'جنسیت خود را انتخاب کنید',

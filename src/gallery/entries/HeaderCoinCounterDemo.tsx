@@ -16,7 +16,7 @@ function makeStore() {
 }
 
 // A header with the coin counter; the button below grants coins.
-export default function HeaderCoinCounter() {
+export function HeaderCoinCounterDemo() {
   const [store] = useState(makeStore);
   return (
     <Provider store={store}>

@@ -7,7 +7,7 @@ import { GridSelectionDrawerHost } from '../../components/selectionDrawer/GridSe
 const picture = require('../../components/coins/images/coin.png');
 
 // The grid drawer with one card already chosen and one disabled card.
-export default function HeaderGridDrawer() {
+export function HeaderGridDrawerDemo() {
   useEffect(() => {
     GridSelectionDrawer.showBottomDrawer({
       title: 'زبان بازی را انتخاب کنید',

@@ -21,7 +21,7 @@ function Page({ text }: { text: string }) {
 }
 
 // A two-tab container drawn with the game tab bar.
-export default function HeaderTabBar() {
+export function HeaderTabBarDemo() {
   return (
     <NavigationIndependentTree>
       <NavigationContainer>
