@@ -11,6 +11,8 @@ export interface OpenAppOptions {
   persisted?: Record<string, unknown>;
   // The login token, written where the app's credential store keeps it.
   token?: string;
+  // Plain key-value entries, as the app's key-value store keeps them.
+  keyValues?: Record<string, string>;
 }
 
 export interface TestSession {

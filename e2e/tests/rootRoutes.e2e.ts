@@ -43,17 +43,27 @@ const tests: E2eTest[] = [
     },
   },
   {
-    name: 'a signed-out player lands on SignIn after the splash',
+    name: 'a signed-out player who has seen the intro lands on SignIn after the splash',
     async run(ctx) {
-      await ctx.openApp();
+      await ctx.openApp({ keyValues: { onboarded: '1' } });
       await expectRoute(ctx, 'SignIn');
       await ctx.shot('signed-out-sign-in');
     },
   },
   {
+    name: 'a new player lands on IntroOnboarding after the splash',
+    async run(ctx) {
+      await ctx.openApp();
+      await expectRoute(ctx, 'IntroOnboarding');
+    },
+  },
+  {
     name: 'a saved sign-in without its token lands on SignIn',
     async run(ctx) {
-      await ctx.openApp({ persisted: { account: { isLoggedIn: true, loginType: 'guest' } } });
+      await ctx.openApp({
+        persisted: { account: { isLoggedIn: true, loginType: 'guest' } },
+        keyValues: { onboarded: '1' },
+      });
       await expectRoute(ctx, 'SignIn');
     },
   },

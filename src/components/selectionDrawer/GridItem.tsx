@@ -100,9 +100,10 @@ function Item({
     <View style={{ width, height }}>
       <Animated.View style={pressStyle}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityState={{ selected: shownSelected, disabled }}
+          role="button"
+          aria-label={label}
+          aria-selected={shownSelected}
+          aria-disabled={disabled}
           android_ripple={{ borderless: false }}
           onPressIn={() => scale.set(withTiming(0.96, { duration: 90 }))}
           onPressOut={() => scale.set(withSpring(1, { damping: 12, stiffness: 220 }))}
