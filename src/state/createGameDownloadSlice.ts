@@ -1,5 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import {
+  initialVersionPhases,
+  resetVersionPhases,
+  versionPhaseReducers,
+  type VersionPhases,
+} from './versionPhases';
+
 export type VersionCheckStatus = '' | 'up-to-date' | 'need-update' | 'force-update';
 
 // The server's latest version-check reply.
@@ -12,17 +19,11 @@ export type VersionCheck = {
   force_version_deleted: number;
 };
 
-export type GameDownloadState = {
+export type GameDownloadState = VersionPhases & {
   status: VersionCheckStatus;
   isDownloading: boolean;
   getError: boolean;
   dataCheck: VersionCheck | null;
-  versionCreatedPage: number;
-  versionUpdatedPage: number;
-  versionDeletedPage: number;
-  versionCreatedDownloded: boolean;
-  versionUpdatedDownloded: boolean;
-  versionDeletedDownloded: boolean;
   downloadFinished: boolean;
   downloadFinishedDate: Date | null;
 };
@@ -32,18 +33,10 @@ const initialState: GameDownloadState = {
   isDownloading: false,
   getError: false,
   dataCheck: null,
-  versionCreatedPage: 1,
-  versionUpdatedPage: 1,
-  versionDeletedPage: 1,
-  versionCreatedDownloded: false,
-  versionUpdatedDownloded: false,
-  versionDeletedDownloded: false,
+  ...initialVersionPhases,
   downloadFinished: false,
   downloadFinishedDate: null,
 };
-
-type Page = PayloadAction<{ page: number }>;
-type Downloaded = PayloadAction<{ downloaded: boolean }>;
 
 // The stage and word games keep the resume state of their content download
 // in twin slices that differ only in name.
@@ -67,31 +60,9 @@ export function createGameDownloadSlice<Name extends string>(name: Name) {
         state.getError = true;
         state.isDownloading = false;
       },
-      setVersionCreatedPage(state, action: Page) {
-        state.versionCreatedPage = action.payload.page;
-      },
-      setVersionUpdatedPage(state, action: Page) {
-        state.versionUpdatedPage = action.payload.page;
-      },
-      setVersionDeletedPage(state, action: Page) {
-        state.versionDeletedPage = action.payload.page;
-      },
-      setVersionCreatedDownloded(state, action: Downloaded) {
-        state.versionCreatedDownloded = action.payload.downloaded;
-      },
-      setVersionUpdatedDownloded(state, action: Downloaded) {
-        state.versionUpdatedDownloded = action.payload.downloaded;
-      },
-      setVersionDeletedDownloded(state, action: Downloaded) {
-        state.versionDeletedDownloded = action.payload.downloaded;
-      },
+      ...versionPhaseReducers,
       setDownloadFinished(state) {
-        state.versionCreatedPage = 1;
-        state.versionUpdatedPage = 1;
-        state.versionDeletedPage = 1;
-        state.versionCreatedDownloded = false;
-        state.versionUpdatedDownloded = false;
-        state.versionDeletedDownloded = false;
+        resetVersionPhases(state);
         state.getError = false;
         state.isDownloading = false;
         state.downloadFinished = true;

@@ -1,23 +1,25 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import {
+  initialVersionPhases,
+  resetVersionPages,
+  resetVersionPhases,
+  versionPhaseReducers,
+  type VersionPhases,
+} from '../versionPhases';
+
 export type PackageDownloadStatus = 'downloading' | 'get-error' | 'downloaded';
 export type ContentSyncState = 'initial-sync' | 'delta-sync';
 
 // One package run at a time: the pages and phase flags are the resume state
 // of the package named by lastPackageSyncingId.
-export type PackageGameDownloadState = {
+export type PackageGameDownloadState = VersionPhases & {
   progressLoading: boolean;
   packageId: string | null;
   userPackageId: string | null;
   status: PackageDownloadStatus | null;
   contentSyncState: ContentSyncState | null;
   lastPackageSyncingId: string | null;
-  versionCreatedPage: number;
-  versionUpdatedPage: number;
-  versionDeletedPage: number;
-  versionCreatedDownloded: boolean;
-  versionUpdatedDownloded: boolean;
-  versionDeletedDownloded: boolean;
 };
 
 const initialState: PackageGameDownloadState = {
@@ -27,30 +29,10 @@ const initialState: PackageGameDownloadState = {
   status: null,
   contentSyncState: null,
   lastPackageSyncingId: null,
-  versionCreatedPage: 1,
-  versionUpdatedPage: 1,
-  versionDeletedPage: 1,
-  versionCreatedDownloded: false,
-  versionUpdatedDownloded: false,
-  versionDeletedDownloded: false,
+  ...initialVersionPhases,
 };
 
 type Holding = PayloadAction<{ packageId: string | null; userPackageId: string | null }>;
-type Page = PayloadAction<{ page: number }>;
-type Downloaded = PayloadAction<{ downloaded: boolean }>;
-
-function resetPages(state: PackageGameDownloadState): void {
-  state.versionCreatedPage = 1;
-  state.versionUpdatedPage = 1;
-  state.versionDeletedPage = 1;
-}
-
-function resetPhases(state: PackageGameDownloadState): void {
-  resetPages(state);
-  state.versionCreatedDownloded = false;
-  state.versionUpdatedDownloded = false;
-  state.versionDeletedDownloded = false;
-}
 
 const packageGameDownloadSlice = createSlice({
   name: 'packageGameDownload',
@@ -69,7 +51,7 @@ const packageGameDownloadSlice = createSlice({
         action.payload.packageId !== state.lastPackageSyncingId ||
         action.payload.contentSyncState === 'initial-sync'
       ) {
-        resetPhases(state);
+        resetVersionPhases(state);
       }
       state.progressLoading = true;
       state.packageId = action.payload.packageId;
@@ -97,36 +79,19 @@ const packageGameDownloadSlice = createSlice({
       state.status = 'get-error';
       state.progressLoading = false;
     },
-    setVersionCreatedPage(state, action: Page) {
-      state.versionCreatedPage = action.payload.page;
-    },
-    setVersionUpdatedPage(state, action: Page) {
-      state.versionUpdatedPage = action.payload.page;
-    },
-    setVersionDeletedPage(state, action: Page) {
-      state.versionDeletedPage = action.payload.page;
-    },
-    setVersionCreatedDownloded(state, action: Downloaded) {
-      state.versionCreatedDownloded = action.payload.downloaded;
-    },
-    setVersionUpdatedDownloded(state, action: Downloaded) {
-      state.versionUpdatedDownloded = action.payload.downloaded;
-    },
-    setVersionDeletedDownloded(state, action: Downloaded) {
-      state.versionDeletedDownloded = action.payload.downloaded;
-    },
+    ...versionPhaseReducers,
     setDownloadEnded(state) {
       state.progressLoading = false;
       state.packageId = null;
       state.userPackageId = null;
-      resetPhases(state);
+      resetVersionPhases(state);
       state.status = 'downloaded';
     },
     clearDownloadHistory(state) {
       state.progressLoading = false;
       state.packageId = null;
       state.userPackageId = null;
-      resetPages(state);
+      resetVersionPages(state);
       state.status = null;
     },
   },
