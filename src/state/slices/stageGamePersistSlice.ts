@@ -1,18 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ContentVersions } from '../ContentVersions';
+import {
+  initialVersionContent,
+  versionContentReducers,
+  type VersionContentState,
+} from '../versionContentReducers';
 
-export type StageGamePersistState = ContentVersions & {
-  forceUpdate: boolean;
+export type StageGamePersistState = VersionContentState & {
   stageGameLanguage: string | null;
   stageGameLanguageName: string | null;
 };
 
 const initialState: StageGamePersistState = {
-  versionCreatedContent: 0,
-  versionUpdatedContent: 0,
-  versionDeletedContent: 0,
-  forceUpdate: false,
+  ...initialVersionContent,
   stageGameLanguage: null,
   stageGameLanguageName: null,
 };
@@ -28,12 +28,7 @@ const stageGamePersistSlice = createSlice({
       state.stageGameLanguage = action.payload.language;
       state.stageGameLanguageName = action.payload.languageName;
     },
-    changeVersionContent(state, action: PayloadAction<ContentVersions>) {
-      state.versionCreatedContent = action.payload.versionCreatedContent;
-      state.versionUpdatedContent = action.payload.versionUpdatedContent;
-      state.versionDeletedContent = action.payload.versionDeletedContent;
-      state.forceUpdate = false;
-    },
+    ...versionContentReducers,
     changeStageGameForceUpdate(state, action: PayloadAction<{ forceUpdate: boolean }>) {
       state.forceUpdate = action.payload.forceUpdate;
     },

@@ -1,18 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ContentVersions } from '../ContentVersions';
+import {
+  initialVersionContent,
+  versionContentReducers,
+  type VersionContentState,
+} from '../versionContentReducers';
 
-export type WordGamePersistState = ContentVersions & {
-  forceUpdate: boolean;
+export type WordGamePersistState = VersionContentState & {
   wordGameLanguage: string | null;
   wordGameLanguageName: string | null;
 };
 
 const initialState: WordGamePersistState = {
-  versionCreatedContent: 0,
-  versionUpdatedContent: 0,
-  versionDeletedContent: 0,
-  forceUpdate: false,
+  ...initialVersionContent,
   wordGameLanguage: null,
   wordGameLanguageName: null,
 };
@@ -28,12 +28,7 @@ const wordGamePersistSlice = createSlice({
       state.wordGameLanguage = action.payload.language;
       state.wordGameLanguageName = action.payload.languageName;
     },
-    changeVersionContent(state, action: PayloadAction<ContentVersions>) {
-      state.versionCreatedContent = action.payload.versionCreatedContent;
-      state.versionUpdatedContent = action.payload.versionUpdatedContent;
-      state.versionDeletedContent = action.payload.versionDeletedContent;
-      state.forceUpdate = false;
-    },
+    ...versionContentReducers,
     changeWordGameForceUpdate(state, action: PayloadAction<{ forceUpdate: boolean }>) {
       state.forceUpdate = action.payload.forceUpdate;
     },
