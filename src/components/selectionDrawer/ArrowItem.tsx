@@ -5,25 +5,22 @@ import { Icon } from '../../config/Icon';
 import { MyFont } from '../../config/MyFont';
 import { useAppTheme } from '../../config/useAppTheme';
 import { RowContent, type RowContentProps } from './RowContent';
-import { RowPressable } from './RowPressable';
+import { RowPressable, type RowFrameProps } from './RowPressable';
 
-export type ArrowItemProps = RowContentProps & {
-  width: number;
-  height?: number;
-  paddingHorizontal?: number;
-  disabled?: boolean;
-  onPress?: () => void;
-  showArrow?: boolean;
-  arrowText?: string;
-  arrowTextSize?: number;
-  arrowColor?: string;
-  arrowSize?: number;
-};
+export type ArrowItemProps = RowContentProps &
+  RowFrameProps & {
+    onPress?: () => void;
+    showArrow?: boolean;
+    arrowText?: string;
+    arrowTextSize?: number;
+    arrowColor?: string;
+    arrowSize?: number;
+  };
 
 function Row({
   width,
-  height = 60,
-  paddingHorizontal = 15,
+  height,
+  paddingHorizontal,
   disabled,
   onPress,
   showArrow = true,

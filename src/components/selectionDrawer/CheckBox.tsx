@@ -3,8 +3,7 @@ import { Animated, Easing, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Icon } from '../../config/Icon';
 import { useAppTheme } from '../../config/useAppTheme';
-
-export const CONTROL_REPORT_MS = 100;
+import { useDelayedReport } from './useDelayedReport';
 
 export type CheckBoxProps = {
   check: boolean;
@@ -31,7 +30,7 @@ function Box({
   const tickScale = useState(() => new Animated.Value(check ? 1 : 0))[0];
   const tickShown = useState(() => new Animated.Value(check ? 1 : 0))[0];
   const toggle = useRef(check);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const report = useDelayedReport();
 
   useEffect(() => {
     toggle.current = check;
@@ -65,13 +64,10 @@ function Box({
     }
   }, [check, fill, tickScale, tickShown]);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
-
   const press = () => {
     toggle.current = !toggle.current;
     const value = toggle.current;
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => onPress?.(value), CONTROL_REPORT_MS);
+    report(() => onPress?.(value));
   };
 
   const backgroundColor = fill.interpolate({

@@ -1,43 +1,35 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 
-import { CheckBox, CONTROL_REPORT_MS } from './CheckBox';
+import { CheckBox } from './CheckBox';
 import { RowContent, type RowContentProps } from './RowContent';
-import { RowPressable } from './RowPressable';
+import { RowPressable, type RowFrameProps } from './RowPressable';
+import { useDelayedReport } from './useDelayedReport';
+import { useShownValue } from './useShownValue';
 
-export type CheckBoxItemProps = RowContentProps & {
-  width: number;
-  height?: number;
-  paddingHorizontal?: number;
-  disabled?: boolean;
-  onPress?: (value: boolean) => void;
-  check: boolean;
-  checkBoxSize?: number;
-};
+export type CheckBoxItemProps = RowContentProps &
+  RowFrameProps & {
+    onPress?: (value: boolean) => void;
+    check: boolean;
+    checkBoxSize?: number;
+  };
 
 function Row({
   width,
-  height = 60,
-  paddingHorizontal = 15,
+  height,
+  paddingHorizontal,
   disabled,
   onPress,
   check,
   checkBoxSize = 30,
   ...content
 }: CheckBoxItemProps) {
-  const [ticked, setTicked] = useState(check);
-  const [given, setGiven] = useState(check);
-  if (given !== check) {
-    setGiven(check);
-    setTicked(check);
-  }
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const [ticked, setTicked] = useShownValue(check);
+  const report = useDelayedReport();
 
   const flip = () => {
     const next = !ticked;
     setTicked(next);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => onPress?.(next), CONTROL_REPORT_MS);
+    report(() => onPress?.(next));
   };
 
   return (

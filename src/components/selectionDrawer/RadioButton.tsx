@@ -1,8 +1,8 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useAppTheme } from '../../config/useAppTheme';
-import { CONTROL_REPORT_MS } from './CheckBox';
+import { useDelayedReport } from './useDelayedReport';
 
 export type RadioButtonProps = {
   selected: boolean;
@@ -25,7 +25,7 @@ function Radio({
   const tint = color ?? theme.check_box.color;
   const scale = useState(() => new Animated.Value(selected ? 1 : 0))[0];
   const opacity = useState(() => new Animated.Value(selected ? 1 : 0))[0];
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const report = useDelayedReport();
 
   useEffect(() => {
     if (selected) {
@@ -52,11 +52,8 @@ function Radio({
     }
   }, [selected, scale, opacity]);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
-
   const press = () => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => onPress?.(), CONTROL_REPORT_MS);
+    report(() => onPress?.());
   };
 
   const dot = size - (2 * borderWidth + 6);

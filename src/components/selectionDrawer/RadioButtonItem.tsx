@@ -1,43 +1,34 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 
-import { CONTROL_REPORT_MS } from './CheckBox';
 import { RadioButton } from './RadioButton';
 import { RowContent, type RowContentProps } from './RowContent';
-import { RowPressable } from './RowPressable';
+import { RowPressable, type RowFrameProps } from './RowPressable';
+import { useDelayedReport } from './useDelayedReport';
+import { useShownValue } from './useShownValue';
 
-export type RadioButtonItemProps = RowContentProps & {
-  width: number;
-  height?: number;
-  paddingHorizontal?: number;
-  disabled?: boolean;
-  onPress?: () => void;
-  selected: boolean;
-  radioButtonSize?: number;
-};
+export type RadioButtonItemProps = RowContentProps &
+  RowFrameProps & {
+    onPress?: () => void;
+    selected: boolean;
+    radioButtonSize?: number;
+  };
 
 function Row({
   width,
-  height = 60,
-  paddingHorizontal = 15,
+  height,
+  paddingHorizontal,
   disabled,
   onPress,
   selected,
   radioButtonSize = 22,
   ...content
 }: RadioButtonItemProps) {
-  const [shown, setShown] = useState(selected);
-  const [given, setGiven] = useState(selected);
-  if (given !== selected) {
-    setGiven(selected);
-    setShown(selected);
-  }
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const [shown, setShown] = useShownValue(selected);
+  const report = useDelayedReport();
 
   const choose = () => {
     setShown(true);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => onPress?.(), CONTROL_REPORT_MS);
+    report(() => onPress?.());
   };
 
   return (

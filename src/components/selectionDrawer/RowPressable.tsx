@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-type RowPressableProps = {
+// The size and state every list row takes.
+export type RowFrameProps = {
   width: number;
-  height: number;
-  paddingHorizontal: number;
+  height?: number;
+  paddingHorizontal?: number;
   disabled?: boolean;
+};
+
+type RowPressableProps = RowFrameProps & {
   onPress?: () => void;
   accessibilityLabel?: string;
   children: ReactNode;
@@ -14,8 +18,8 @@ type RowPressableProps = {
 // The touch area of a list row: a ripple inside the row, no touches while disabled.
 export function RowPressable({
   width,
-  height,
-  paddingHorizontal,
+  height = 60,
+  paddingHorizontal = 15,
   disabled,
   onPress,
   accessibilityLabel,

@@ -3,13 +3,9 @@ import { Text } from 'react-native';
 
 import { MyFont } from '../../config/MyFont';
 import { useAppTheme } from '../../config/useAppTheme';
-import { RowPressable } from './RowPressable';
+import { RowPressable, type RowFrameProps } from './RowPressable';
 
-export type SimpleCenterItemProps = {
-  width: number;
-  height?: number;
-  paddingHorizontal?: number;
-  disabled?: boolean;
+export type SimpleCenterItemProps = RowFrameProps & {
   onPress?: () => void;
   text1?: string;
   fontFamilyText1?: string;
@@ -19,8 +15,8 @@ export type SimpleCenterItemProps = {
 
 function Row({
   width,
-  height = 60,
-  paddingHorizontal = 15,
+  height,
+  paddingHorizontal,
   disabled,
   onPress,
   text1 = '',
