@@ -1,8 +1,6 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { MyFont } from '../../config/MyFont';
-import { useAppTheme } from '../../config/useAppTheme';
 import type { ToastHandle } from '../../services/toast';
 import { IS_TABLET_CONDITION } from '../deviceConstants';
 import { useOverlayFrame } from '../overlay/useOverlayFrame';
@@ -24,6 +22,7 @@ import {
 } from './gridSelectionRules';
 import { GridSelectionDrawer } from './GridSelectionDrawer';
 import { SelectionSheet } from './SelectionSheet';
+import { useSheetTimers } from './useSheetTimers';
 
 export const GRID_APPLY_DELAY_MS = 200;
 export const DRAWER_RESET_DELAY_MS = 400;
@@ -45,39 +44,31 @@ type Props = { ref?: Ref<SelectionDrawerHandle<GridSelectionDrawerRequest>> };
 
 // The sheet of selectable picture cards; a button receives the selection.
 export function GridSelectionDrawerView({ ref }: Props) {
-  const theme = useAppTheme();
   const frame = useOverlayFrame();
-  const [visible, setVisible] = useState(false);
+  const { visible, show, hide } = useSheetTimers(GRID_APPLY_DELAY_MS, DRAWER_RESET_DELAY_MS);
   const [content, setContent] = useState<Content>(INITIAL);
   const [selection, setSelectionState] = useState<GridSelectionData>(EMPTY_GRID_SELECTION);
   // Taps 100 ms apart must see each other's result before a render.
   const selectionNow = useRef<GridSelectionData>(EMPTY_GRID_SELECTION);
   const toast = useRef<ToastHandle>(null);
-  const applyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const setSelection = useCallback((next: GridSelectionData) => {
     selectionNow.current = next;
     setSelectionState(next);
   }, []);
 
-  const close = useCallback(() => {
-    clearTimeout(applyTimer.current);
-    clearTimeout(resetTimer.current);
-    setVisible(false);
-    resetTimer.current = setTimeout(() => {
-      setContent(INITIAL);
-      setSelection(EMPTY_GRID_SELECTION);
-    }, DRAWER_RESET_DELAY_MS);
-  }, [setSelection]);
+  const close = useCallback(
+    () =>
+      hide(() => {
+        setContent(INITIAL);
+        setSelection(EMPTY_GRID_SELECTION);
+      }),
+    [hide, setSelection],
+  );
 
   const open = useCallback(
-    (request: GridSelectionDrawerRequest) => {
-      // A newer request wins over one still waiting and over a pending reset.
-      clearTimeout(applyTimer.current);
-      clearTimeout(resetTimer.current);
-      setVisible(true);
-      applyTimer.current = setTimeout(() => {
+    (request: GridSelectionDrawerRequest) =>
+      show(() => {
         const options = request.options ?? {};
         setContent({
           cancelable: options.cancelable ?? true,
@@ -93,19 +84,11 @@ export function GridSelectionDrawerView({ ref }: Props) {
             text1: [...options.previousSelected.text1],
           });
         }
-      }, GRID_APPLY_DELAY_MS);
-    },
-    [setSelection],
+      }),
+    [show, setSelection],
   );
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
-  useEffect(
-    () => () => {
-      clearTimeout(applyTimer.current);
-      clearTimeout(resetTimer.current);
-    },
-    [],
-  );
 
   const columns = IS_TABLET_CONDITION ? 4 : 2;
   const cardWidth = (frame.width - GUTTER * (columns + 1)) / columns;
@@ -151,15 +134,10 @@ export function GridSelectionDrawerView({ ref }: Props) {
       width={frame.width}
       height={frame.height}
       cornerRadius={30}
+      title={content.title}
       testID="grid-selection-drawer"
       toastRef={toast}
     >
-      {content.title ? (
-        <View style={styles.titleBlock}>
-          <Text style={[styles.title, { color: theme.bottom_drawer.text1 }]}>{content.title}</Text>
-          <View style={[styles.divider, { backgroundColor: theme.border.a1 }]} />
-        </View>
-      ) : null}
       <ScrollView
         style={{ maxHeight: 0.9 * frame.height - 160 }}
         contentContainerStyle={styles.grid}
@@ -219,9 +197,6 @@ export function GridSelectionDrawerHost() {
 }
 
 const styles = StyleSheet.create({
-  titleBlock: { paddingHorizontal: 20, marginBottom: 15 },
-  title: { fontFamily: MyFont.bakh_semi_bold, fontSize: 14, textAlign: 'center' },
-  divider: { height: 0.5, marginTop: 15 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,8 +1,6 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { Dimensions, ScrollView } from 'react-native';
 
-import { MyFont } from '../../config/MyFont';
-import { useAppTheme } from '../../config/useAppTheme';
 import { ArrowItem } from './ArrowItem';
 import { CheckBoxItem } from './CheckBoxItem';
 import type { SelectionDrawerHandle } from './createSelectionDrawerService';
@@ -24,6 +22,7 @@ import {
 import { RadioButtonItem } from './RadioButtonItem';
 import { SelectionSheet } from './SelectionSheet';
 import { SimpleCenterItem } from './SimpleCenterItem';
+import { useSheetTimers } from './useSheetTimers';
 
 export const LIST_APPLY_DELAY_MS = 100;
 const SIDE = 20;
@@ -56,49 +55,32 @@ const INITIAL: Content = {
 type Props = { ref?: Ref<SelectionDrawerHandle<ListSelectionDrawerRequest>> };
 
 export function ListSelectionDrawerView({ ref }: Props) {
-  const theme = useAppTheme();
-  const [visible, setVisible] = useState(false);
+  const { visible, show, hide } = useSheetTimers(LIST_APPLY_DELAY_MS, DRAWER_RESET_DELAY_MS);
   const [content, setContent] = useState<Content>(INITIAL);
-  const applyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const close = useCallback(() => {
-    clearTimeout(applyTimer.current);
-    clearTimeout(resetTimer.current);
-    setVisible(false);
-    resetTimer.current = setTimeout(() => setContent(INITIAL), DRAWER_RESET_DELAY_MS);
-  }, []);
+  const close = useCallback(() => hide(() => setContent(INITIAL)), [hide]);
 
-  const open = useCallback((request: ListSelectionDrawerRequest) => {
-    // A newer request wins over one still waiting and over a pending reset.
-    clearTimeout(applyTimer.current);
-    clearTimeout(resetTimer.current);
-    setVisible(true);
-    applyTimer.current = setTimeout(() => {
-      const options = request.options ?? {};
-      setContent({
-        cancelable: options.cancelable ?? true,
-        title: request.title,
-        buttons: request.buttons,
-        rows: [...(request.list ?? [])],
-        listType: resolveRowKind(undefined, options.listType),
-        rowHeight: options.listItemHeight ?? 60,
-        simpleColor: options.listItemColor,
-        checkBoxSize: options.listItemCheckBoxSize,
-        radioIndex: options.radioSelected,
-        selectRequired: options.selectRequired ?? false,
-      });
-    }, LIST_APPLY_DELAY_MS);
-  }, []);
+  const open = useCallback(
+    (request: ListSelectionDrawerRequest) =>
+      show(() => {
+        const options = request.options ?? {};
+        setContent({
+          cancelable: options.cancelable ?? true,
+          title: request.title,
+          buttons: request.buttons,
+          rows: [...(request.list ?? [])],
+          listType: resolveRowKind(undefined, options.listType),
+          rowHeight: options.listItemHeight ?? 60,
+          simpleColor: options.listItemColor,
+          checkBoxSize: options.listItemCheckBoxSize,
+          radioIndex: options.radioSelected,
+          selectRequired: options.selectRequired ?? false,
+        });
+      }),
+    [show],
+  );
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
-  useEffect(
-    () => () => {
-      clearTimeout(applyTimer.current);
-      clearTimeout(resetTimer.current);
-    },
-    [],
-  );
 
   const pressButton = (index: number) => {
     const button = content.buttons?.[index];
@@ -158,14 +140,9 @@ export function ListSelectionDrawerView({ ref }: Props) {
       width={W}
       height={H}
       cornerRadius={20}
+      title={content.title}
       testID="list-selection-drawer"
     >
-      {content.title ? (
-        <View style={styles.titleBlock}>
-          <Text style={[styles.title, { color: theme.bottom_drawer.text1 }]}>{content.title}</Text>
-          <View style={[styles.divider, { backgroundColor: theme.border.a1 }]} />
-        </View>
-      ) : null}
       <ScrollView style={{ maxHeight: 0.9 * H - 160 }} showsVerticalScrollIndicator={false}>
         {content.rows.map(renderRow)}
       </ScrollView>
@@ -192,9 +169,3 @@ function bindToService(handle: SelectionDrawerHandle<ListSelectionDrawerRequest>
 export function ListSelectionDrawerHost() {
   return <ListSelectionDrawerView ref={bindToService} />;
 }
-
-const styles = StyleSheet.create({
-  titleBlock: { paddingHorizontal: 20, marginBottom: 15 },
-  title: { fontFamily: MyFont.bakh_semi_bold, fontSize: 14, textAlign: 'center' },
-  divider: { height: 0.5, marginTop: 15 },
-});

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { MyFont } from '../../config/MyFont';
 import { useAppTheme } from '../../config/useAppTheme';
 import { Toast, type ToastHandle } from '../../services/toast';
 import { useBackPress } from '../overlay/useBackPress';
@@ -20,13 +21,15 @@ type SelectionSheetProps = {
   height: number;
   cornerRadius: number;
   testID: string;
+  title?: string;
   toastRef?: Ref<ToastHandle>;
   children: ReactNode;
 };
 
 // The bottom sheet both selection drawers share: it slides over a dimmed
 // backdrop, and while cancelable a swipe down, a backdrop tap or the back
-// button asks to close it. A private toast shows above it.
+// button asks to close it. A private toast shows above it. A title stands
+// over the content, ruled off from it.
 export function SelectionSheet({
   visible,
   cancelable,
@@ -35,6 +38,7 @@ export function SelectionSheet({
   height,
   cornerRadius,
   testID,
+  title,
   toastRef,
   children,
 }: SelectionSheetProps) {
@@ -104,6 +108,12 @@ export function SelectionSheet({
           <View
             style={[styles.handle, { width: width * 0.25, backgroundColor: theme.border.a1 }]}
           />
+          {title ? (
+            <View style={styles.titleBlock}>
+              <Text style={[styles.title, { color: theme.bottom_drawer.text1 }]}>{title}</Text>
+              <View style={[styles.divider, { backgroundColor: theme.border.a1 }]} />
+            </View>
+          ) : null}
           {children}
         </Animated.View>
       </GestureDetector>
@@ -117,4 +127,7 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: '#000000' },
   sheet: { overflow: 'hidden' },
   handle: { height: 4, borderRadius: 2, alignSelf: 'center', marginVertical: 12 },
+  titleBlock: { paddingHorizontal: 20, marginBottom: 15 },
+  title: { fontFamily: MyFont.bakh_semi_bold, fontSize: 14, textAlign: 'center' },
+  divider: { height: 0.5, marginTop: 15 },
 });
