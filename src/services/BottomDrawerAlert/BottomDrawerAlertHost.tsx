@@ -3,7 +3,6 @@ import {
   useEffect,
   useImperativeHandle,
   useMemo,
-  useRef,
   useState,
   type ComponentType,
   type Ref,
@@ -23,6 +22,7 @@ import { ButtonBorder } from '../../components/buttons/ButtonBorder';
 import { ButtonGradient } from '../../components/buttons/ButtonGradient';
 import { useBackPress } from '../../components/overlay/useBackPress';
 import { useOverlayFrame } from '../../components/overlay/useOverlayFrame';
+import { useSheetTimers } from '../../components/selectionDrawer/useSheetTimers';
 import type { OverlayButton } from '../OverlayButton';
 import type {
   AlertMessageRow,
@@ -63,41 +63,29 @@ type Props = { ref?: Ref<BottomDrawerAlertHandle> };
 export function BottomDrawerAlertHost({ ref }: Props) {
   const theme = useAppTheme();
   const frame = useOverlayFrame();
-  const [isVisible, setVisible] = useState(false);
+  const { visible: isVisible, show, hide } = useSheetTimers(APPLY_DELAY_MS, RESET_DELAY_MS);
   // The layer stays in the tree while the sheet slides out.
   const [isMounted, setMounted] = useState(false);
   const [content, setContent] = useState<Content>(INITIAL_CONTENT);
-  const applyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const close = useCallback(() => {
-    clearTimeout(applyTimer.current);
-    clearTimeout(resetTimer.current);
-    setVisible(false);
-    resetTimer.current = setTimeout(() => {
-      setContent(INITIAL_CONTENT);
-      setMounted(false);
-    }, RESET_DELAY_MS);
-  }, []);
+  const close = useCallback(
+    () =>
+      hide(() => {
+        setContent(INITIAL_CONTENT);
+        setMounted(false);
+      }),
+    [hide],
+  );
 
-  const open = useCallback((request: BottomDrawerAlertRequest = {}) => {
-    // The latest request wins over one still waiting, and over a pending reset.
-    clearTimeout(applyTimer.current);
-    clearTimeout(resetTimer.current);
-    setMounted(true);
-    setVisible(true);
-    applyTimer.current = setTimeout(() => setContent(contentOf(request)), APPLY_DELAY_MS);
-  }, []);
+  const open = useCallback(
+    (request: BottomDrawerAlertRequest = {}) => {
+      setMounted(true);
+      show(() => setContent(contentOf(request)));
+    },
+    [show],
+  );
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
-
-  useEffect(
-    () => () => {
-      clearTimeout(applyTimer.current);
-      clearTimeout(resetTimer.current);
-    },
-    [],
-  );
 
   const dismiss = useCallback(() => {
     if (content.cancelable) close();
@@ -125,7 +113,6 @@ export function BottomDrawerAlertHost({ ref }: Props) {
         .onUpdate((event) => {
           drag.set(Math.max(0, event.translationY));
         })
-        // eslint-disable-next-line react-hooks/refs -- gesture callbacks run on touches, not during render
         .onEnd((event) => {
           if (event.translationY > SWIPE_THRESHOLD) {
             runOnJS(close)();
