@@ -1,31 +1,17 @@
 import { memo, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../config/Icon';
 import { MyFont } from '../../config/MyFont';
 import { useAppTheme } from '../../config/useAppTheme';
 import { LoadingIndicator } from '../indicators/LoadingIndicator';
+import type { ButtonBaseProps } from './ButtonBaseProps';
 
-export type ButtonBorderProps = {
-  text?: string;
-  text2?: string;
-  onPress?: () => void;
-  loading?: boolean;
-  loadingType?: string;
-  width?: ViewStyle['width'];
-  height?: ViewStyle['height'];
-  borderRadius?: number;
+export type ButtonBorderProps = ButtonBaseProps & {
   borderWidth?: number;
   borderColor?: string;
   textColor?: string;
-  iconName?: string;
-  iconType?: string;
-  iconSize?: number;
   CustomContent?: ComponentType;
-  textSize?: number;
-  fontFamily?: string;
-  justifyContent?: ViewStyle['justifyContent'];
-  flexDirection?: ViewStyle['flexDirection'];
 };
 
 // "#RRGGBB" plus two alpha digits; "transparent" stays transparent.

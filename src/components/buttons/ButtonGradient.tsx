@@ -1,30 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../config/Icon';
 import { MyFont } from '../../config/MyFont';
 import { useAppTheme } from '../../config/useAppTheme';
 import { LoadingIndicator } from '../indicators/LoadingIndicator';
+import type { ButtonBaseProps } from './ButtonBaseProps';
 import { gradientColors } from './gradientColors';
 
-export type ButtonGradientProps = {
-  text?: string;
-  text2?: string;
-  onPress?: () => void;
-  loading?: boolean;
-  loadingType?: string;
-  width?: ViewStyle['width'];
-  height?: ViewStyle['height'];
-  borderRadius?: number;
+export type ButtonGradientProps = ButtonBaseProps & {
   backgorundGradinte?: string | readonly string[];
-  iconName?: string;
-  iconType?: string;
-  iconSize?: number;
-  textSize?: number;
-  fontFamily?: string;
-  justifyContent?: ViewStyle['justifyContent'];
-  flexDirection?: ViewStyle['flexDirection'];
   activeOpacity?: number;
 };
 
