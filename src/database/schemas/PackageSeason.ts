@@ -1,5 +1,6 @@
 import { defineObject, type RecordOf } from '../schema/objectSchema';
 import { property } from '../schema/propertySchema';
+import { listedObjectProperties } from './listedObjectProperties';
 import { MediaSchema } from './Media';
 
 export const PackageSeasonSchema = defineObject(
@@ -17,11 +18,7 @@ export const PackageSeasonSchema = defineObject(
     stage_number_from: property.int(),
     stage_number_to: property.int(),
     number_stage: property.int(),
-    is_visible: property.bool({ default: true }),
-    is_active: property.bool({ default: true }),
-    version_created: property.int({ optional: true }),
-    version_updated: property.int({ optional: true }),
-    version_deleted: property.int({ optional: true }),
+    ...listedObjectProperties,
     createdAt: property.date(),
     updatedAt: property.date(),
   },

@@ -1,26 +1,19 @@
 import { defineObject, type RecordOf } from '../schema/objectSchema';
 import { property } from '../schema/propertySchema';
-import { MediaSchema } from './Media';
-import { PartStageSchema } from './PartStage';
+import { listedObjectProperties } from './listedObjectProperties';
+import { pictureStageProperties } from './pictureStageProperties';
 
 export const PackageStageSchema = defineObject(
   'PackageStage',
   {
     _id: property.objectId(),
-    parts: property.embeddedList(PartStageSchema),
-    media: property.embeddedList(MediaSchema),
-    voice: property.embeddedList(MediaSchema),
-    stage_hint: property.text({ optional: true }),
+    ...pictureStageProperties,
     package: property.objectId(),
     season: property.objectId(),
     language_ref: property.objectId({ optional: true }),
     stage_number_in_package: property.int(),
     stage_number_in_season: property.int(),
-    is_visible: property.bool({ default: true }),
-    is_active: property.bool({ default: true }),
-    version_created: property.int({ optional: true }),
-    version_updated: property.int({ optional: true }),
-    version_deleted: property.int({ optional: true }),
+    ...listedObjectProperties,
     createdAt: property.date({ optional: true }),
     updatedAt: property.date({ optional: true }),
   },

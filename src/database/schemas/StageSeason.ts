@@ -1,5 +1,6 @@
 import { defineObject, type RecordOf } from '../schema/objectSchema';
 import { property } from '../schema/propertySchema';
+import { listedObjectProperties } from './listedObjectProperties';
 import { MediaSchema } from './Media';
 
 export const seasonProperties = {
@@ -14,11 +15,7 @@ export const seasonProperties = {
   stage_number_from: property.int({ optional: true }),
   stage_number_to: property.int({ optional: true }),
   number_stage: property.int({ optional: true }),
-  is_visible: property.bool({ default: true }),
-  is_active: property.bool({ default: true }),
-  version_created: property.int({ optional: true }),
-  version_updated: property.int({ optional: true }),
-  version_deleted: property.int({ optional: true }),
+  ...listedObjectProperties,
   createdAt: property.date(),
   updatedAt: property.date(),
 };

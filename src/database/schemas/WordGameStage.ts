@@ -1,5 +1,6 @@
 import { defineObject, type RecordOf } from '../schema/objectSchema';
 import { property } from '../schema/propertySchema';
+import { listedObjectProperties } from './listedObjectProperties';
 import { MediaSchema } from './Media';
 
 export const WordGameStageSchema = defineObject(
@@ -18,11 +19,7 @@ export const WordGameStageSchema = defineObject(
     language_ref: property.objectId({ optional: true }),
     stage_number_in_language: property.int(),
     stage_number_in_season: property.int(),
-    is_visible: property.bool({ default: true }),
-    is_active: property.bool({ default: true }),
-    version_created: property.int({ optional: true }),
-    version_updated: property.int({ optional: true }),
-    version_deleted: property.int({ optional: true }),
+    ...listedObjectProperties,
     createdAt: property.date({ optional: true }),
     updatedAt: property.date({ optional: true }),
   },
