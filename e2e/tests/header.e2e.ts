@@ -1,7 +1,34 @@
+import type { Page } from 'playwright-core';
+
 import type { E2eTest } from '../harness/E2eTest';
 
 function noErrors(errors: string[]): void {
   if (errors.length > 0) throw new Error(`the page logged errors:\n${errors.join('\n')}`);
+}
+
+// Whatever a widget draws past the window's edge must neither widen the page
+// nor shift it: the header spans the window exactly.
+async function pageStaysPut(page: Page): Promise<void> {
+  const { scrollLeft, scrollWidth, clientWidth } = await page.evaluate(() => {
+    const root = document.scrollingElement ?? document.documentElement;
+    return {
+      scrollLeft: root.scrollLeft,
+      scrollWidth: root.scrollWidth,
+      clientWidth: root.clientWidth,
+    };
+  });
+  if (scrollLeft !== 0 || scrollWidth !== clientWidth) {
+    throw new Error(
+      `the page is ${scrollWidth} wide in a ${clientWidth} window, scrolled ${scrollLeft}`,
+    );
+  }
+  const header = await page.getByTestId('general-header').boundingBox();
+  const viewport = page.viewportSize();
+  if (!header || !viewport || header.x !== 0 || header.x + header.width !== viewport.width) {
+    throw new Error(
+      `the header stands at ${JSON.stringify(header)} in ${JSON.stringify(viewport)}`,
+    );
+  }
 }
 
 const tests: E2eTest[] = [
@@ -13,12 +40,14 @@ const tests: E2eTest[] = [
       await counter.waitFor({ timeout: 30000 });
       await ctx.page.waitForTimeout(1800);
       await ctx.shot('header-coins-before');
+      await pageStaysPut(ctx.page);
       const before = await counter.getAttribute('aria-label');
       if (before !== 'سکهها: 12,450') throw new Error(`the counter reads "${before}"`);
       await ctx.page.getByTestId('grant-coins').click();
       await ctx.page.getByTestId('coin-effects').waitFor({ timeout: 2000 });
       await ctx.page.waitForTimeout(350);
       await ctx.shot('header-coins-gain');
+      await pageStaysPut(ctx.page);
       await ctx.page.waitForTimeout(1500);
       const after = await counter.getAttribute('aria-label');
       if (after !== 'سکهها: 12,700') throw new Error(`after the gain the counter reads "${after}"`);

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { MessageInAppPopup } from '../account/MessageInAppPopup';
 import { GridSelectionDrawerHost } from '../components/selectionDrawer/GridSelectionDrawerHost';
 import { ListSelectionDrawerHost } from '../components/selectionDrawer/ListSelectionDrawerHost';
 import { SimulatedRewardedVideoHost } from '../services/ads/SimulatedRewardedVideoHost';
@@ -8,6 +9,7 @@ import { GameAlertDialog, GameAlertDialogHost } from '../services/GameAlertDialo
 import { LoadingOverlay, LoadingOverlayHost } from '../services/LoadingOverlay';
 import { ModalAlert, ModalAlertHost } from '../services/ModalAlert';
 import { Toast, toastRef } from '../services/toast';
+import { MessageInAppPopup as MessageInAppPopupService } from './messageInApp/MessageInAppPopup';
 
 export type OverlayHostSlot = {
   name: string;
@@ -21,13 +23,14 @@ const bindGameAlertDialog = GameAlertDialog.setRef;
 const bindBottomDrawerAlert = BottomDrawerAlert.setRef;
 const bindLoadingOverlay = LoadingOverlay.setRef;
 const bindModalAlert = ModalAlert.setRef;
+const bindMessageInAppPopup = MessageInAppPopupService.setRef;
 
 // The app-wide overlay hosts, mounted by Main in this order: the toast, the
 // game dialog, the bottom-drawer alert and the loading overlay (kept
-// everywhere), then the modal alert and the message popup (not on play
-// routes). The two selection drawers and the simulated rewarded video follow;
-// they are reached from any screen, boards included. Each host hands its
-// handle to its service when it mounts and nothing when it unmounts.
+// everywhere), the modal alert (not on play routes), the two selection drawers
+// and the simulated rewarded video (reached from any screen, boards included),
+// and last the message popup (not on play routes). Each host hands its handle
+// to its service when it mounts and nothing when it unmounts.
 export const overlayHostSlots: readonly OverlayHostSlot[] = [
   { name: 'toast', Host: () => <Toast ref={toastRef} />, keptOnPlayRoutes: true },
   {
@@ -53,4 +56,9 @@ export const overlayHostSlots: readonly OverlayHostSlot[] = [
   { name: 'gridSelectionDrawer', Host: GridSelectionDrawerHost, keptOnPlayRoutes: true },
   { name: 'listSelectionDrawer', Host: ListSelectionDrawerHost, keptOnPlayRoutes: true },
   { name: 'simulatedRewardedVideo', Host: SimulatedRewardedVideoHost, keptOnPlayRoutes: true },
+  {
+    name: 'messageInAppPopup',
+    Host: () => <MessageInAppPopup ref={bindMessageInAppPopup} />,
+    keptOnPlayRoutes: false,
+  },
 ];

@@ -9,6 +9,7 @@ import { HeaderGridDrawerDemo } from './entries/HeaderGridDrawerDemo';
 import { HeaderListDrawerDemo } from './entries/HeaderListDrawerDemo';
 import { HeaderTabBarDemo } from './entries/HeaderTabBarDemo';
 import { LoadingOverlayDemo } from './entries/LoadingOverlayDemo';
+import { MessageInAppPopupDemo } from './entries/MessageInAppPopupDemo';
 import { ModalAlertDemo } from './entries/ModalAlertDemo';
 import { ToastDemo } from './entries/ToastDemo';
 
@@ -24,6 +25,7 @@ export const galleryEntries: { [name: string]: ComponentType } = {
   HeaderListDrawer: HeaderListDrawerDemo,
   HeaderTabBar: HeaderTabBarDemo,
   LoadingOverlay: LoadingOverlayDemo,
+  MessageInAppPopup: MessageInAppPopupDemo,
   ModalAlert: ModalAlertDemo,
   Toast: ToastDemo,
 };

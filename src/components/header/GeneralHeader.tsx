@@ -7,6 +7,7 @@ import { NumberCoins } from '../coins/NumberCoins';
 import { Account } from './Account';
 import { Back } from './Back';
 import { Home } from './Home';
+import { horizontalClip } from './horizontalClip';
 import { MyPackageBtn } from './MyPackageBtn';
 import { NotificationBtn } from './NotificationBtn';
 
@@ -68,6 +69,7 @@ function Header({
       testID="general-header"
       style={[
         styles.bar,
+        horizontalClip,
         {
           width: WINDOW_WIDTH,
           height,

@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+
+import { MessageInAppPopup } from '../../account/MessageInAppPopup';
+import type { MessageInAppEntry } from '../../app/messageInApp/MessageInAppEntry';
+import { MessageInAppPopup as MessageInAppPopupService } from '../../app/messageInApp/MessageInAppPopup';
+import { DemoScreen } from './DemoScreen';
+
+const bindHost = MessageInAppPopupService.setRef;
+
+const MESSAGES: readonly MessageInAppEntry[] = [
+  {
+    _id: 'demo-1',
+    createdAt: '2026-05-01T10:00:00.000Z',
+    type: 'public',
+    title: 'مرحله های تازه',
+    body: 'فصل تازه ای از مرحله ها اضافه شد. همین حالا بازی کنید و سکه بگیرید.',
+  },
+  {
+    _id: 'demo-2',
+    createdAt: '2026-05-02T10:00:00.000Z',
+    type: 'private',
+    title: 'هدیه شما',
+    body: 'به پاس همراهی شما، هدیه ای در بخش سکه رایگان منتظر شماست.',
+  },
+];
+
+const show = () => MessageInAppPopupService.showAlert(MESSAGES);
+
+// The message popup with two messages, opened on load.
+export function MessageInAppPopupDemo() {
+  useEffect(show, []);
+  return (
+    <DemoScreen label="نمایش دوباره" onPress={show}>
+      <MessageInAppPopup ref={bindHost} />
+    </DemoScreen>
+  );
+}
