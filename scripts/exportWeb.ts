@@ -9,8 +9,10 @@ execFileSync('npx', ['setup-skia-web', 'public'], {
   env: offline,
 });
 
-// The browser build, exported to dist/ without touching the network.
-execFileSync('npx', ['expo', 'export', '--platform', 'web'], {
+// The browser build, exported to dist/ without touching the network. The
+// bundler's cache is cleared: it keeps the server address of an earlier
+// export built with other settings.
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
   stdio: ['ignore', 'inherit', 'inherit'],
   env: offline,
 });
