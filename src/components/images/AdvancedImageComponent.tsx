@@ -1,10 +1,11 @@
 import { Image, type ImageProps } from 'expo-image';
 import { memo, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../config/Icon';
 import { useAppTheme } from '../../config/useAppTheme';
 import { contentFitOf, type ResizeMode } from './contentFitOf';
+import { ImageBox } from './ImageBox';
 import { mediaAddress } from './mediaAddress';
 
 export type AdvancedImageComponentProps = Omit<ImageProps, 'source' | 'style'> & {
@@ -74,20 +75,15 @@ function AdvancedImageView({
   }
 
   return (
-    <View
-      style={[
-        styles.box,
-        {
-          width,
-          height,
-          borderRadius,
-          backgroundColor: blank_background ? 'transparent' : theme.primary.a2,
-        },
-        style,
-      ]}
+    <ImageBox
+      width={width}
+      height={height}
+      borderRadius={borderRadius}
+      blank_background={blank_background}
+      style={[styles.box, style]}
     >
       {inner}
-    </View>
+    </ImageBox>
   );
 }
 

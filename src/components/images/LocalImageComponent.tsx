@@ -1,9 +1,9 @@
 import { Image, type ImageProps } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../config/useAppTheme';
 import { contentFitOf, type ResizeMode } from './contentFitOf';
+import { ImageBox } from './ImageBox';
 
 export type LocalImageComponentProps = Omit<ImageProps, 'source' | 'style'> & {
   path: ImageProps['source'];
@@ -25,19 +25,13 @@ function LocalImageView({
   blank_background = false,
   ...imageProps
 }: LocalImageComponentProps) {
-  const theme = useAppTheme();
   return (
-    <View
-      style={[
-        styles.box,
-        {
-          width,
-          height,
-          borderRadius,
-          backgroundColor: blank_background ? 'transparent' : theme.primary.a2,
-        },
-        style,
-      ]}
+    <ImageBox
+      width={width}
+      height={height}
+      borderRadius={borderRadius}
+      blank_background={blank_background}
+      style={[styles.box, style]}
     >
       <Image
         {...imageProps}
@@ -45,7 +39,7 @@ function LocalImageView({
         contentFit={contentFitOf(resizeMode)}
         style={{ width, height, borderRadius }}
       />
-    </View>
+    </ImageBox>
   );
 }
 
