@@ -80,7 +80,8 @@ function AdvancedImageView({
       height={height}
       borderRadius={borderRadius}
       blank_background={blank_background}
-      style={[styles.box, style]}
+      clip
+      style={style}
     >
       {inner}
     </ImageBox>
@@ -89,7 +90,3 @@ function AdvancedImageView({
 
 // A media-host picture that falls back to an icon or a placeholder picture.
 export const AdvancedImageComponent = memo(AdvancedImageView);
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../../config/useAppTheme';
 
@@ -8,6 +8,8 @@ type ImageBoxProps = {
   height: number;
   borderRadius: number;
   blank_background: boolean;
+  // Clips the content to the rounded corners and centres it.
+  clip?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -18,10 +20,19 @@ export function ImageBox({
   height,
   borderRadius,
   blank_background,
+  clip = false,
   style,
   children,
 }: ImageBoxProps) {
   const theme = useAppTheme();
   const backgroundColor = blank_background ? 'transparent' : theme.primary.a2;
-  return <View style={[{ width, height, borderRadius, backgroundColor }, style]}>{children}</View>;
+  return (
+    <View style={[{ width, height, borderRadius, backgroundColor }, clip && styles.clip, style]}>
+      {children}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,6 +1,6 @@
 import { Image, type ImageProps } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { contentFitOf, type ResizeMode } from './contentFitOf';
 import { ImageBox } from './ImageBox';
@@ -31,7 +31,8 @@ function LocalImageView({
       height={height}
       borderRadius={borderRadius}
       blank_background={blank_background}
-      style={[styles.box, style]}
+      clip
+      style={style}
     >
       <Image
         {...imageProps}
@@ -45,7 +46,3 @@ function LocalImageView({
 
 // One of the app's own pictures in a rounded box.
 export const LocalImageComponent = memo(LocalImageView);
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-});
