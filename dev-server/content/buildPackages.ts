@@ -2,9 +2,8 @@ import { buildPart, type Glossary } from './buildPart';
 import type { IdSource } from './IdSource';
 import type { PackageSeed } from './LanguageSeed';
 import { picture } from './picture';
-import { seedDate } from './seedDate';
+import { published } from './published';
 import type { PackageRecord, PackageSeasonRecord, PackageStageRecord } from './types';
-import { versionTriple } from './versionTriple';
 
 export interface BuiltPackages {
   packages: PackageRecord[];
@@ -43,11 +42,7 @@ export function buildPackages(
           language_ref: languageId,
           stage_number_in_package: stageNumber,
           stage_number_in_season: stageIndex + 1,
-          is_visible: true,
-          is_active: true,
-          ...versionTriple(1),
-          createdAt: seedDate(1),
-          updatedAt: seedDate(1),
+          ...published(1),
         });
       });
       into.seasons.push({
@@ -63,11 +58,7 @@ export function buildPackages(
         stage_number_from: from,
         stage_number_to: stageNumber,
         number_stage: seasonSeed.stages.length,
-        is_visible: true,
-        is_active: true,
-        ...versionTriple(1),
-        createdAt: seedDate(1),
-        updatedAt: seedDate(1),
+        ...published(1),
       });
     });
     into.packages.push({
@@ -84,11 +75,7 @@ export function buildPackages(
       completion_status_title: seed.complete ? 'تکمیل شده' : 'در حال تکمیل',
       number_stage: stageNumber,
       number_season: seed.seasons.length,
-      is_visible: true,
-      is_active: true,
-      ...versionTriple(1),
-      createdAt: seedDate(1),
-      updatedAt: seedDate(1),
+      ...published(1),
     });
   }
 }

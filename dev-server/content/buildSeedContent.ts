@@ -7,6 +7,7 @@ import { french } from './french';
 import { IdSource } from './IdSource';
 import type { LanguageSeed } from './LanguageSeed';
 import { picture } from './picture';
+import { published } from './published';
 import { seedDate } from './seedDate';
 import { FIRST_PLAYER_ID } from './seedPlayerIds';
 import type {
@@ -38,12 +39,8 @@ function language(seed: LanguageSeed, id: string, order: number): LanguageRecord
     code: seed.code,
     rtl: false,
     ltr: true,
-    is_visible: true,
-    is_active: true,
     order,
-    ...versionTriple(1),
-    createdAt: seedDate(1),
-    updatedAt: seedDate(1),
+    ...published(1),
   };
 }
 

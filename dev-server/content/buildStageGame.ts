@@ -2,9 +2,8 @@ import { buildPart, type Glossary } from './buildPart';
 import type { IdSource } from './IdSource';
 import type { StageSeasonSeed } from './LanguageSeed';
 import { picture } from './picture';
-import { seedDate } from './seedDate';
+import { published } from './published';
 import type { SeasonRecord, StageRecord } from './types';
-import { versionTriple } from './versionTriple';
 
 export function buildStageGame(
   languageId: string,
@@ -34,11 +33,7 @@ export function buildStageGame(
         language_ref: languageId,
         stage_number_in_language: stageNumber,
         stage_number_in_season: stageIndex + 1,
-        is_visible: true,
-        is_active: true,
-        ...versionTriple(seed.createdIn, stageSeed.updatedIn ?? 0),
-        createdAt: seedDate(seed.createdIn),
-        updatedAt: seedDate(stageSeed.updatedIn ?? seed.createdIn),
+        ...published(seed.createdIn, stageSeed.updatedIn),
       });
     });
     seasons.push({
@@ -56,11 +51,7 @@ export function buildStageGame(
       stage_number_from: from,
       stage_number_to: stageNumber,
       number_stage: seed.stages.length,
-      is_visible: true,
-      is_active: true,
-      ...versionTriple(seed.createdIn),
-      createdAt: seedDate(seed.createdIn),
-      updatedAt: seedDate(seed.createdIn),
+      ...published(seed.createdIn),
     });
   });
   return { seasons, stages };

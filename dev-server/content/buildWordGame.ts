@@ -1,9 +1,8 @@
 import type { IdSource } from './IdSource';
 import type { WordSeasonSeed } from './LanguageSeed';
 import { picture } from './picture';
-import { seedDate } from './seedDate';
+import { published } from './published';
 import type { SeasonRecord, WordGameStageRecord } from './types';
-import { versionTriple } from './versionTriple';
 
 export function buildWordGame(
   languageId: string,
@@ -31,11 +30,7 @@ export function buildWordGame(
         language_ref: languageId,
         stage_number_in_language: stageNumber,
         stage_number_in_season: boardIndex + 1,
-        is_visible: true,
-        is_active: true,
-        ...versionTriple(seed.createdIn),
-        createdAt: seedDate(seed.createdIn),
-        updatedAt: seedDate(seed.createdIn),
+        ...published(seed.createdIn),
       });
     });
     seasons.push({
@@ -50,11 +45,7 @@ export function buildWordGame(
       stage_number_from: from,
       stage_number_to: stageNumber,
       number_stage: seed.boards.length,
-      is_visible: true,
-      is_active: true,
-      ...versionTriple(seed.createdIn),
-      createdAt: seedDate(seed.createdIn),
-      updatedAt: seedDate(seed.createdIn),
+      ...published(seed.createdIn),
     });
   });
   return { seasons, stages };

@@ -1,3 +1,19 @@
+// What the app reports about itself and its device with every sign-in.
+const signInDeviceArguments = `
+  constants_version: Int
+  firebase_token: String
+  app_version: String
+  app_build_number: Int
+  os: String
+  os_version: String
+  device_brand: String
+  device_name: String
+  device_model: String
+  unique_id: String
+  target_store: String
+  build_type: String
+`;
+
 // Every operation member carries `status` (200 = success) and `message`.
 export const schemaText = /* GraphQL */ `
   type GameConstants {
@@ -133,35 +149,13 @@ export const schemaText = /* GraphQL */ `
     ): NecessaryCheckReply
     applyFreeCoinAllowedFieldsForUser(type: String!): StatusReply
     loginAsGuestByUser(
-      constants_version: Int
-      firebase_token: String
-      app_version: String
-      app_build_number: Int
-      os: String
-      os_version: String
-      device_brand: String
-      device_name: String
-      device_model: String
-      unique_id: String
-      target_store: String
-      build_type: String
+      ${signInDeviceArguments}
     ): LoginReply
     requestOtpForUserLogin(phone: String!, hash_id: String): CodeRequestReply
     verifyUserLoginWithOTP(
       phone: String!
       code: String!
-      constants_version: Int
-      firebase_token: String
-      app_version: String
-      app_build_number: Int
-      os: String
-      os_version: String
-      device_brand: String
-      device_name: String
-      device_model: String
-      unique_id: String
-      target_store: String
-      build_type: String
+      ${signInDeviceArguments}
     ): LoginReply
   }
 `;

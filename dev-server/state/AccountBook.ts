@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import { objectId } from '../content/objectId';
 import type { Account } from './Account';
+import { newAccount } from './newAccount';
 
 export type TokenLookup =
   | { kind: 'missing' }
@@ -37,19 +38,7 @@ export class AccountBook {
   }
 
   private create(fields: Pick<Account, 'loginType' | 'phone'>): Account {
-    const account: Account = {
-      _id: objectId('account', this.nextAccount++),
-      ...fields,
-      name: null,
-      number_coins: 100,
-      total_hidden_words: 0,
-      new_hidden_words: 0,
-      stage_game: [],
-      word_game: [],
-      seenNotifications: new Set(),
-      seenMessages: new Set(),
-      freeCoinsTaken: new Set(),
-    };
+    const account = newAccount({ _id: objectId('account', this.nextAccount++), ...fields });
     this.accounts.push(account);
     return account;
   }

@@ -1,8 +1,8 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
-import { request } from 'node:http';
+import axios from 'axios';
 
 import type { RunningDevServer } from '../../dev-server/startDevServer';
 import { startTestServer, type TestServer } from '../../dev-server/testing/startTestServer';
+import { nodeHttpAdapter } from '../../jest/nodeHttpAdapter';
 import { callServer, callServerReply } from './callServer';
 import { configureHttpClient, setTokenHeader } from './httpClient';
 import { ServerError } from './ServerError';
@@ -11,36 +11,6 @@ const OPERATION = 'getAllNewMessageInAppForUser';
 const QUERY = `query ${OPERATION}($_id: ID) {
   ${OPERATION}(_id: $_id) { status message publicList { _id } privateList { _id } }
 }`;
-
-// The test environment has no network stack of its own for axios, so this
-// adapter carries its requests over Node's http to the real local server.
-const nodeHttpAdapter: AxiosAdapter = (config) =>
-  new Promise((resolve, reject) => {
-    const base = (config.baseURL ?? '').replace(/\/+$/, '');
-    const url = `${base}/${(config.url ?? '').replace(/^\/+/, '')}`;
-    const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
-    const req = request(
-      url,
-      { method: config.method?.toUpperCase(), headers, agent: false },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const response = {
-            data: Buffer.concat(chunks).toString('utf8'),
-            status: res.statusCode ?? 0,
-            statusText: res.statusMessage ?? '',
-            headers: new AxiosHeaders(),
-            config,
-          };
-          if (config.validateStatus?.(response.status) ?? true) resolve(response);
-          else reject(new AxiosError('failed', 'ERR_BAD_RESPONSE', config, req, response));
-        });
-      },
-    );
-    req.on('error', (error) => reject(AxiosError.from(error, 'ECONNREFUSED', config, req)));
-    req.end(config.data);
-  });
 
 let testServer: TestServer;
 let server: RunningDevServer;

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios, { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
+import axios from 'axios';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startTestServer, type TestServer } from '../../../dev-server/testing/startTestServer';
+import { nodeHttpAdapter } from '../../../jest/nodeHttpAdapter';
 import type { AppDatabase } from '../../database/AppDatabase';
 import { openNodeDriver, type NodeSqlDriver } from '../../database/drivers/openNodeDriver';
 import { realmSchemas, SCHEMA_VERSION } from '../../database/realmSchemas';
@@ -30,31 +30,6 @@ const WITHDRAWN_TOAST: ToastConfig = {
   position: 'top',
   duration: 7000,
 };
-
-// The jest build of axios has no Node transport, so requests go over node:http.
-const nodeHttpAdapter: AxiosAdapter = (config) =>
-  new Promise((resolve, reject) => {
-    const url = new URL(`${config.baseURL ?? ''}${config.url === '/' ? '' : (config.url ?? '')}`);
-    const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
-    const req = request(url, { method: 'POST', headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const response = {
-          data: Buffer.concat(chunks).toString('utf8'),
-          status: res.statusCode ?? 0,
-          statusText: res.statusMessage ?? '',
-          headers: new AxiosHeaders(),
-          config,
-        };
-        if (response.status >= 400) {
-          reject(new AxiosError('failed', 'ERR_BAD_RESPONSE', config, undefined, response));
-        } else resolve(response);
-      });
-    });
-    req.on('error', (error) => reject(new AxiosError(error.message, 'ECONNREFUSED', config)));
-    req.end(typeof config.data === 'string' ? config.data : JSON.stringify(config.data));
-  });
 
 let server: TestServer;
 let folder: string;

@@ -1,10 +1,11 @@
 import { Image, type ImageProps } from 'expo-image';
 import { memo, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../config/Icon';
 import { useAppTheme } from '../../config/useAppTheme';
 import { contentFitOf, type ResizeMode } from './contentFitOf';
+import { ImageBox } from './ImageBox';
 import { mediaAddress } from './mediaAddress';
 
 export type AdvancedImageComponentProps = Omit<ImageProps, 'source' | 'style'> & {
@@ -74,26 +75,18 @@ function AdvancedImageView({
   }
 
   return (
-    <View
-      style={[
-        styles.box,
-        {
-          width,
-          height,
-          borderRadius,
-          backgroundColor: blank_background ? 'transparent' : theme.primary.a2,
-        },
-        style,
-      ]}
+    <ImageBox
+      width={width}
+      height={height}
+      borderRadius={borderRadius}
+      blank_background={blank_background}
+      clip
+      style={style}
     >
       {inner}
-    </View>
+    </ImageBox>
   );
 }
 
 // A media-host picture that falls back to an icon or a placeholder picture.
 export const AdvancedImageComponent = memo(AdvancedImageView);
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-});

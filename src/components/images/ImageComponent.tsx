@@ -1,9 +1,9 @@
 import { Image, type ImageProps } from 'expo-image';
 import { memo } from 'react';
-import { View, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
-import { useAppTheme } from '../../config/useAppTheme';
 import { contentFitOf, type ResizeMode } from './contentFitOf';
+import { ImageBox } from './ImageBox';
 import { mediaAddress } from './mediaAddress';
 
 export type ImageComponentProps = Omit<ImageProps, 'source' | 'style'> & {
@@ -29,19 +29,14 @@ function ImageView({
   blank_background = false,
   ...imageProps
 }: ImageComponentProps) {
-  const theme = useAppTheme();
   const address = mediaAddress(uri, baseUrl);
   return (
-    <View
-      style={[
-        {
-          width,
-          height,
-          borderRadius,
-          backgroundColor: blank_background ? 'transparent' : theme.primary.a2,
-        },
-        style,
-      ]}
+    <ImageBox
+      width={width}
+      height={height}
+      borderRadius={borderRadius}
+      blank_background={blank_background}
+      style={style}
     >
       {address ? (
         <Image
@@ -55,7 +50,7 @@ function ImageView({
           style={[{ width, height, borderRadius, backgroundColor: 'transparent' }, style]}
         />
       ) : null}
-    </View>
+    </ImageBox>
   );
 }
 

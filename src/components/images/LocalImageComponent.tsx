@@ -1,9 +1,9 @@
 import { Image, type ImageProps } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../config/useAppTheme';
 import { contentFitOf, type ResizeMode } from './contentFitOf';
+import { ImageBox } from './ImageBox';
 
 export type LocalImageComponentProps = Omit<ImageProps, 'source' | 'style'> & {
   path: ImageProps['source'];
@@ -25,19 +25,14 @@ function LocalImageView({
   blank_background = false,
   ...imageProps
 }: LocalImageComponentProps) {
-  const theme = useAppTheme();
   return (
-    <View
-      style={[
-        styles.box,
-        {
-          width,
-          height,
-          borderRadius,
-          backgroundColor: blank_background ? 'transparent' : theme.primary.a2,
-        },
-        style,
-      ]}
+    <ImageBox
+      width={width}
+      height={height}
+      borderRadius={borderRadius}
+      blank_background={blank_background}
+      clip
+      style={style}
     >
       <Image
         {...imageProps}
@@ -45,13 +40,9 @@ function LocalImageView({
         contentFit={contentFitOf(resizeMode)}
         style={{ width, height, borderRadius }}
       />
-    </View>
+    </ImageBox>
   );
 }
 
 // One of the app's own pictures in a rounded box.
 export const LocalImageComponent = memo(LocalImageView);
-
-const styles = StyleSheet.create({
-  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-});

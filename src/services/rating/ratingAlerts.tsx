@@ -9,24 +9,24 @@ import { VerifyTimer } from './VerifyTimer';
 
 const windowWidth = () => Dimensions.get('window').width;
 
+function Star({ size, raised = false }: { size: number; raised?: boolean }) {
+  return (
+    <Icon
+      type="FontAwesome"
+      name="star"
+      size={size}
+      color={colors.primary.a3}
+      style={raised ? styles.raised : undefined}
+    />
+  );
+}
+
 function Stars() {
   return (
     <View style={styles.stars}>
-      <Icon
-        type="FontAwesome"
-        name="star"
-        size={50}
-        color={colors.primary.a3}
-        style={styles.raised}
-      />
-      <Icon type="FontAwesome" name="star" size={80} color={colors.primary.a3} />
-      <Icon
-        type="FontAwesome"
-        name="star"
-        size={50}
-        color={colors.primary.a3}
-        style={styles.raised}
-      />
+      <Star size={50} raised />
+      <Star size={80} />
+      <Star size={50} raised />
     </View>
   );
 }

@@ -1,0 +1,17 @@
+import type { Account } from './Account';
+
+// A player who has just joined: the starting coins and nothing played or seen.
+export function newAccount(fields: Pick<Account, '_id' | 'loginType' | 'phone'>): Account {
+  return {
+    ...fields,
+    name: null,
+    number_coins: 100,
+    total_hidden_words: 0,
+    new_hidden_words: 0,
+    stage_game: [],
+    word_game: [],
+    seenNotifications: new Set(),
+    seenMessages: new Set(),
+    freeCoinsTaken: new Set(),
+  };
+}
