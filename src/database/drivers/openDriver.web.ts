@@ -9,8 +9,8 @@ const SAVE_DELAY_MS = 300;
 
 // A browser's SQLite has no cipher: the key is not used and the copy kept in
 // IndexedDB is in the clear. The database itself lives in memory because a
-// synchronous call that waits on the browser's file storage for more than a
-// few dozen milliseconds fails.
+// synchronous call blocks the page for as long as the worker takes, and the
+// browser's file storage would make every statement slow.
 export async function openDriver(_key: Uint8Array): Promise<SqlDriver> {
   const saved = await loadSnapshot(DATABASE_NAME);
   const db = saved ? await deserializeDatabaseAsync(saved) : await openDatabaseAsync(':memory:');
