@@ -53,7 +53,7 @@ import { Ripple } from './Ripple';
 import { Spark } from './Spark';
 import { sparkParameters } from './sparkParameters';
 import { useSystemReduceMotion } from './useSystemReduceMotion';
-import { withAlpha } from './withAlpha';
+import { withAlpha } from '../../config/withAlpha';
 
 export type LogoSource = number | { uri: string };
 

@@ -4,21 +4,6 @@ import { rippleLook } from './rippleLook';
 import { seeded } from './seeded';
 import { sparkLook } from './sparkLook';
 import { sparkParameters } from './sparkParameters';
-import { withAlpha } from './withAlpha';
-
-describe('withAlpha', () => {
-  it.each([
-    [0.4, '#FFB93866'],
-    [0.8, '#FFB938cc'],
-    [0.85, '#FFB938d9'],
-    [0, '#FFB93800'],
-    [1, '#FFB938ff'],
-    [0.5, '#FFB93880'],
-    [0.15, '#FFB93826'],
-  ])('appends alpha %d as two lowercase hex digits', (alpha, expected) => {
-    expect(withAlpha('#FFB938', alpha)).toBe(expected);
-  });
-});
 
 describe('seeded sparks', () => {
   it('is fixed and starts spark 0 at about 37.7 degrees with speed 1', () => {

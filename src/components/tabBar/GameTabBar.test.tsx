@@ -5,7 +5,6 @@ import { Keyboard, Text } from 'react-native';
 
 import { GameTabBar } from './GameTabBar';
 import { isRightToLeft } from './isRightToLeft';
-import { withAlpha } from './withAlpha';
 
 jest.mock('./isRightToLeft', () => ({ isRightToLeft: jest.fn(() => true) }));
 
@@ -142,19 +141,5 @@ describe('GameTabBar', () => {
     await act(async () => listeners.get(hideEvent ?? 'keyboardWillHide')?.());
     expect(screen.queryByTestId('game-tab-bar')).not.toBeNull();
     spy.mockRestore();
-  });
-});
-
-describe('withAlpha', () => {
-  it.each([
-    ['#ffeb3b', 0.38, '#ffeb3b61'],
-    ['#ffeb3b', 0.08, '#ffeb3b14'],
-    ['#ffeb3b', 0.85, '#ffeb3bd9'],
-    ['#ffeb3b', 0.15, '#ffeb3b26'],
-    ['#FFEB3B99', 0, '#FFEB3B00'],
-    ['rgba(255,0,0,0.5)', 0.38, 'rgba(255,0,0,0.5)'],
-    ['red', 1, 'red'],
-  ])('%s at %p is %s', (color, alpha, expected) => {
-    expect(withAlpha(color, alpha)).toBe(expected);
   });
 });

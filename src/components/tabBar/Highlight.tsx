@@ -1,7 +1,7 @@
 import { BlurMask, Canvas, LinearGradient, RoundedRect, vec } from '@shopify/react-native-skia';
 import { memo } from 'react';
 
-import { withAlpha } from './withAlpha';
+import { withAlpha } from '../../config/withAlpha';
 
 type HighlightProps = { width: number; height: number; accent: string };
 

@@ -1,4 +1,5 @@
-// "#RRGGBB" plus two lowercase hexadecimal digits of alpha; any other colour
+// "#RRGGBB" plus two lowercase hexadecimal digits of alpha × 255, rounded;
+// the alpha of "#RRGGBBAA" is replaced and any other colour
 // comes back unchanged.
 export function withAlpha(color: string, alpha: number): string {
   if (!/^#[0-9a-fA-F]{6}/.test(color)) return color;
