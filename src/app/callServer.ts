@@ -1,12 +1,9 @@
 import axios, { isAxiosError } from 'axios';
 
 import { ServerError } from './ServerError';
+import { isRecord } from './isRecord';
 
 export type OperationMember = Record<string, unknown> & { status?: unknown; message?: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // The refusal reason sits in the first entry of the first error's data list:
 // a text, or a record whose `message` is shown to the player beside fields

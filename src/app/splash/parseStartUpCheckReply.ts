@@ -1,5 +1,6 @@
 import type { OperationMember } from '../callServer';
 import { GAME_CONSTANT_NAMES, type GameConstantName } from './gameConstantNames';
+import { isRecord } from '../isRecord';
 
 export type StartUpGameConstants = Record<GameConstantName, number | null>;
 
@@ -19,10 +20,6 @@ export type StartUpCheckReply = {
   gameConstants: StartUpGameConstants | null | typeof MALFORMED;
   updateAlert: UpdateAlert | null | typeof MALFORMED;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parseGameConstants(raw: unknown): StartUpCheckReply['gameConstants'] {
   if (raw === undefined || raw === null) return null;
