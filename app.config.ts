@@ -26,6 +26,7 @@ const config: ExpoConfig = {
     supportsRTL: true,
     forcesRTL: true,
     gameServerUrl: env('GAME_SERVER_URL', 'http://127.0.0.1:4000/graphql'),
+    serverCallTimeoutMs: Number(env('SERVER_CALL_TIMEOUT_MS', '30000')),
     mediaHost: env('MEDIA_HOST', 'http://127.0.0.1:4000/media'),
     instagramPageUrl: env('INSTAGRAM_PAGE_URL', 'https://instagram.com/velkaro'),
     telegramChannelUrl: env('TELEGRAM_CHANNEL_URL', 'https://t.me/velkaro'),

@@ -3,6 +3,7 @@ import { ObjectId } from 'bson';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { createPersistConfig } from '../src/state/createPersistConfig';
+import { createSavedEntryGuard } from '../src/state/createSavedEntryGuard';
 import { rootReducer } from '../src/state/rootReducer';
 import { login } from '../src/state/slices/accountSlice';
 import { increaseNumberCoins } from '../src/state/slices/coinsSlice';
@@ -44,9 +45,11 @@ function whenRestored(persistor: Persistor): Promise<void> {
   });
 }
 
+// The app's own restore: the saved slices read one by one.
 function startStore(items: Map<string, string>) {
+  const guard = createSavedEntryGuard(memoryStorage(items));
   const store = configureStore({
-    reducer: persistReducer(createPersistConfig(memoryStorage(items)), rootReducer),
+    reducer: persistReducer(createPersistConfig(guard.storage, guard.getStoredState), rootReducer),
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   return { store, persistor: persistStore(store) };

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { connect } from 'node:net';
+
 import { INVALID_REQUEST } from './graphql/handleGraphqlRequest';
 import { FIRST_PLAYER_PHONE } from './state/seedAccounts';
 import { FREE_COIN_CHECK, START_UP_CHECK } from './testing/queries';
@@ -49,8 +51,25 @@ describe('bad requests get an error reply and the server keeps serving', () => {
   it.each([
     ['GET', '/graphql', 405],
     ['POST', '/anything', 404],
+    ['GET', '//', 400],
+    ['GET', '//:99999/x', 400],
   ])('answers %s %s with %p', async (method, path, status) => {
     expect((await t.raw(method, path, method === 'POST' ? '{}' : undefined)).status).toBe(status);
+    expect((await t.raw('GET', '/media/none.png')).status).toBe(404);
+  });
+
+  it('answers a CONNECT request with 405 and keeps serving', async () => {
+    const statusLine = await new Promise<string>((done, fail) => {
+      const socket = connect(t.server.port, '127.0.0.1', () => {
+        socket.write('CONNECT example.org:443 HTTP/1.1\r\nHost: example.org:443\r\n\r\n');
+      });
+      let text = '';
+      socket.on('data', (chunk: Buffer) => (text += chunk.toString('latin1')));
+      socket.on('end', () => done(text.split('\r\n')[0] ?? ''));
+      socket.on('error', fail);
+    });
+    expect(statusLine).toBe('HTTP/1.1 405 Method Not Allowed');
+    expect((await t.raw('GET', '/graphql')).status).toBe(405);
   });
 
   it('refuses a body over a megabyte', async () => {

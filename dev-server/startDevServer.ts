@@ -41,7 +41,13 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
 
   async function route(req: IncomingMessage): Promise<HttpReply | null> {
     const method = req.method ?? 'GET';
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    } catch {
+      // A target such as "//" or "//:99999/x" reads as a host, not a path.
+      return jsonReply(400, { error: 'the request target is not a path' });
+    }
     if (method === 'OPTIONS') return null;
     if (GRAPHQL_PATHS.has(url.pathname)) {
       if (method !== 'POST') return jsonReply(405, { error: 'GraphQL takes POST' });
@@ -88,6 +94,11 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
         if (res.headersSent) res.destroy();
         else send(res, origin, jsonReply(500, { errors: [{ message: 'Internal Server Error' }] }));
       });
+  });
+
+  // A proxy tunnel is no request this server serves.
+  server.on('connect', (_req, socket) => {
+    socket.end('HTTP/1.1 405 Method Not Allowed\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
   });
 
   return new Promise((done, fail) => {

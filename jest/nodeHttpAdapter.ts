@@ -28,5 +28,6 @@ export const nodeHttpAdapter: AxiosAdapter = (config) =>
       },
     );
     req.on('error', (error) => reject(AxiosError.from(error, 'ECONNREFUSED', config, req)));
+    config.signal?.addEventListener?.('abort', () => req.destroy());
     req.end(config.data);
   });

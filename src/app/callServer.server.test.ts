@@ -75,4 +75,24 @@ describe('callServer against the local game server', () => {
     const failure = await failureOf(callServer(OPERATION, QUERY, { _id: null }));
     expect(failure.kind).toBe('network');
   });
+
+  it('gives up on a stalled operation after the time limit as a network error', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await testServer.test('/__test/fault', {
+        operation: OPERATION,
+        fault: { kind: 'stall', ms: 120_000 },
+      });
+      const call = failureOf(callServer(OPERATION, QUERY, { _id: null }));
+      // Wait on the wire until the server holds the request.
+      while (
+        ((await testServer.test(`/__test/requests?operation=${OPERATION}`)).requests as unknown[])
+          .length === 0
+      );
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(await call).toMatchObject({ kind: 'network', httpStatus: null });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,4 +1,9 @@
-import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type GenericAbortSignal,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { callServer } from './callServer';
 import { ServerError } from './ServerError';
@@ -90,5 +95,45 @@ describe('callServer', () => {
     );
     expect(failure).toBeInstanceOf(ServerError);
     expect(failure).toMatchObject(expected);
+  });
+
+  describe('a server that takes the request and never answers', () => {
+    let signal: GenericAbortSignal | undefined;
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+      signal = undefined;
+      axios.defaults.adapter = (config) => {
+        signal = config.signal;
+        return new Promise(() => undefined);
+      };
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it('fails the call as a network error after 30 seconds and aborts the request', async () => {
+      let settled: unknown = 'pending';
+      void callServer('ping', 'query ping { ping { status } }').then(
+        () => (settled = 'answered'),
+        (error: unknown) => (settled = error),
+      );
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(settled).toBe('pending');
+      expect(signal?.aborted).toBe(false);
+
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBeInstanceOf(ServerError);
+      expect(settled).toMatchObject({ kind: 'network', httpStatus: null, serverMessage: null });
+      expect(signal?.aborted).toBe(true);
+    });
+
+    it('leaves no timer behind once a reply came in time', async () => {
+      serve({ status: 200, body: JSON.stringify({ data: { ping: { status: 200 } } }) });
+      await expect(callServer('ping', 'query ping { ping { status } }')).resolves.toEqual({
+        status: 200,
+      });
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });

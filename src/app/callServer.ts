@@ -1,5 +1,6 @@
-import axios, { isAxiosError } from 'axios';
+import axios, { isAxiosError, type AxiosResponse } from 'axios';
 
+import { AppConfig } from '../config/AppConfig';
 import { ServerError } from './ServerError';
 import { isRecord } from './isRecord';
 
@@ -32,6 +33,27 @@ function parseBody(raw: unknown): Record<string, unknown> | null {
   }
 }
 
+// A server that takes the request and never answers would hold the caller
+// for good; past the time limit the request is aborted and the call fails.
+async function postWithTimeLimit(body: unknown): Promise<AxiosResponse<unknown>> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new Error(`no reply within ${AppConfig.server_call_timeout_ms} ms`));
+      abort.abort();
+    }, AppConfig.server_call_timeout_ms);
+  });
+  try {
+    return await Promise.race([
+      axios.post<unknown>('/', body, { responseType: 'text', signal: abort.signal }),
+      expired,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export type RefusalReason = { message: string | null; fields: Record<string, unknown> };
 
 export type ServerReply = {
@@ -44,7 +66,8 @@ export type ServerReply = {
  * Sends one GraphQL operation as a POST to "/" of the game server (the
  * client's defaults carry the base URL and headers) and returns the
  * operation's member of the reply's `data` with the refusal reason beside it.
- * Every failure becomes a `ServerError`; callers read `status` of the member.
+ * Every failure becomes a `ServerError`, a call with no reply within the time
+ * limit a network one; callers read `status` of the member.
  */
 export async function callServerReply(
   operation: string,
@@ -53,8 +76,7 @@ export async function callServerReply(
 ): Promise<ServerReply> {
   let raw: unknown;
   try {
-    const response = await axios.post('/', { query, variables }, { responseType: 'text' });
-    raw = response.data;
+    raw = (await postWithTimeLimit({ query, variables })).data;
   } catch (error) {
     if (isAxiosError(error) && error.response) {
       const body = parseBody(error.response.data);

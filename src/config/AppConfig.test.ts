@@ -14,6 +14,7 @@ function loadWithExtra(extra: Record<string, unknown> | undefined): Config {
 
 const localDefaults = {
   baseURL: 'http://127.0.0.1:4000/graphql',
+  server_call_timeout_ms: 30_000,
   uri: 'http://127.0.0.1:4000/media',
   instagram_page_url: 'https://instagram.com/velkaro',
   telegram_channel_url: 'https://t.me/velkaro',
@@ -25,6 +26,7 @@ describe('AppConfig', () => {
     expect(
       loadWithExtra({
         gameServerUrl: 'https://api.example.ir/graphql',
+        serverCallTimeoutMs: 12_000,
         mediaHost: 'https://media.example.ir/',
         instagramPageUrl: 'https://instagram.com/example',
         telegramChannelUrl: 'https://t.me/example',
@@ -34,6 +36,7 @@ describe('AppConfig', () => {
       game_name_fa: 'ولکارو',
       game_name_en: 'Velkaro',
       baseURL: 'https://api.example.ir/graphql',
+      server_call_timeout_ms: 12_000,
       uri: 'https://media.example.ir',
       instagram_page_url: 'https://instagram.com/example',
       telegram_channel_url: 'https://t.me/example',
@@ -49,6 +52,10 @@ describe('AppConfig', () => {
       'blank or non-text settings',
       { gameServerUrl: '  ', mediaHost: 5, instagramPageUrl: null, androidPackageName: ['x'] },
     ],
+    ['a time limit of 0', { serverCallTimeoutMs: 0 }],
+    ['a negative time limit', { serverCallTimeoutMs: -5 }],
+    ['a time limit that is not a number', { serverCallTimeoutMs: NaN }],
+    ['a time limit given as text', { serverCallTimeoutMs: '30' }],
   ])('falls back to the local game server with %s', (_name, extra) => {
     expect(loadWithExtra(extra)).toMatchObject(localDefaults);
   });

@@ -9,12 +9,19 @@ function setting(name: string, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
+function positiveNumberSetting(name: string, fallback: number): number {
+  const value = extra[name];
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
 export const AppConfig = Object.freeze({
   game_name_fa: 'ولکارو',
   game_name_en: 'Velkaro',
   instagram_page_url: setting('instagramPageUrl', 'https://instagram.com/velkaro'),
   telegram_channel_url: setting('telegramChannelUrl', 'https://t.me/velkaro'),
   baseURL: setting('gameServerUrl', 'http://127.0.0.1:4000/graphql'),
+  // A server call with no reply by then fails as a network error.
+  server_call_timeout_ms: positiveNumberSetting('serverCallTimeoutMs', 30_000),
   // Media paths carry their leading "/", so the host never ends in one.
   uri: setting('mediaHost', 'http://127.0.0.1:4000/media').replace(/\/+$/, ''),
   android_package_name: setting('androidPackageName', 'ir.velkaro.app'),

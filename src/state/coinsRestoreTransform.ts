@@ -3,15 +3,15 @@ import { createTransform } from 'redux-persist';
 import type { CoinsState } from './slices/coinsSlice';
 import { toCoinBalance } from './toCoinBalance';
 
-// A saved balance that is not a finite number is left out, so the merge keeps
-// the initial balance; any other is floored at a whole number of 0 or more.
+// A saved balance that is not a finite number cannot be read: the restore
+// of the coins fails, and the last good balance is taken instead. Any other
+// is brought into the range of a balance.
 export const coinsRestoreTransform = createTransform<CoinsState, CoinsState>(
   (coins) => coins,
   (saved) => {
     const value: unknown = saved.numberCoins;
     if (typeof value !== 'number' || !Number.isFinite(value)) {
-      const { numberCoins: _dropped, ...rest } = saved;
-      return rest as CoinsState;
+      throw new Error(`the saved balance is not a number: ${JSON.stringify(value)}`);
     }
     return { ...saved, numberCoins: toCoinBalance(value) };
   },

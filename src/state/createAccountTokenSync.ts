@@ -27,9 +27,11 @@ export function createAccountTokenSync() {
       }
       known = token;
       if (!stored) return stored;
+      // A saved account that could not be read is missing here: its token
+      // still comes back, so the credential store is not emptied for it.
       const { account } = stored as { account?: unknown };
-      if (typeof account !== 'object' || account === null) return stored;
-      return { ...stored, account: { ...account, token } } as PersistedState;
+      const saved = typeof account === 'object' && account !== null ? account : {};
+      return { ...stored, account: { ...saved, token } } as PersistedState;
     },
 
     watch(store: TokenSource, persistor: Persistor): void {

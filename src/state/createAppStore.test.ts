@@ -1,17 +1,23 @@
+import type { Action } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 
 import { keychainFake } from '../../jest/keychainFake';
 import { AppConfig } from '../config/AppConfig';
 import { createAppStore } from './createAppStore';
+import { LAST_GOOD_COINS_KEY } from './createSavedEntryGuard';
 import { persistedSliceKeys } from './persistedSliceKeys';
 import { rootReducer, type RootState } from './rootReducer';
 import { convertGuestToRegistered, login, loginAsGuest } from './slices/accountSlice';
-import { increaseNumberCoins } from './slices/coinsSlice';
+import { increaseNumberCoins, reduceNumberCoins } from './slices/coinsSlice';
 import { updateConstantsVersion } from './slices/constantsSlice';
 import { findingOneNewHiddenWord } from './slices/hiddenWordsSlice';
 import { hideSplash } from './slices/mainSlice';
 import { setIsDownloading } from './slices/packageGameDownloadSlice';
-import { seenUnknownWordGuide, updateContinueGameInKelvash } from './slices/settingSlice';
+import {
+  changeSoundGame,
+  seenUnknownWordGuide,
+  updateContinueGameInKelvash,
+} from './slices/settingSlice';
 import { setVersionCreatedPage } from './slices/stageGameDownloadSlice';
 import { changeStageGameLanguage } from './slices/stageGamePersistSlice';
 import { updateCurrentLanguageLastStageAndLastSeason } from './slices/stageGameSlice';
@@ -148,6 +154,7 @@ describe('createAppStore', () => {
     ['text', '"500"', 100],
     ['negative', -20, 0],
     ['fractional', 12.75, 12],
+    ['beyond the safe integers', 1e300, Number.MAX_SAFE_INTEGER],
   ])('restores a saved balance that is %s as %p', async (_name, saved, expected) => {
     const entry = {
       coins: JSON.stringify({ numberCoins: saved }),
@@ -170,6 +177,196 @@ describe('createAppStore', () => {
     await restored(persistor);
     expect(store.getState().coins.numberCoins).toBe(105);
     expect(store.getState().hiddenWords).toEqual({ totalHiddenWords: 9, newHiddenWords: 2 });
+  });
+
+  describe('a saved entry with a slice that cannot be read', () => {
+    type Storage = ReturnType<typeof memoryStorage>;
+
+    // The texts of the saved entry, one per slice, as they are stored.
+    const texts = (storage: Storage) =>
+      JSON.parse(storage.items.get(ROOT) ?? '{}') as Record<string, string>;
+
+    function corrupt(storage: Storage, change: (saved: Record<string, string>) => void) {
+      const saved = texts(storage);
+      change(saved);
+      storage.items.set(ROOT, JSON.stringify(saved));
+    }
+
+    // A signed-in player with 5000 coins and every saved slice changed.
+    async function playedAndSaved() {
+      const storage = memoryStorage();
+      const first = await startApp(storage);
+      [
+        login({ token: TOKEN, phone: '09120000000', name: 'سارا', newNotifications: 3 }),
+        changeSoundGame({ sound: false }),
+        changeStageGameLanguage({ language: 'a'.repeat(24), languageName: 'English' }),
+        changeVersionContent({
+          versionCreatedContent: 9,
+          versionUpdatedContent: 4,
+          versionDeletedContent: 2,
+        }),
+        increaseNumberCoins({ number: 4900 }),
+        findingOneNewHiddenWord(),
+        updateConstantsVersion({ ...initial.constants, constants_version: 5 }),
+      ].forEach(first.store.dispatch);
+      await first.persistor.flush();
+      await first.tokenWritesSettled();
+      const before = first.store.getState();
+      for (const key of persistedSliceKeys) expect(before[key]).not.toEqual(initial[key]);
+      return { storage, before };
+    }
+
+    async function restart(storage: Storage) {
+      const app = await startApp(storage);
+      await app.persistor.flush();
+      return app;
+    }
+
+    it.each<[string, (saved: Record<string, string>) => void, (keyof RootState)[]]>([
+      ['coins: ""', (saved) => (saved.coins = ''), ['coins']],
+      ['coins: "null"', (saved) => (saved.coins = 'null'), ['coins']],
+      ['coins with no balance', (saved) => (saved.coins = '{"numberCoins":null}'), ['coins']],
+      ['_persist: ""', (saved) => (saved._persist = ''), []],
+      [
+        'a "__proto__" key in the settings',
+        (saved) => (saved.setting = `{"__proto__":{"isAdmin":true},${saved.setting?.slice(1)}`),
+        [],
+      ],
+    ])(
+      'with %s brings every other slice back and keeps the coins',
+      async (_name, change, unreadable) => {
+        const { storage, before } = await playedAndSaved();
+        corrupt(storage, change);
+
+        const { store, persistor } = await restart(storage);
+        const after = store.getState();
+        for (const key of persistedSliceKeys) expect(after[key]).toEqual(before[key]);
+        expect(after.account.token).toBe(TOKEN);
+        expect(Object.hasOwn(after.setting, '__proto__')).toBe(false);
+        if (unreadable.length > 0) expect(console.warn).toHaveBeenCalled();
+
+        // The saved entry now holds the good state again, never initial values.
+        const saved = savedEntry(storage);
+        expect(saved?.coins).toEqual({ numberCoins: 5000 });
+        expect(saved?.setting).toEqual(before.setting);
+        expect(Object.keys(saved ?? {}).sort()).toEqual([...persistedSliceKeys, '_persist'].sort());
+
+        // Later actions run, and are saved as usual.
+        expect(() => store.dispatch(changeSoundGame({ sound: true }))).not.toThrow();
+        store.dispatch(reduceNumberCoins({ number: 1000 }));
+        await persistor.flush();
+        expect(savedEntry(storage)?.coins).toEqual({ numberCoins: 4000 });
+        expect((await restart(storage)).store.getState().coins.numberCoins).toBe(4000);
+      },
+    );
+
+    it.each<[string, keyof RootState, string, Action]>([
+      ['the settings', 'setting', '{"sound":fa', changeSoundGame({ sound: false })],
+      ['the account', 'account', '', loginAsGuest({ token: 'guest-token', name: 'مهمان' })],
+      ['the hidden words', 'hiddenWords', '[3,1]', findingOneNewHiddenWord()],
+      [
+        'the constants',
+        'constants',
+        '"many"',
+        updateConstantsVersion({ ...initial.constants, constants_version: 8 }),
+      ],
+      ['the coins with no good balance kept', 'coins', '', increaseNumberCoins({ number: 7 })],
+    ])(
+      'starts %s from the initial value and keeps the saved text until the player changes it',
+      async (_name, key, unreadableText, change) => {
+        const { storage, before } = await playedAndSaved();
+        corrupt(storage, (saved) => (saved[key] = unreadableText));
+        if (key === 'coins') storage.items.delete(LAST_GOOD_COINS_KEY);
+
+        const { store, persistor } = await restart(storage);
+        const after = store.getState();
+        for (const other of persistedSliceKeys) {
+          if (other !== key) expect(after[other]).toEqual(before[other]);
+        }
+        // The login token still comes back from the credential store.
+        expect(after[key]).toEqual(
+          key === 'account' ? { ...initial.account, token: TOKEN } : initial[key],
+        );
+        expect(console.warn).toHaveBeenCalledWith(
+          `[SavedState] the saved "${key}" could not be read; it starts from its initial value`,
+          expect.any(Error),
+        );
+
+        // Other slices go on being saved; the unreadable text stays as it was.
+        store.dispatch(
+          changeStageGameLanguage({ language: 'b'.repeat(24), languageName: 'Türkçe' }),
+        );
+        await persistor.flush();
+        expect(texts(storage)[key]).toBe(unreadableText);
+        expect(JSON.parse(texts(storage).stageGamePersist ?? '')).toMatchObject({
+          stageGameLanguageName: 'Türkçe',
+        });
+        expect(keychainFake.entries.get(TOKEN_SERVICE)?.password).toBe(TOKEN);
+
+        // Once the player changes it, the new value is saved.
+        store.dispatch(change);
+        await persistor.flush();
+        const { token: _saved, ...changed } = store.getState()[key] as Record<string, unknown>;
+        expect(JSON.parse(texts(storage)[key] ?? '')).toEqual(changed);
+      },
+    );
+
+    it.each([
+      ['empty', ''],
+      ['"null"', 'null'],
+      ['negative', '-5'],
+      ['fractional', '12.5'],
+      ['a text', '"5000"'],
+    ])('starts the coins at 100 when the last good balance is %s', async (_name, backup) => {
+      const { storage } = await playedAndSaved();
+      corrupt(storage, (saved) => (saved.coins = ''));
+      storage.items.set(LAST_GOOD_COINS_KEY, backup);
+      const { store } = await restart(storage);
+      expect(store.getState().coins).toEqual(initial.coins);
+      expect(texts(storage).coins).toBe('');
+    });
+
+    it('keeps the saved text of a slice the player has not changed over restarts', async () => {
+      const { storage, before } = await playedAndSaved();
+      corrupt(storage, (saved) => (saved.hiddenWords = '{"totalHidden'));
+
+      const second = await restart(storage);
+      second.store.dispatch(reduceNumberCoins({ number: 1000 }));
+      await second.persistor.flush();
+      expect(texts(storage).hiddenWords).toBe('{"totalHidden');
+
+      const third = await restart(storage);
+      expect(third.store.getState().hiddenWords).toEqual(initial.hiddenWords);
+      expect(third.store.getState().coins.numberCoins).toBe(4000);
+      expect(third.store.getState().setting).toEqual(before.setting);
+      third.store.dispatch(findingOneNewHiddenWord());
+      await third.persistor.flush();
+      expect(savedEntry(storage)?.hiddenWords).toEqual({ totalHiddenWords: 1, newHiddenWords: 1 });
+    });
+
+    it.each([
+      ['is not JSON', '{"coins":"{\\"numberCoins\\":5000}","setti'],
+      ['is a list', '[]'],
+      ['is empty', ''],
+    ])(
+      'keeps an entry that %s, and the last good balance, until the player plays on',
+      async (_name, entry) => {
+        const { storage } = await playedAndSaved();
+        storage.items.set(ROOT, entry);
+
+        const { store, persistor } = await restart(storage);
+        expect(store.getState().coins.numberCoins).toBe(5000);
+        expect(store.getState().setting).toEqual(initial.setting);
+        expect(storage.items.get(ROOT)).toBe(entry);
+        expect(console.warn).toHaveBeenCalled();
+        expect(store.getState().account.token).toBe(TOKEN);
+        expect(keychainFake.entries.get(TOKEN_SERVICE)?.password).toBe(TOKEN);
+
+        store.dispatch(increaseNumberCoins({ number: 5 }));
+        await persistor.flush();
+        expect(savedEntry(storage)?.coins).toEqual({ numberCoins: 5005 });
+      },
+    );
   });
 
   describe('the login token', () => {
@@ -283,7 +480,12 @@ describe('createAppStore', () => {
         steps.push(storage.items.has(ROOT) ? 'delete objects' : 'delete objects too late');
       });
 
-      expect(steps).toEqual(['delete objects', `purge ${ROOT}`, 'reset']);
+      expect(steps).toEqual([
+        'delete objects',
+        `purge ${LAST_GOOD_COINS_KEY}`,
+        `purge ${ROOT}`,
+        'reset',
+      ]);
       const { _persist, ...slices } = store.getState();
       expect(slices).toEqual(initial);
       expect(_persist.rehydrated).toBe(true);

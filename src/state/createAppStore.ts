@@ -1,14 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
-import {
-  getStoredState,
-  persistReducer,
-  persistStore,
-  type PersistedState,
-  type Storage,
-} from 'redux-persist';
+import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
 import { createAccountTokenSync } from './createAccountTokenSync';
 import { createPersistConfig } from './createPersistConfig';
+import { createSavedEntryGuard } from './createSavedEntryGuard';
 import { resetApp } from './resetApp';
 import { rootReducer } from './rootReducer';
 
@@ -16,9 +11,10 @@ export type DeleteAllObjects = () => Promise<void> | void;
 
 export function createAppStore(storage: Storage) {
   const tokenSync = createAccountTokenSync();
+  const guard = createSavedEntryGuard(storage);
 
-  const persistConfig = createPersistConfig(storage, async (config) =>
-    tokenSync.restoreInto((await getStoredState(config)) as PersistedState),
+  const persistConfig = createPersistConfig(guard.storage, async (config) =>
+    tokenSync.restoreInto(await guard.getStoredState(config)),
   );
 
   const store = configureStore({

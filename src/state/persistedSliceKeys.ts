@@ -10,3 +10,5 @@ export const persistedSliceKeys = [
   'constants',
   'hiddenWords',
 ] as const satisfies readonly (keyof RootState)[];
+
+export type PersistedSliceKey = (typeof persistedSliceKeys)[number];

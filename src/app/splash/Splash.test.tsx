@@ -1,11 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import axios from 'axios';
 import { Provider } from 'react-redux';
 
 import type { AppDatabase } from '../../database/AppDatabase';
 import { RealmContext } from '../../database/RealmContext';
 import { resetApp } from '../../state/resetApp';
+import { login } from '../../state/slices/accountSlice';
+import { increaseNumberCoins } from '../../state/slices/coinsSlice';
 import { store } from '../../state/store';
+import { ServerError } from '../ServerError';
 import { Splash } from './Splash';
 
 async function advance(ms: number) {
@@ -22,7 +26,19 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
+  axios.defaults.adapter = undefined;
 });
+
+function renderSplash() {
+  return render(
+    <Provider store={store}>
+      <RealmContext.Provider value={{} as AppDatabase}>
+        <Splash />
+      </RealmContext.Provider>
+    </Provider>,
+  );
+}
 
 describe('Splash for a player who is not signed in', () => {
   it.each([
@@ -31,17 +47,37 @@ describe('Splash for a player who is not signed in', () => {
     ['1', true],
   ])('with "onboarded" %p leaves onboarding done: %p', async (entry, onboarded) => {
     if (entry !== null) await AsyncStorage.setItem('onboarded', entry);
-    await render(
-      <Provider store={store}>
-        <RealmContext.Provider value={{} as AppDatabase}>
-          <Splash />
-        </RealmContext.Provider>
-      </Provider>,
-    );
+    await renderSplash();
     expect(screen.getByText('دوکلام ولکارو!')).toBeTruthy();
     expect(screen.getByText('Velkaro  |  ولکارو')).toBeTruthy();
     expect(screen.getByLabelText('Velkaro logo')).toBeTruthy();
     await advance(1600);
     expect(store.getState().main).toEqual({ splash: false, onboarded });
+  });
+});
+
+describe('Splash for a signed-in player whose server takes the check and never answers', () => {
+  it('gives up after 30 seconds and starts the app with the player state as it was', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    axios.defaults.adapter = () => new Promise(() => undefined);
+    store.dispatch(
+      login({ token: 'tok-1', phone: '09120000001', name: 'سارا', newNotifications: 4 }),
+    );
+    store.dispatch(increaseNumberCoins({ number: 4900 }));
+    const { account, coins, constants } = store.getState();
+
+    await renderSplash();
+    await advance(29_000);
+    expect(store.getState().main.splash).toBe(true);
+
+    await advance(1_000);
+    await advance(1600);
+    expect(store.getState().main.splash).toBe(false);
+    expect(store.getState()).toMatchObject({ account, coins, constants });
+    const [message, failure] =
+      warn.mock.calls.find(([text]) => text === 'the start-up check failed') ?? [];
+    expect(message).toBeDefined();
+    expect(failure).toBeInstanceOf(ServerError);
+    expect(failure).toMatchObject({ kind: 'network' });
   });
 });

@@ -26,6 +26,50 @@ describe('coins slice', () => {
     expect(coins({ numberCoins: balance }, action).numberCoins).toBe(expected);
   });
 
+  const MAX = Number.MAX_SAFE_INTEGER;
+
+  it.each<Case>([
+    ['increase stops at the largest safe integer', 100, increaseNumberCoins({ number: MAX }), MAX],
+    ['increase at the top stays there', MAX, increaseNumberCoins({ number: 1 }), MAX],
+    ['reduce by a negative amount stops at the top', 100, reduceNumberCoins({ number: -MAX }), MAX],
+    [
+      'reduce by the largest amount from the top leaves 0',
+      MAX,
+      reduceNumberCoins({ number: MAX }),
+      0,
+    ],
+    ['update to the largest safe integer', 100, updateNumberCoins({ number: MAX }), MAX],
+    ['increase by 1e308 is refused', 100, increaseNumberCoins({ number: 1e308 }), 100],
+    ['reduce by -1e308 is refused', 100, reduceNumberCoins({ number: -1e308 }), 100],
+    ['update to 1e308 is refused', 100, updateNumberCoins({ number: 1e308 }), 100],
+    [
+      'increase just past the safe range is refused',
+      100,
+      increaseNumberCoins({ number: MAX + 2 }),
+      100,
+    ],
+    [
+      'reduce just past the safe range is refused',
+      100,
+      reduceNumberCoins({ number: -(MAX + 2) }),
+      100,
+    ],
+  ])('%s', (_name, balance, action, expected) => {
+    expect(coins({ numberCoins: balance }, action).numberCoins).toBe(expected);
+  });
+
+  it('keeps a safe integer through repeated huge credits and charges', () => {
+    const { numberCoins } = [
+      increaseNumberCoins({ number: 1e308 }),
+      increaseNumberCoins({ number: 1e308 }),
+      increaseNumberCoins({ number: MAX }),
+      increaseNumberCoins({ number: MAX }),
+      reduceNumberCoins({ number: -1e308 }),
+    ].reduce(coins, { numberCoins: 100 });
+    expect(numberCoins).toBe(MAX);
+    expect(Number.isSafeInteger(numberCoins)).toBe(true);
+  });
+
   describe.each([
     ['NaN', NaN],
     ['Infinity', Infinity],

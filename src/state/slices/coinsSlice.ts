@@ -9,10 +9,10 @@ const initialState: CoinsState = { numberCoins: 100 };
 type Amount = PayloadAction<{ number: number }>;
 
 // Amounts come from server replies and game constants; one that is not a
-// finite number leaves the balance as it was.
+// number within the safe integer range leaves the balance as it was.
 function amountOf(action: Amount): number | null {
   const value: unknown = action.payload?.number;
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  return typeof value === 'number' && Math.abs(value) <= Number.MAX_SAFE_INTEGER ? value : null;
 }
 
 const coinsSlice = createSlice({
