@@ -14,9 +14,7 @@ const FONTS = './src/assets/fonts';
 
 // Without a Firebase project (development) the app still builds: push
 // messaging then reports itself unavailable at run time.
-const firebase: ExpoConfig['plugins'] = settings.googleServicesFile
-  ? ['@react-native-firebase/app']
-  : [];
+const firebase = settings.googleServicesFile ? ['@react-native-firebase/app'] : [];
 
 const config: ExpoConfig = {
   name: settings.appName,
