@@ -1,7 +1,11 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { UNUSED_PERMISSIONS, USED_PERMISSIONS } from './androidPermissions';
+import {
+  KEPT_LIBRARY_PERMISSIONS,
+  UNUSED_PERMISSIONS,
+  USED_PERMISSIONS,
+} from './androidPermissions';
 import type { AndroidExpectations } from './checkAndroidProject';
 import type { BuildSettings } from './readBuildSettings';
 
@@ -21,6 +25,7 @@ export function androidExpectations(
     versionCode: settings.versionCode,
     usedPermissions: USED_PERMISSIONS,
     unusedPermissions: UNUSED_PERMISSIONS,
+    keptLibraryPermissions: KEPT_LIBRARY_PERMISSIONS,
     foregroundService: { name: 'app.notifee.core.ForegroundService', type: 'dataSync' },
     queriedSchemes: ['bazaar', 'myket'],
     withGoogleServices: settings.googleServicesFile !== null,

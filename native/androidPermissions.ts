@@ -13,9 +13,7 @@ export const USED_PERMISSIONS = [
 
 // Permissions that the project template or a library's manifest brings in
 // for features the app does not use; the generated manifest removes each one
-// so that the manifest merger drops it. The libraries' ACCESS_NETWORK_STATE,
-// WAKE_LOCK (image cache, push messaging) and MODIFY_AUDIO_SETTINGS (the
-// audio mode the sound player sets) stay.
+// so that the manifest merger drops it.
 export const UNUSED_PERMISSIONS = [
   // Project template: overlay windows and shared storage.
   'android.permission.SYSTEM_ALERT_WINDOW',
@@ -29,4 +27,14 @@ export const UNUSED_PERMISSIONS = [
   'android.permission.RECEIVE_BOOT_COMPLETED',
   'android.permission.BROADCAST_CLOSE_SYSTEM_DIALOGS',
   'android.permission.ACCESS_NOTIFICATION_POLICY',
+] as const;
+
+// Permissions that libraries' manifests bring in for features the app does use.
+export const KEPT_LIBRARY_PERMISSIONS = [
+  // Image cache and push messaging watch the connection.
+  'android.permission.ACCESS_NETWORK_STATE',
+  // Push messages and notifications are delivered with the device asleep.
+  'android.permission.WAKE_LOCK',
+  // The sound player sets the audio mode.
+  'android.permission.MODIFY_AUDIO_SETTINGS',
 ] as const;

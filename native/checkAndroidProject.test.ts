@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -11,7 +11,11 @@ const expected: AndroidExpectations = {
   version: '2.1.0',
   versionCode: 7,
   usedPermissions: ['android.permission.INTERNET', 'android.permission.VIBRATE'],
-  unusedPermissions: ['android.permission.USE_BIOMETRIC'],
+  unusedPermissions: [
+    'android.permission.USE_BIOMETRIC',
+    'android.permission.SCHEDULE_EXACT_ALARM',
+  ],
+  keptLibraryPermissions: ['android.permission.WAKE_LOCK'],
   foregroundService: { name: 'app.notifee.core.ForegroundService', type: 'dataSync' },
   queriedSchemes: ['bazaar'],
   withGoogleServices: false,
@@ -23,6 +27,7 @@ const manifest = `<manifest xmlns:android="http://schemas.android.com/apk/res/an
   <uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="android.permission.VIBRATE"/>
   <uses-permission android:name="android.permission.USE_BIOMETRIC" tools:node="remove"/>
+  <uses-permission android:name="android.permission.SCHEDULE_EXACT_ALARM" tools:node="remove"/>
   <queries><intent><action android:name="android.intent.action.VIEW"/><data android:scheme="bazaar"/></intent></queries>
   <application android:name=".MainApplication" android:label="@string/app_name" android:icon="@mipmap/ic_launcher" android:theme="@style/AppTheme" android:supportsRtl="true">
     <meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>
@@ -70,23 +75,40 @@ const sound = {
     'super.onCreate()\n    I18nUtil.instance.forceRTL(this, true)',
 };
 
-type Files = Record<string, string>;
+type Files = Record<string, string | Buffer>;
+
+// Installed libraries: one ships a prebuilt archive whose manifest requests
+// WAKE_LOCK and SCHEDULE_EXACT_ALARM, one its manifest's source.
+const libraries: Files = {
+  'notifications/android/libs/core.aar': readFileSync(join(__dirname, 'fixtures', 'library.aar')),
+  'keychain/android/src/main/AndroidManifest.xml': `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+  <uses-permission android:name="android.permission.USE_BIOMETRIC" />
+</manifest>`,
+};
 
 const roots: string[] = [];
 afterAll(() => roots.forEach((root) => rmSync(root, { recursive: true, force: true })));
 
-function write(files: Files): string {
-  const root = mkdtempSync(join(tmpdir(), 'generated-android-'));
-  roots.push(root);
-  for (const [path, text] of Object.entries(files)) {
+function write(root: string, files: Files): string {
+  for (const [path, contents] of Object.entries(files)) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
-    writeFileSync(join(root, path), text);
+    writeFileSync(join(root, path), contents);
   }
   return root;
 }
 
-async function problems(files: Files, output = '✔ Finished prebuild') {
-  const project = await readGeneratedProject(write(files), output);
+async function read(files: Files, output: string, installed = libraries) {
+  const root = mkdtempSync(join(tmpdir(), 'generated-android-'));
+  roots.push(root);
+  return readGeneratedProject(
+    write(join(root, 'android'), files),
+    output,
+    write(join(root, 'node_modules'), installed),
+  );
+}
+
+async function problems(files: Files, output = '✔ Finished prebuild', installed = libraries) {
+  const project = await read(files, output, installed);
   return checkAndroidProject(project, expected).filter(({ problem }) => problem !== null);
 }
 
@@ -99,7 +121,7 @@ function without(path: string): Files {
 }
 
 test('a project that holds every entry passes each one', async () => {
-  const project = await readGeneratedProject(write(sound), '✔ Finished prebuild');
+  const project = await read(sound, '✔ Finished prebuild');
   const entries = checkAndroidProject(project, expected);
   expect(entries.filter(({ problem }) => problem !== null)).toEqual([]);
   expect(entries.map(({ entry }) => entry)).toEqual(
@@ -108,6 +130,8 @@ test('a project that holds every entry passes each one', async () => {
       'android:supportsRtl="true"',
       'resource @drawable/splashscreen_logo',
       'font Face.ttf',
+      'library permission android.permission.SCHEDULE_EXACT_ALARM (notifications)',
+      'library permission android.permission.WAKE_LOCK (notifications)',
     ]),
   );
 });
@@ -133,12 +157,6 @@ test.each<[string, Files, string, RegExp]>([
     ),
     'no permission the app does not use',
     /READ_CONTACTS/,
-  ],
-  [
-    'a library permission requested instead of removed',
-    editManifest(' tools:node="remove"', ''),
-    'permission android.permission.USE_BIOMETRIC removed',
-    /USE_BIOMETRIC has no tools:node="remove"/,
   ],
   [
     "the library's service type kept",
@@ -217,6 +235,36 @@ test('a warning printed by the generation fails the plugin entry and quotes it',
     {
       entry: 'every plugin applied without warning',
       problem: 'the generation warned: » android: userInterfaceStyle: Install expo-system-ui',
+    },
+  ]);
+});
+
+test('a permission a library brings in, neither used nor removed, fails naming both', async () => {
+  const phone = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+  <uses-permission
+      android:name="android.permission.READ_PHONE_STATE" />
+</manifest>`;
+  const installed = { ...libraries, 'phone/android/src/main/AndroidManifest.xml': phone };
+  expect(await problems(sound, '✔ Finished prebuild', installed)).toEqual([
+    {
+      entry: 'library permission android.permission.READ_PHONE_STATE (phone)',
+      problem:
+        'android.permission.READ_PHONE_STATE from phone is neither used by the app nor removed',
+    },
+  ]);
+});
+
+test('a library permission left requested fails both its removal and the library entry', async () => {
+  const failed = await problems(editManifest(' tools:node="remove"', ''));
+  expect(failed).toEqual([
+    {
+      entry: 'permission android.permission.USE_BIOMETRIC removed',
+      problem: 'android.permission.USE_BIOMETRIC has no tools:node="remove" entry',
+    },
+    {
+      entry: 'library permission android.permission.USE_BIOMETRIC (keychain)',
+      problem:
+        'android.permission.USE_BIOMETRIC from keychain is neither used by the app nor removed',
     },
   ]);
 });

@@ -1,5 +1,7 @@
 import type { AndroidConfig } from 'expo/config-plugins';
 
+import type { LibraryPermission } from './readLibraryPermissions';
+
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 
 /** One `<color>`, `<string>`, `<style>` or style `<item>` of a res/values*.xml file. */
@@ -19,6 +21,8 @@ export type GeneratedAndroidProject = {
   mainApplication: string;
   /** What the generation printed. */
   output: string;
+  /** What the libraries' manifests request; a Gradle build merges them in. */
+  libraryPermissions: LibraryPermission[];
 };
 
 export type AndroidExpectations = {
@@ -28,6 +32,7 @@ export type AndroidExpectations = {
   versionCode: number;
   usedPermissions: readonly string[];
   unusedPermissions: readonly string[];
+  keptLibraryPermissions: readonly string[];
   foregroundService: { name: string; type: string };
   queriedSchemes: readonly string[];
   withGoogleServices: boolean;
@@ -88,6 +93,33 @@ function checkPermissions(manifest: Manifest, expected: AndroidExpectations): Ch
       ),
     ),
   ];
+}
+
+function checkLibraryPermissions(
+  project: GeneratedAndroidProject,
+  expected: AndroidExpectations,
+): CheckedEntry[] {
+  const removed = new Set(
+    (project.manifest.manifest['uses-permission'] ?? [])
+      .filter(({ $ }) => $['tools:node'] === 'remove')
+      .map(({ $ }) => $['android:name']),
+  );
+  const accepted = new Set([...expected.usedPermissions, ...expected.keptLibraryPermissions]);
+  const libraries = new Map<string, string[]>();
+  for (const { library, permission } of project.libraryPermissions) {
+    libraries.set(permission, [...(libraries.get(permission) ?? []), library]);
+  }
+  return [...libraries.entries()]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([permission, from]) =>
+      entry(
+        `library permission ${permission} (${from.join(', ')})`,
+        unless(
+          accepted.has(permission) || removed.has(permission),
+          `${permission} from ${from.join(', ')} is neither used by the app nor removed`,
+        ),
+      ),
+    );
 }
 
 function checkApplication(manifest: Manifest, expected: AndroidExpectations): CheckedEntry[] {
@@ -278,6 +310,7 @@ export function checkAndroidProject(
   return [
     ...checkGradle(project, expected),
     ...checkPermissions(project.manifest, expected),
+    ...checkLibraryPermissions(project, expected),
     ...checkApplication(project.manifest, expected),
     ...checkResources(project, expected),
     checkOutput(project.output),

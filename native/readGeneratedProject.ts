@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import type { GeneratedAndroidProject, ValueResource } from './checkAndroidProject';
+import { readLibraryPermissions } from './readLibraryPermissions';
 
 const VALUE = /<(color|string|style|item)\b[^>]*?\bname="([^"]+)"[^>]*>([^<]*)/g;
 // App resources only: "@android:color/..." names the platform's own.
@@ -28,10 +29,14 @@ function listFiles(root: string): string[] {
     .map((item) => relative(root, join(item.parentPath, item.name)).split(sep).join('/'));
 }
 
-/** Reads a generated android/ folder; `output` is what its generation printed. */
+/**
+ * Reads a generated android/ folder, `output` being what its generation
+ * printed, and the manifests of the libraries in `nodeModules`.
+ */
 export async function readGeneratedProject(
   androidRoot: string,
   output: string,
+  nodeModules: string,
 ): Promise<GeneratedAndroidProject> {
   const read = (path: string) => readFileSync(join(androidRoot, path), 'utf8');
   const files = listFiles(androidRoot);
@@ -52,5 +57,6 @@ export async function readGeneratedProject(
     gradleProperties: read('gradle.properties'),
     mainApplication: mainApplication ? read(mainApplication) : '',
     output,
+    libraryPermissions: readLibraryPermissions(nodeModules),
   };
 }

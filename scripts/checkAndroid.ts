@@ -48,7 +48,11 @@ async function checkVariant(copy: string, { label, env }: Variant): Promise<bool
     return false;
   }
   const settings = readBuildSettings(variantEnv);
-  const project = await readGeneratedProject(join(copy, 'android'), output);
+  const project = await readGeneratedProject(
+    join(copy, 'android'),
+    output,
+    join(ROOT, 'node_modules'),
+  );
   const entries = checkAndroidProject(project, androidExpectations(settings, ROOT));
   for (const { entry, problem } of entries) {
     console.log(problem ? `[${label}] FAIL ${entry}: ${problem}` : `[${label}] ok   ${entry}`);
