@@ -1,3 +1,4 @@
+// The config loader compiles this file only; tsx compiles the modules it imports.
 import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
 import { readdirSync } from 'node:fs';

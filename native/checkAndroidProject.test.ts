@@ -97,18 +97,22 @@ function write(root: string, files: Files): string {
   return root;
 }
 
-async function read(files: Files, output: string, installed = libraries) {
+type Printed = { stdout: string; stderr: string };
+
+const finished: Printed = { stdout: '✔ Finished prebuild', stderr: '' };
+
+async function read(files: Files, printed: Printed, installed = libraries) {
   const root = mkdtempSync(join(tmpdir(), 'generated-android-'));
   roots.push(root);
   return readGeneratedProject(
     write(join(root, 'android'), files),
-    output,
+    printed,
     write(join(root, 'node_modules'), installed),
   );
 }
 
-async function problems(files: Files, output = '✔ Finished prebuild', installed = libraries) {
-  const project = await read(files, output, installed);
+async function problems(files: Files, printed = finished, installed = libraries) {
+  const project = await read(files, printed, installed);
   return checkAndroidProject(project, expected).filter(({ problem }) => problem !== null);
 }
 
@@ -121,7 +125,7 @@ function without(path: string): Files {
 }
 
 test('a project that holds every entry passes each one', async () => {
-  const project = await read(sound, '✔ Finished prebuild');
+  const project = await read(sound, finished);
   const entries = checkAndroidProject(project, expected);
   expect(entries.filter(({ problem }) => problem !== null)).toEqual([]);
   expect(entries.map(({ entry }) => entry)).toEqual(
@@ -227,16 +231,34 @@ test.each<[string, Files, string, RegExp]>([
   expect(failed[0]?.problem).toMatch(problem);
 });
 
-test('a warning printed by the generation fails the plugin entry and quotes it', async () => {
-  const output =
-    '- Running prebuild\n» android: userInterfaceStyle: Install expo-system-ui\n✔ Finished prebuild';
-  const failed = await problems(sound, output);
-  expect(failed).toEqual([
+test.each<[string, Printed, string]>([
+  [
+    "a config warning in the generation's log",
     {
-      entry: 'every plugin applied without warning',
-      problem: 'the generation warned: » android: userInterfaceStyle: Install expo-system-ui',
+      stdout:
+        '- Running prebuild\n» android: userInterfaceStyle: Install expo-system-ui\n✔ Finished prebuild',
+      stderr: '',
     },
+    '» android: userInterfaceStyle: Install expo-system-ui',
+  ],
+  [
+    "a plugin's console.warn",
+    {
+      stdout: finished.stdout,
+      stderr:
+        '› Using expo@56.0.24 instead of recommended expo@~57.0.7.\nFor Android 8.0 and above, set the notification icon\n',
+    },
+    'For Android 8.0 and above, set the notification icon',
+  ],
+])('%s fails the plugin entry and is quoted', async (_case, printed, warning) => {
+  expect(await problems(sound, printed)).toEqual([
+    { entry: 'every plugin applied without warning', problem: `the generation warned: ${warning}` },
   ]);
+});
+
+test("the template's version notes are no warning", async () => {
+  const notes = '› Using react-native@0.85.3 instead of recommended react-native@0.86.0.\n';
+  expect(await problems(sound, { stdout: finished.stdout, stderr: notes })).toEqual([]);
 });
 
 test('a permission a library brings in, neither used nor removed, fails naming both', async () => {
@@ -245,7 +267,7 @@ test('a permission a library brings in, neither used nor removed, fails naming b
       android:name="android.permission.READ_PHONE_STATE" />
 </manifest>`;
   const installed = { ...libraries, 'phone/android/src/main/AndroidManifest.xml': phone };
-  expect(await problems(sound, '✔ Finished prebuild', installed)).toEqual([
+  expect(await problems(sound, finished, installed)).toEqual([
     {
       entry: 'library permission android.permission.READ_PHONE_STATE (phone)',
       problem:

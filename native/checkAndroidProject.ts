@@ -20,7 +20,7 @@ export type GeneratedAndroidProject = {
   gradleProperties: string;
   mainApplication: string;
   /** What the generation printed. */
-  output: string;
+  printed: { stdout: string; stderr: string };
   /** What the libraries' manifests request; a Gradle build merges them in. */
   libraryPermissions: LibraryPermission[];
 };
@@ -291,11 +291,19 @@ function checkResources(
   ];
 }
 
-function checkOutput(output: string): CheckedEntry {
-  const warnings = output
-    .split('\n')
-    .map((line) => line.trim())
-    .filter((line) => line.startsWith('»') || /\bwarn(ing)?\b/i.test(line));
+// The template asks for the newest versions on stderr; that is no plugin's warning.
+const TEMPLATE_NOTE = /^› Using \S+ instead of recommended \S+\.$/;
+
+function checkPrinted({ stdout, stderr }: GeneratedAndroidProject['printed']): CheckedEntry {
+  const lines = (text: string) =>
+    text
+      .split('\n')
+      .map((line) => line.trim())
+      .filter(Boolean);
+  const warnings = [
+    ...lines(stdout).filter((line) => line.startsWith('»') || /\bwarn(ing)?\b/i.test(line)),
+    ...lines(stderr).filter((line) => !TEMPLATE_NOTE.test(line)),
+  ];
   return entry(
     'every plugin applied without warning',
     unless(warnings.length === 0, `the generation warned: ${warnings.join(' | ')}`),
@@ -313,6 +321,6 @@ export function checkAndroidProject(
     ...checkLibraryPermissions(project, expected),
     ...checkApplication(project.manifest, expected),
     ...checkResources(project, expected),
-    checkOutput(project.output),
+    checkPrinted(project.printed),
   ];
 }

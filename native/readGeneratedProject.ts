@@ -30,12 +30,12 @@ function listFiles(root: string): string[] {
 }
 
 /**
- * Reads a generated android/ folder, `output` being what its generation
- * printed, and the manifests of the libraries in `nodeModules`.
+ * Reads a generated android/ folder, what its generation printed, and the
+ * manifests of the libraries in `nodeModules`.
  */
 export async function readGeneratedProject(
   androidRoot: string,
-  output: string,
+  printed: GeneratedAndroidProject['printed'],
   nodeModules: string,
 ): Promise<GeneratedAndroidProject> {
   const read = (path: string) => readFileSync(join(androidRoot, path), 'utf8');
@@ -56,7 +56,7 @@ export async function readGeneratedProject(
     appBuildGradle: read('app/build.gradle'),
     gradleProperties: read('gradle.properties'),
     mainApplication: mainApplication ? read(mainApplication) : '',
-    output,
+    printed,
     libraryPermissions: readLibraryPermissions(nodeModules),
   };
 }

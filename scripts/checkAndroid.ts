@@ -42,15 +42,15 @@ async function checkVariant(copy: string, { label, env }: Variant): Promise<bool
     env: variantEnv,
     encoding: 'utf8',
   });
-  const output = `${run.stdout}\n${run.stderr}`;
   if (run.status !== 0) {
-    console.log(`[${label}] FAIL generation exited with ${run.status ?? run.signal}:\n${output}`);
+    const printed = `${run.stdout}\n${run.stderr}`;
+    console.log(`[${label}] FAIL generation exited with ${run.status ?? run.signal}:\n${printed}`);
     return false;
   }
   const settings = readBuildSettings(variantEnv);
   const project = await readGeneratedProject(
     join(copy, 'android'),
-    output,
+    { stdout: run.stdout, stderr: run.stderr },
     join(ROOT, 'node_modules'),
   );
   const entries = checkAndroidProject(project, androidExpectations(settings, ROOT));
