@@ -1,36 +1,91 @@
+// The config loader compiles this file only; tsx compiles the modules it imports.
+import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
+import { readdirSync } from 'node:fs';
+
+import { UNUSED_PERMISSIONS, USED_PERMISSIONS } from './native/androidPermissions';
+import { readBuildSettings } from './native/readBuildSettings';
 
 // Deployment settings come from the environment at build time; the defaults
 // point at the local game server started by `npm start`.
-const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+const settings = readBuildSettings(process.env);
 
-const packageName = env('APP_PACKAGE_NAME', 'ir.velkaro.app');
+const BACKGROUND = '#001012';
+const FONTS = './src/assets/fonts';
+
+// Without a Firebase project (development) the app still builds: push
+// messaging then reports itself unavailable at run time.
+const firebase = settings.googleServicesFile ? ['@react-native-firebase/app'] : [];
 
 const config: ExpoConfig = {
-  name: 'Velkaro',
+  name: settings.appName,
   slug: 'velkaro',
-  version: '1.0.0',
+  version: settings.version,
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
-  backgroundColor: '#001012',
+  backgroundColor: BACKGROUND,
+  icon: './src/assets/image/icon.png',
   android: {
-    package: packageName,
-    versionCode: 1,
+    package: settings.packageName,
+    versionCode: settings.versionCode,
+    adaptiveIcon: {
+      foregroundImage: './assets/android/adaptive-icon.png',
+      backgroundColor: '#063A48',
+    },
+    permissions: [...USED_PERMISSIONS],
+    blockedPermissions: [...UNUSED_PERMISSIONS],
+    ...(settings.googleServicesFile ? { googleServicesFile: settings.googleServicesFile } : {}),
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: [['expo-sqlite', { useSQLCipher: true }]],
+  plugins: [
+    ['expo-sqlite', { useSQLCipher: true }],
+    [
+      'expo-splash-screen',
+      {
+        image: './src/assets/image/icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: BACKGROUND,
+      },
+    ],
+    // Light buttons over the dark interface, with no scrim behind them.
+    ['expo-navigation-bar', { style: 'light', enforceContrast: false }],
+    [
+      'expo-font',
+      {
+        fonts: readdirSync(FONTS)
+          .filter((file) => file.endsWith('.ttf'))
+          .map((file) => `${FONTS}/${file}`),
+      },
+    ],
+    ['./plugins/withResourceFiles', { folder: 'raw', from: './src/assets/sounds' }],
+    ['./plugins/withResourceFiles', { folder: 'drawable', from: './assets/android/drawable' }],
+    ...firebase,
+    [
+      '@react-native-firebase/messaging',
+      { android: { notificationIcon: './assets/android/drawable/notification_icon.xml' } },
+    ],
+    // Content downloads run in notifee's foreground service.
+    [
+      './plugins/withForegroundServiceType',
+      { service: 'app.notifee.core.ForegroundService', type: 'dataSync' },
+    ],
+    // The store apps' rating pages open through these link schemes.
+    ['./plugins/withQueriedSchemes', { schemes: ['bazaar', 'myket'] }],
+    './plugins/withForcedRightToLeft',
+  ],
   extra: {
     supportsRTL: true,
     forcesRTL: true,
-    gameServerUrl: env('GAME_SERVER_URL', 'http://127.0.0.1:4000/graphql'),
-    serverCallTimeoutMs: Number(env('SERVER_CALL_TIMEOUT_MS', '30000')),
-    mediaHost: env('MEDIA_HOST', 'http://127.0.0.1:4000/media'),
-    instagramPageUrl: env('INSTAGRAM_PAGE_URL', 'https://instagram.com/velkaro'),
-    telegramChannelUrl: env('TELEGRAM_CHANNEL_URL', 'https://t.me/velkaro'),
-    androidPackageName: packageName,
+    gameServerUrl: settings.gameServerUrl,
+    serverCallTimeoutMs: settings.serverCallTimeoutMs,
+    mediaHost: settings.mediaHost,
+    instagramPageUrl: settings.instagramPageUrl,
+    telegramChannelUrl: settings.telegramChannelUrl,
+    androidPackageName: settings.packageName,
   },
 };
 

@@ -97,7 +97,7 @@ describe('displayForegroundNotification', () => {
         data: { screen: 'PackageInformation', item_id: 'p1' },
         android: {
           channelId: 'sound_vibrate',
-          smallIcon: 'ic_launcher',
+          smallIcon: 'notification_icon',
           pressAction: { id: 'default' },
           largeIcon: 'https://media/android.png',
           style: { type: AndroidStyle.BIGPICTURE, picture: 'https://media/android.png' },

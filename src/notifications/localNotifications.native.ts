@@ -20,7 +20,8 @@ export const localNotifications: LocalNotifications = {
       data: { ...notification.data },
       android: {
         channelId: notification.channelId,
-        smallIcon: 'ic_launcher',
+        // The one-colour status bar icon that the Android project ships.
+        smallIcon: 'notification_icon',
         pressAction: { id: 'default' },
         ...(picture
           ? { largeIcon: picture, style: { type: AndroidStyle.BIGPICTURE, picture } }
