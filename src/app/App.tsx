@@ -8,7 +8,7 @@ import { RealmProviderWrapper } from '../database';
 import { setUpNotifications } from '../notifications/setUpNotifications';
 import { persistor, store } from '../state/store';
 import { forceRightToLeft } from './forceRightToLeft';
-import { configureHttpClient } from './httpClient';
+import { configureHttpClient } from '../server/httpClient';
 import { Main } from './Main';
 
 configureHttpClient();

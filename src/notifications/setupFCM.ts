@@ -1,5 +1,5 @@
 import { appVersion } from './appVersion';
-import { getPushMessaging } from './pushMessaging';
+import { getPushMessaging } from '../platform/pushMessaging';
 import { requestNotificationPermission } from './requestNotificationPermission';
 import { syncVersionTopic } from './versionTopic';
 

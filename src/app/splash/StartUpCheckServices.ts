@@ -1,5 +1,8 @@
-import type { OperationMember } from '../callServer';
-import type { StartUpGameConstants, UpdateAlert } from './parseStartUpCheckReply';
+import type { OperationMember } from '../../server/callServer';
+import type {
+  StartUpGameConstants,
+  UpdateAlert,
+} from '../../server/operations/necessaryCheckAtStartGameApplication/parseStartUpCheckReply';
 
 /** What the player's state says at the splash's first render. */
 export type StartUpSession = {

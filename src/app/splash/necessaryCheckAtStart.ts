@@ -2,13 +2,16 @@ import {
   MALFORMED,
   parseStartUpCheckReply,
   type StartUpCheckReply,
-} from './parseStartUpCheckReply';
+} from '../../server/operations/necessaryCheckAtStartGameApplication/parseStartUpCheckReply';
 import type {
   StartUpCheckServices,
   StartUpCheckVariables,
   StartUpSession,
 } from './StartUpCheckServices';
-import { START_UP_CHECK_MUTATION, START_UP_CHECK_OPERATION } from './startUpCheckMutation';
+import {
+  START_UP_CHECK_MUTATION,
+  START_UP_CHECK_OPERATION,
+} from '../../server/operations/necessaryCheckAtStartGameApplication/startUpCheckMutation';
 
 const WITHDRAWN = 213;
 
