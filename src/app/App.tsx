@@ -4,7 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { ProvidersLoader } from '../components/ProvidersLoader';
 import { SkiaFontProvider } from '../components/text/SkiaFontProvider';
-import { RealmProviderWrapper } from '../database';
+import { RealmProviderWrapper } from './RealmProviderWrapper';
 import { setUpNotifications } from '../notifications/setUpNotifications';
 import { persistor, store } from '../state/store';
 import { forceRightToLeft } from './forceRightToLeft';

@@ -12,7 +12,7 @@ import { login } from '../state/slices/accountSlice';
 import { hideSplash } from '../state/slices/mainSlice';
 import { store } from '../state/store';
 import { createHandleHolder } from '../lib/createHandleHolder';
-import { getAllNewMessageInAppForUser } from '../server/operations/getAllNewMessageInAppForUser/fetchNewMessagesInApp';
+import { getAllNewMessageInAppForUser } from '../overlays/messageInApp/getAllNewMessageInAppForUser';
 import type { MessageInAppEntry } from '../server/operations/getAllNewMessageInAppForUser/MessageInAppEntry';
 import { MessageInAppPopup } from '../overlays/messageInApp/MessageInAppPopup';
 import { Main } from './Main';
@@ -24,7 +24,7 @@ jest.mock('./splash/Splash', () => ({
   Splash: jest.requireActual('./routes/RoutePlaceholder').RoutePlaceholder,
 }));
 
-jest.mock('../server/operations/getAllNewMessageInAppForUser/fetchNewMessagesInApp', () => ({
+jest.mock('../overlays/messageInApp/getAllNewMessageInAppForUser', () => ({
   getAllNewMessageInAppForUser: jest.fn(),
 }));
 

@@ -7,7 +7,7 @@ import { useAppTheme } from '../config/useAppTheme';
 import { flushNotificationDataAfterSplash } from '../notifications/launchNotificationQueue';
 import { useAppSelector } from '../state/hooks';
 import { setTokenHeader } from '../server/httpClient';
-import { getAllNewMessageInAppForUser } from '../server/operations/getAllNewMessageInAppForUser/fetchNewMessagesInApp';
+import { getAllNewMessageInAppForUser } from '../overlays/messageInApp/getAllNewMessageInAppForUser';
 import { navigationRef } from '../navigation/NavigationService';
 import { overlayHostSlots } from './overlayHostSlots';
 import { MainRoutes } from './routes/MainRoutes';

@@ -1,4 +1,4 @@
-import type { RefusalReason } from './callServer';
+export type RefusalReason = { message: string | null; fields: Record<string, unknown> };
 
 export type ServerErrorKind = 'refused' | 'http' | 'malformed' | 'network';
 

@@ -1,6 +1,6 @@
 import axios, { isAxiosError } from 'axios';
 
-import { ServerError } from './ServerError';
+import { ServerError, type RefusalReason } from './ServerError';
 import { isRecord } from '../lib/isRecord';
 
 export type OperationMember = Record<string, unknown> & { status?: unknown; message?: unknown };
@@ -31,8 +31,6 @@ function parseBody(raw: unknown): Record<string, unknown> | null {
     return null;
   }
 }
-
-export type RefusalReason = { message: string | null; fields: Record<string, unknown> };
 
 export type ServerReply = {
   member: OperationMember;

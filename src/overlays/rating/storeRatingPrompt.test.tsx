@@ -26,10 +26,11 @@ jest.mock('../BottomDrawerAlert', () => ({
 jest.mock('../toast', () => ({ showToast: mockShowToast }));
 jest.mock(
   '../../server/operations/checkPermissionToGiveFreeCoin/checkPermissionToGiveFreeCoin',
-  () => ({
-    checkPermissionToGiveFreeCoin: mockCheck,
-    applyFreeCoinAllowedFieldsForUser: mockApply,
-  }),
+  () => ({ checkPermissionToGiveFreeCoin: mockCheck }),
+);
+jest.mock(
+  '../../server/operations/applyFreeCoinAllowedFieldsForUser/applyFreeCoinAllowedFieldsForUser',
+  () => ({ applyFreeCoinAllowedFieldsForUser: mockApply }),
 );
 jest.mock('../../platform/storePages/Myket', () => ({ Myket: { openRating: mockOpenMyket } }));
 jest.mock('../../platform/storePages/CafeBazaar', () => ({

@@ -8,10 +8,8 @@ import { coinAlertRequest } from '../rewardedVideo/rewardAlerts';
 import { BottomDrawerAlert } from '../BottomDrawerAlert';
 import { showToast } from '../toast';
 import { CafeBazaar } from '../../platform/storePages/CafeBazaar';
-import {
-  applyFreeCoinAllowedFieldsForUser,
-  checkPermissionToGiveFreeCoin,
-} from '../../server/operations/checkPermissionToGiveFreeCoin/checkPermissionToGiveFreeCoin';
+import { applyFreeCoinAllowedFieldsForUser } from '../../server/operations/applyFreeCoinAllowedFieldsForUser/applyFreeCoinAllowedFieldsForUser';
+import { checkPermissionToGiveFreeCoin } from '../../server/operations/checkPermissionToGiveFreeCoin/checkPermissionToGiveFreeCoin';
 import { Myket } from '../../platform/storePages/Myket';
 import { RatingSchedule } from './RatingSchedule';
 import { ratingDialogRequest, verificationAlertRequest } from './ratingAlerts';

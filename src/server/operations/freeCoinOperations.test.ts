@@ -1,9 +1,7 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import {
-  applyFreeCoinAllowedFieldsForUser,
-  checkPermissionToGiveFreeCoin,
-} from './checkPermissionToGiveFreeCoin/checkPermissionToGiveFreeCoin';
+import { applyFreeCoinAllowedFieldsForUser } from './applyFreeCoinAllowedFieldsForUser/applyFreeCoinAllowedFieldsForUser';
+import { checkPermissionToGiveFreeCoin } from './checkPermissionToGiveFreeCoin/checkPermissionToGiveFreeCoin';
 
 const original = axios.defaults.adapter;
 let sent: { query: string; variables: unknown }[] = [];

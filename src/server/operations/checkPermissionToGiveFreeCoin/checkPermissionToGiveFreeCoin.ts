@@ -1,15 +1,13 @@
-import { callServer, callServerReply, type RefusalReason } from '../../callServer';
-import { ServerError } from '../../ServerError';
+import { callServerReply } from '../../callServer';
+import { ServerError, type RefusalReason } from '../../ServerError';
 
 export type FreeCoinPermission =
   { allowed: true } | { allowed: false; message: string | null; getPrevious: boolean };
 
-const CHECK_QUERY = `query checkPermissionToGiveFreeCoin($type: String!) {
-  checkPermissionToGiveFreeCoin(type: $type) { status }
-}`;
+export type CheckPermissionToGiveFreeCoinVariables = { type: string };
 
-const APPLY_MUTATION = `mutation applyFreeCoinAllowedFieldsForUser($type: String!) {
-  applyFreeCoinAllowedFieldsForUser(type: $type) { status }
+export const CHECK_PERMISSION_TO_GIVE_FREE_COIN_QUERY = `query checkPermissionToGiveFreeCoin($type: String!) {
+  checkPermissionToGiveFreeCoin(type: $type) { status }
 }`;
 
 function refused(refusal: RefusalReason | null): FreeCoinPermission {
@@ -26,13 +24,12 @@ function refused(refusal: RefusalReason | null): FreeCoinPermission {
  * reply arrives.
  */
 export async function checkPermissionToGiveFreeCoin(type: string): Promise<FreeCoinPermission> {
+  const variables: CheckPermissionToGiveFreeCoinVariables = { type };
   try {
     const { member, refusal } = await callServerReply(
       'checkPermissionToGiveFreeCoin',
-      CHECK_QUERY,
-      {
-        type,
-      },
+      CHECK_PERMISSION_TO_GIVE_FREE_COIN_QUERY,
+      variables,
     );
     return member.status === 200 ? { allowed: true } : refused(refusal);
   } catch (error) {
@@ -43,10 +40,4 @@ export async function checkPermissionToGiveFreeCoin(type: string): Promise<FreeC
     }
     throw error;
   }
-}
-
-/** Records the reward of `type` on the server; true when it answered status 200. */
-export async function applyFreeCoinAllowedFieldsForUser(type: string): Promise<boolean> {
-  const member = await callServer('applyFreeCoinAllowedFieldsForUser', APPLY_MUTATION, { type });
-  return member.status === 200;
 }

@@ -1,15 +1,14 @@
-import { InteractionManager } from 'react-native';
-
-import { callServer } from '../../callServer';
+import { callServer, type OperationMember } from '../../callServer';
 import type { MessageInAppEntry } from './MessageInAppEntry';
-import { MessageInAppPopup } from '../../../overlays/messageInApp/MessageInAppPopup';
+
+export type GetAllNewMessageInAppForUserVariables = { _id: string | null };
 
 const MESSAGE_FIELDS = `_id title body link
   package { _id title icon_image }
   free_coin_plan { _id title icon_image number_coin }
   createdAt`;
 
-const QUERY = `query getAllNewMessageInAppForUser($_id: ID) {
+export const GET_ALL_NEW_MESSAGE_IN_APP_FOR_USER_QUERY = `query getAllNewMessageInAppForUser($_id: ID) {
   getAllNewMessageInAppForUser(_id: $_id) {
     publicList { ${MESSAGE_FIELDS} }
     privateList { ${MESSAGE_FIELDS} }
@@ -35,21 +34,19 @@ function tagged(list: unknown, type: MessageInAppEntry['type']): MessageInAppEnt
   });
 }
 
-export async function fetchNewMessagesInApp(): Promise<MessageInAppEntry[]> {
-  const member = await callServer('getAllNewMessageInAppForUser', QUERY, { _id: null });
+function parseNewMessagesInApp(member: OperationMember): MessageInAppEntry[] {
   // A stable sort keeps public before private at equal times.
   return [...tagged(member.publicList, 'public'), ...tagged(member.privateList, 'private')].sort(
     (a, b) => instant(a.createdAt) - instant(b.createdAt),
   );
 }
 
-// Fire and forget: a failed fetch, or no popup to show it, costs nothing.
-export function getAllNewMessageInAppForUser(): void {
-  InteractionManager.runAfterInteractions(() => {
-    fetchNewMessagesInApp()
-      .then((messages) => {
-        if (messages.length > 0) MessageInAppPopup.showAlert(messages);
-      })
-      .catch(() => undefined);
-  });
+export async function fetchNewMessagesInApp(): Promise<MessageInAppEntry[]> {
+  const variables: GetAllNewMessageInAppForUserVariables = { _id: null };
+  const member = await callServer(
+    'getAllNewMessageInAppForUser',
+    GET_ALL_NEW_MESSAGE_IN_APP_FOR_USER_QUERY,
+    variables,
+  );
+  return parseNewMessagesInApp(member);
 }
