@@ -14,4 +14,10 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // A platform split's contract imports both of its builds; the lint
+    // resolver prefers `.web` files and would read them as one file.
+    files: ['src/**/types.ts'],
+    rules: { 'import/no-duplicates': 'off' },
+  },
 ]);

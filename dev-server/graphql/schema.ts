@@ -1,5 +1,6 @@
 import { buildSchema } from 'graphql';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { schemaText } from './schemaText';
-
-export const schema = buildSchema(schemaText);
+// Built from the one schema file that the app's documents are checked against.
+export const schema = buildSchema(readFileSync(join(__dirname, '../../schema.graphql'), 'utf8'));

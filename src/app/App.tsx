@@ -4,11 +4,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { ProvidersLoader } from '../components/ProvidersLoader';
 import { SkiaFontProvider } from '../components/text/SkiaFontProvider';
-import { RealmProviderWrapper } from '../database';
+import { RealmProviderWrapper } from './RealmProviderWrapper';
 import { setUpNotifications } from '../notifications/setUpNotifications';
 import { persistor, store } from '../state/store';
 import { forceRightToLeft } from './forceRightToLeft';
-import { configureHttpClient } from './httpClient';
+import { configureHttpClient } from '../server/httpClient';
 import { Main } from './Main';
 
 configureHttpClient();

@@ -11,12 +11,12 @@ import { rootReducer, type RootState } from '../state/rootReducer';
 import { login } from '../state/slices/accountSlice';
 import { hideSplash } from '../state/slices/mainSlice';
 import { store } from '../state/store';
-import { createHandleHolder } from '../services/createHandleHolder';
-import { getAllNewMessageInAppForUser } from './messageInApp/getAllNewMessageInAppForUser';
-import type { MessageInAppEntry } from './messageInApp/MessageInAppEntry';
-import { MessageInAppPopup } from './messageInApp/MessageInAppPopup';
+import { createHandleHolder } from '../lib/createHandleHolder';
+import { getAllNewMessageInAppForUser } from '../overlays/messageInApp/getAllNewMessageInAppForUser';
+import type { MessageInAppEntry } from '../server/operations/getAllNewMessageInAppForUser/MessageInAppEntry';
+import { MessageInAppPopup } from '../overlays/messageInApp/MessageInAppPopup';
 import { Main } from './Main';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { overlayHostSlots, type OverlayHostSlot } from './overlayHostSlots';
 
 // The splash ends only when a test says so.
@@ -24,7 +24,7 @@ jest.mock('./splash/Splash', () => ({
   Splash: jest.requireActual('./routes/RoutePlaceholder').RoutePlaceholder,
 }));
 
-jest.mock('./messageInApp/getAllNewMessageInAppForUser', () => ({
+jest.mock('../overlays/messageInApp/getAllNewMessageInAppForUser', () => ({
   getAllNewMessageInAppForUser: jest.fn(),
 }));
 

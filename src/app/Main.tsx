@@ -6,12 +6,12 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { useAppTheme } from '../config/useAppTheme';
 import { flushNotificationDataAfterSplash } from '../notifications/launchNotificationQueue';
 import { useAppSelector } from '../state/hooks';
-import { setTokenHeader } from './httpClient';
-import { getAllNewMessageInAppForUser } from './messageInApp/getAllNewMessageInAppForUser';
-import { navigationRef } from './NavigationService';
+import { setTokenHeader } from '../server/httpClient';
+import { getAllNewMessageInAppForUser } from '../overlays/messageInApp/getAllNewMessageInAppForUser';
+import { navigationRef } from '../navigation/NavigationService';
 import { overlayHostSlots } from './overlayHostSlots';
 import { MainRoutes } from './routes/MainRoutes';
-import { isPlayRoute } from './routes/playRoutes';
+import { isPlayRoute } from '../navigation/playRoutes';
 import { SignRoutes } from './routes/SignRoutes';
 import { SplashRoutes } from './routes/SplashRoutes';
 

@@ -8,7 +8,7 @@ import { registerRootComponent } from 'expo';
 import { enableFreeze } from 'react-native-screens';
 
 import { handleBackgroundMessage } from '../notifications/handleBackgroundMessage';
-import { getPushMessaging } from '../notifications/pushMessaging';
+import { getPushMessaging } from '../platform/pushMessaging';
 import App from './App';
 
 const messaging = getPushMessaging();

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { MessageInAppPopup } from './messageInApp/MessageInAppPopup';
+import { MessageInAppPopup } from '../overlays/messageInApp/MessageInAppPopup';
 import { overlayHostSlots } from './overlayHostSlots';
 
 const entry = {

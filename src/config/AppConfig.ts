@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { DEFAULT_SERVER_CALL_TIME_LIMIT_MS } from './defaultServerCallTimeLimit';
+
 // Deployment settings come from the Expo config's `extra` (app.config.ts);
 // the defaults are the local game server's addresses.
 const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
@@ -20,8 +22,10 @@ export const AppConfig = Object.freeze({
   instagram_page_url: setting('instagramPageUrl', 'https://instagram.com/velkaro'),
   telegram_channel_url: setting('telegramChannelUrl', 'https://t.me/velkaro'),
   baseURL: setting('gameServerUrl', 'http://127.0.0.1:4000/graphql'),
-  // A server call with no reply by then fails as a network error.
-  server_call_timeout_ms: positiveNumberSetting('serverCallTimeoutMs', 30_000),
+  server_call_timeout_ms: positiveNumberSetting(
+    'serverCallTimeoutMs',
+    DEFAULT_SERVER_CALL_TIME_LIMIT_MS,
+  ),
   // Media paths carry their leading "/", so the host never ends in one.
   uri: setting('mediaHost', 'http://127.0.0.1:4000/media').replace(/\/+$/, ''),
   android_package_name: setting('androidPackageName', 'ir.velkaro.app'),

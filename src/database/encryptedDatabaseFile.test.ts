@@ -57,3 +57,16 @@ it('cannot be opened with another key', () => {
   expect(() => openNodeDriver(test.file, otherKey)).toThrow('file is not a database');
   test = test.reopen();
 });
+
+// Bytes 0-31 are the raw key and 32-47 its salt.
+it.each([
+  ['the first key byte', 0],
+  ['the first salt byte', 32],
+  ['the last salt byte', 47],
+])('cannot be opened with %s changed', (_name, index) => {
+  test.driver.close();
+  const changed = Uint8Array.from(test.key);
+  changed[index] = changed[index]! ^ 0x01;
+  expect(() => openNodeDriver(test.file, changed)).toThrow('file is not a database');
+  test = test.reopen();
+});

@@ -2,7 +2,6 @@ export type { AppDatabase } from './AppDatabase';
 export { deleteAllObjects } from './deleteAllObjects';
 export { RealmContext } from './RealmContext';
 export { RealmProvider } from './RealmProvider';
-export { RealmProviderWrapper } from './RealmProviderWrapper';
 export { realmSchemas, SCHEMA_VERSION, type StoredTypes } from './realmSchemas';
 export { declaresProperty } from './schema/declaresProperty';
 export type { Changes, CreateInput, RecordOf } from './schema/objectSchema';

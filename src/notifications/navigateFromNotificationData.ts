@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { navigationRef } from '../app/NavigationService';
+import { navigationRef } from '../navigation/NavigationService';
 import { isNotificationRoute } from './notificationRoutes';
 import { isUserCurrentlyLoggedIn } from './isUserCurrentlyLoggedIn';
-import type { NotificationData } from './PushMessage';
+import type { NotificationData } from '../platform/pushMessaging/PushMessage';
 
 // Follows a tapped notification to the main route it names, with its item as
 // the `_id` param. Anything that cannot be followed right now is dropped.

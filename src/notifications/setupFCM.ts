@@ -1,5 +1,5 @@
-import { appVersion } from './appVersion';
-import { getPushMessaging } from './pushMessaging';
+import { appVersion } from '../platform/appVersion';
+import { getPushMessaging } from '../platform/pushMessaging';
 import { requestNotificationPermission } from './requestNotificationPermission';
 import { syncVersionTopic } from './versionTopic';
 
@@ -15,7 +15,8 @@ export async function setupFCM(): Promise<void> {
       return;
     }
     await messaging.subscribeToTopic(ALL_USERS_TOPIC);
-    await syncVersionTopic(messaging, appVersion());
+    // A build without a version of its own still joins one topic.
+    await syncVersionTopic(messaging, appVersion().version ?? '0');
   } catch {
     // Topic membership is retried at every start.
   }

@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { ImmersiveMode } from '../../services/immersive/ImmersiveMode';
-import { navigationRef, NavigationService } from '../NavigationService';
-import { MAIN_ROUTE_NAMES } from './mainRouteNames';
+import { ImmersiveMode } from '../../platform/immersive/ImmersiveMode';
+import { navigationRef, NavigationService } from '../../navigation/NavigationService';
+import { MAIN_ROUTE_NAMES } from '../../navigation/mainRouteNames';
 import { MainRoutes } from './MainRoutes';
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '../../state/hooks';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import { SIGN_ROUTE_NAMES } from './signRouteNames';
+import { SIGN_ROUTE_NAMES } from '../../navigation/signRouteNames';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { MainRouteName } from './mainRouteNames';
+import type { MainRouteName } from '../../navigation/mainRouteNames';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 // The screen of each main route. Each feature puts its own screen here as it

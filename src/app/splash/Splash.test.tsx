@@ -9,7 +9,7 @@ import { resetApp } from '../../state/resetApp';
 import { login } from '../../state/slices/accountSlice';
 import { increaseNumberCoins } from '../../state/slices/coinsSlice';
 import { store } from '../../state/store';
-import { ServerError } from '../ServerError';
+import { ServerError } from '../../server/ServerError';
 import { Splash } from './Splash';
 
 async function advance(ms: number) {

@@ -11,7 +11,7 @@ import { useAppDispatch } from '../../state/hooks';
 import { hideSplash } from '../../state/slices/mainSlice';
 import type { RootState } from '../../state/store';
 import { VelkaroLogoAnimation } from '../logo/VelkaroLogoAnimation';
-import { appVersion } from './appVersion';
+import { appVersion } from '../../platform/appVersion';
 import { createStartUpServices } from './createStartUpServices';
 import { LoadingBar } from './LoadingBar';
 import { selectStartUpSession } from './selectStartUpSession';

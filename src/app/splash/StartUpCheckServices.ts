@@ -1,5 +1,8 @@
-import type { OperationMember } from '../callServer';
-import type { StartUpGameConstants, UpdateAlert } from './parseStartUpCheckReply';
+import type { ServerCall } from '../../server/operations/necessaryCheckAtStartGameApplication/necessaryCheckAtStartGameApplication';
+import type {
+  StartUpGameConstants,
+  UpdateAlert,
+} from '../../server/operations/necessaryCheckAtStartGameApplication/parseStartUpCheckReply';
 
 /** What the player's state says at the splash's first render. */
 export type StartUpSession = {
@@ -11,24 +14,9 @@ export type StartUpSession = {
   newHiddenWords: number;
 };
 
-export type StartUpCheckVariables = {
-  constants_version: number | null;
-  app_version: string | null;
-  app_build_number: number | null;
-  target_store: string;
-  build_type: string;
-  number_coins: number;
-  total_hidden_words: number;
-  new_hidden_words: number;
-};
-
 /** Everything the start-up check touches, handed in so that it can be driven by fakes. */
 export type StartUpCheckServices = {
-  callServer: (
-    operation: string,
-    query: string,
-    variables: Record<string, unknown>,
-  ) => Promise<OperationMember>;
+  callServer: ServerCall;
   appVersion: () => { version: string | null; buildNumber: string | null };
   build: { targetStore: string; buildType: string };
   readOnboarded: () => Promise<string | null>;

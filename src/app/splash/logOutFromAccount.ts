@@ -1,4 +1,4 @@
-import type { ToastConfig } from '../../services/toast';
+import type { ToastConfig } from '../../overlays/toast';
 import type { AppDispatch } from '../../state/store';
 import { resetApp } from '../../state/resetApp';
 import { hideSplash } from '../../state/slices/mainSlice';

@@ -1,14 +1,12 @@
 import {
   MALFORMED,
-  parseStartUpCheckReply,
   type StartUpCheckReply,
-} from './parseStartUpCheckReply';
-import type {
-  StartUpCheckServices,
-  StartUpCheckVariables,
-  StartUpSession,
-} from './StartUpCheckServices';
-import { START_UP_CHECK_MUTATION, START_UP_CHECK_OPERATION } from './startUpCheckMutation';
+} from '../../server/operations/necessaryCheckAtStartGameApplication/parseStartUpCheckReply';
+import {
+  necessaryCheckAtStartGameApplication,
+  type StartUpCheckVariables,
+} from '../../server/operations/necessaryCheckAtStartGameApplication/necessaryCheckAtStartGameApplication';
+import type { StartUpCheckServices, StartUpSession } from './StartUpCheckServices';
 
 const WITHDRAWN = 213;
 
@@ -74,12 +72,10 @@ export async function necessaryCheckAtStart(
 ): Promise<void> {
   let reply: StartUpCheckReply;
   try {
-    const member = await services.callServer(
-      START_UP_CHECK_OPERATION,
-      START_UP_CHECK_MUTATION,
+    reply = await necessaryCheckAtStartGameApplication(
       startUpCheckVariables(session, services),
+      services.callServer,
     );
-    reply = parseStartUpCheckReply(member);
   } catch (error) {
     console.warn('the start-up check failed', error);
     services.complete();

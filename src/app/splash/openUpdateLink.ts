@@ -1,4 +1,4 @@
-import { storeLinkSchemes } from '../../services/rating/storeLinkSchemes';
+import { storeLinkSchemes } from '../../platform/storePages/storeLinkSchemes';
 
 const OPENABLE_SCHEMES: ReadonlySet<string> = new Set([
   'http:',

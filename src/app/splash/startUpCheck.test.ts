@@ -1,5 +1,5 @@
-import { ServerError } from '../ServerError';
-import type { OperationMember } from '../callServer';
+import { ServerError } from '../../server/ServerError';
+import type { OperationMember } from '../../server/callServer';
 import { startUpCheck } from './startUpCheck';
 import type { StartUpCheckServices, StartUpSession } from './StartUpCheckServices';
 

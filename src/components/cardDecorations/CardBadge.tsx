@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MyFont } from '../../config/MyFont';
-import { GOLD } from '../../home/homeLayout';
+import { GOLD } from '../homeLayout';
 
 type CardBadgeProps = {
   label: string;

@@ -12,7 +12,7 @@ import {
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CARD_R } from '../../home/homeLayout';
+import { CARD_R } from '../homeLayout';
 
 type GlassVeilProps = {
   width: number;

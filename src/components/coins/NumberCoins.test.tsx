@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { coinCountUpdateSound } from '../../services/sound';
+import { coinCountUpdateSound } from '../../platform/sound';
 import { rootReducer } from '../../state/rootReducer';
 import {
   increaseNumberCoins,
@@ -13,7 +13,7 @@ import { CoinEffects, type CoinEffectsProps } from './CoinEffects';
 import { FX_GAIN, FX_IDLE, FX_SPEND } from './coinEffectsConstants';
 import { NumberCoins } from './NumberCoins';
 
-jest.mock('../../services/sound', () => ({ coinCountUpdateSound: jest.fn() }));
+jest.mock('../../platform/sound', () => ({ coinCountUpdateSound: jest.fn() }));
 jest.mock('./CoinEffects', () => ({ CoinEffects: jest.fn(() => null) }));
 
 const sound = jest.mocked(coinCountUpdateSound);

@@ -24,7 +24,7 @@ import { useStore } from 'react-redux';
 import { scheduleOnUI } from 'react-native-worklets';
 
 import { MyFont } from '../../config/MyFont';
-import { coinCountUpdateSound } from '../../services/sound';
+import { coinCountUpdateSound } from '../../platform/sound';
 import { useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/store';
 import { CoinEffects } from './CoinEffects';

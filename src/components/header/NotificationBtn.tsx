@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { Icon } from '../../config/Icon';
 import { MyFont } from '../../config/MyFont';
 import { useAppTheme } from '../../config/useAppTheme';

@@ -1,10 +1,25 @@
 import Database from 'better-sqlite3-multiple-ciphers';
+import { closeSync, openSync, readSync } from 'node:fs';
 
 import type { SqlDriver, SqlRow, SqlValue } from '../store/SqlDriver';
-import { sqlcipherKeyPragma } from '../store/sqlcipherKeyPragma';
+import { sqlcipherKeyPragma, sqlcipherSalt } from '../store/sqlcipherKeyPragma';
 
 export interface NodeSqlDriver extends SqlDriver {
   close(): void;
+}
+
+// SQLCipher on the phone decrypts with the salt given in the key, so a file
+// written with another salt fails to open; this build reads the salt from the
+// file instead, so the driver compares it itself.
+function checkSalt(file: string, key: Uint8Array): void {
+  const header = Buffer.alloc(16);
+  const fd = openSync(file, 'r');
+  try {
+    if (readSync(fd, header, 0, header.length, 0) < header.length) return;
+  } finally {
+    closeSync(fd);
+  }
+  if (!header.equals(sqlcipherSalt(key))) throw new Error('file is not a database');
 }
 
 // Node's SQLite for tests and benchmarks: a real file, encrypted the way
@@ -17,6 +32,7 @@ export function openNodeDriver(file: string, key: Uint8Array): NodeSqlDriver {
     db.exec(sqlcipherKeyPragma(key));
     // A wrong key only shows on the first read.
     db.prepare('SELECT count(*) FROM sqlite_master').get();
+    checkSalt(file, key);
   } catch (error) {
     db.close();
     throw error;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { BottomDrawerAlert, BottomDrawerAlertHost } from '../../services/BottomDrawerAlert';
+import { BottomDrawerAlert, BottomDrawerAlertHost } from '../../overlays/BottomDrawerAlert';
 import { DemoScreen } from './DemoScreen';
 
 const bindHost = BottomDrawerAlert.setRef;

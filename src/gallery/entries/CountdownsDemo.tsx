@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MyFont } from '../../config/MyFont';
-import { SandTimer } from '../../services/timers/SandTimer';
-import { TimerUIThread } from '../../services/timers/TimerUIThread';
+import { SandTimer } from '../../components/timers/SandTimer';
+import { TimerUIThread } from '../../components/timers/TimerUIThread';
 
 // The two UI-thread countdowns, titled and in colon form, beside a sand clock
 // that has a quarter of its sand still to run.

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BottomDrawerAlert, BottomDrawerAlertHost } from '../../services/BottomDrawerAlert';
-import { GameAlertDialog, GameAlertDialogHost } from '../../services/GameAlertDialog';
-import { LoadingOverlay, LoadingOverlayHost } from '../../services/LoadingOverlay';
-import { SimulatedRewardedVideoHost } from '../../services/ads/SimulatedRewardedVideoHost';
+import { BottomDrawerAlert, BottomDrawerAlertHost } from '../../overlays/BottomDrawerAlert';
+import { GameAlertDialog, GameAlertDialogHost } from '../../overlays/GameAlertDialog';
+import { LoadingOverlay, LoadingOverlayHost } from '../../overlays/LoadingOverlay';
+import { SimulatedRewardedVideoHost } from '../../overlays/rewardedVideo/SimulatedRewardedVideoHost';
 import { useAppSelector } from '../../state/hooks';
 
 const bindGameDialog = GameAlertDialog.setRef;

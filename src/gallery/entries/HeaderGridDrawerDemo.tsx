@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GridSelectionDrawer } from '../../components/selectionDrawer/GridSelectionDrawer';
-import { GridSelectionDrawerHost } from '../../components/selectionDrawer/GridSelectionDrawerHost';
+import { GridSelectionDrawer } from '../../overlays/selectionDrawer/GridSelectionDrawer';
+import { GridSelectionDrawerHost } from '../../overlays/selectionDrawer/GridSelectionDrawerHost';
 
 const picture = require('../../components/coins/images/coin.png');
 

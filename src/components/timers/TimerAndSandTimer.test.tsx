@@ -1,0 +1,62 @@
+import { act, render } from '@testing-library/react-native';
+
+import { TimerAndSandTimer } from './TimerAndSandTimer';
+
+const mockSandProps: { remainingSeconds?: number; totalSeconds?: number }[] = [];
+const mockStopTick = jest.fn();
+
+jest.mock('../../platform/sound/sandTimerLoopSound', () => ({
+  useSandTimerLoopSound: () => undefined,
+  stopSandTimerLoopSound: () => mockStopTick(),
+}));
+jest.mock('./SandTimer', () => ({
+  SandTimer: (props: { remainingSeconds?: number; totalSeconds?: number }) => {
+    mockSandProps.push(props);
+    return null;
+  },
+}));
+
+// One fake clock for the whole file: the animation runtime keeps its frame
+// loop on the clock it first saw.
+jest.useFakeTimers();
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  mockSandProps.length = 0;
+  mockStopTick.mockClear();
+});
+
+describe('TimerAndSandTimer', () => {
+  it('runs from the seconds left at the sync moment less the time since, then stops the tick and finishes', async () => {
+    const onFinish = jest.fn(() => expect(mockStopTick).toHaveBeenCalledTimes(1));
+    await render(
+      <TimerAndSandTimer
+        totalSeconds={60}
+        remainingSeconds={10.7}
+        remainingSyncedAt={new Date(Date.now() - 3000)}
+        onFinish={onFinish}
+      />,
+    );
+    expect(mockSandProps[0]).toMatchObject({ totalSeconds: 60 });
+    expect(mockSandProps[0]?.remainingSeconds).toBeCloseTo(7, 6);
+    await wait(6900);
+    expect(onFinish).not.toHaveBeenCalled();
+    await wait(200);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('finishes on its first frame when the time ran out before it was shown', async () => {
+    const onFinish = jest.fn();
+    await render(
+      <TimerAndSandTimer
+        totalSeconds={60}
+        remainingSeconds={5}
+        remainingSyncedAt={Date.now() - 9000}
+        onFinish={onFinish}
+      />,
+    );
+    await wait(50);
+    expect(mockStopTick).toHaveBeenCalledTimes(1);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,15 @@
+import { openDatabaseAsync } from 'expo-sqlite';
+
+import type { SqlDriver, SqlRow } from '../../store/SqlDriver';
+import { sqlcipherKeyPragma } from '../../store/sqlcipherKeyPragma';
+import { createExpoSqliteDriver } from '../createExpoSqliteDriver';
+import { DATABASE_NAME } from '../DATABASE_NAME';
+
+// The phone's database: SQLCipher, keyed before anything else is read.
+export async function openDriver(key: Uint8Array): Promise<SqlDriver> {
+  const db = await openDatabaseAsync(DATABASE_NAME);
+  db.execSync(sqlcipherKeyPragma(key));
+  // A wrong key only shows on the first read.
+  db.getAllSync('SELECT count(*) FROM sqlite_master');
+  return createExpoSqliteDriver(db, (sql, params) => db.getAllSync<SqlRow>(sql, params));
+}

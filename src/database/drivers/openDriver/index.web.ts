@@ -1,0 +1,42 @@
+import { deserializeDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
+
+import type { SqlDriver, SqlRow } from '../../store/SqlDriver';
+import { loadSnapshot, saveSnapshot } from '../browserSnapshot';
+import { createExpoSqliteDriver } from '../createExpoSqliteDriver';
+import { DATABASE_NAME } from '../DATABASE_NAME';
+
+const SAVE_DELAY_MS = 300;
+
+// A browser's SQLite has no cipher: the key is not used and the copy kept in
+// IndexedDB is in the clear. The database itself lives in memory because a
+// synchronous call blocks the page for as long as the worker takes, and the
+// browser's file storage would make every statement slow.
+export async function openDriver(_key: Uint8Array): Promise<SqlDriver> {
+  const saved = await loadSnapshot(DATABASE_NAME);
+  const db = saved ? await deserializeDatabaseAsync(saved) : await openDatabaseAsync(':memory:');
+
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const save = () => {
+    timer = null;
+    db.serializeAsync()
+      .then((bytes) => saveSnapshot(DATABASE_NAME, bytes))
+      .catch((error: unknown) => console.error('Database save failed:', error));
+  };
+
+  return createExpoSqliteDriver(
+    db,
+    (sql, params) => {
+      // Rows come back one at a time: the synchronous channel carries at most
+      // a megabyte per answer.
+      const statement = db.prepareSync(sql);
+      try {
+        return [...statement.executeSync<SqlRow>(params)];
+      } finally {
+        statement.finalizeSync();
+      }
+    },
+    () => {
+      timer ??= setTimeout(save, SAVE_DELAY_MS);
+    },
+  );
+}

@@ -1,0 +1,4 @@
+import type { AdNetworkLayer } from '../adNetworkTypes';
+import { simulatedAdNetwork } from '../simulatedAdNetwork';
+
+export const AdNetwork: AdNetworkLayer = simulatedAdNetwork;

@@ -1,8 +1,0 @@
-import type { ImmersiveModeModule } from './ImmersiveModeModule';
-
-// A browser page has no system bars to hide: immersive mode is never in force.
-export const ImmersiveMode: ImmersiveModeModule = {
-  enterImmersiveMode: () => undefined,
-  exitImmersiveMode: () => undefined,
-  isImmersiveModeActive: () => false,
-};
