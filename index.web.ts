@@ -6,17 +6,37 @@ import { registerRootComponent } from 'expo';
 import { Asset } from 'expo-asset';
 import { createElement } from 'react';
 
+import { StartFailure } from './src/components/StartFailure';
+import { START_FAILURE } from './src/components/startFailureMessages';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- wasm ships as a bundled asset
 setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
 
-// Modules that draw on the canvas may only load once the engine is there.
-LoadSkiaWeb({ locateFile: () => '/canvaskit.wasm' }).then(async () => {
-  const entry = new URLSearchParams(window.location.search).get('gallery');
-  if (entry === null) {
-    await import('./src/app/entry');
+function showFailure(message: string, error: unknown): void {
+  console.error(message, error);
+  registerRootComponent(() => createElement(StartFailure, { message, error }));
+}
+
+async function start(): Promise<void> {
+  try {
+    await LoadSkiaWeb({ locateFile: () => '/canvaskit.wasm' });
+  } catch (error) {
+    showFailure(START_FAILURE.engine, error);
     return;
   }
-  // The widget gallery for browser tests: never part of the Android build.
-  const { GalleryRoot } = await import('./src/gallery/GalleryRoot');
-  registerRootComponent(() => createElement(GalleryRoot, { entry }));
-});
+  // Modules that draw on the canvas may only load once the engine is there.
+  try {
+    const entry = new URLSearchParams(window.location.search).get('gallery');
+    if (entry === null) {
+      await import('./src/app/entry');
+      return;
+    }
+    // The widget gallery for browser tests: never part of the Android build.
+    const { GalleryRoot } = await import('./src/gallery/GalleryRoot');
+    registerRootComponent(() => createElement(GalleryRoot, { entry }));
+  } catch (error) {
+    showFailure(START_FAILURE.app, error);
+  }
+}
+
+void start();

@@ -7,13 +7,14 @@ export interface PageLoad {
   firstScreenMs: number;
   bytes: number;
   requests: number;
-  // Addresses whose body had already come in under another address or earlier.
+  // Addresses whose body had already come over the network under another
+  // address or earlier.
   repeated: string[];
 }
 
 // One cold visit of a page in a fresh browser context: when the browser first
-// painted, when `marker` was on screen, and what went over the wire until the
-// network was quiet.
+// painted, when `marker` was on screen, and what went over the network (the
+// browser's caches aside) until it was quiet.
 export async function measurePageLoad(
   browser: Browser,
   url: string,
@@ -24,24 +25,36 @@ export async function measurePageLoad(
     const page = await context.newPage();
     const network = await context.newCDPSession(page);
     await network.send('Network.enable');
+    const urls = new Map<string, string>();
+    const cached = new Set<string>();
+    const bodies: Promise<void>[] = [];
+    const seen = new Set<string>();
+    const repeated: string[] = [];
     let bytes = 0;
     let requests = 0;
+    network.on('Network.requestWillBeSent', (event) =>
+      urls.set(event.requestId, event.request.url),
+    );
+    network.on('Network.requestServedFromCache', (event) => cached.add(event.requestId));
+    network.on('Network.responseReceived', (event) => {
+      if (event.response.fromDiskCache || event.response.fromPrefetchCache) {
+        cached.add(event.requestId);
+      }
+    });
     network.on('Network.loadingFinished', (event) => {
+      if (cached.has(event.requestId)) return;
       bytes += event.encodedDataLength;
       requests += 1;
-    });
-    const seen = new Map<string, string>();
-    const repeated: string[] = [];
-    page.on('response', (response) => {
-      void response.body().then(
-        (body) => {
-          if (body.length === 0) return;
-          const digest = createHash('sha1').update(body).digest('hex');
-          if (seen.has(digest)) repeated.push(response.url());
-          else seen.set(digest, response.url());
+      const body = network.send('Network.getResponseBody', { requestId: event.requestId }).then(
+        (reply) => {
+          if (reply.body.length === 0) return;
+          const digest = createHash('sha1').update(reply.body).digest('hex');
+          if (seen.has(digest)) repeated.push(urls.get(event.requestId) ?? event.requestId);
+          seen.add(digest);
         },
         () => undefined,
       );
+      bodies.push(body);
     });
     await page.goto(url);
     const drawn = await page.waitForFunction(
@@ -54,6 +67,7 @@ export async function measurePageLoad(
     const firstPaintMs = await page.evaluate(
       () => performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
     );
+    await Promise.all(bodies);
     return { firstPaintMs, firstScreenMs, bytes, requests, repeated };
   } finally {
     await context.close();
