@@ -105,7 +105,7 @@ async function checkPermission(id: number): Promise<boolean> {
   try {
     if ((await AsyncStorage.getItem(RATED_KEY)) === '1') {
       await safeMarkRated();
-      hideAlertThenToast(id, 'از این آیتم، شما قبلا سکه دریافت کردهاید.');
+      hideAlertThenToast(id, 'از این آیتم، شما قبلا سکه دریافت کرده‌اید.');
       return false;
     }
     const permission = await checkPermissionToGiveFreeCoin(FREE_COIN_TYPE);
