@@ -4,10 +4,12 @@ import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
 import { registerRootComponent } from 'expo';
 import { Asset } from 'expo-asset';
+import { loadAsync } from 'expo-font';
 import { createElement } from 'react';
 
 import { StartFailure } from './src/components/StartFailure';
 import { START_FAILURE } from './src/components/startFailureMessages';
+import { fontFiles } from './src/config/fontFiles';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- wasm ships as a bundled asset
 setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
@@ -18,6 +20,9 @@ function showFailure(message: string, error: unknown): void {
 }
 
 async function start(): Promise<void> {
+  // The text faces download while the engine loads; the app's font provider
+  // waits on these same loads and reports a failed one itself.
+  loadAsync(fontFiles).catch(() => undefined);
   try {
     await LoadSkiaWeb({ locateFile: () => '/canvaskit.wasm' });
   } catch (error) {
@@ -28,7 +33,10 @@ async function start(): Promise<void> {
   try {
     const entry = new URLSearchParams(window.location.search).get('gallery');
     if (entry === null) {
-      await import('./src/app/entry');
+      // Part of the first bundle, so it downloads beside the engine; it runs
+      // only now.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./src/app/entry');
       return;
     }
     // The widget gallery for browser tests: never part of the Android build.

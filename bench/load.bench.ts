@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { startDevServer } from '../dev-server/startDevServer';
 import { launchBrowser } from '../e2e/browser';
+import { precompress } from '../scripts/precompress';
 import { serveStatic } from '../scripts/serveStatic';
 import { measurePageLoad, type PageLoad } from './measurePageLoad';
 
@@ -29,12 +30,14 @@ function exportGame(outputDir: string): void {
   });
 }
 
-function exportBlank(outputDir: string): void {
+// Compressed as the game's export is, so both go out the same way.
+async function exportBlank(outputDir: string): Promise<void> {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: join(__dirname, 'blankApp'),
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...offline, EXPO_NO_TYPESCRIPT_SETUP: '1' },
   });
+  await precompress(outputDir);
 }
 
 function median(values: number[]): number {
@@ -56,7 +59,7 @@ async function main(): Promise<void> {
   const gameDir = join(work, 'game');
   const blankDir = join(work, 'blank');
   exportGame(gameDir);
-  exportBlank(blankDir);
+  await exportBlank(blankDir);
   const dev = await startDevServer({ port: SERVER_PORT, testMode: true, log: () => undefined });
   const gameWeb = await serveStatic(gameDir, 0);
   const blankWeb = await serveStatic(blankDir, 0);
