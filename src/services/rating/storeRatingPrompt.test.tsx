@@ -238,7 +238,7 @@ describe('askForStoreRatingIfNeeded', () => {
     [
       'cafebazaar',
       new Error('x'),
-      'خطایی در باز کردن کافه بازار پیش آمد. یا اینکه کافه بازار نصب نیست.',
+      'خطایی در باز کردن کافه بازار پیش آمد. یا این‌که کافه بازار نصب نیست.',
     ],
   ])(
     'shows the %s error when the store cannot be opened, and no verification follows',

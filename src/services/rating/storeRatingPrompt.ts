@@ -77,7 +77,7 @@ function hideAlertThenToast(id: number, message: string) {
 
 function storeErrorMessage(error: unknown): string {
   if (TARGET_STORE === 'cafebazaar') {
-    return 'خطایی در باز کردن کافه بازار پیش آمد. یا اینکه کافه بازار نصب نیست.';
+    return 'خطایی در باز کردن کافه بازار پیش آمد. یا این‌که کافه بازار نصب نیست.';
   }
   const code =
     typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : null;
