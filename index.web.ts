@@ -4,19 +4,47 @@ import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
 import { registerRootComponent } from 'expo';
 import { Asset } from 'expo-asset';
+import { loadAsync } from 'expo-font';
 import { createElement } from 'react';
+
+import { StartFailure } from './src/components/StartFailure';
+import { START_FAILURE } from './src/components/startFailureMessages';
+import { fontFiles } from './src/config/fontFiles';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- wasm ships as a bundled asset
 setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
 
-// Modules that draw on the canvas may only load once the engine is there.
-LoadSkiaWeb({ locateFile: () => '/canvaskit.wasm' }).then(async () => {
-  const entry = new URLSearchParams(window.location.search).get('gallery');
-  if (entry === null) {
-    await import('./src/app/entry');
+function showFailure(message: string, error: unknown): void {
+  console.error(message, error);
+  registerRootComponent(() => createElement(StartFailure, { message, error }));
+}
+
+async function start(): Promise<void> {
+  // The text faces download while the engine loads; the app's font provider
+  // waits on these same loads and reports a failed one itself.
+  loadAsync(fontFiles).catch(() => undefined);
+  try {
+    await LoadSkiaWeb({ locateFile: () => '/canvaskit.wasm' });
+  } catch (error) {
+    showFailure(START_FAILURE.engine, error);
     return;
   }
-  // The widget gallery for browser tests: never part of the Android build.
-  const { GalleryRoot } = await import('./src/gallery/GalleryRoot');
-  registerRootComponent(() => createElement(GalleryRoot, { entry }));
-});
+  // Modules that draw on the canvas may only load once the engine is there.
+  try {
+    const entry = new URLSearchParams(window.location.search).get('gallery');
+    if (entry === null) {
+      // Part of the first bundle, so it downloads beside the engine; it runs
+      // only now.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./src/app/entry');
+      return;
+    }
+    // The widget gallery for browser tests: never part of the Android build.
+    const { GalleryRoot } = await import('./src/gallery/GalleryRoot');
+    registerRootComponent(() => createElement(GalleryRoot, { entry }));
+  } catch (error) {
+    showFailure(START_FAILURE.app, error);
+  }
+}
+
+void start();

@@ -38,7 +38,7 @@ export const english: LanguageSeed = {
     on: 'روی',
     table: 'میز',
     train: 'قطار',
-    leaves: 'حرکت میکند',
+    leaves: 'حرکت می‌کند',
     at: 'در',
     nine: 'نه',
     have: 'داشتن',
@@ -66,13 +66,13 @@ export const english: LanguageSeed = {
     soup: 'سوپ',
     hot: 'داغ',
     sun: 'خورشید',
-    rises: 'طلوع میکند',
+    rises: 'طلوع می‌کند',
     early: 'زود',
   },
   stageSeasons: [
     {
       title: 'قدمهای اول',
-      description: 'جملههای ساده برای شروع',
+      description: 'جمله‌های ساده برای شروع',
       badge: 'آسان',
       createdIn: 1,
       stages: [
@@ -92,13 +92,13 @@ export const english: LanguageSeed = {
           ],
         },
         {
-          hint: 'حیوانها و کتابها',
+          hint: 'حیوان‌ها و کتابها',
           updatedIn: 3,
           sentences: [
             { sentence: 'The cat is small.', hint: 'گربه کوچک است.' },
             {
               sentence: 'We read books.',
-              hint: 'ما کتاب میخوانیم.',
+              hint: 'ما کتاب می‌خوانیم.',
               unknown: { word: 'books', additional: ['boo', 'sob'], hidden: ['boos'] },
             },
           ],
@@ -115,14 +115,14 @@ export const english: LanguageSeed = {
                 hidden: ['tear', 'wet'],
               },
             },
-            { sentence: 'They play football.', hint: 'آنها فوتبال بازی میکنند.' },
+            { sentence: 'They play football.', hint: 'آنها فوتبال بازی می‌کنند.' },
           ],
         },
       ],
     },
     {
       title: 'در خانه',
-      description: 'جملههایی دربارهٔ خانه',
+      description: 'جمله‌هایی دربارهٔ خانه',
       badge: null,
       createdIn: 1,
       stages: [
@@ -167,14 +167,14 @@ export const english: LanguageSeed = {
     },
     {
       title: 'سفر',
-      description: 'جملههایی برای سفر',
+      description: 'جمله‌هایی برای سفر',
       badge: 'جدید',
       createdIn: 2,
       stages: [
         {
           hint: 'ایستگاه قطار',
           sentences: [
-            { sentence: 'The train leaves at nine.', hint: 'قطار ساعت نه حرکت میکند.' },
+            { sentence: 'The train leaves at nine.', hint: 'قطار ساعت نه حرکت می‌کند.' },
             {
               sentence: 'I have a ticket.',
               hint: 'من یک بلیت دارم.',
@@ -202,7 +202,7 @@ export const english: LanguageSeed = {
   wordSeasons: [
     {
       title: 'حروف اول',
-      description: 'کلمههای سه و چهار حرفی',
+      description: 'کلمه‌های سه و چهار حرفی',
       createdIn: 1,
       boards: [
         { letters: 'aetr', words: ['eat', 'tea', 'art', 'rat'], hidden: ['tear', 'rate'] },
@@ -211,8 +211,8 @@ export const english: LanguageSeed = {
       ],
     },
     {
-      title: 'کلمههای بلندتر',
-      description: 'کلمههای چهار و پنج حرفی',
+      title: 'کلمه‌های بلندتر',
+      description: 'کلمه‌های چهار و پنج حرفی',
       createdIn: 2,
       boards: [
         { letters: 'cares', words: ['care', 'race', 'scare', 'car'], hidden: ['acre', 'arcs'] },
@@ -224,13 +224,13 @@ export const english: LanguageSeed = {
   packages: [
     {
       title: 'حیوانات',
-      description: 'جملههایی دربارهٔ حیوانها',
+      description: 'جمله‌هایی دربارهٔ حیوان‌ها',
       subject: 'طبیعت',
       badge: 'محبوب',
       complete: true,
       seasons: [
         {
-          title: 'حیوانهای خانگی',
+          title: 'حیوان‌های خانگی',
           stages: [
             {
               hint: 'سگ',
@@ -249,11 +249,11 @@ export const english: LanguageSeed = {
           ],
         },
         {
-          title: 'حیوانهای وحشی',
+          title: 'حیوان‌های وحشی',
           stages: [
             {
-              hint: 'پرندهها',
-              sentences: [{ sentence: 'Birds sing.', hint: 'پرندگان آواز میخوانند.' }],
+              hint: 'پرنده‌ها',
+              sentences: [{ sentence: 'Birds sing.', hint: 'پرندگان آواز می‌خوانند.' }],
             },
             { hint: 'شیر', sentences: [{ sentence: 'The lion is strong.', hint: 'شیر قوی است.' }] },
           ],
@@ -262,7 +262,7 @@ export const english: LanguageSeed = {
     },
     {
       title: 'خوراکیها',
-      description: 'جملههایی دربارهٔ غذا',
+      description: 'جمله‌هایی دربارهٔ غذا',
       subject: 'زندگی روزمره',
       badge: null,
       complete: false,
@@ -274,7 +274,7 @@ export const english: LanguageSeed = {
               hint: 'نان',
               sentences: [{ sentence: 'The bread is fresh.', hint: 'نان تازه است.' }],
             },
-            { hint: 'میوه', sentences: [{ sentence: 'We eat apples.', hint: 'ما سیب میخوریم.' }] },
+            { hint: 'میوه', sentences: [{ sentence: 'We eat apples.', hint: 'ما سیب می‌خوریم.' }] },
             { hint: 'سوپ', sentences: [{ sentence: 'The soup is hot.', hint: 'سوپ داغ است.' }] },
           ],
         },
@@ -288,7 +288,7 @@ export const english: LanguageSeed = {
       hint: 'صبح زود',
       active: true,
       sentences: [
-        { sentence: 'The sun rises early.', hint: 'خورشید زود طلوع میکند.' },
+        { sentence: 'The sun rises early.', hint: 'خورشید زود طلوع می‌کند.' },
         { sentence: 'I like tea.', hint: 'من چای دوست دارم.' },
         { sentence: 'We need a map.', hint: 'ما به یک نقشه نیاز داریم.' },
       ],

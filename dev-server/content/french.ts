@@ -8,7 +8,7 @@ export const french: LanguageSeed = {
     suis: 'هستم',
     content: 'خوشحال',
     il: 'او',
-    fait: 'میکند',
+    fait: 'می‌کند',
     beau: 'زیبا',
     nous: 'ما',
     aimons: 'دوست داریم',
@@ -22,7 +22,7 @@ export const french: LanguageSeed = {
     longue: 'طولانی',
     café: 'کافه',
     ouvert: 'باز',
-    prends: 'سوار میشوم',
+    prends: 'سوار می‌شوم',
     métro: 'مترو',
     gare: 'ایستگاه',
     loin: 'دور',
@@ -32,7 +32,7 @@ export const french: LanguageSeed = {
   stageSeasons: [
     {
       title: 'سلام',
-      description: 'نخستین جملههای فرانسوی',
+      description: 'نخستین جمله‌های فرانسوی',
       badge: 'آسان',
       createdIn: 1,
       stages: [
@@ -58,7 +58,7 @@ export const french: LanguageSeed = {
     },
     {
       title: 'شهر',
-      description: 'جملههایی دربارهٔ شهر',
+      description: 'جمله‌هایی دربارهٔ شهر',
       badge: 'جدید',
       createdIn: 2,
       stages: [
@@ -72,7 +72,7 @@ export const french: LanguageSeed = {
         {
           hint: 'مترو',
           sentences: [
-            { sentence: 'Je prends le métro.', hint: 'من مترو سوار میشوم.' },
+            { sentence: 'Je prends le métro.', hint: 'من مترو سوار می‌شوم.' },
             {
               sentence: 'La gare est loin.',
               hint: 'ایستگاه دور است.',
@@ -86,7 +86,7 @@ export const french: LanguageSeed = {
   wordSeasons: [
     {
       title: 'حروف فرانسوی',
-      description: 'کلمههای کوتاه فرانسوی',
+      description: 'کلمه‌های کوتاه فرانسوی',
       createdIn: 1,
       boards: [
         { letters: 'lune', words: ['lune', 'une', 'nul'], hidden: ['elu'] },
@@ -98,7 +98,7 @@ export const french: LanguageSeed = {
   packages: [
     {
       title: 'کنار دریا',
-      description: 'جملههای فرانسوی دربارهٔ دریا',
+      description: 'جمله‌های فرانسوی دربارهٔ دریا',
       subject: 'سفر',
       badge: null,
       complete: true,

@@ -6,4 +6,4 @@ export const FREE_COIN_TYPES: readonly string[] = [
 ];
 
 export const UNKNOWN_FREE_COIN = 'این آیتم سکهٔ رایگان ندارد.';
-export const ALREADY_TAKEN = 'شما قبلا سکهٔ این آیتم را دریافت کردهاید.';
+export const ALREADY_TAKEN = 'شما قبلا سکهٔ این آیتم را دریافت کرده‌اید.';

@@ -15,6 +15,6 @@ export function updateAlertFor(mode: UpdateMode): UpdateAlert | null {
     force_update: mode === 'forced',
     update_link: 'https://cafebazaar.ir/app/ir.velkaro.app',
     last_version: '1.1.0',
-    update_message: ['نسخهٔ تازهٔ بازی آماده است.', 'برای دیدن فصلهای تازه، بازی را بروز کنید.'],
+    update_message: ['نسخهٔ تازهٔ بازی آماده است.', 'برای دیدن فصل‌های تازه، بازی را بروز کنید.'],
   };
 }

@@ -36,13 +36,13 @@ const tests: E2eTest[] = [
     name: 'the header shows the coin counter, then its gain effect while counting',
     async run(ctx) {
       await ctx.openGallery('HeaderCoinCounter');
-      const counter = ctx.page.getByRole('button', { name: /سکهها/ });
+      const counter = ctx.page.getByRole('button', { name: /سکه‌ها/ });
       await counter.waitFor({ timeout: 30000 });
       await ctx.page.waitForTimeout(1800);
       await ctx.shot('header-coins-before');
       await pageStaysPut(ctx.page);
       const before = await counter.getAttribute('aria-label');
-      if (before !== 'سکهها: 12,450') throw new Error(`the counter reads "${before}"`);
+      if (before !== 'سکه‌ها: 12,450') throw new Error(`the counter reads "${before}"`);
       await ctx.page.getByTestId('grant-coins').click();
       await ctx.page.getByTestId('coin-effects').waitFor({ timeout: 2000 });
       await ctx.page.waitForTimeout(350);
@@ -50,7 +50,8 @@ const tests: E2eTest[] = [
       await pageStaysPut(ctx.page);
       await ctx.page.waitForTimeout(1500);
       const after = await counter.getAttribute('aria-label');
-      if (after !== 'سکهها: 12,700') throw new Error(`after the gain the counter reads "${after}"`);
+      if (after !== 'سکه‌ها: 12,700')
+        throw new Error(`after the gain the counter reads "${after}"`);
       const shown = await ctx.page.getByTestId('coin-balance').inputValue();
       if (shown !== '12,700') throw new Error(`the counter shows "${shown}"`);
       noErrors(ctx.consoleErrors());
@@ -90,8 +91,8 @@ const tests: E2eTest[] = [
     name: 'the tab bar lays two tabs out right to left and moves between them',
     async run(ctx) {
       await ctx.openGallery('HeaderTabBar');
-      const store = ctx.page.getByRole('tab', { name: 'فروشگاه بسته ها' });
-      const mine = ctx.page.getByRole('tab', { name: 'بسته های من' });
+      const store = ctx.page.getByRole('tab', { name: 'فروشگاه بسته‌ها' });
+      const mine = ctx.page.getByRole('tab', { name: 'بسته‌های من' });
       await store.waitFor({ timeout: 30000 });
       await ctx.page.waitForTimeout(600);
       await ctx.shot('tab-bar-first');
@@ -100,7 +101,7 @@ const tests: E2eTest[] = [
         throw new Error('the first tab does not stand at the right');
       }
       await mine.click();
-      await ctx.page.getByText('بسته های من', { exact: true }).last().waitFor();
+      await ctx.page.getByText('بسته‌های من', { exact: true }).last().waitFor();
       await ctx.page.waitForTimeout(800);
       await ctx.shot('tab-bar-second');
       noErrors(ctx.consoleErrors());

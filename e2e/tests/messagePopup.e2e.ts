@@ -8,7 +8,7 @@ const tests: E2eTest[] = [
     async run(ctx) {
       await ctx.openGallery('MessageInAppPopup');
       const page = ctx.page;
-      await page.getByText('مرحله های تازه', { exact: true }).waitFor({ timeout: SHOWN_MS });
+      await page.getByText('مرحله‌های تازه', { exact: true }).waitFor({ timeout: SHOWN_MS });
       await page.getByText('بعدی', { exact: true }).waitFor();
       // The popup fades in; a still screenshot waits for the motion.
       await page.waitForTimeout(900);

@@ -82,12 +82,12 @@ const tests: E2eTest[] = [
       await ctx.resetServer();
       await ctx.setUpdateAnnouncement('forced');
       await openSignedIn(ctx);
-      await ctx.page.getByText('بروز رسانی بازی').waitFor();
+      await ctx.page.getByText('بروز‌رسانی بازی').waitFor();
       await ctx.page.getByText('دریافت بازی').waitFor();
       await ctx.page.getByText('نسخهٔ تازهٔ بازی آماده است.').waitFor();
       await ctx.page.waitForTimeout(3000);
       await ctx.shot('forced-update');
-      if ((await ctx.page.getByText('بعدا یاد آوری کن').count()) > 0) {
+      if ((await ctx.page.getByText('بعدا یاد‌آوری کن').count()) > 0) {
         throw new Error('a forced update offers to be dismissed');
       }
       if (!(await ctx.page.getByText(SLOGAN).isVisible())) throw new Error('the splash went away');

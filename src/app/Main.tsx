@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppConfig } from '../config/AppConfig';
 import { useAppTheme } from '../config/useAppTheme';
 import { flushNotificationDataAfterSplash } from '../notifications/launchNotificationQueue';
 import { useAppSelector } from '../state/hooks';
@@ -16,6 +17,8 @@ import { SignRoutes } from './routes/SignRoutes';
 import { SplashRoutes } from './routes/SplashRoutes';
 
 const NEW_MESSAGES_DELAY_MS = 3000;
+// The browser tab shows the game's name, not the name of the route on screen.
+const DOCUMENT_TITLE = { formatter: () => AppConfig.game_name_fa };
 
 // Only the root navigator counts: a screen of a nested navigator is tracked
 // under the root route that holds it.
@@ -64,6 +67,7 @@ export function Main() {
       />
       <NavigationContainer
         ref={navigationRef}
+        documentTitle={DOCUMENT_TITLE}
         onStateChange={(state) => {
           const name = rootRouteName(state);
           if (name !== null) setRouteName(name);

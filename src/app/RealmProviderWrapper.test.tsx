@@ -8,9 +8,11 @@ import * as Keychain from 'react-native-keychain';
 import { Text } from 'react-native';
 
 import { keychainFake } from '../../jest/keychainFake';
+import { START_FAILURE } from '../components/startFailureMessages';
 import type { AppDatabase } from '../database/AppDatabase';
 import { openDriver } from '../database/drivers/openDriver';
 import { openNodeDriver, type NodeSqlDriver } from '../database/drivers/openNodeDriver';
+import * as database from '../database/openAppDatabase';
 import { RealmProviderWrapper } from './RealmProviderWrapper';
 import { useObject } from '../database/useObject';
 import { useQuery } from '../database/useQuery';
@@ -108,24 +110,45 @@ it.each([
     () => keychainFake.refuseSaves(true),
     'Failed to store Realm encryption key in Keychain',
   ],
-])('stays on the loader for %s and logs why', async (_name, arrange, message) => {
-  arrange();
-  const entriesBefore = new Map(keychainFake.entries);
+])(
+  'tells the player the game cannot start for %s, and logs why',
+  async (_name, arrange, message) => {
+    arrange();
+    const entriesBefore = new Map(keychainFake.entries);
+    const errors = silenceErrors();
+    await render(
+      <RealmProviderWrapper>
+        <Languages />
+      </RealmProviderWrapper>,
+    );
+    expect(await screen.findByText(START_FAILURE.database)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText(/languages/)).toBeNull();
+    expect(errors).toHaveBeenCalledWith(
+      'Realm encryption key init failed:',
+      expect.objectContaining({ message }),
+    );
+    expect(keychainFake.entries).toEqual(entriesBefore);
+    expect(openDriverMock).not.toHaveBeenCalled();
+  },
+);
+
+it('tells the player the game cannot start when the database does not open', async () => {
+  keychainFake.refuseSaves(false);
+  // The database is opened once per app run; this run's opening fails.
+  jest
+    .spyOn(database, 'openAppDatabase')
+    .mockRejectedValueOnce(new Error('SharedArrayBuffer is not defined'));
   const errors = silenceErrors();
   await render(
     <RealmProviderWrapper>
       <Languages />
     </RealmProviderWrapper>,
   );
-  await act(async () => undefined);
-  expect(screen.getByText('loading')).toBeTruthy();
+  expect(await screen.findByText(START_FAILURE.database)).toBeTruthy();
+  expect(screen.getByText('SharedArrayBuffer is not defined')).toBeTruthy();
   expect(screen.queryByText(/languages/)).toBeNull();
-  expect(errors).toHaveBeenCalledWith(
-    'Realm encryption key init failed:',
-    expect.objectContaining({ message }),
-  );
-  expect(keychainFake.entries).toEqual(entriesBefore);
-  expect(openDriverMock).not.toHaveBeenCalled();
+  expect(errors).toHaveBeenCalledWith('Database open failed:', expect.any(Error));
 });
 
 it('drops a key that arrives after the wrapper unmounted', async () => {

@@ -4,10 +4,9 @@ import { MyFont } from './MyFont';
 
 // The file behind every family name of MyFont, for the font loader. Weights
 // the app hardly uses share the nearest shipped file, which keeps the
-// bundle small.
+// bundle small; ExtraBlack is Black, the heaviest face the family has.
 const faNum = {
   black: require('../assets/fonts/YekanBakhFaNum-Black.ttf'),
-  extraBlack: require('../assets/fonts/YekanBakhFaNum-ExtraBlack.ttf'),
   extraBold: require('../assets/fonts/YekanBakhFaNum-ExtraBold.ttf'),
   bold: require('../assets/fonts/YekanBakhFaNum-Bold.ttf'),
   semiBold: require('../assets/fonts/Vazirmatn-FD-SemiBold.ttf'),
@@ -38,7 +37,7 @@ export const fontFiles: Record<string, FontSource> = {
   [MyFont.en_ultra]: latin.light,
   [MyFont.bakh_black]: faNum.black,
   [MyFont.bakh_bold]: faNum.bold,
-  [MyFont.bakh_extra_black]: faNum.extraBlack,
+  [MyFont.bakh_extra_black]: faNum.black,
   [MyFont.bakh_extra_bold]: faNum.extraBold,
   [MyFont.bakh_light]: faNum.light,
   [MyFont.bakh_regular]: faNum.regular,

@@ -31,7 +31,7 @@ export function GalleryRoot({ entry }: { entry: string }) {
                 <ScrollView contentContainerStyle={styles.list}>
                   <Text
                     style={styles.text}
-                  >{`نمونه «${entry}» پیدا نشد. این نمونه ها هستند:`}</Text>
+                  >{`نمونه «${entry}» پیدا نشد. این نمونه‌ها هستند:`}</Text>
                   {Object.keys(galleryEntries).map((name) => (
                     <Text key={name} style={styles.text}>
                       {name}

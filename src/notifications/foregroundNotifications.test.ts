@@ -42,7 +42,7 @@ describe('createNotificationChannels', () => {
       },
       {
         id: 'silent',
-        name: 'بیصدا',
+        name: 'بی‌صدا',
         importance: AndroidImportance.LOW,
         sound: undefined,
         vibration: false,

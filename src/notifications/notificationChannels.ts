@@ -34,7 +34,7 @@ const CHANNELS: readonly ChannelSpec[] = [
   },
   {
     id: NOTIFICATION_CHANNEL_IDS.SILENT,
-    name: 'بیصدا',
+    name: 'بی‌صدا',
     importance: 'low',
     sound: false,
     vibration: false,

@@ -69,8 +69,8 @@ describe('logOutFromAccount', () => {
     expect(JSON.parse(saved.coins ?? '{}').numberCoins).toBe(100);
     expect(keychainFake.entries.size).toBe(0);
     expect(showToast).toHaveBeenCalledWith({
-      title: 'خطا در اعتبار سنجی',
-      message: 'مشکلی در اعتبار سنجی پیش آمد. برای ادامهٔ بازی مجدد وارد حساب کاربری خود شوید.',
+      title: 'خطا در اعتبار‌سنجی',
+      message: 'مشکلی در اعتبار‌سنجی پیش آمد. برای ادامهٔ بازی مجدد وارد حساب کاربری خود شوید.',
       type: 'error',
       animationType: 'slide',
       position: 'top',

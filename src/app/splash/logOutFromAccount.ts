@@ -27,8 +27,8 @@ export async function logOutFromAccount(services: ForcedLogoutServices): Promise
   }
   services.dispatch(hideSplash());
   services.showToast({
-    title: 'خطا در اعتبار سنجی',
-    message: 'مشکلی در اعتبار سنجی پیش آمد. برای ادامهٔ بازی مجدد وارد حساب کاربری خود شوید.',
+    title: 'خطا در اعتبار‌سنجی',
+    message: 'مشکلی در اعتبار‌سنجی پیش آمد. برای ادامهٔ بازی مجدد وارد حساب کاربری خود شوید.',
     type: 'error',
     animationType: 'slide',
     position: 'top',

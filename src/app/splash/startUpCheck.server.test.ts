@@ -23,8 +23,8 @@ import { selectStartUpSession } from './selectStartUpSession';
 import { startUpCheck } from './startUpCheck';
 
 const WITHDRAWN_TOAST: ToastConfig = {
-  title: 'خطا در اعتبار سنجی',
-  message: 'مشکلی در اعتبار سنجی پیش آمد. برای ادامهٔ بازی مجدد وارد حساب کاربری خود شوید.',
+  title: 'خطا در اعتبار‌سنجی',
+  message: 'مشکلی در اعتبار‌سنجی پیش آمد. برای ادامهٔ بازی مجدد وارد حساب کاربری خود شوید.',
   type: 'error',
   animationType: 'slide',
   position: 'top',
@@ -176,14 +176,14 @@ describe('the start-up check against the local game server', () => {
   it('completes an optional update once "later" is pressed', async () => {
     const { complete } = await start({ mode: 'optional' });
     expect(alerts).toHaveLength(1);
-    expect(alerts[0]?.title).toBe('بروز رسانی بازی');
+    expect(alerts[0]?.title).toBe('بروز‌رسانی بازی');
     expect(alerts[0]?.message?.map((row) => row.text)).toEqual([
       'نسخهٔ تازهٔ بازی آماده است.',
-      'برای دیدن فصلهای تازه، بازی را بروز کنید.',
+      'برای دیدن فصل‌های تازه، بازی را بروز کنید.',
     ]);
-    expect(alerts[0]?.buttons?.map((b) => b.text)).toEqual(['دریافت بازی', 'بعدا یاد آوری کن']);
+    expect(alerts[0]?.buttons?.map((b) => b.text)).toEqual(['دریافت بازی', 'بعدا یاد‌آوری کن']);
     expect(complete).not.toHaveBeenCalled();
-    pressButton('بعدا یاد آوری کن');
+    pressButton('بعدا یاد‌آوری کن');
     expect(complete).toHaveBeenCalledTimes(1);
     await expectDataKept();
   });
@@ -207,7 +207,7 @@ describe('the start-up check against the local game server', () => {
     await start({ revoke: true, mode: 'optional' });
     expect(db.objects('Language')).toHaveLength(1);
     expect(toasts).toEqual([]);
-    pressButton('بعدا یاد آوری کن');
+    pressButton('بعدا یاد‌آوری کن');
     await new Promise((resolve) => setTimeout(resolve, 50));
     await persistor.flush();
     await expectLoggedOut();

@@ -37,7 +37,7 @@ const ALERT = {
   force_update: false,
   update_link: 'https://example.org/get',
   last_version: '2.0.0',
-  update_message: ['نسخهٔ تازه', 'با مرحله های بیشتر'],
+  update_message: ['نسخهٔ تازه', 'با مرحله‌های بیشتر'],
 };
 
 type Harness = { services: StartUpCheckServices; events: string[]; pressLater: () => void };

@@ -42,10 +42,10 @@ export function updateAlertRequest(
     { text: 'دریافت بازی', type: 'bold', stayOpen: true, loading: false, onPress: onGet },
   ];
   if (!alert.forceUpdate) {
-    buttons.push({ text: 'بعدا یاد آوری کن', type: 'border', loading: false, onPress: onLater });
+    buttons.push({ text: 'بعدا یاد‌آوری کن', type: 'border', loading: false, onPress: onLater });
   }
   return {
-    title: 'بروز رسانی بازی',
+    title: 'بروز‌رسانی بازی',
     message: alert.updateMessage.map((text) => ({ text, style: rowStyle, Icon: MessageIcon })),
     buttons,
     options: { cancelable: false, icon: { Icon: AndroidIcon } },

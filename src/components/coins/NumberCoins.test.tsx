@@ -62,7 +62,7 @@ afterEach(() => {
 describe('NumberCoins', () => {
   it('shows the balance at mount with no sound and no effect', async () => {
     await mount(1234567);
-    expect(screen.getByRole('button').props.accessibilityLabel).toBe('سکهها: 1,234,567');
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe('سکه‌ها: 1,234,567');
     expect(screen.getByTestId('coin-balance').props.defaultValue).toBe('1,234,567');
     await wait(1000);
     expect(sound).not.toHaveBeenCalled();

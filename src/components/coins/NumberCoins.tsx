@@ -237,7 +237,7 @@ function NumberCoinsCounter({ onPress }: NumberCoinsProps) {
       activeOpacity={0.85}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`سکهها: ${shown}`}
+      accessibilityLabel={`سکه‌ها: ${shown}`}
       style={styles.frame}
     >
       <ImageBackground source={frameImage} resizeMode="stretch" style={styles.frame}>

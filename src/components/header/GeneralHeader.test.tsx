@@ -89,12 +89,12 @@ describe('GeneralHeader', () => {
     ['حساب کاربری', { account: true }, () => expect(nav.navigate).toHaveBeenCalledWith('Account')],
     ['بازگشت', { back: true }, () => expect(nav.goBack).toHaveBeenCalled()],
     [
-      'اعلانها',
+      'اعلان‌ها',
       { notification: true },
       () => expect(nav.navigate).toHaveBeenCalledWith('Notification'),
     ],
     [
-      'بستههای من',
+      'بسته‌های من',
       { myPackage: true },
       () => expect(nav.navigate).toHaveBeenCalledWith('UserPackagesList', { single: '1' }),
     ],
@@ -106,6 +106,6 @@ describe('GeneralHeader', () => {
 
   it('puts the coin counter in the end group when asked', async () => {
     await mount({ coin: true });
-    expect(screen.getByRole('button', { name: /^سکهها/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^سکه‌ها/ })).toBeTruthy();
   });
 });

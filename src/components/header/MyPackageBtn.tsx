@@ -11,7 +11,7 @@ const packageImage = require('./images/my-package.png');
 function MyPackageButton({ onPress }: { onPress?: () => void }) {
   return (
     <RockingFrameButton
-      label="بستههای من"
+      label="بسته‌های من"
       onPress={() => {
         onPress?.();
         NavigationService.navigate('UserPackagesList', { single: '1' });

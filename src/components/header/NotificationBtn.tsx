@@ -22,7 +22,7 @@ function NotificationButton({ onPress }: { onPress?: () => void }) {
     ) : null;
   return (
     <RockingFrameButton
-      label="اعلانها"
+      label="اعلان‌ها"
       overlay={badge}
       onPress={() => {
         onPress?.();

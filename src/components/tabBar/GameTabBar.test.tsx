@@ -37,7 +37,7 @@ async function mountTabs(
         <Tab.Screen name="Store">{() => <Screen name="store" />}</Tab.Screen>
         <Tab.Screen
           name="Mine"
-          options={{ title: 'بستههای من' }}
+          options={{ title: 'بسته‌های من' }}
           listeners={{
             tabPress: (event) => {
               if (options.preventMine) event.preventDefault();
@@ -57,8 +57,8 @@ const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.access
 
 describe('GameTabBar', () => {
   it.each([
-    [true, ['Plain', 'بستههای من', 'فروشگاه']],
-    [false, ['فروشگاه', 'بستههای من', 'Plain']],
+    [true, ['Plain', 'بسته‌های من', 'فروشگاه']],
+    [false, ['فروشگاه', 'بسته‌های من', 'Plain']],
   ])('right to left %p lays the tabs out from the left as %p', async (rtl, labels) => {
     jest.mocked(isRightToLeft).mockReturnValue(rtl);
     await mountTabs();
@@ -78,7 +78,7 @@ describe('GameTabBar', () => {
 
   it('does not navigate when a listener prevents the press', async () => {
     await mountTabs({ preventMine: true });
-    await fireEvent(screen.getByRole('tab', { name: 'بستههای من' }), 'pressIn');
+    await fireEvent(screen.getByRole('tab', { name: 'بسته‌های من' }), 'pressIn');
     expect(screen.queryByText('screen mine')).toBeNull();
     expect(screen.getByText('screen store')).toBeTruthy();
   });
@@ -86,7 +86,7 @@ describe('GameTabBar', () => {
   it('sends a long press to the tab route', async () => {
     const onLongPress = jest.fn();
     await mountTabs({ onLongPress });
-    await fireEvent(screen.getByRole('tab', { name: 'بستههای من' }), 'longPress');
+    await fireEvent(screen.getByRole('tab', { name: 'بسته‌های من' }), 'longPress');
     expect(onLongPress).toHaveBeenCalledTimes(1);
   });
 

@@ -7,13 +7,20 @@ import { ProvidersLoader } from '../ProvidersLoader';
 import { DRAWING_FONTS } from './drawingFonts';
 import { FontContext } from './FontContext';
 
-// Loads the four drawing fonts once, and the text faces behind MyFont beside
-// them; the app waits on the loader until both are there. A text face that
-// fails to load falls back to the system font rather than holding the app.
-export function SkiaFontProvider({ children }: { children: ReactNode }) {
+// The drawing fonts are text faces too. Read after the text faces are in,
+// they come from the browser's cache instead of a second download.
+function DrawingFonts({ children }: { children: ReactNode }) {
   const customFontMgr = useFonts(DRAWING_FONTS);
-  const [textFontsLoaded, textFontsError] = useTextFonts(fontFiles);
   const value = useMemo(() => (customFontMgr ? { customFontMgr } : null), [customFontMgr]);
-  if (!value || !(textFontsLoaded || textFontsError)) return <ProvidersLoader />;
+  if (!value) return <ProvidersLoader />;
   return <FontContext.Provider value={value}>{children}</FontContext.Provider>;
+}
+
+// Loads the text faces behind MyFont, then the four drawing fonts; the app
+// waits on the loader until both are there. A text face that fails to load
+// falls back to the system font rather than holding the app.
+export function SkiaFontProvider({ children }: { children: ReactNode }) {
+  const [textFontsLoaded, textFontsError] = useTextFonts(fontFiles);
+  if (!(textFontsLoaded || textFontsError)) return <ProvidersLoader />;
+  return <DrawingFonts>{children}</DrawingFonts>;
 }

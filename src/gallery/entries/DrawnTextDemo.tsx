@@ -12,14 +12,14 @@ export function DrawnTextDemo() {
     <ScrollView contentContainerStyle={styles.column}>
       <DynamicProSkiaText text="مرحله بیست و سوم" fontSize={30} borderWidth={2} />
       <SimpleBorderText
-        text="گنجینه واژه ها"
+        text="گنجینه واژه‌ها"
         width={300}
         height={60}
         fontSize={26}
         borderWidth={1.5}
       />
       <DynamicProSkiaText
-        text="سکه های خود را جمع کنید و با آن ها راهنمایی بگیرید"
+        text="سکه‌های خود را جمع کنید و با آن‌ها راهنمایی بگیرید"
         maxWidth={260}
         fontSize={20}
         textColor="#fcb900"

@@ -20,10 +20,10 @@ export function GameDialogDemo() {
     GameAlertDialog.showAlertGame({
       title: 'مرحله 3',
       admiration: 'آفرین!',
-      description: 'همه جمله های این مرحله را درست ساختی.',
+      description: 'همه جمله‌های این مرحله را درست ساختی.',
       completedSentences: [
-        { sentence: 'The cat sleeps on the warm roof.', hint: 'گربه روی بام گرم می خوابد.' },
-        { sentence: 'We walk to school every morning.', hint: 'ما هر صبح پیاده به مدرسه می رویم.' },
+        { sentence: 'The cat sleeps on the warm roof.', hint: 'گربه روی بام گرم می‌خوابد.' },
+        { sentence: 'We walk to school every morning.', hint: 'ما هر صبح پیاده به مدرسه می‌رویم.' },
       ],
       stageHint: 'در این مرحله جای فعل در جمله را تمرین کردی.',
       buttons: [

@@ -12,7 +12,7 @@ export function HeaderListDrawerDemo() {
       list: [
         { text1: 'آقا', iconName: 'male', iconType: 'Ionicons' },
         { text1: 'خانم', iconName: 'female', iconType: 'Ionicons' },
-        { text1: 'ترجیح می دهم نگویم', text2: 'بعدا می توانید تغییر دهید' },
+        { text1: 'ترجیح می‌دهم نگویم', text2: 'بعدا می‌توانید تغییر دهید' },
       ],
       buttons: [{ text: 'ذخیره', type: 'bold', onPress: () => undefined }],
       options: { listType: 'radio-button', radioSelected: 1, selectRequired: true },

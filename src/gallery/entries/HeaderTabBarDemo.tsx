@@ -8,8 +8,8 @@ import { themes } from '../../config/themes';
 const Tab = createBottomTabNavigator();
 
 const ITEMS = {
-  Store: { label: 'فروشگاه بسته ها', iconActive: 'storefront', iconInactive: 'storefront-outline' },
-  Mine: { label: 'بسته های من', iconActive: 'cube', iconInactive: 'cube-outline' },
+  Store: { label: 'فروشگاه بسته‌ها', iconActive: 'storefront', iconInactive: 'storefront-outline' },
+  Mine: { label: 'بسته‌های من', iconActive: 'cube', iconInactive: 'cube-outline' },
 };
 
 function Page({ text }: { text: string }) {
@@ -32,7 +32,7 @@ export function HeaderTabBarDemo() {
           )}
         >
           <Tab.Screen name="Store">{() => <Page text="فروشگاه" />}</Tab.Screen>
-          <Tab.Screen name="Mine">{() => <Page text="بسته های من" />}</Tab.Screen>
+          <Tab.Screen name="Mine">{() => <Page text="بسته‌های من" />}</Tab.Screen>
         </Tab.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>

@@ -68,7 +68,7 @@ export function ratingDialogRequest(reward: number, onRate: () => void): BottomD
       },
     ],
     buttons: [
-      { text: 'امتیاز میدم', type: 'bold', onPress: onRate },
+      { text: 'امتیاز می‌دم', type: 'bold', onPress: onRate },
       {
         text: 'الان نه',
         type: 'border',

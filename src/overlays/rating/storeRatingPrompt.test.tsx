@@ -104,7 +104,7 @@ async function returnFromStore() {
 async function reachVerification(): Promise<BottomDrawerAlertRequest> {
   await expect(prompt.askForStoreRatingIfNeeded(9)).resolves.toBe(true);
   await jest.advanceTimersByTimeAsync(600);
-  press(lastAlert(), 'امتیاز میدم');
+  press(lastAlert(), 'امتیاز می‌دم');
   await jest.advanceTimersByTimeAsync(0);
   await returnFromStore();
   const verification = lastAlert();
@@ -182,7 +182,7 @@ describe('askForStoreRatingIfNeeded', () => {
   });
 
   it('marks a reward taken before as rated, without coins, and shows the server message', async () => {
-    mockCheck.mockResolvedValue({ allowed: false, message: 'قبلا گرفته اید', getPrevious: true });
+    mockCheck.mockResolvedValue({ allowed: false, message: 'قبلا گرفته‌اید', getPrevious: true });
     await reachVerification();
     await jest.advanceTimersByTimeAsync(0);
     expect(await AsyncStorage.getItem('rated_in_store')).toBe('1');
@@ -193,7 +193,7 @@ describe('askForStoreRatingIfNeeded', () => {
     expect(mockShowToast).toHaveBeenCalledWith(
       expect.objectContaining({
         title: 'مشکلی پیش آمد',
-        message: 'قبلا گرفته اید',
+        message: 'قبلا گرفته‌اید',
         duration: 5000,
       }),
     );
@@ -244,7 +244,7 @@ describe('askForStoreRatingIfNeeded', () => {
     [
       'cafebazaar',
       new Error('x'),
-      'خطایی در باز کردن کافه بازار پیش آمد. یا اینکه کافه بازار نصب نیست.',
+      'خطایی در باز کردن کافه بازار پیش آمد. یا این‌که کافه بازار نصب نیست.',
     ],
   ])(
     'shows the %s error when the store cannot be opened, and no verification follows',
@@ -254,7 +254,7 @@ describe('askForStoreRatingIfNeeded', () => {
       mockOpenBazaar.mockRejectedValue(error);
       await prompt.askForStoreRatingIfNeeded(9);
       await jest.advanceTimersByTimeAsync(600);
-      press(lastAlert(), 'امتیاز میدم');
+      press(lastAlert(), 'امتیاز می‌دم');
       await jest.advanceTimersByTimeAsync(0);
       expect(mockShowToast).toHaveBeenCalledWith(
         expect.objectContaining({ message, duration: 4000 }),

@@ -78,7 +78,7 @@ function hideAlertThenToast(id: number, message: string) {
 
 function storeErrorMessage(error: unknown): string {
   if (TARGET_STORE === 'cafebazaar') {
-    return 'خطایی در باز کردن کافه بازار پیش آمد. یا اینکه کافه بازار نصب نیست.';
+    return 'خطایی در باز کردن کافه بازار پیش آمد. یا این‌که کافه بازار نصب نیست.';
   }
   const code =
     typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : null;
@@ -106,7 +106,7 @@ async function checkPermission(id: number): Promise<boolean> {
   try {
     if ((await AsyncStorage.getItem(RATED_KEY)) === '1') {
       await safeMarkRated();
-      hideAlertThenToast(id, 'از این آیتم، شما قبلا سکه دریافت کردهاید.');
+      hideAlertThenToast(id, 'از این آیتم، شما قبلا سکه دریافت کرده‌اید.');
       return false;
     }
     const permission = await checkPermissionToGiveFreeCoin(FREE_COIN_TYPE);

@@ -29,7 +29,7 @@ const boxes = () =>
 const GENDERS = [
   { text1: 'آقا' },
   { text1: 'خانم', type: 'male' },
-  { text1: 'ترجیح می دهم نگویم' },
+  { text1: 'ترجیح می‌دهم نگویم' },
 ];
 
 beforeEach(() => {

@@ -42,8 +42,8 @@ describe('checkPermissionToGiveFreeCoin', () => {
     [
       'a reward taken before',
       200,
-      refusal({ message: 'قبلا گرفته اید', get_previous: true }),
-      { allowed: false, message: 'قبلا گرفته اید', getPrevious: true },
+      refusal({ message: 'قبلا گرفته‌اید', get_previous: true }),
+      { allowed: false, message: 'قبلا گرفته‌اید', getPrevious: true },
     ],
     [
       'a refusal over an HTTP error',

@@ -1,0 +1,107 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startDevServer } from '../dev-server/startDevServer';
+import { launchBrowser } from '../e2e/browser';
+import { precompress } from '../scripts/precompress';
+import { serveStatic } from '../scripts/serveStatic';
+import { measurePageLoad, type PageLoad } from './measurePageLoad';
+
+// A first visit of the game's web export (up to its splash) beside a first
+// visit of Expo's blank app, both exported here and served by the same static
+// server.
+const ROOT = join(__dirname, '..');
+const SERVER_PORT = Number(process.env.DEV_SERVER_PORT ?? 4000);
+const ROUNDS = 5;
+const GAME_MARKER = 'دوکلام ولکارو!';
+const BLANK_MARKER = 'Open up App.tsx';
+
+const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+
+function exportGame(outputDir: string): void {
+  const server = `http://127.0.0.1:${SERVER_PORT}`;
+  execFileSync('npx', ['tsx', join(ROOT, 'scripts', 'exportWeb.ts'), outputDir], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...offline, GAME_SERVER_URL: `${server}/graphql`, MEDIA_HOST: `${server}/media` },
+  });
+}
+
+// Compressed as the game's export is, so both go out the same way.
+async function exportBlank(outputDir: string): Promise<void> {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: join(__dirname, 'blankApp'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...offline, EXPO_NO_TYPESCRIPT_SETUP: '1' },
+  });
+  await precompress(outputDir);
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+function summary(loads: PageLoad[]) {
+  return {
+    firstPaintMs: median(loads.map((load) => load.firstPaintMs)),
+    firstScreenMs: median(loads.map((load) => load.firstScreenMs)),
+    bytes: median(loads.map((load) => load.bytes)),
+    requests: median(loads.map((load) => load.requests)),
+  };
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), 'velkaro-load-'));
+  const gameDir = join(work, 'game');
+  const blankDir = join(work, 'blank');
+  exportGame(gameDir);
+  await exportBlank(blankDir);
+  const dev = await startDevServer({ port: SERVER_PORT, testMode: true, log: () => undefined });
+  const gameWeb = await serveStatic(gameDir, 0);
+  const blankWeb = await serveStatic(blankDir, 0);
+  const address = (server: typeof gameWeb) =>
+    `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const browser = await launchBrowser();
+  const game: PageLoad[] = [];
+  const blank: PageLoad[] = [];
+  try {
+    for (let round = 0; round < ROUNDS; round += 1) {
+      blank.push(await measurePageLoad(browser, address(blankWeb), BLANK_MARKER));
+      game.push(await measurePageLoad(browser, address(gameWeb), GAME_MARKER));
+    }
+  } finally {
+    await browser.close();
+    gameWeb.close();
+    blankWeb.close();
+    await dev.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+  const g = summary(game);
+  const b = summary(blank);
+  const row = (name: string, ours: number, peer: number, unit: string) =>
+    console.log(
+      `${name.padEnd(20)} game ${ours.toFixed(0).padStart(9)} ${unit}   blank app ${peer
+        .toFixed(0)
+        .padStart(7)} ${unit}   ratio ${(ours / peer).toFixed(1)}`,
+    );
+  console.log(`first visit, median of ${ROUNDS}:`);
+  row('first paint', g.firstPaintMs, b.firstPaintMs, 'ms');
+  row('first screen drawn', g.firstScreenMs, b.firstScreenMs, 'ms');
+  row('bytes transferred', g.bytes, b.bytes, 'B ');
+  row('requests', g.requests, b.requests, '  ');
+  const repeated = [...new Set(game.flatMap((load) => load.repeated))];
+  console.log(
+    repeated.length === 0
+      ? 'the game downloads nothing twice'
+      : `downloaded twice by the game:\n  ${repeated.join('\n  ')}`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

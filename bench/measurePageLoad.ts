@@ -1,0 +1,75 @@
+import { createHash } from 'node:crypto';
+
+import type { Browser } from 'playwright-core';
+
+export interface PageLoad {
+  firstPaintMs: number;
+  firstScreenMs: number;
+  bytes: number;
+  requests: number;
+  // Addresses whose body had already come over the network under another
+  // address or earlier.
+  repeated: string[];
+}
+
+// One cold visit of a page in a fresh browser context: when the browser first
+// painted, when `marker` was on screen, and what went over the network (the
+// browser's caches aside) until it was quiet.
+export async function measurePageLoad(
+  browser: Browser,
+  url: string,
+  marker: string,
+): Promise<PageLoad> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  try {
+    const page = await context.newPage();
+    const network = await context.newCDPSession(page);
+    await network.send('Network.enable');
+    const urls = new Map<string, string>();
+    const cached = new Set<string>();
+    const bodies: Promise<void>[] = [];
+    const seen = new Set<string>();
+    const repeated: string[] = [];
+    let bytes = 0;
+    let requests = 0;
+    network.on('Network.requestWillBeSent', (event) =>
+      urls.set(event.requestId, event.request.url),
+    );
+    network.on('Network.requestServedFromCache', (event) => cached.add(event.requestId));
+    network.on('Network.responseReceived', (event) => {
+      if (event.response.fromDiskCache || event.response.fromPrefetchCache) {
+        cached.add(event.requestId);
+      }
+    });
+    network.on('Network.loadingFinished', (event) => {
+      if (cached.has(event.requestId)) return;
+      bytes += event.encodedDataLength;
+      requests += 1;
+      const body = network.send('Network.getResponseBody', { requestId: event.requestId }).then(
+        (reply) => {
+          if (reply.body.length === 0) return;
+          const digest = createHash('sha1').update(reply.body).digest('hex');
+          if (seen.has(digest)) repeated.push(urls.get(event.requestId) ?? event.requestId);
+          seen.add(digest);
+        },
+        () => undefined,
+      );
+      bodies.push(body);
+    });
+    await page.goto(url);
+    const drawn = await page.waitForFunction(
+      (text) => (document.body.innerText.includes(text) ? performance.now() : 0),
+      marker,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const firstScreenMs = (await drawn.jsonValue()) as number;
+    await page.waitForLoadState('networkidle');
+    const firstPaintMs = await page.evaluate(
+      () => performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
+    );
+    await Promise.all(bodies);
+    return { firstPaintMs, firstScreenMs, bytes, requests, repeated };
+  } finally {
+    await context.close();
+  }
+}
