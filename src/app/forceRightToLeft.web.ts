@@ -1,7 +1,16 @@
-// The browser build lays the whole document out right to left.
+import { AppRegistry, I18nManager } from 'react-native';
+
+import { RightToLeftRoot } from './RightToLeftRoot';
+
+// react-native-web has no forced direction of its own: its I18nManager always
+// answers left to right and start/end follow the nearest `dir` above them.
+// This sets all of it as Android has it once right to left is forced, and must
+// run before any root renders. Unlike Android, the browser build does not
+// read a `left` or `right` style as start or end.
 export function forceRightToLeft(): void {
-  if (typeof document !== 'undefined') {
-    document.documentElement.dir = 'rtl';
-    document.documentElement.lang = 'fa';
-  }
+  document.documentElement.dir = 'rtl';
+  document.documentElement.lang = 'fa';
+  const constants = { isRTL: true, doLeftAndRightSwapInRTL: false, localeIdentifier: 'fa_IR' };
+  Object.assign(I18nManager, { ...constants, getConstants: () => constants });
+  AppRegistry.setWrapperComponentProvider(() => RightToLeftRoot);
 }

@@ -119,7 +119,7 @@ describe('GameAlertDialog', () => {
   ])('with cancelable %p, a tap on the backdrop leaves it open: %p', async (cancelable, open_) => {
     await mountHost();
     await open({ description: 'متن', options: { cancelable } });
-    await fireEvent.press(screen.getByLabelText('backdrop'));
+    await fireEvent.press(screen.getByTestId('game-alert-backdrop'));
     expect(screen.queryByTestId('game-alert-dialog') !== null).toBe(open_);
   });
 
