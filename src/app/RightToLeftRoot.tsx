@@ -1,21 +1,6 @@
-import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import type { ReactNode } from 'react';
 
-// react-native-web takes the writing direction from a `dir` on a View and
-// passes it down to every View and Text under it; React Native's own types
-// do not list that prop.
-const DirectedView = View as ComponentType<ViewProps & { dir?: 'rtl' }>;
-
-// Wraps every root of the browser build, so that start and end resolve as
-// Android resolves them with right to left forced.
+// Android lays the whole app out right to left once it is forced at start.
 export function RightToLeftRoot({ children }: { children?: ReactNode }) {
-  return (
-    <DirectedView dir="rtl" style={styles.root}>
-      {children}
-    </DirectedView>
-  );
+  return children;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, pointerEvents: 'box-none' },
-});

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { RightToLeftRoot } from '../app/RightToLeftRoot';
 import { ProvidersLoader } from '../components/ProvidersLoader';
 import { SkiaFontProvider } from '../components/text/SkiaFontProvider';
 import { fontFiles } from '../config/fontFiles';
@@ -17,30 +18,32 @@ export function GalleryRoot({ entry }: { entry: string }) {
   const [textFontsLoaded] = useFonts(fontFiles);
   if (!textFontsLoaded) return <ProvidersLoader />;
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <SkiaFontProvider>
-            <View style={styles.root}>
-              {Entry ? (
-                <Entry />
-              ) : (
-                <ScrollView contentContainerStyle={styles.list}>
-                  <Text
-                    style={styles.text}
-                  >{`نمونه «${entry}» پیدا نشد. این نمونه ها هستند:`}</Text>
-                  {Object.keys(galleryEntries).map((name) => (
-                    <Text key={name} style={styles.text}>
-                      {name}
-                    </Text>
-                  ))}
-                </ScrollView>
-              )}
-            </View>
-          </SkiaFontProvider>
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <RightToLeftRoot>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <SkiaFontProvider>
+              <View style={styles.root}>
+                {Entry ? (
+                  <Entry />
+                ) : (
+                  <ScrollView contentContainerStyle={styles.list}>
+                    <Text
+                      style={styles.text}
+                    >{`نمونه «${entry}» پیدا نشد. این نمونه ها هستند:`}</Text>
+                    {Object.keys(galleryEntries).map((name) => (
+                      <Text key={name} style={styles.text}>
+                        {name}
+                      </Text>
+                    ))}
+                  </ScrollView>
+                )}
+              </View>
+            </SkiaFontProvider>
+          </Provider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </RightToLeftRoot>
   );
 }
 

@@ -258,7 +258,7 @@ function NumberCoinsCounter({ onPress }: NumberCoinsProps) {
             />
           </Animated.View>
           <Animated.View style={[styles.coinBox, coinStyle]} onLayout={onCoinLayout}>
-            <Animated.Image source={coinImage} alt="سکه" style={styles.coin} />
+            <Animated.Image source={coinImage} accessibilityLabel="سکه" style={styles.coin} />
           </Animated.View>
         </View>
       </ImageBackground>
