@@ -1,5 +1,7 @@
 // The browser build's start. Skia's canvas engine and the lottie player both
 // run on wasm files that ship with the app: nothing is fetched from elsewhere.
+// The layout direction comes first, before any module can read it.
+import './src/app/rightToLeftFirst';
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
 import { registerRootComponent } from 'expo';

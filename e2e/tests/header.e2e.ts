@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { E2eTest } from '../harness/E2eTest';
+import { checkSelectedTab, tabsInReadingOrder } from './rightToLeft.e2e';
 
 function noErrors(errors: string[]): void {
   if (errors.length > 0) throw new Error(`the page logged errors:\n${errors.join('\n')}`);
@@ -66,7 +67,7 @@ const tests: E2eTest[] = [
       await ctx.shot('grid-drawer-selected');
       const selected = await ctx.page
         .getByRole('button', { name: /^انگلیسی/ })
-        .getAttribute('aria-selected');
+        .getAttribute('aria-pressed');
       if (selected !== 'true') throw new Error('the earlier choice is not shown selected');
       await ctx.page.getByRole('button', { name: /^عربی/ }).click();
       await ctx.page.getByRole('button', { name: 'فارسی' }).click();
@@ -88,22 +89,25 @@ const tests: E2eTest[] = [
     },
   },
   {
-    name: 'the tab bar lays two tabs out right to left and moves between them',
+    name: 'the tab bar lays two tabs out right to left and a quick press moves between them',
     async run(ctx) {
       await ctx.openGallery('HeaderTabBar');
-      const store = ctx.page.getByRole('tab', { name: 'فروشگاه بسته‌ها' });
-      const mine = ctx.page.getByRole('tab', { name: 'بسته‌های من' });
-      await store.waitFor({ timeout: 30000 });
+      await ctx.page.getByRole('tablist').waitFor({ timeout: 30000 });
+      const [store, mine] = await tabsInReadingOrder(ctx.page);
+      if (!store || !mine) throw new Error('expected two tabs');
+      const firstLabel = (await store.getAttribute('aria-label')) ?? '';
+      if (!firstLabel.startsWith('فروشگاه')) {
+        throw new Error(`the tab at the right is "${firstLabel}", not the first route's`);
+      }
+      // From its first frame on, the highlight lies under the first tab.
+      await checkSelectedTab(ctx.page, 0);
       await ctx.page.waitForTimeout(600);
       await ctx.shot('tab-bar-first');
-      const [first, second] = [await store.boundingBox(), await mine.boundingBox()];
-      if (!first || !second || first.x <= second.x) {
-        throw new Error('the first tab does not stand at the right');
-      }
-      await mine.click();
-      await ctx.page.getByText('بسته‌های من', { exact: true }).last().waitFor();
+      // A click with no pause between press and release, as a quick tap.
+      await mine.click({ delay: 0 });
       await ctx.page.waitForTimeout(800);
       await ctx.shot('tab-bar-second');
+      await checkSelectedTab(ctx.page, 1);
       noErrors(ctx.consoleErrors());
     },
   },

@@ -1,5 +1,6 @@
 import type { E2eContext } from '../harness/E2eContext';
 import type { E2eTest } from '../harness/E2eTest';
+import { checkRowStartsAtStart } from './rightToLeft.e2e';
 
 const CHECK = 'necessaryCheckAtStartGameApplication';
 const SLOGAN = 'دوکلام ولکارو!';
@@ -91,6 +92,7 @@ const tests: E2eTest[] = [
         throw new Error('a forced update offers to be dismissed');
       }
       if (!(await ctx.page.getByText(SLOGAN).isVisible())) throw new Error('the splash went away');
+      console.log(`        ${await checkRowStartsAtStart(ctx.page, 'نسخهٔ تازهٔ بازی آماده است.')}`);
     },
   },
   {

@@ -10,6 +10,7 @@ import { persistor, store } from '../state/store';
 import { forceRightToLeft } from './forceRightToLeft';
 import { configureHttpClient } from '../server/httpClient';
 import { Main } from './Main';
+import { RightToLeftRoot } from './RightToLeftRoot';
 
 configureHttpClient();
 forceRightToLeft();
@@ -17,14 +18,16 @@ forceRightToLeft();
 export default function App() {
   useEffect(() => setUpNotifications(), []);
   return (
-    <RealmProviderWrapper>
-      <Provider store={store}>
-        <PersistGate loading={<ProvidersLoader />} persistor={persistor}>
-          <SkiaFontProvider>
-            <Main />
-          </SkiaFontProvider>
-        </PersistGate>
-      </Provider>
-    </RealmProviderWrapper>
+    <RightToLeftRoot>
+      <RealmProviderWrapper>
+        <Provider store={store}>
+          <PersistGate loading={<ProvidersLoader />} persistor={persistor}>
+            <SkiaFontProvider>
+              <Main />
+            </SkiaFontProvider>
+          </PersistGate>
+        </Provider>
+      </RealmProviderWrapper>
+    </RightToLeftRoot>
   );
 }

@@ -21,6 +21,7 @@ export function ProvidersLoader() {
           borderRadius={20}
           resizeMode="cover"
           blank_background
+          accessibilityLabel="نشان ولکارو"
           style={styles.icon}
         />
       </View>

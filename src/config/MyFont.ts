@@ -1,4 +1,5 @@
 import { AppConfig } from './AppConfig';
+import { PERSIAN_DIGIT_FAMILY } from './persianDigitFamily';
 
 // Font family names. With the content translation "fa" the general faces
 // are the ones that draw Persian digits; the en_ faces always draw Latin
@@ -24,7 +25,7 @@ class FontFamilies {
   readonly bakh_thin = 'YekanBakhFaNum-Thin';
 
   constructor(translate: string) {
-    const family = translate === 'fa' ? 'IRANSans(FaNum)' : 'IRANSans';
+    const family = translate === 'fa' ? PERSIAN_DIGIT_FAMILY : 'IRANSans';
     this.black = `${family}_Black`;
     this.bold = `${family}_Bold`;
     this.medium = `${family}_Medium`;

@@ -4,14 +4,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { forceRightToLeft } from '../app/forceRightToLeft';
+import { RightToLeftRoot } from '../app/RightToLeftRoot';
 import { ProvidersLoader } from '../components/ProvidersLoader';
 import { SkiaFontProvider } from '../components/text/SkiaFontProvider';
 import { fontFiles } from '../config/fontFiles';
 import { store } from '../state/store';
 import { galleryEntries } from './galleryEntries';
-
-forceRightToLeft();
 
 // One gallery entry on its own, with the providers every screen has.
 export function GalleryRoot({ entry }: { entry: string }) {
@@ -20,30 +18,32 @@ export function GalleryRoot({ entry }: { entry: string }) {
   const [textFontsLoaded] = useFonts(fontFiles);
   if (!textFontsLoaded) return <ProvidersLoader />;
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <SkiaFontProvider>
-            <View style={styles.root}>
-              {Entry ? (
-                <Entry />
-              ) : (
-                <ScrollView contentContainerStyle={styles.list}>
-                  <Text
-                    style={styles.text}
-                  >{`نمونه «${entry}» پیدا نشد. این نمونه‌ها هستند:`}</Text>
-                  {Object.keys(galleryEntries).map((name) => (
-                    <Text key={name} style={styles.text}>
-                      {name}
-                    </Text>
-                  ))}
-                </ScrollView>
-              )}
-            </View>
-          </SkiaFontProvider>
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <RightToLeftRoot>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <SkiaFontProvider>
+              <View style={styles.root}>
+                {Entry ? (
+                  <Entry />
+                ) : (
+                  <ScrollView contentContainerStyle={styles.list}>
+                    <Text
+                      style={styles.text}
+                    >{`نمونه «${entry}» پیدا نشد. این نمونه‌ها هستند:`}</Text>
+                    {Object.keys(galleryEntries).map((name) => (
+                      <Text key={name} style={styles.text}>
+                        {name}
+                      </Text>
+                    ))}
+                  </ScrollView>
+                )}
+              </View>
+            </SkiaFontProvider>
+          </Provider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </RightToLeftRoot>
   );
 }
 

@@ -30,7 +30,9 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 
 // The bar is placed from the physical left, so the track runs against the
 // app's direction.
-const TRACK_DIRECTION = I18nManager.isRTL ? 'ltr' : 'rtl';
+function trackDirection() {
+  return I18nManager.isRTL ? 'ltr' : 'rtl';
+}
 
 export function LoadingBar({
   barColor = '#1976D2',
@@ -82,7 +84,7 @@ export function LoadingBar({
     <View
       style={[
         styles.track,
-        { width, height, borderRadius: radius, backgroundColor, direction: TRACK_DIRECTION },
+        { width, height, borderRadius: radius, backgroundColor, direction: trackDirection() },
       ]}
     >
       <Animated.View

@@ -29,6 +29,9 @@ const rowStyle = {
   fontSize: 14,
   color: colors.text.a2,
   maxWidth: WINDOW_WIDTH - 65,
+  // Grown to its widest, the text starts at the row's start, not its centre.
+  flexGrow: 1,
+  flexShrink: 1,
   textAlign: 'justify',
   lineHeight: 24,
 } as const;

@@ -83,7 +83,8 @@ function ButtonBorderView({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: loading, busy: loading }}
+        aria-disabled={loading}
+        aria-busy={loading}
         android_ripple={{ color: theme.border.a1, borderless: false, foreground: false }}
         disabled={loading}
         onPress={onPress}

@@ -62,7 +62,8 @@ function ButtonGradientView({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: loading, busy: loading }}
+      aria-disabled={loading}
+      aria-busy={loading}
       activeOpacity={activeOpacity}
       disabled={loading}
       onPress={onPress}

@@ -63,7 +63,9 @@ describe('NumberCoins', () => {
   it('shows the balance at mount with no sound and no effect', async () => {
     await mount(1234567);
     expect(screen.getByRole('button').props.accessibilityLabel).toBe('سکه‌ها: 1,234,567');
-    expect(screen.getByTestId('coin-balance').props.defaultValue).toBe('1,234,567');
+    expect(
+      screen.getByTestId('coin-balance', { includeHiddenElements: true }).props.defaultValue,
+    ).toBe('1,234,567');
     await wait(1000);
     expect(sound).not.toHaveBeenCalled();
     expect(screen.queryByTestId('coin-effects')).toBeNull();
@@ -143,7 +145,9 @@ describe('NumberCoins', () => {
     [123456, 13],
   ])('draws %p at font size %p', async (balance, size) => {
     await mount(balance);
-    const style = [screen.getByTestId('coin-balance').props.style].flat(3);
+    const style = [
+      screen.getByTestId('coin-balance', { includeHiddenElements: true }).props.style,
+    ].flat(3);
     expect(style.find((s) => s && 'fontSize' in s)?.fontSize).toBe(size);
   });
 });

@@ -246,6 +246,11 @@ function NumberCoinsCounter({ onPress }: NumberCoinsProps) {
             <AnimatedTextInput
               testID="coin-balance"
               editable={false}
+              // The counter's own name already reads the balance out; a disabled
+              // field is no tab stop inside the button in a browser either.
+              focusable={false}
+              aria-disabled
+              aria-hidden
               underlineColorAndroid="transparent"
               defaultValue={shown}
               animatedProps={textProps}
@@ -253,7 +258,7 @@ function NumberCoinsCounter({ onPress }: NumberCoinsProps) {
             />
           </Animated.View>
           <Animated.View style={[styles.coinBox, coinStyle]} onLayout={onCoinLayout}>
-            <Animated.Image source={coinImage} style={styles.coin} />
+            <Animated.Image source={coinImage} accessibilityLabel="سکه" style={styles.coin} />
           </Animated.View>
         </View>
       </ImageBackground>

@@ -20,6 +20,7 @@ function BackButton({ size = 40 }: { size?: number }) {
         height={size}
         resizeMode="cover"
         blank_background
+        accessibilityLabel="بازگشت"
       />
     </TouchableOpacity>
   );

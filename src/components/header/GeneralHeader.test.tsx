@@ -85,6 +85,15 @@ describe('GeneralHeader', () => {
   });
 
   it.each([
+    [0, 'اعلان‌ها'],
+    [3, 'اعلان‌ها، 3 خوانده‌نشده'],
+    [120, 'اعلان‌ها، 120 خوانده‌نشده'],
+  ])('with %p unread the bell is named %p', async (unread, name) => {
+    await mount({ notification: true }, unread);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it.each([
     ['خانه', { home: true }, () => expect(nav.popTo).toHaveBeenCalledWith('Home')],
     ['حساب کاربری', { account: true }, () => expect(nav.navigate).toHaveBeenCalledWith('Account')],
     ['بازگشت', { back: true }, () => expect(nav.goBack).toHaveBeenCalled()],

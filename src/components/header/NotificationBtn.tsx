@@ -22,7 +22,7 @@ function NotificationButton({ onPress }: { onPress?: () => void }) {
     ) : null;
   return (
     <RockingFrameButton
-      label="اعلان‌ها"
+      label={badge ? `اعلان‌ها، ${String(unread)} خوانده‌نشده` : 'اعلان‌ها'}
       overlay={badge}
       onPress={() => {
         onPress?.();

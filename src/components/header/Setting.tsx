@@ -20,6 +20,7 @@ function SettingButton({ size = 40 }: { size?: number }) {
         height={size}
         resizeMode="cover"
         blank_background
+        accessibilityLabel="تنظیمات"
       />
     </TouchableOpacity>
   );

@@ -42,21 +42,23 @@ function AdvancedImageView({
 }: AdvancedImageComponentProps) {
   const theme = useAppTheme();
   const address = mediaAddress(uri, baseUrl);
-  // The failure belongs to one address: a new `uri` is tried again.
-  const [failedAddress, setFailedAddress] = useState<string | undefined>(undefined);
-  const failed = !address || failedAddress === address;
+  // A failure is forgotten as soon as the address changes, so an address
+  // that failed before is tried again when it comes back.
+  const [failure, setFailure] = useState({ address, failed: false });
+  if (failure.address !== address) setFailure({ address, failed: false });
+  const failed = !address || (failure.address === address && failure.failed);
   const fit = contentFitOf(resizeMode);
 
   let inner = null;
   if (!failed) {
     inner = (
       <Image
+        priority="high"
         {...imageProps}
         source={{ uri: address }}
-        priority="high"
         cachePolicy="memory-disk"
         contentFit={fit}
-        onError={() => setFailedAddress(address)}
+        onError={() => setFailure({ address, failed: true })}
         style={[StyleSheet.absoluteFill, { borderRadius }]}
       />
     );
@@ -68,6 +70,7 @@ function AdvancedImageView({
     inner = (
       <Image
         source={placeHolderImage}
+        accessibilityLabel={imageProps.accessibilityLabel}
         contentFit={fit}
         style={[StyleSheet.absoluteFill, { borderRadius }]}
       />

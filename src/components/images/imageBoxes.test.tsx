@@ -114,4 +114,50 @@ describe('AdvancedImageComponent', () => {
     await rerender(<AdvancedImageComponent uri="/b.png" placeHolderImage={placeholder} />);
     expect(remoteAddress()).toBe(`${AppConfig.uri}/b.png`);
   });
+
+  // Each step: the next address, and whether its load fails. The first
+  // address always fails.
+  it.each([
+    [
+      'back to the one that failed after one that loaded',
+      [
+        ['/b.png', false],
+        ['/a.png', false],
+      ],
+    ],
+    [
+      'back after two that failed',
+      [
+        ['/b.png', true],
+        ['/a.png', false],
+      ],
+    ],
+    [
+      'away and back twice',
+      [
+        ['/b.png', false],
+        ['/a.png', true],
+        ['/b.png', false],
+        ['/a.png', false],
+      ],
+    ],
+  ] as const)('tries an address again whenever it changes: %s', async (_, steps) => {
+    const { rerender } = await render(
+      <AdvancedImageComponent uri="/a.png" placeHolderImage={placeholder} />,
+    );
+    await failLoad();
+    for (const [uri, fails] of steps) {
+      await rerender(<AdvancedImageComponent uri={uri} placeHolderImage={placeholder} />);
+      expect(remoteAddress()).toBe(`${AppConfig.uri}${uri}`);
+      if (fails) await failLoad();
+    }
+  });
+
+  it.each([
+    [{}, 'high'],
+    [{ priority: 'normal' as const }, 'normal'],
+  ])('loads with %p at %s priority', async (props, priority) => {
+    await render(<AdvancedImageComponent uri="/a.png" {...props} />);
+    expect(images()[0]?.props.priority).toBe(priority);
+  });
 });

@@ -93,6 +93,7 @@ function Bar({
   return (
     <View
       testID="game-tab-bar"
+      role="tablist"
       onLayout={onLayout}
       style={[styles.bar, { backgroundColor }, absolute ? styles.floating : styles.raised]}
     >

@@ -1,5 +1,5 @@
-import { memo, useEffect } from 'react';
-import { ImageBackground, Pressable, StyleSheet } from 'react-native';
+import { memo, useEffect, type ComponentType } from 'react';
+import { ImageBackground, Pressable, StyleSheet, type PressableProps } from 'react-native';
 import Animated, {
   interpolate,
   interpolateColor,
@@ -15,7 +15,10 @@ import { isRightToLeft } from './isRightToLeft';
 const frameImage = require('./images/circle_red_frame.png');
 
 const WHITE = '#FFFFFF';
-const RIGHT_TO_LEFT = isRightToLeft();
+
+// react-native-web waits 50 ms before a press counts as begun and drops a
+// shorter one; `delayPressIn` (not in React Native's types) turns that off.
+const TouchDownPressable = Pressable as ComponentType<PressableProps & { delayPressIn?: number }>;
 
 export type TabItemProps = {
   focused: boolean;
@@ -57,11 +60,12 @@ function Item({
   }));
 
   return (
-    <Pressable
+    <TouchDownPressable
       style={styles.slot}
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: focused }}
+      role="tab"
+      aria-label={label}
+      aria-selected={focused}
+      delayPressIn={0}
       onPressIn={() => {
         press.set(withTiming(1, { duration: 90 }));
         onPressIn();
@@ -71,7 +75,14 @@ function Item({
       }}
       onLongPress={onLongPress}
     >
-      <Animated.View style={[styles.content, { maxWidth }, contentStyle]}>
+      <Animated.View
+        style={[
+          styles.content,
+          // The bar lays out left to right, so the icon is put first in reading order here.
+          { flexDirection: isRightToLeft() ? 'row-reverse' : 'row', maxWidth },
+          contentStyle,
+        ]}
+      >
         <Animated.View style={iconStyle}>
           <ImageBackground source={frameImage} resizeMode="stretch" style={styles.frame}>
             <Icon
@@ -86,7 +97,7 @@ function Item({
           {label}
         </Animated.Text>
       </Animated.View>
-    </Pressable>
+    </TouchDownPressable>
   );
 }
 
@@ -94,9 +105,7 @@ export const TabItem = memo(Item);
 
 const styles = StyleSheet.create({
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // The bar lays out left to right, so the icon is put first in reading order here.
   content: {
-    flexDirection: RIGHT_TO_LEFT ? 'row-reverse' : 'row',
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 8,

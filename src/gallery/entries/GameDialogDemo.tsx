@@ -5,6 +5,7 @@ import { BottomDrawerAlert, BottomDrawerAlertHost } from '../../overlays/BottomD
 import { GameAlertDialog, GameAlertDialogHost } from '../../overlays/GameAlertDialog';
 import { LoadingOverlay, LoadingOverlayHost } from '../../overlays/LoadingOverlay';
 import { SimulatedRewardedVideoHost } from '../../overlays/rewardedVideo/SimulatedRewardedVideoHost';
+import { MyFont } from '../../config/MyFont';
 import { useAppSelector } from '../../state/hooks';
 
 const bindGameDialog = GameAlertDialog.setRef;
@@ -49,5 +50,5 @@ export function GameDialogDemo() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#001c20' },
-  balance: { color: '#fcb900', fontSize: 20, padding: 12 },
+  balance: { color: '#fcb900', fontSize: 20, padding: 12, fontFamily: MyFont.bakh_bold },
 });

@@ -145,6 +145,9 @@ export function BottomDrawerAlertHost({ ref }: Props) {
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
         <Pressable
           testID="bottom-drawer-backdrop"
+          // A tap outside the card, not a stop for the keyboard or a screen reader.
+          accessible={false}
+          focusable={false}
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
         />

@@ -112,6 +112,24 @@ describe('GameAlertDialog', () => {
     expect(screen.queryByTestId('game-alert-dialog')).toBeNull();
   });
 
+  it('names itself by its title and each button by its drawn label, and keeps its backdrop out of reach', async () => {
+    await mountHost();
+    await open({
+      title: 'مرحله 3',
+      description: 'متن',
+      buttons: [{ type: 'bold', text: 'ادامه' }],
+    });
+    expect(screen.getByTestId('game-alert-dialog').props).toMatchObject({
+      role: 'dialog',
+      'aria-label': 'مرحله 3',
+    });
+    expect(screen.getByRole('button', { name: 'ادامه' }).props.accessibilityLabel).toBe('ادامه');
+    expect(screen.getByTestId('game-alert-backdrop').props).toMatchObject({
+      accessible: false,
+      focusable: false,
+    });
+  });
+
   it.each([
     [true, false],
     [false, true],
@@ -119,7 +137,7 @@ describe('GameAlertDialog', () => {
   ])('with cancelable %p, a tap on the backdrop leaves it open: %p', async (cancelable, open_) => {
     await mountHost();
     await open({ description: 'متن', options: { cancelable } });
-    await fireEvent.press(screen.getByLabelText('backdrop'));
+    await fireEvent.press(screen.getByTestId('game-alert-backdrop'));
     expect(screen.queryByTestId('game-alert-dialog') !== null).toBe(open_);
   });
 

@@ -52,7 +52,10 @@ function PaperButton({
   const label = 'text' in button && button.text ? button.text : ' ';
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
+      // The label is drawn on the canvas, out of a screen reader's reach.
+      aria-label={label.trim()}
+      aria-busy={loading}
       onPress={onPress}
       style={({ pressed }) => [
         styles.paperButton,
@@ -143,8 +146,19 @@ export function GameAlertDialogHost({ ref }: { ref?: Ref<GameAlertDialogHandle> 
       exiting={FadeOut}
       style={[styles.layer, { width: frame.width, height: frame.height }]}
       testID="game-alert-dialog"
+      role="dialog"
+      aria-modal
+      // The title is drawn on the canvas; the dialog carries it as its name.
+      aria-label={content.title}
     >
-      <Pressable style={styles.backdrop} accessibilityLabel="backdrop" onPress={dismiss} />
+      {/* A tap outside the card, not a stop for the keyboard or a screen reader. */}
+      <Pressable
+        testID="game-alert-backdrop"
+        style={styles.backdrop}
+        accessible={false}
+        focusable={false}
+        onPress={dismiss}
+      />
       <View style={styles.frame}>
         <View style={styles.titlePlate}>
           <DynamicProSkiaText

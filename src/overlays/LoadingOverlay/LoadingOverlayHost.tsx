@@ -69,6 +69,9 @@ export function LoadingOverlayHost({ ref }: Props) {
       <View style={[styles.layer, { height: frame.height }]}>
         <Pressable
           testID="loading-overlay-backdrop"
+          // A tap outside the card, not a stop for the keyboard or a screen reader.
+          accessible={false}
+          focusable={false}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={dismiss}
         />

@@ -31,6 +31,18 @@ describe('ModalAlertHost', () => {
     expect((animation.props.source as { nm: string }).nm).toBe(type);
   });
 
+  it.each([
+    ['success', 'انجام شد'],
+    ['error', 'خطا'],
+    ['info', 'آگاهی'],
+    ['warning', 'هشدار'],
+    ['question', 'پرسش'],
+    ['danger', 'آگاهی'],
+  ])('a "%s" alert is a dialog named %p', async (type, name) => {
+    await show({ body: 'متن', options: { type } });
+    expect(screen.getByLabelText(name, { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it.each([[undefined], ['danger']])('draws type %p as "info"', async (type) => {
     await show({ body: 'متن', options: { type } });
     expect(screen.getByTestId('modal-alert-header-info')).toBeTruthy();

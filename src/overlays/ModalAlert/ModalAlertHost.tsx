@@ -21,7 +21,12 @@ import { ButtonBorder } from '../../components/buttons/ButtonBorder';
 import { ButtonGradient } from '../../components/buttons/ButtonGradient';
 import { gradientColors } from '../../components/buttons/gradientColors';
 import type { OverlayButton } from '../OverlayButton';
-import { MODAL_ALERT_ANIMATIONS, modalAlertType, modalButtonWidth } from './modalAlertLook';
+import {
+  MODAL_ALERT_ANIMATIONS,
+  MODAL_ALERT_NAMES,
+  modalAlertType,
+  modalButtonWidth,
+} from './modalAlertLook';
 import type { ModalAlertHandle, ModalAlertRequest, ModalAlertType } from './ModalAlertRequest';
 
 // The card is sized once against the window the app started in.
@@ -81,10 +86,19 @@ export function ModalAlertHost({ ref }: Props) {
   const bodyColor = theme.bottom_drawer.text1;
 
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={dismiss}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={dismiss}
+      aria-label={MODAL_ALERT_NAMES[shown.type]}
+    >
       <View style={styles.layer}>
         <Pressable
           testID="modal-alert-backdrop"
+          // A tap outside the card, not a stop for the keyboard or a screen reader.
+          accessible={false}
+          focusable={false}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={dismiss}
         />

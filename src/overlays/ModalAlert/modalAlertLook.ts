@@ -21,3 +21,12 @@ export const MODAL_ALERT_ANIMATIONS: Record<ModalAlertType, AnimationObject> = {
 export function modalButtonWidth(buttonCount: number, cardWidth: number): number {
   return buttonCount > 1 ? cardWidth / 2 - 20 : cardWidth / 2 + 20;
 }
+
+// What a screen reader calls the alert: its kind, which only its colour shows.
+export const MODAL_ALERT_NAMES: Record<ModalAlertType, string> = {
+  error: 'خطا',
+  success: 'انجام شد',
+  info: 'آگاهی',
+  warning: 'هشدار',
+  question: 'پرسش',
+};

@@ -43,7 +43,9 @@ export const AdsButton = memo(function AdsButton({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
+      // Its texts are drawn on the canvas, out of a screen reader's reach.
+      aria-label={`نمایش ویدیو، ${reward} سکه جایزه`}
       testID="ads-button"
       onPress={() => {
         onPress?.();

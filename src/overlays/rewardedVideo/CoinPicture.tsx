@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 export function CoinPicture({ size }: { size: number }) {
   return (
     <View
+      role="img"
+      aria-label="سکه"
       style={[
         styles.coin,
         { width: size, height: size, borderRadius: size / 2, borderWidth: Math.max(1, size / 10) },

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Icon } from '../../config/Icon';
 import { useAppTheme } from '../../config/useAppTheme';
+import { toggleControlProps } from './toggleControlProps';
 import { useDelayedReport } from './useDelayedReport';
 
 export type CheckBoxProps = {
@@ -13,6 +14,8 @@ export type CheckBoxProps = {
   borderWidth?: number;
   color?: string;
   disabled?: boolean;
+  // Drawn inside a row that is the control itself.
+  partOfRow?: boolean;
 };
 
 function Box({
@@ -23,6 +26,7 @@ function Box({
   borderWidth = 1.5,
   color,
   disabled = false,
+  partOfRow = false,
 }: CheckBoxProps) {
   const theme = useAppTheme();
   const tint = color ?? theme.check_box.color;
@@ -79,8 +83,7 @@ function Box({
       activeOpacity={0.7}
       disabled={disabled}
       onPress={press}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: check, disabled }}
+      {...toggleControlProps('checkbox', check, disabled, partOfRow)}
     >
       <Animated.View
         style={[

@@ -40,9 +40,11 @@ function Row({
       disabled={disabled}
       onPress={flip}
       accessibilityLabel={content.text1}
+      role="checkbox"
+      checked={ticked}
     >
       <RowContent {...content} />
-      <CheckBox check={ticked} size={checkBoxSize} disabled={disabled} onPress={flip} />
+      <CheckBox check={ticked} size={checkBoxSize} disabled={disabled} onPress={flip} partOfRow />
     </RowPressable>
   );
 }

@@ -14,6 +14,7 @@ import { GlassVeil } from '../../components/cardDecorations/GlassVeil';
 import { AdvancedImageComponent } from '../../components/images/AdvancedImageComponent';
 import { LocalImageComponent } from '../../components/images/LocalImageComponent';
 import { SelectedFrame } from './SelectedFrame';
+import { selectedStateProps } from './selectedStateProps';
 
 export const TAP_CONFIRM_MS = 100;
 const RADIUS = 15;
@@ -102,7 +103,7 @@ function Item({
         <Pressable
           role="button"
           aria-label={label}
-          aria-selected={shownSelected}
+          {...selectedStateProps(shownSelected)}
           aria-disabled={disabled}
           android_ripple={{ borderless: false }}
           onPressIn={() => scale.set(withTiming(0.96, { duration: 90 }))}
@@ -118,6 +119,7 @@ function Item({
                 height={look.picture}
                 borderRadius={13}
                 resizeMode="cover"
+                accessibilityLabel={title ?? ''}
                 blank_background
               />
             ) : (
@@ -130,6 +132,7 @@ function Item({
                 iconName={iconName}
                 iconType={iconType}
                 iconSize={width / 2}
+                accessibilityLabel={title ?? ''}
               />
             )}
           </View>
@@ -143,13 +146,13 @@ function Item({
               <Text style={[styles.description, { color: theme.text.a3 }]}>{description}</Text>
             ) : null}
           </View>
+          {shownSelected ? (
+            <SelectedFrame width={width} height={height} radius={RADIUS} offset={BORDER} />
+          ) : null}
+          {disabled ? (
+            <GlassVeil width={width} height={height} radius={RADIUS} offset={BORDER} />
+          ) : null}
         </Pressable>
-        {shownSelected ? (
-          <SelectedFrame width={width} height={height} radius={RADIUS} offset={BORDER} />
-        ) : null}
-        {disabled ? (
-          <GlassVeil width={width} height={height} radius={RADIUS} offset={BORDER} />
-        ) : null}
       </Animated.View>
       {badge ? <CardBadge label={badge} style={styles.badge} /> : null}
     </View>

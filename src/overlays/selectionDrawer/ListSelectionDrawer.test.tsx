@@ -17,14 +17,14 @@ async function openDrawer(request: ListSelectionDrawerRequest) {
 }
 
 async function tapRow(text: string) {
-  await fireEvent.press(screen.getByRole('button', { name: text }));
+  await fireEvent.press(screen.getByRole(/^(button|radio|checkbox)$/, { name: text }));
   await wait(100);
 }
 
 const radios = () =>
-  screen.getAllByRole('radio').map((node) => node.props.accessibilityState.selected);
+  screen.getAllByRole('radio').map((node) => node.props.accessibilityState?.checked);
 const boxes = () =>
-  screen.getAllByRole('checkbox').map((node) => node.props.accessibilityState.checked);
+  screen.getAllByRole('checkbox').map((node) => node.props.accessibilityState?.checked);
 
 const GENDERS = [
   { text1: 'آقا' },

@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useAppTheme } from '../../config/useAppTheme';
+import { toggleControlProps } from './toggleControlProps';
 import { useDelayedReport } from './useDelayedReport';
 
 export type RadioButtonProps = {
@@ -11,6 +12,8 @@ export type RadioButtonProps = {
   borderWidth?: number;
   color?: string;
   disabled?: boolean;
+  // Drawn inside a row that is the control itself.
+  partOfRow?: boolean;
 };
 
 function Radio({
@@ -20,6 +23,7 @@ function Radio({
   borderWidth = 1.5,
   color,
   disabled = false,
+  partOfRow = false,
 }: RadioButtonProps) {
   const theme = useAppTheme();
   const tint = color ?? theme.check_box.color;
@@ -62,8 +66,7 @@ function Radio({
       activeOpacity={0.7}
       disabled={disabled}
       onPress={press}
-      accessibilityRole="radio"
-      accessibilityState={{ selected, disabled }}
+      {...toggleControlProps('radio', selected, disabled, partOfRow)}
     >
       <Animated.View
         style={[

@@ -39,9 +39,17 @@ function Row({
       disabled={disabled}
       onPress={choose}
       accessibilityLabel={content.text1}
+      role="radio"
+      checked={shown}
     >
       <RowContent {...content} />
-      <RadioButton selected={shown} size={radioButtonSize} disabled={disabled} onPress={onPress} />
+      <RadioButton
+        selected={shown}
+        size={radioButtonSize}
+        disabled={disabled}
+        onPress={onPress}
+        partOfRow
+      />
     </RowPressable>
   );
 }

@@ -60,6 +60,8 @@ export function RowContent({
             width={imageSize}
             height={imageSize}
             resizeMode="cover"
+            priority="normal"
+            blank_background
           />
         </View>
       ) : null}
@@ -70,6 +72,7 @@ export function RowContent({
             width={imageSize}
             height={imageSize}
             resizeMode="cover"
+            blank_background
           />
         </View>
       ) : null}

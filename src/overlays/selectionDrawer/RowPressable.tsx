@@ -12,6 +12,9 @@ export type RowFrameProps = {
 type RowPressableProps = RowFrameProps & {
   onPress?: () => void;
   accessibilityLabel?: string;
+  // A check-box or radio row is itself the control that a screen reader names.
+  role?: 'button' | 'checkbox' | 'radio';
+  checked?: boolean;
   children: ReactNode;
 };
 
@@ -23,13 +26,16 @@ export function RowPressable({
   disabled,
   onPress,
   accessibilityLabel,
+  role = 'button',
+  checked,
   children,
 }: RowPressableProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: disabled === true }}
+      role={role}
+      aria-label={accessibilityLabel}
+      aria-checked={checked}
+      aria-disabled={disabled === true}
       disabled={disabled}
       onPress={onPress}
       android_ripple={{ borderless: false }}

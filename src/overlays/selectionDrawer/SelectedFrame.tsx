@@ -27,7 +27,6 @@ import {
 import { GOLD } from '../../components/homeLayout';
 import { isRightToLeft } from '../../components/tabBar/isRightToLeft';
 
-const RIGHT_TO_LEFT = isRightToLeft();
 const BAND_W = 70;
 const SPARKLE = '#FFF6D2';
 
@@ -63,19 +62,20 @@ function Frame({ width: w, height: h, radius = 15, offset = 0 }: SelectedFramePr
     };
   }, [pulse, sweep, pop]);
 
-  const bx = RIGHT_TO_LEFT ? 16 : w - 16;
+  const rightToLeft = isRightToLeft();
+  const bx = rightToLeft ? 16 : w - 16;
   const shapes = useMemo(
     () => ({
       clip: Skia.RRectXY(Skia.XYWHRect(0, 0, w, h), radius, radius),
-      sparkleA: sparklePath(RIGHT_TO_LEFT ? w - 16 : 16, h - 16, 5),
-      sparkleB: sparklePath(RIGHT_TO_LEFT ? bx + 17 : bx - 17, 25, 3.5),
+      sparkleA: sparklePath(rightToLeft ? w - 16 : 16, h - 16, 5),
+      sparkleB: sparklePath(rightToLeft ? bx + 17 : bx - 17, 25, 3.5),
       tick: Skia.PathBuilder.Make()
         .moveTo(bx - 4.2, 16.2)
         .lineTo(bx - 1.2, 19.2)
         .lineTo(bx + 4.4, 12.8)
         .build(),
     }),
-    [w, h, radius, bx],
+    [w, h, radius, bx, rightToLeft],
   );
 
   const ringOpacity = useDerivedValue(() => 0.3 + 0.4 * pulse.get());

@@ -88,6 +88,9 @@ export function SelectionSheet({
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
         <Pressable
           testID={`${testID}-backdrop`}
+          // A tap outside the card, not a stop for the keyboard or a screen reader.
+          accessible={false}
+          focusable={false}
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
         />

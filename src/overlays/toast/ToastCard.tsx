@@ -183,7 +183,9 @@ export function ToastCard({ config, onDismiss, ref }: Props) {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 2000 },
+  // Above the screens and their header, below the dialogs and sheets: those
+  // stand in the modal layer, over the app-wide toast.
+  place: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 800 },
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
