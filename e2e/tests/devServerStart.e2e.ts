@@ -102,7 +102,12 @@ export async function checkDevServerShowsSplash(
       throw new Error(`the page is ${JSON.stringify(seen)}, expected ${JSON.stringify(expected)}`);
     }
   } finally {
-    if (expo.pid !== undefined) process.kill(-expo.pid, 'SIGTERM');
+    // The server may have stopped by itself; that must not hide why the test failed.
+    try {
+      if (expo.pid !== undefined) process.kill(-expo.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
   }
 }
 
