@@ -30,6 +30,9 @@ const config: ExpoConfig = {
     instagramPageUrl: env('INSTAGRAM_PAGE_URL', 'https://instagram.com/velkaro'),
     telegramChannelUrl: env('TELEGRAM_CHANNEL_URL', 'https://t.me/velkaro'),
     androidPackageName: packageName,
+    // "test" lets the browser build take its game server from the page's
+    // address, as the browser tests need; anything else is a release build.
+    buildVariant: env('APP_BUILD_VARIANT', 'release'),
   },
 };
 

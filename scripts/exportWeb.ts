@@ -1,18 +1,5 @@
-import { execFileSync } from 'node:child_process';
+import { exportWebBuild } from './exportWebBuild';
 
-const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
-
-// Skia's canvas engine is served from public/ (copied from node_modules, no
-// download), so the export carries it at /canvaskit.wasm.
-execFileSync('npx', ['setup-skia-web', 'public'], {
-  stdio: ['ignore', 'inherit', 'inherit'],
-  env: offline,
-});
-
-// The browser build, exported to dist/ without touching the network. The
-// bundler's cache is cleared: it keeps the server address of an earlier
-// export built with other settings.
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
-  stdio: ['ignore', 'inherit', 'inherit'],
-  env: offline,
-});
+// `npm run export:web`: the browser build in dist/, a release build unless
+// APP_BUILD_VARIANT says otherwise.
+exportWebBuild('dist');

@@ -1,5 +1,8 @@
 import Constants from 'expo-constants';
 
+import { pageQuery } from './pageQuery';
+import { serverOriginFromQuery } from './serverOriginFromQuery';
+
 // Deployment settings come from the Expo config's `extra` (app.config.ts);
 // the defaults are the local game server's addresses.
 const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
@@ -9,14 +12,24 @@ function setting(name: string, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
+// Development and test builds can be pointed at another local game server by
+// the page's address, so that browser tests run side by side; a release build
+// keeps the address it was built with and takes none from outside.
+const acceptsServerFromPage = __DEV__ || extra.buildVariant === 'test';
+const pageServer = acceptsServerFromPage ? serverOriginFromQuery(pageQuery()) : null;
+
 export const AppConfig = Object.freeze({
   game_name_fa: 'ولکارو',
   game_name_en: 'Velkaro',
   instagram_page_url: setting('instagramPageUrl', 'https://instagram.com/velkaro'),
   telegram_channel_url: setting('telegramChannelUrl', 'https://t.me/velkaro'),
-  baseURL: setting('gameServerUrl', 'http://127.0.0.1:4000/graphql'),
+  baseURL: pageServer
+    ? `${pageServer}/graphql`
+    : setting('gameServerUrl', 'http://127.0.0.1:4000/graphql'),
   // Media paths carry their leading "/", so the host never ends in one.
-  uri: setting('mediaHost', 'http://127.0.0.1:4000/media').replace(/\/+$/, ''),
+  uri: pageServer
+    ? `${pageServer}/media`
+    : setting('mediaHost', 'http://127.0.0.1:4000/media').replace(/\/+$/, ''),
   android_package_name: setting('androidPackageName', 'ir.velkaro.app'),
   data: Object.freeze({ configs: Object.freeze({ translate: 'fa' }) }),
 });
