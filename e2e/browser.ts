@@ -13,14 +13,12 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+// CHROMIUM_PATH, else the first Chromium installed; with none, Debian's path,
+// so that launching names what is missing (install it or set CHROMIUM_PATH).
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) return fromSetting;
-  const found = CANDIDATES.find((path) => existsSync(path));
-  if (!found) {
-    throw new Error('Chromium was not found; install it or set CHROMIUM_PATH');
-  }
-  return found;
+  return CANDIDATES.find((path) => existsSync(path)) ?? '/usr/bin/chromium';
 }
 
 export function launchBrowser(): Promise<Browser> {
