@@ -35,7 +35,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       try {
         await use({ gameServerUrl: game.url, appUrl });
       } finally {
-        await new Promise((done) => web.close(done));
+        const closed = new Promise((done) => web.close(done));
+        // A kept-alive browser connection must not hold the worker open.
+        web.closeAllConnections();
+        await closed;
         await game.close();
       }
     },
