@@ -11,9 +11,9 @@ export default defineConfig({
   testDir: 'e2e/tests',
   testMatch: '*.e2e.ts',
   fullyParallel: true,
-  // The canvas is drawn in software, so a worker per two cores keeps the
-  // animations' timing close to a quiet machine's.
-  workers: '50%',
+  // The canvas is drawn in software; four workers halve the run on these
+  // 8-core machines and still leave the animations' timing room.
+  workers: 4,
   retries: 0,
   forbidOnly: Boolean(process.env.CI),
   // A guard against a test that never ends, not a measure of speed.
