@@ -11,8 +11,9 @@ export default defineConfig({
   testDir: 'e2e/tests',
   testMatch: '*.e2e.ts',
   fullyParallel: true,
-  // The canvas is drawn in software; four workers halve the run on these
-  // 8-core machines and still leave the animations' timing room.
+  // The canvas is drawn in software and the machines are shared; four
+  // workers more than halve the run and still leave the animations' timing
+  // room (seven, under load, did not finish sooner).
   workers: 4,
   retries: 0,
   forbidOnly: Boolean(process.env.CI),
