@@ -13,7 +13,7 @@ export default defineConfig({
   fullyParallel: true,
   // The canvas is drawn in software and the machines are shared; four
   // workers more than halve the run and still leave the animations' timing
-  // room (seven, under load, did not finish sooner).
+  // room (six, under load, took longer).
   workers: 4,
   retries: 0,
   forbidOnly: Boolean(process.env.CI),
