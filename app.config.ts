@@ -86,6 +86,9 @@ const config: ExpoConfig = {
     instagramPageUrl: settings.instagramPageUrl,
     telegramChannelUrl: settings.telegramChannelUrl,
     androidPackageName: settings.packageName,
+    // "test" lets the browser build take its game server from the page's
+    // address, as the browser tests need; anything else is a release build.
+    buildVariant: settings.buildVariant,
   },
 };
 

@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'artifacts/*', 'public/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'artifacts/*', 'public/*', 'coverage/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -19,5 +19,13 @@ module.exports = defineConfig([
     // resolver prefers `.web` files and would read them as one file.
     files: ['src/**/types.ts'],
     rules: { 'import/no-duplicates': 'off' },
+  },
+  {
+    // Playwright fixtures hand over their value through a callback named
+    // `use`, which is no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+    },
   },
 ]);

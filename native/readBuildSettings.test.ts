@@ -12,6 +12,7 @@ test('without settings, a development build of the app on the local server', () 
     instagramPageUrl: 'https://instagram.com/velkaro',
     telegramChannelUrl: 'https://t.me/velkaro',
     serverCallTimeoutMs: 30000,
+    buildVariant: 'release',
   });
 });
 

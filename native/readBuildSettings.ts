@@ -14,6 +14,8 @@ export type BuildSettings = {
   telegramChannelUrl: string;
   /** How long a server call may take before it fails as a network error. */
   serverCallTimeoutMs: number;
+  /** "test" for the browser tests' build; anything else is a release build. */
+  buildVariant: string;
 };
 
 type Environment = Record<string, string | undefined>;
@@ -62,6 +64,7 @@ export function readBuildSettings(env: Environment): BuildSettings {
     mediaHost: read(env, 'MEDIA_HOST', 'http://127.0.0.1:4000/media'),
     instagramPageUrl: read(env, 'INSTAGRAM_PAGE_URL', 'https://instagram.com/velkaro'),
     telegramChannelUrl: read(env, 'TELEGRAM_CHANNEL_URL', 'https://t.me/velkaro'),
+    buildVariant: read(env, 'APP_BUILD_VARIANT', 'release'),
     serverCallTimeoutMs: Number(
       checked(
         'SERVER_CALL_TIMEOUT_MS',

@@ -1,11 +1,14 @@
-import type { Fault, ReceivedRequest, TestSession, UpdateMode } from './E2eContext';
+import type { Fault } from '../../dev-server/state/Fault';
+import type { ReceivedRequest } from '../../dev-server/state/ReceivedRequest';
+import type { UpdateMode } from '../../dev-server/state/UpdateMode';
+import type { TestSession } from './TestSession';
 
 // The dev server's test endpoints, as the harness calls them.
 export class TestServerClient {
-  constructor(readonly serverUrl: string) {}
+  constructor(readonly url: string) {}
 
   private async call(path: string, body?: unknown): Promise<Record<string, unknown>> {
-    const response = await fetch(`${this.serverUrl}/__test/${path}`, {
+    const response = await fetch(`${this.url}/__test/${path}`, {
       method: body === undefined ? 'GET' : 'POST',
       headers: { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),

@@ -1,4 +1,4 @@
-import type { OpenAppOptions } from './E2eContext';
+import type { OpenAppOptions } from './OpenAppOptions';
 
 const PACKAGE_NAME = process.env.APP_PACKAGE_NAME ?? 'ir.velkaro.app';
 

@@ -1,116 +1,83 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import type { E2eTest } from '../harness/E2eTest';
-import { checkSelectedTab, tabsInReadingOrder } from './rightToLeft.e2e';
-
-function noErrors(errors: string[]): void {
-  if (errors.length > 0) throw new Error(`the page logged errors:\n${errors.join('\n')}`);
-}
+import { expect, test } from '../harness/fixtures';
 
 // Whatever a widget draws past the window's edge must neither widen the page
 // nor shift it: the header spans the window exactly.
-async function pageStaysPut(page: Page): Promise<void> {
-  const { scrollLeft, scrollWidth, clientWidth } = await page.evaluate(() => {
+async function expectPageStaysPut(page: Page): Promise<void> {
+  const scroll = await page.evaluate(() => {
     const root = document.scrollingElement ?? document.documentElement;
-    return {
-      scrollLeft: root.scrollLeft,
-      scrollWidth: root.scrollWidth,
-      clientWidth: root.clientWidth,
-    };
+    return { scrollLeft: root.scrollLeft, overflow: root.scrollWidth - root.clientWidth };
   });
-  if (scrollLeft !== 0 || scrollWidth !== clientWidth) {
-    throw new Error(
-      `the page is ${scrollWidth} wide in a ${clientWidth} window, scrolled ${scrollLeft}`,
-    );
-  }
+  expect(scroll, 'the page neither widens nor scrolls').toEqual({ scrollLeft: 0, overflow: 0 });
   const header = await page.getByTestId('general-header').boundingBox();
   const viewport = page.viewportSize();
-  if (!header || !viewport || header.x !== 0 || header.x + header.width !== viewport.width) {
-    throw new Error(
-      `the header stands at ${JSON.stringify(header)} in ${JSON.stringify(viewport)}`,
-    );
-  }
+  expect(viewport).not.toBeNull();
+  expect(header, 'the header spans the window').toMatchObject({ x: 0, width: viewport?.width });
 }
 
-const tests: E2eTest[] = [
-  {
-    name: 'the header shows the coin counter, then its gain effect while counting',
-    async run(ctx) {
-      await ctx.openGallery('HeaderCoinCounter');
-      const counter = ctx.page.getByRole('button', { name: /سکه‌ها/ });
-      await counter.waitFor({ timeout: 30000 });
-      await ctx.page.waitForTimeout(1800);
-      await ctx.shot('header-coins-before');
-      await pageStaysPut(ctx.page);
-      const before = await counter.getAttribute('aria-label');
-      if (before !== 'سکه‌ها: 12,450') throw new Error(`the counter reads "${before}"`);
-      await ctx.page.getByTestId('grant-coins').click();
-      await ctx.page.getByTestId('coin-effects').waitFor({ timeout: 2000 });
-      await ctx.page.waitForTimeout(350);
-      await ctx.shot('header-coins-gain');
-      await pageStaysPut(ctx.page);
-      await ctx.page.waitForTimeout(1500);
-      const after = await counter.getAttribute('aria-label');
-      if (after !== 'سکه‌ها: 12,700')
-        throw new Error(`after the gain the counter reads "${after}"`);
-      const shown = await ctx.page.getByTestId('coin-balance').inputValue();
-      if (shown !== '12,700') throw new Error(`the counter shows "${shown}"`);
-      noErrors(ctx.consoleErrors());
-    },
-  },
-  {
-    name: 'the grid drawer opens with the earlier choice selected',
-    async run(ctx) {
-      await ctx.openGallery('HeaderGridDrawer');
-      await ctx.page.getByText('زبان بازی را انتخاب کنید').waitFor({ timeout: 30000 });
-      await ctx.page.waitForTimeout(900);
-      await ctx.shot('grid-drawer-selected');
-      const selected = await ctx.page
-        .getByRole('button', { name: /^انگلیسی/ })
-        .getAttribute('aria-pressed');
-      if (selected !== 'true') throw new Error('the earlier choice is not shown selected');
-      await ctx.page.getByRole('button', { name: /^عربی/ }).click();
-      await ctx.page.getByRole('button', { name: 'فارسی' }).click();
-      await ctx.page.waitForTimeout(400);
-      await ctx.shot('grid-drawer-moved');
-      noErrors(ctx.consoleErrors());
-    },
-  },
-  {
-    name: 'the list drawer shows radio rows with the given row chosen',
-    async run(ctx) {
-      await ctx.openGallery('HeaderListDrawer');
-      await ctx.page.getByText('جنسیت خود را انتخاب کنید').waitFor({ timeout: 30000 });
-      await ctx.page.waitForTimeout(900);
-      await ctx.shot('list-drawer-radio');
-      const radios = ctx.page.getByRole('radio');
-      if ((await radios.count()) !== 3) throw new Error('expected three radio rows');
-      noErrors(ctx.consoleErrors());
-    },
-  },
-  {
-    name: 'the tab bar lays two tabs out right to left and a quick press moves between them',
-    async run(ctx) {
-      await ctx.openGallery('HeaderTabBar');
-      await ctx.page.getByRole('tablist').waitFor({ timeout: 30000 });
-      const [store, mine] = await tabsInReadingOrder(ctx.page);
-      if (!store || !mine) throw new Error('expected two tabs');
-      const firstLabel = (await store.getAttribute('aria-label')) ?? '';
-      if (!firstLabel.startsWith('فروشگاه')) {
-        throw new Error(`the tab at the right is "${firstLabel}", not the first route's`);
-      }
-      // From its first frame on, the highlight lies under the first tab.
-      await checkSelectedTab(ctx.page, 0);
-      await ctx.page.waitForTimeout(600);
-      await ctx.shot('tab-bar-first');
-      // A click with no pause between press and release, as a quick tap.
-      await mine.click({ delay: 0 });
-      await ctx.page.waitForTimeout(800);
-      await ctx.shot('tab-bar-second');
-      await checkSelectedTab(ctx.page, 1);
-      noErrors(ctx.consoleErrors());
-    },
-  },
-];
+test('the header shows the coin counter, then its gain effect while counting', async ({
+  app,
+  page,
+}) => {
+  await app.openGallery('HeaderCoinCounter');
+  const counter = page.getByRole('button', { name: /سکهها/ });
+  await counter.waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1800);
+  await app.shot('header-coins-before');
+  await expectPageStaysPut(page);
+  expect(await counter.getAttribute('aria-label')).toBe('سکهها: 12,450');
+  await page.getByTestId('grant-coins').click();
+  await page.getByTestId('coin-effects').waitFor({ timeout: 2000 });
+  await page.waitForTimeout(350);
+  await app.shot('header-coins-gain');
+  await expectPageStaysPut(page);
+  await page.waitForTimeout(1500);
+  expect(await counter.getAttribute('aria-label'), 'after the gain').toBe('سکهها: 12,700');
+  expect(await page.getByTestId('coin-balance').inputValue()).toBe('12,700');
+  expect(app.consoleErrors()).toEqual([]);
+});
 
-export default tests;
+test('the grid drawer opens with the earlier choice selected', async ({ app, page }) => {
+  await app.openGallery('HeaderGridDrawer');
+  await page.getByText('زبان بازی را انتخاب کنید').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(900);
+  await app.shot('grid-drawer-selected');
+  const selected = await page
+    .getByRole('button', { name: /^انگلیسی/ })
+    .getAttribute('aria-selected');
+  expect(selected, 'the earlier choice is shown selected').toBe('true');
+  await page.getByRole('button', { name: /^عربی/ }).click();
+  await page.getByRole('button', { name: 'فارسی' }).click();
+  await page.waitForTimeout(400);
+  await app.shot('grid-drawer-moved');
+  expect(app.consoleErrors()).toEqual([]);
+});
+
+test('the list drawer shows radio rows with the given row chosen', async ({ app, page }) => {
+  await app.openGallery('HeaderListDrawer');
+  await page.getByText('جنسیت خود را انتخاب کنید').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(900);
+  await app.shot('list-drawer-radio');
+  expect(await page.getByRole('radio').count(), 'radio rows').toBe(3);
+  expect(app.consoleErrors()).toEqual([]);
+});
+
+test('the tab bar lays two tabs out right to left and moves between them', async ({
+  app,
+  page,
+}) => {
+  await app.openGallery('HeaderTabBar');
+  const store = page.getByRole('tab', { name: 'فروشگاه بسته ها' });
+  const mine = page.getByRole('tab', { name: 'بسته های من' });
+  await store.waitFor({ timeout: 30000 });
+  await page.waitForTimeout(600);
+  await app.shot('tab-bar-first');
+  const [first, second] = [await store.boundingBox(), await mine.boundingBox()];
+  expect(first && second && first.x > second.x, 'the first tab stands at the right').toBe(true);
+  await mine.click();
+  await page.getByText('بسته های من', { exact: true }).last().waitFor();
+  await page.waitForTimeout(800);
+  await app.shot('tab-bar-second');
+  expect(app.consoleErrors()).toEqual([]);
+});

@@ -1,72 +1,63 @@
-import type { E2eContext } from '../harness/E2eContext';
-import type { E2eTest } from '../harness/E2eTest';
+import type { Page } from '@playwright/test';
+
+import type { App } from '../harness/App';
+import { expect, test } from '../harness/fixtures';
 
 // Until the real screens land, every route shows its own name.
-async function expectRoute(ctx: E2eContext, route: string): Promise<void> {
-  const name = ctx.page.getByTestId('route-name');
+async function expectRoute(app: App, page: Page, route: string): Promise<void> {
+  const name = page.getByTestId('route-name');
   try {
     await name.filter({ hasText: new RegExp(`^${route}$`) }).waitFor({ timeout: 30000 });
   } catch (error) {
-    const shown = await ctx.page.evaluate(() => document.body.innerText);
+    const shown = await page.evaluate(() => document.body.innerText);
     const seen = (
-      await ctx.page
+      await page
         .locator('[data-testid]')
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))
     ).join(', ');
     throw new Error(
-      `"${route}" never showed; the page shows "${shown}" (${seen}); errors: ${ctx.consoleErrors().join(' | ')}`,
+      `"${route}" never showed; the page shows "${shown}" (${seen}); errors: ${app.consoleErrors().join(' | ')}`,
       { cause: error },
     );
   }
-  const errors = ctx.consoleErrors();
-  if (errors.length > 0) throw new Error(`the page logged errors:\n${errors.join('\n')}`);
+  expect(app.consoleErrors()).toEqual([]);
 }
 
-const tests: E2eTest[] = [
-  {
-    name: 'a signed-in player lands on Home after the splash',
-    async run(ctx) {
-      const { token, account } = await ctx.createSession({ guest: true });
-      await ctx.openApp({
-        persisted: {
-          account: {
-            isLoggedIn: true,
-            loginType: 'guest',
-            name: account.name,
-            newNotifications: 0,
-          },
-        },
-        token,
-      });
-      await expectRoute(ctx, 'Home');
-      await ctx.shot('signed-in-home');
+test('a signed-in player lands on Home after the splash', async ({ app, page, server }) => {
+  const { token, account } = await server.createSession({ guest: true });
+  await app.open({
+    persisted: {
+      account: {
+        isLoggedIn: true,
+        loginType: 'guest',
+        name: account.name,
+        newNotifications: 0,
+      },
     },
-  },
-  {
-    name: 'a signed-out player who has seen the intro lands on SignIn after the splash',
-    async run(ctx) {
-      await ctx.openApp({ keyValues: { onboarded: '1' } });
-      await expectRoute(ctx, 'SignIn');
-      await ctx.shot('signed-out-sign-in');
-    },
-  },
-  {
-    name: 'a new player lands on IntroOnboarding after the splash',
-    async run(ctx) {
-      await ctx.openApp();
-      await expectRoute(ctx, 'IntroOnboarding');
-    },
-  },
-  {
-    name: 'a saved sign-in without its token lands on SignIn',
-    async run(ctx) {
-      await ctx.openApp({
-        persisted: { account: { isLoggedIn: true, loginType: 'guest' } },
-        keyValues: { onboarded: '1' },
-      });
-      await expectRoute(ctx, 'SignIn');
-    },
-  },
-];
+    token,
+  });
+  await expectRoute(app, page, 'Home');
+  await app.shot('signed-in-home');
+});
 
-export default tests;
+test('a signed-out player who has seen the intro lands on SignIn after the splash', async ({
+  app,
+  page,
+}) => {
+  await app.open({ keyValues: { onboarded: '1' } });
+  await expectRoute(app, page, 'SignIn');
+  await app.shot('signed-out-sign-in');
+});
+
+test('a new player lands on IntroOnboarding after the splash', async ({ app, page }) => {
+  await app.open();
+  await expectRoute(app, page, 'IntroOnboarding');
+});
+
+test('a saved sign-in without its token lands on SignIn', async ({ app, page }) => {
+  await app.open({
+    persisted: { account: { isLoggedIn: true, loginType: 'guest' } },
+    keyValues: { onboarded: '1' },
+  });
+  await expectRoute(app, page, 'SignIn');
+});

@@ -1,18 +1,10 @@
-import type { E2eTest } from '../harness/E2eTest';
+import { expect, test } from '../harness/fixtures';
 
-const tests: E2eTest[] = [
-  {
-    name: 'the app starts in Persian, right to left, without console errors',
-    async run(ctx) {
-      await ctx.openApp();
-      await ctx.page.waitForFunction(() => /[\u0600-\u06FF]/.test(document.body.innerText));
-      const dir = await ctx.page.evaluate(() => document.documentElement.dir);
-      await ctx.shot('start');
-      if (dir !== 'rtl') throw new Error(`the document direction is "${dir}", expected "rtl"`);
-      const errors = ctx.consoleErrors();
-      if (errors.length > 0) throw new Error(`the page logged errors:\n${errors.join('\n')}`);
-    },
-  },
-];
-
-export default tests;
+test('the app starts in Persian, right to left, without console errors', async ({ app, page }) => {
+  await app.open();
+  await page.waitForFunction(() => /[\u0600-\u06FF]/.test(document.body.innerText));
+  const dir = await page.evaluate(() => document.documentElement.dir);
+  await app.shot('start');
+  expect(dir, 'the document direction').toBe('rtl');
+  expect(app.consoleErrors()).toEqual([]);
+});

@@ -1,16 +1,36 @@
 type Config = typeof import('./AppConfig').AppConfig;
 
-function loadWithExtra(extra: Record<string, unknown> | undefined): Config {
+const globals = globalThis as unknown as { __DEV__: boolean };
+
+// A release export unless `dev` says it is a development build; `query` is
+// the page address's query.
+function loadWithExtra(
+  extra: Record<string, unknown> | undefined,
+  { dev = false, query = '' } = {},
+): Config {
   let config: Config | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('expo-constants', () => ({
-      __esModule: true,
-      default: { expoConfig: extra === undefined ? null : { extra } },
-    }));
-    config = jest.requireActual<typeof import('./AppConfig')>('./AppConfig').AppConfig;
-  });
+  const wasDev = globals.__DEV__;
+  globals.__DEV__ = dev;
+  try {
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({
+        __esModule: true,
+        default: { expoConfig: extra === undefined ? null : { extra } },
+      }));
+      jest.doMock('./pageQuery', () => ({ pageQuery: () => query }));
+      config = jest.requireActual<typeof import('./AppConfig')>('./AppConfig').AppConfig;
+    });
+  } finally {
+    globals.__DEV__ = wasDev;
+  }
   return config!;
 }
+
+const built = {
+  gameServerUrl: 'http://127.0.0.1:4000/graphql',
+  mediaHost: 'http://127.0.0.1:4000/media',
+};
+const fromPage = '?gallery=Toast&gameServer=http%3A%2F%2F127.0.0.1%3A41234';
 
 const localDefaults = {
   baseURL: 'http://127.0.0.1:4000/graphql',
@@ -58,5 +78,40 @@ describe('AppConfig', () => {
     ['a time limit given as text', { serverCallTimeoutMs: '30' }],
   ])('falls back to the local game server with %s', (_name, extra) => {
     expect(loadWithExtra(extra)).toMatchObject(localDefaults);
+  });
+});
+
+describe('AppConfig game server from the page address', () => {
+  it.each([
+    ['a test build', { ...built, buildVariant: 'test' }, false],
+    ['a development build', built, true],
+  ])('%s takes the game server and media host the page names', (_name, extra, dev) => {
+    expect(loadWithExtra(extra, { dev, query: fromPage })).toMatchObject({
+      baseURL: 'http://127.0.0.1:41234/graphql',
+      uri: 'http://127.0.0.1:41234/media',
+    });
+  });
+
+  it.each([
+    ['a release build', { ...built, buildVariant: 'release' }],
+    ['a build without a variant', built],
+    ['a build with an unknown variant', { ...built, buildVariant: 'Test' }],
+  ])('%s keeps its built-in addresses whatever the page says', (_name, extra) => {
+    expect(loadWithExtra(extra, { query: fromPage })).toMatchObject({
+      baseURL: 'http://127.0.0.1:4000/graphql',
+      uri: 'http://127.0.0.1:4000/media',
+    });
+  });
+
+  it('a test build whose page names no usable server keeps its built-in addresses', () => {
+    expect(
+      loadWithExtra(
+        { ...built, buildVariant: 'test' },
+        { query: '?gameServer=javascript%3Aalert(1)' },
+      ),
+    ).toMatchObject({
+      baseURL: 'http://127.0.0.1:4000/graphql',
+      uri: 'http://127.0.0.1:4000/media',
+    });
   });
 });

@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 
 import { DEFAULT_SERVER_CALL_TIME_LIMIT_MS } from './defaultServerCallTimeLimit';
+import { pageQuery } from './pageQuery';
+import { serverOriginFromQuery } from './serverOriginFromQuery';
 
 // Deployment settings come from the Expo config's `extra` (app.config.ts);
 // the defaults are the local game server's addresses.
@@ -16,18 +18,28 @@ function positiveNumberSetting(name: string, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
+// Development and test builds can be pointed at another local game server by
+// the page's address, so that browser tests run side by side; a release build
+// keeps the address it was built with and takes none from outside.
+const acceptsServerFromPage = __DEV__ || extra.buildVariant === 'test';
+const pageServer = acceptsServerFromPage ? serverOriginFromQuery(pageQuery()) : null;
+
 export const AppConfig = Object.freeze({
   game_name_fa: 'ولکارو',
   game_name_en: 'Velkaro',
   instagram_page_url: setting('instagramPageUrl', 'https://instagram.com/velkaro'),
   telegram_channel_url: setting('telegramChannelUrl', 'https://t.me/velkaro'),
-  baseURL: setting('gameServerUrl', 'http://127.0.0.1:4000/graphql'),
+  baseURL: pageServer
+    ? `${pageServer}/graphql`
+    : setting('gameServerUrl', 'http://127.0.0.1:4000/graphql'),
   server_call_timeout_ms: positiveNumberSetting(
     'serverCallTimeoutMs',
     DEFAULT_SERVER_CALL_TIME_LIMIT_MS,
   ),
   // Media paths carry their leading "/", so the host never ends in one.
-  uri: setting('mediaHost', 'http://127.0.0.1:4000/media').replace(/\/+$/, ''),
+  uri: pageServer
+    ? `${pageServer}/media`
+    : setting('mediaHost', 'http://127.0.0.1:4000/media').replace(/\/+$/, ''),
   android_package_name: setting('androidPackageName', 'ir.velkaro.app'),
   data: Object.freeze({ configs: Object.freeze({ translate: 'fa' }) }),
 });

@@ -1,0 +1,111 @@
+import { writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { basename, join } from 'node:path';
+
+import { expect, test as base } from '@playwright/test';
+
+import { startDevServer } from '../../dev-server/startDevServer';
+import { serveStatic } from '../../scripts/serveStatic';
+import { accessibilityFindings } from './accessibilityFindings';
+import type { App } from './App';
+import { fileSafe } from './fileSafe';
+import { ARTIFACTS, EXPORT_DIR } from './paths';
+import { storageEntries } from './storageEntries';
+import { TestServerClient } from './TestServerClient';
+
+const SEED_PATH = '/__e2e_seed';
+
+interface WorkerFixtures {
+  // This worker's own game server (test endpoints open) and static server.
+  workerServers: { gameServerUrl: string; appUrl: string };
+}
+
+interface TestFixtures {
+  app: App;
+  server: TestServerClient;
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  workerServers: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture takes from this pattern
+    async ({}, use) => {
+      const game = await startDevServer({ port: 0, testMode: true, log: () => undefined });
+      const web = await serveStatic(EXPORT_DIR, 0);
+      const appUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}`;
+      try {
+        await use({ gameServerUrl: game.url, appUrl });
+      } finally {
+        const closed = new Promise((done) => web.close(done));
+        // A kept-alive browser connection must not hold the worker open.
+        web.closeAllConnections();
+        await closed;
+        await game.close();
+      }
+    },
+    { scope: 'worker' },
+  ],
+
+  // Reset before every test, whether it asks for the server or not, so that no
+  // test sees what an earlier one in the same worker left.
+  server: [
+    async ({ workerServers }, use) => {
+      const server = new TestServerClient(workerServers.gameServerUrl);
+      await server.reset();
+      await use(server);
+    },
+    { auto: true },
+  ],
+
+  app: async ({ page, server, workerServers }, use, testInfo) => {
+    const { appUrl } = workerServers;
+    const logged: string[] = [];
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      logged.push(`[${message.type()}] ${message.text()}`);
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => {
+      logged.push(`[uncaught] ${error.stack ?? error.message}`);
+      errors.push(error.message);
+    });
+    const gameServer = `gameServer=${encodeURIComponent(server.url)}`;
+    const shotPrefix = basename(testInfo.file, '.e2e.ts');
+
+    await use({
+      url: appUrl,
+      async open(options = {}) {
+        // Storage belongs to the app's origin, so it is written from a blank
+        // page of that origin before the app itself loads.
+        await page.route(`${appUrl}${SEED_PATH}`, (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+        );
+        await page.goto(`${appUrl}${SEED_PATH}`);
+        await page.evaluate((entries) => {
+          localStorage.clear();
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        }, storageEntries(options));
+        await page.unroute(`${appUrl}${SEED_PATH}`);
+        await page.goto(`${appUrl}/?${gameServer}`);
+      },
+      async openGallery(entry) {
+        await page.goto(`${appUrl}/?gallery=${encodeURIComponent(entry)}&${gameServer}`);
+      },
+      async shot(name) {
+        const path = join(ARTIFACTS, `${shotPrefix}-${fileSafe(name)}.png`);
+        await page.screenshot({ path });
+        await testInfo.attach(name, { path, contentType: 'image/png' });
+        const findings = await accessibilityFindings(page);
+        expect.soft(findings, `accessibility findings on "${name}"`).toEqual([]);
+      },
+      consoleErrors: () => [...errors],
+    });
+
+    if (testInfo.status !== testInfo.expectedStatus) {
+      const path = testInfo.outputPath('console.log');
+      writeFileSync(path, `${logged.join('\n')}\n`);
+      await testInfo.attach('console', { path, contentType: 'text/plain' });
+    }
+  },
+});
+
+export { expect };

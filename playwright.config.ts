@@ -1,0 +1,38 @@
+import { join } from 'node:path';
+
+import { defineConfig } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from './e2e/browser';
+import { ARTIFACTS } from './e2e/harness/paths';
+
+// The browser tests: each worker runs its own game server and static server,
+// so tests run side by side without sharing server state.
+export default defineConfig({
+  testDir: 'e2e/tests',
+  testMatch: '*.e2e.ts',
+  fullyParallel: true,
+  // The canvas is drawn in software and the machines are shared; four
+  // workers more than halve the run and still leave the animations' timing
+  // room (six, under load, took longer).
+  workers: 4,
+  retries: 0,
+  forbidOnly: Boolean(process.env.CI),
+  // A guard against a test that never ends, not a measure of speed.
+  timeout: 180_000,
+  globalSetup: './e2e/harness/prepareExport.ts',
+  outputDir: join(ARTIFACTS, 'results'),
+  reporter: [
+    ['list'],
+    ['html', { outputFolder: join(ARTIFACTS, 'report'), open: 'never' }],
+    ['./e2e/harness/SummaryReporter.ts'],
+  ],
+  use: {
+    browserName: 'chromium',
+    viewport: { width: 400, height: 800 },
+    actionTimeout: 30_000,
+    navigationTimeout: 30_000,
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+  },
+});
