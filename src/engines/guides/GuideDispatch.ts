@@ -1,4 +1,4 @@
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 // The state container's dispatcher, through which a guide marks itself seen.
-export type GuideDispatch = Dispatch<UnknownAction>;
+export type GuideDispatch = (action: UnknownAction) => unknown;
