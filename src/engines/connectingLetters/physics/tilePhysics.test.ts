@@ -1,9 +1,22 @@
 import { computeBoardMetrics } from '../tuning/computeBoardMetrics';
-import { createBodies } from './createBodies';
-import { countPicked, pickTile, releaseTiles, tileAt } from './pickTiles';
-import { scatterTiles } from './scatterTiles';
-import { stepWorld } from './stepWorld';
-import { PICKED, PULSE, SCALE, SCALE_V, STRIDE, VX, VY, X, Y } from './tileBodies';
+import {
+  countPicked,
+  createBodies,
+  pickTile,
+  PICKED,
+  PULSE,
+  releaseTiles,
+  SCALE,
+  SCALE_V,
+  scatterTiles,
+  stepWorld,
+  STRIDE,
+  tileAt,
+  VX,
+  VY,
+  X,
+  Y,
+} from './tilePhysics';
 
 // 336 × 336 world, tiles of 60, the standard tuning.
 const { world } = computeBoardMetrics(390, 844, 7);
