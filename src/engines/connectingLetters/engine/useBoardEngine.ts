@@ -1,10 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  cancelAnimation,
-  useFrameCallback,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useFrameCallback, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import type { WordBarFx } from '../effects/wordBarFx';
 import { createBodies, type Bodies } from '../physics/tilePhysics';
@@ -48,6 +43,8 @@ export function useBoardEngine({
   // Scattered once: a later world only moves the walls, which push the tiles in.
   const [initialBodies] = useState(() => createBodies(count, world));
   const bodies = useSharedValue<Bodies>([...initialBodies]);
+  // Its running animation is cancelled at unmount, so a word still being
+  // built then is not committed.
   const countdown = useSharedValue(0);
   const typed = useSharedValue('');
   const worldValue = useSharedValue(world);
@@ -66,9 +63,6 @@ export function useBoardEngine({
   useEffect(() => {
     frame.setActive(active);
   }, [active, frame]);
-
-  // A word still being built at unmount is not committed.
-  useEffect(() => () => cancelAnimation(countdown), [countdown]);
 
   return useMemo(
     () => ({
