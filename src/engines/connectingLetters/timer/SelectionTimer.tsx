@@ -30,23 +30,25 @@ function SelectionTimerRow() {
   return (
     <View style={[styles.row, { width: metrics.width }]}>
       <TimerButton icon="refresh-ccw" label="ثبت همین کلمه" onPress={submitNow} />
-      <Canvas style={{ width: barWidth, height: TIMER_BAR_HEIGHT }} testID="selection-timer-bar">
-        <RoundedRect x={0} y={0} width={barWidth} height={16} r={8} color={TIMER_COLORS.track} />
-        <RoundedRect x={2} y={2} width={fillWidth} height={12} r={6} color={fillColor} />
-        <RoundedRect x={2} y={2} width={fillWidth} height={12} r={6}>
-          <LinearGradient start={vec(0, 2)} end={vec(0, 14)} colors={FILL_GLOSS} />
-        </RoundedRect>
-        <RoundedRect
-          x={0.5}
-          y={0.5}
-          width={Math.max(0, barWidth - 1)}
-          height={15}
-          r={7.5}
-          style="stroke"
-          strokeWidth={1}
-          color={TIMER_COLORS.trackLine}
-        />
-      </Canvas>
+      <View testID="selection-timer-bar">
+        <Canvas style={{ width: barWidth, height: TIMER_BAR_HEIGHT }}>
+          <RoundedRect x={0} y={0} width={barWidth} height={16} r={8} color={TIMER_COLORS.track} />
+          <RoundedRect x={2} y={2} width={fillWidth} height={12} r={6} color={fillColor} />
+          <RoundedRect x={2} y={2} width={fillWidth} height={12} r={6}>
+            <LinearGradient start={vec(0, 2)} end={vec(0, 14)} colors={FILL_GLOSS} />
+          </RoundedRect>
+          <RoundedRect
+            x={0.5}
+            y={0.5}
+            width={Math.max(0, barWidth - 1)}
+            height={15}
+            r={7.5}
+            style="stroke"
+            strokeWidth={1}
+            color={TIMER_COLORS.trackLine}
+          />
+        </Canvas>
+      </View>
       <TimerButton icon="refresh-cw" label="شروع دوبارهٔ زمان" onPress={restartTimer} />
     </View>
   );

@@ -55,28 +55,28 @@ describe('timer bar', () => {
 });
 
 describe('SelectionTimer', () => {
-  it.each([
-    ['ثبت همین کلمه', 'submit'],
-    ['شروع دوبارهٔ زمان', 'restart'],
-  ])('the %s button plays the tap sound', async (label) => {
-    const store = configureStore({ reducer: rootReducer });
-    await render(
-      <Provider store={store}>
-        <LettersProvider
-          type="kelvash"
-          data={{ word: 'نام', letters: ['ن', 'ا', 'م'] }}
-          saveMainWordBuilded={jest.fn()}
-          saveNewAdditionalWordsBuilded={jest.fn()}
-          saveNewHiddenWordsBuilded={jest.fn()}
-          saveUserHelpRequests={jest.fn()}
-          completedOperation={jest.fn()}
-        >
-          <SelectionTimer />
-        </LettersProvider>
-      </Provider>,
-    );
-    expect(screen.getByTestId('selection-timer-bar')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByLabelText(label)));
-    expect(tabScreenSoundInOnClick).toHaveBeenCalledTimes(1);
-  });
+  it.each(['ثبت همین کلمه', 'شروع دوبارهٔ زمان'])(
+    'the %s button plays the tap sound',
+    async (label) => {
+      const store = configureStore({ reducer: rootReducer });
+      await render(
+        <Provider store={store}>
+          <LettersProvider
+            type="kelvash"
+            data={{ word: 'نام', letters: ['ن', 'ا', 'م'] }}
+            saveMainWordBuilded={jest.fn()}
+            saveNewAdditionalWordsBuilded={jest.fn()}
+            saveNewHiddenWordsBuilded={jest.fn()}
+            saveUserHelpRequests={jest.fn()}
+            completedOperation={jest.fn()}
+          >
+            <SelectionTimer />
+          </LettersProvider>
+        </Provider>,
+      );
+      expect(screen.getByTestId('selection-timer-bar')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByLabelText(label)));
+      expect(tabScreenSoundInOnClick).toHaveBeenCalledTimes(1);
+    },
+  );
 });
