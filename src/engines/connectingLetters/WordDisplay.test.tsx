@@ -7,7 +7,7 @@ import { LettersProvider } from './provider/LettersProvider';
 import { useLettersStatic, type LettersStatic } from './provider/LettersContexts';
 import { WordDisplay } from './WordDisplay';
 
-jest.mock('../../services/sound', () => ({
+jest.mock('../../platform/sound', () => ({
   tabScreenSoundInOnClick: jest.fn(),
   selectCardSoundInLettersConnecting: jest.fn(),
   deselectCardSoundInLettersConnecting: jest.fn(),
@@ -15,7 +15,7 @@ jest.mock('../../services/sound', () => ({
   connectingLetterErrorSound: jest.fn(),
   connectingLetterDuplicateSound: jest.fn(),
 }));
-jest.mock('../../services/vibration/vibrate', () => ({ vibrate: jest.fn() }));
+jest.mock('../../platform/vibration/vibrate', () => ({ vibrate: jest.fn() }));
 jest.mock('./paint/letterTypeface', () => ({
   preloadLetterFont: jest.fn(async () => null),
   cachedLetterTypeface: () => null,

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { FontContext } from '../../components/text/FontContext';
-import { BottomDrawerAlert, type BottomDrawerAlertRequest } from '../../services/BottomDrawerAlert';
+import { BottomDrawerAlert, type BottomDrawerAlertRequest } from '../../overlays/BottomDrawerAlert';
 import settingReducer from '../../state/slices/settingSlice';
 import {
   showConnectingLetterGuide,

@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 
 import { colors } from '../../config/colors';
 import { MyFont } from '../../config/MyFont';
-import { BottomDrawerAlert } from '../../services/BottomDrawerAlert';
+import { BottomDrawerAlert } from '../../overlays/BottomDrawerAlert';
 import type { GuideRow } from './guideRows';
 
 const rowStyles: Record<GuideRow['kind'], TextStyle> = {

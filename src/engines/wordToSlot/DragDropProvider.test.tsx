@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
-import { BottomDrawerAlert } from '../../services/BottomDrawerAlert';
+import { BottomDrawerAlert } from '../../overlays/BottomDrawerAlert';
 import settingReducer from '../../state/slices/settingSlice';
 import type { BoardRecord } from './BoardRecord';
 import { part, record, word } from './boardFixtures';

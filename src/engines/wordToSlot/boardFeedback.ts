@@ -1,9 +1,9 @@
 import {
   dropWordToSlotCardInSlotSound,
   onStartDragWordToSlotCardSound,
-} from '../../services/sound';
-import { showToast } from '../../services/toast';
-import { vibrate } from '../../services/vibration/vibrate';
+} from '../../platform/sound';
+import { showToast } from '../../overlays/toast';
+import { vibrate } from '../../platform/vibration/vibrate';
 import type { BoardFeedback } from './CardMotion';
 
 export const boardFeedback: BoardFeedback = {

@@ -15,7 +15,7 @@ import { landTouches } from './landTouches';
 import { LetterBoard } from './LetterBoard';
 import { paintTile, paintTiles, type TileSet } from './tilePictures';
 
-jest.mock('../../../services/sound', () => ({
+jest.mock('../../../platform/sound', () => ({
   tabScreenSoundInOnClick: jest.fn(),
   selectCardSoundInLettersConnecting: jest.fn(),
   deselectCardSoundInLettersConnecting: jest.fn(),
@@ -23,7 +23,7 @@ jest.mock('../../../services/sound', () => ({
   connectingLetterErrorSound: jest.fn(),
   connectingLetterDuplicateSound: jest.fn(),
 }));
-jest.mock('../../../services/vibration/vibrate', () => ({ vibrate: jest.fn() }));
+jest.mock('../../../platform/vibration/vibrate', () => ({ vibrate: jest.fn() }));
 jest.mock('../paint/letterTypeface', () => ({
   preloadLetterFont: jest.fn(async () => null),
   cachedLetterTypeface: () => null,

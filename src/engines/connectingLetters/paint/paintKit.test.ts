@@ -91,9 +91,7 @@ describe('centerGlyph', () => {
   });
 
   it.each(['ب', 'ی', 'آ', 'گ'])('centres the ink of %s on the point', (letter) => {
-    const bytes = readFileSync(
-      join(__dirname, '../../../assets/fonts/YekanBakhFaNum-ExtraBlack.ttf'),
-    );
+    const bytes = readFileSync(join(__dirname, '../../../assets/fonts/YekanBakhFaNum-Black.ttf'));
     const typeface = Skia.Typeface.MakeFreeTypeFaceFromData(
       Skia.Data.fromBytes(new Uint8Array(bytes)),
     );

@@ -9,9 +9,9 @@ import {
   connectingLetterSucccessSound,
   deselectCardSoundInLettersConnecting,
   selectCardSoundInLettersConnecting,
-} from '../../../services/sound';
-import { showToast } from '../../../services/toast';
-import { vibrate } from '../../../services/vibration/vibrate';
+} from '../../../platform/sound';
+import { showToast } from '../../../overlays/toast';
+import { vibrate } from '../../../platform/vibration/vibrate';
 import { rootReducer } from '../../../state/rootReducer';
 import {
   convertHiddenWordsToCoin,
@@ -25,15 +25,15 @@ import { EMPTY_SELECTION } from './SelectionState';
 import { useWordGame } from './useWordGame';
 import type { WordGameCallbacks } from './WordGameCallbacks';
 
-jest.mock('../../../services/sound', () => ({
+jest.mock('../../../platform/sound', () => ({
   selectCardSoundInLettersConnecting: jest.fn(),
   deselectCardSoundInLettersConnecting: jest.fn(),
   connectingLetterSucccessSound: jest.fn(),
   connectingLetterErrorSound: jest.fn(),
   connectingLetterDuplicateSound: jest.fn(),
 }));
-jest.mock('../../../services/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../services/vibration/vibrate', () => ({ vibrate: jest.fn() }));
+jest.mock('../../../overlays/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../platform/vibration/vibrate', () => ({ vibrate: jest.fn() }));
 
 jest.useFakeTimers();
 

@@ -6,9 +6,9 @@ import {
   connectingLetterSucccessSound,
   deselectCardSoundInLettersConnecting,
   selectCardSoundInLettersConnecting,
-} from '../../../services/sound';
-import { showToast } from '../../../services/toast';
-import { vibrate } from '../../../services/vibration/vibrate';
+} from '../../../platform/sound';
+import { showToast } from '../../../overlays/toast';
+import { vibrate } from '../../../platform/vibration/vibrate';
 import { useAppDispatch } from '../../../state/hooks';
 import { findingOneNewHiddenWord } from '../../../state/slices/hiddenWordsSlice';
 import type { HiddenWordFx } from '../effects/hiddenWordFx';

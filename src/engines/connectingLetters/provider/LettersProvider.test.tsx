@@ -2,14 +2,14 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { tabScreenSoundInOnClick } from '../../../services/sound';
+import { tabScreenSoundInOnClick } from '../../../platform/sound';
 import { rootReducer } from '../../../state/rootReducer';
 import type { ConnectingLettersProps } from '../ConnectingLettersProps';
 import { STRIDE, X, Y } from '../physics/tilePhysics';
 import { useLettersSelection, useLettersStatic, type LettersStatic } from './LettersContexts';
 import { LettersProvider } from './LettersProvider';
 
-jest.mock('../../../services/sound', () => ({
+jest.mock('../../../platform/sound', () => ({
   tabScreenSoundInOnClick: jest.fn(),
   selectCardSoundInLettersConnecting: jest.fn(),
   deselectCardSoundInLettersConnecting: jest.fn(),
@@ -17,7 +17,7 @@ jest.mock('../../../services/sound', () => ({
   connectingLetterErrorSound: jest.fn(),
   connectingLetterDuplicateSound: jest.fn(),
 }));
-jest.mock('../../../services/vibration/vibrate', () => ({ vibrate: jest.fn() }));
+jest.mock('../../../platform/vibration/vibrate', () => ({ vibrate: jest.fn() }));
 jest.mock('../paint/letterTypeface', () => ({
   preloadLetterFont: jest.fn(async () => null),
   cachedLetterTypeface: () => null,

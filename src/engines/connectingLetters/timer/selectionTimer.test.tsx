@@ -2,13 +2,13 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { tabScreenSoundInOnClick } from '../../../services/sound';
+import { tabScreenSoundInOnClick } from '../../../platform/sound';
 import { rootReducer } from '../../../state/rootReducer';
 import { LettersProvider } from '../provider/LettersProvider';
 import { timerBarWidth, timerFillColor, timerFullFillWidth } from './timerBar';
 import { SelectionTimer } from './SelectionTimer';
 
-jest.mock('../../../services/sound', () => ({
+jest.mock('../../../platform/sound', () => ({
   tabScreenSoundInOnClick: jest.fn(),
   selectCardSoundInLettersConnecting: jest.fn(),
   deselectCardSoundInLettersConnecting: jest.fn(),
@@ -16,7 +16,7 @@ jest.mock('../../../services/sound', () => ({
   connectingLetterErrorSound: jest.fn(),
   connectingLetterDuplicateSound: jest.fn(),
 }));
-jest.mock('../../../services/vibration/vibrate', () => ({ vibrate: jest.fn() }));
+jest.mock('../../../platform/vibration/vibrate', () => ({ vibrate: jest.fn() }));
 jest.mock('../paint/letterTypeface', () => ({
   preloadLetterFont: jest.fn(async () => null),
   cachedLetterTypeface: () => null,
