@@ -30,7 +30,7 @@ describe('normalizeWord', () => {
     ['alef with hamza below', 'إیران', 'ایران'],
     ['Arabic yeh', 'سيب', 'سیب'],
     ['Arabic kaf', 'كتاب', 'کتاب'],
-    ['zero-width non-joiner', `می${ZWNJ}روم`, 'میروم'],
+    ['zero-width non-joiner', `می${ZWNJ}روم`, 'میروم'], // zwnj-check: comparison form
     ['every fold at once, throughout', `آكيإ${ZWNJ}أي`, 'اکیاای'],
     ['no case folding', 'Ab', 'Ab'],
     ['no other Arabic forms', 'ةؤئى', 'ةؤئى'],
