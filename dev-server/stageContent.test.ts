@@ -106,10 +106,12 @@ describe('versioned stage content', () => {
       'version_updated',
       0,
     );
-    expect(updated.stage).toHaveLength(1);
-    const old = before.stage.find((s) => s._id === updated.stage[0]!._id)!;
-    expect(old.stage_hint).not.toBe(updated.stage[0]!.stage_hint);
-    expect(old.version_updated).toBe(0);
+    expect(updated.stage.length).toBeGreaterThan(0);
+    for (const now of updated.stage) {
+      const old = before.stage.find((s) => s._id === now._id)!;
+      expect(old.stage_hint).not.toBe(now.stage_hint);
+      expect(old.version_updated).toBe(0);
+    }
   });
 
   it.each([

@@ -113,6 +113,14 @@ export const english: LanguageSeed = {
         },
         {
           hint: 'کار‌های روزانه',
+          updatedIn: 3,
+          firstRelease: {
+            hint: 'آب و بازی',
+            sentences: [
+              { sentence: 'He drinks water.', hint: 'او آب می‌نوشد.' },
+              { sentence: 'They play.', hint: 'آنها بازی می‌کنند.' },
+            ],
+          },
           sentences: [
             {
               sentence: 'He drinks water.',

@@ -49,6 +49,11 @@ export const french: LanguageSeed = {
         },
         {
           hint: 'نان و گربه',
+          updatedIn: 3,
+          firstRelease: {
+            hint: 'نان',
+            sentences: [{ sentence: 'Nous aimons le pain.', hint: 'ما نان را دوست داریم.' }],
+          },
           sentences: [
             { sentence: 'Nous aimons le pain.', hint: 'ما نان را دوست داریم.' },
             { sentence: 'Le chat dort.', hint: 'گربه می‌خوابد.' },
