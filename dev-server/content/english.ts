@@ -16,9 +16,10 @@ export const english: LanguageSeed = {
     small: 'کوچک',
     we: 'ما',
     read: 'خواندن',
-    books: 'کتابها',
+    little: 'کوچولو',
+    books: 'کتاب‌ها',
     he: 'او',
-    drinks: 'مینوشد',
+    drinks: 'می‌نوشد',
     water: 'آب',
     they: 'آنها',
     play: 'بازی کردن',
@@ -30,7 +31,7 @@ export const english: LanguageSeed = {
     kitchen: 'آشپزخانه',
     warm: 'گرم',
     mother: 'مادر',
-    cooks: 'میپزد',
+    cooks: 'می‌پزد',
     rice: 'برنج',
     close: 'بستن',
     door: 'در',
@@ -38,7 +39,7 @@ export const english: LanguageSeed = {
     on: 'روی',
     table: 'میز',
     train: 'قطار',
-    leaves: 'حرکت میکند',
+    leaves: 'حرکت می‌کند',
     at: 'در',
     nine: 'نه',
     have: 'داشتن',
@@ -53,7 +54,7 @@ export const english: LanguageSeed = {
     bus: 'اتوبوس',
     late: 'دیر',
     dog: 'سگ',
-    runs: 'میدود',
+    runs: 'می‌دود',
     fast: 'سریع',
     birds: 'پرندگان',
     sing: 'آواز خواندن',
@@ -62,22 +63,22 @@ export const english: LanguageSeed = {
     bread: 'نان',
     fresh: 'تازه',
     eat: 'خوردن',
-    apples: 'سیبها',
+    apples: 'سیب‌ها',
     soup: 'سوپ',
     hot: 'داغ',
     sun: 'خورشید',
-    rises: 'طلوع میکند',
+    rises: 'طلوع می‌کند',
     early: 'زود',
   },
   stageSeasons: [
     {
-      title: 'قدمهای اول',
-      description: 'جملههای ساده برای شروع',
+      title: 'قدم‌های اول',
+      description: 'جمله‌های ساده برای شروع',
       badge: 'آسان',
       createdIn: 1,
       stages: [
         {
-          hint: 'دربارهٔ چیزهایی که دوست داریم',
+          hint: 'دربارهٔ چیز‌هایی که دوست داریم',
           sentences: [
             { sentence: 'I like tea.', hint: 'من چای دوست دارم.' },
             {
@@ -92,37 +93,52 @@ export const english: LanguageSeed = {
           ],
         },
         {
-          hint: 'حیوانها و کتابها',
+          hint: 'حیوان‌ها و کتاب‌ها',
           updatedIn: 3,
+          firstRelease: {
+            hint: 'گربه و کتاب',
+            sentences: [
+              { sentence: 'The cat is little.', hint: 'گربه کوچولو است.' },
+              { sentence: 'We read.', hint: 'ما می‌خوانیم.' },
+            ],
+          },
           sentences: [
             { sentence: 'The cat is small.', hint: 'گربه کوچک است.' },
             {
               sentence: 'We read books.',
-              hint: 'ما کتاب میخوانیم.',
+              hint: 'ما کتاب می‌خوانیم.',
               unknown: { word: 'books', additional: ['boo', 'sob'], hidden: ['boos'] },
             },
           ],
         },
         {
-          hint: 'کارهای روزانه',
+          hint: 'کار‌های روزانه',
+          updatedIn: 3,
+          firstRelease: {
+            hint: 'آب و بازی',
+            sentences: [
+              { sentence: 'He drinks water.', hint: 'او آب می‌نوشد.' },
+              { sentence: 'They play.', hint: 'آنها بازی می‌کنند.' },
+            ],
+          },
           sentences: [
             {
               sentence: 'He drinks water.',
-              hint: 'او آب مینوشد.',
+              hint: 'او آب می‌نوشد.',
               unknown: {
                 word: 'water',
                 additional: ['tea', 'rat', 'war'],
                 hidden: ['tear', 'wet'],
               },
             },
-            { sentence: 'They play football.', hint: 'آنها فوتبال بازی میکنند.' },
+            { sentence: 'They play football.', hint: 'آنها فوتبال بازی می‌کنند.' },
           ],
         },
       ],
     },
     {
       title: 'در خانه',
-      description: 'جملههایی دربارهٔ خانه',
+      description: 'جمله‌هایی دربارهٔ خانه',
       badge: null,
       createdIn: 1,
       stages: [
@@ -145,7 +161,7 @@ export const english: LanguageSeed = {
           hint: 'آشپزخانه',
           sentences: [
             { sentence: 'The kitchen is warm.', hint: 'آشپزخانه گرم است.' },
-            { sentence: 'Mother cooks rice.', hint: 'مادر برنج میپزد.' },
+            { sentence: 'Mother cooks rice.', hint: 'مادر برنج می‌پزد.' },
           ],
         },
         {
@@ -167,14 +183,14 @@ export const english: LanguageSeed = {
     },
     {
       title: 'سفر',
-      description: 'جملههایی برای سفر',
+      description: 'جمله‌هایی برای سفر',
       badge: 'جدید',
       createdIn: 2,
       stages: [
         {
           hint: 'ایستگاه قطار',
           sentences: [
-            { sentence: 'The train leaves at nine.', hint: 'قطار ساعت نه حرکت میکند.' },
+            { sentence: 'The train leaves at nine.', hint: 'قطار ساعت نه حرکت می‌کند.' },
             {
               sentence: 'I have a ticket.',
               hint: 'من یک بلیت دارم.',
@@ -202,7 +218,7 @@ export const english: LanguageSeed = {
   wordSeasons: [
     {
       title: 'حروف اول',
-      description: 'کلمههای سه و چهار حرفی',
+      description: 'کلمه‌های سه و چهار حرفی',
       createdIn: 1,
       boards: [
         { letters: 'aetr', words: ['eat', 'tea', 'art', 'rat'], hidden: ['tear', 'rate'] },
@@ -211,8 +227,8 @@ export const english: LanguageSeed = {
       ],
     },
     {
-      title: 'کلمههای بلندتر',
-      description: 'کلمههای چهار و پنج حرفی',
+      title: 'کلمه‌های بلندتر',
+      description: 'کلمه‌های چهار و پنج حرفی',
       createdIn: 2,
       boards: [
         { letters: 'cares', words: ['care', 'race', 'scare', 'car'], hidden: ['acre', 'arcs'] },
@@ -224,20 +240,20 @@ export const english: LanguageSeed = {
   packages: [
     {
       title: 'حیوانات',
-      description: 'جملههایی دربارهٔ حیوانها',
+      description: 'جمله‌هایی دربارهٔ حیوان‌ها',
       subject: 'طبیعت',
       badge: 'محبوب',
       complete: true,
       seasons: [
         {
-          title: 'حیوانهای خانگی',
+          title: 'حیوان‌های خانگی',
           stages: [
             {
               hint: 'سگ',
               sentences: [
                 {
                   sentence: 'The dog runs fast.',
-                  hint: 'سگ سریع میدود.',
+                  hint: 'سگ سریع می‌دود.',
                   unknown: { word: 'fast', additional: ['sat', 'at'], hidden: ['fats'] },
                 },
               ],
@@ -249,11 +265,11 @@ export const english: LanguageSeed = {
           ],
         },
         {
-          title: 'حیوانهای وحشی',
+          title: 'حیوان‌های وحشی',
           stages: [
             {
-              hint: 'پرندهها',
-              sentences: [{ sentence: 'Birds sing.', hint: 'پرندگان آواز میخوانند.' }],
+              hint: 'پرنده‌ها',
+              sentences: [{ sentence: 'Birds sing.', hint: 'پرندگان آواز می‌خوانند.' }],
             },
             { hint: 'شیر', sentences: [{ sentence: 'The lion is strong.', hint: 'شیر قوی است.' }] },
           ],
@@ -261,8 +277,8 @@ export const english: LanguageSeed = {
       ],
     },
     {
-      title: 'خوراکیها',
-      description: 'جملههایی دربارهٔ غذا',
+      title: 'خوراکی‌ها',
+      description: 'جمله‌هایی دربارهٔ غذا',
       subject: 'زندگی روزمره',
       badge: null,
       complete: false,
@@ -274,7 +290,7 @@ export const english: LanguageSeed = {
               hint: 'نان',
               sentences: [{ sentence: 'The bread is fresh.', hint: 'نان تازه است.' }],
             },
-            { hint: 'میوه', sentences: [{ sentence: 'We eat apples.', hint: 'ما سیب میخوریم.' }] },
+            { hint: 'میوه', sentences: [{ sentence: 'We eat apples.', hint: 'ما سیب می‌خوریم.' }] },
             { hint: 'سوپ', sentences: [{ sentence: 'The soup is hot.', hint: 'سوپ داغ است.' }] },
           ],
         },
@@ -288,7 +304,7 @@ export const english: LanguageSeed = {
       hint: 'صبح زود',
       active: true,
       sentences: [
-        { sentence: 'The sun rises early.', hint: 'خورشید زود طلوع میکند.' },
+        { sentence: 'The sun rises early.', hint: 'خورشید زود طلوع می‌کند.' },
         { sentence: 'I like tea.', hint: 'من چای دوست دارم.' },
         { sentence: 'We need a map.', hint: 'ما به یک نقشه نیاز داریم.' },
       ],

@@ -8,7 +8,7 @@ export const french: LanguageSeed = {
     suis: 'هستم',
     content: 'خوشحال',
     il: 'او',
-    fait: 'میکند',
+    fait: 'می‌کند',
     beau: 'زیبا',
     nous: 'ما',
     aimons: 'دوست داریم',
@@ -16,13 +16,13 @@ export const french: LanguageSeed = {
     la: 'حرف تعریف',
     pain: 'نان',
     chat: 'گربه',
-    dort: 'میخوابد',
+    dort: 'می‌خوابد',
     rue: 'خیابان',
     est: 'است',
     longue: 'طولانی',
     café: 'کافه',
     ouvert: 'باز',
-    prends: 'سوار میشوم',
+    prends: 'سوار می‌شوم',
     métro: 'مترو',
     gare: 'ایستگاه',
     loin: 'دور',
@@ -32,7 +32,7 @@ export const french: LanguageSeed = {
   stageSeasons: [
     {
       title: 'سلام',
-      description: 'نخستین جملههای فرانسوی',
+      description: 'نخستین جمله‌های فرانسوی',
       badge: 'آسان',
       createdIn: 1,
       stages: [
@@ -49,16 +49,21 @@ export const french: LanguageSeed = {
         },
         {
           hint: 'نان و گربه',
+          updatedIn: 3,
+          firstRelease: {
+            hint: 'نان',
+            sentences: [{ sentence: 'Nous aimons le pain.', hint: 'ما نان را دوست داریم.' }],
+          },
           sentences: [
             { sentence: 'Nous aimons le pain.', hint: 'ما نان را دوست داریم.' },
-            { sentence: 'Le chat dort.', hint: 'گربه میخوابد.' },
+            { sentence: 'Le chat dort.', hint: 'گربه می‌خوابد.' },
           ],
         },
       ],
     },
     {
       title: 'شهر',
-      description: 'جملههایی دربارهٔ شهر',
+      description: 'جمله‌هایی دربارهٔ شهر',
       badge: 'جدید',
       createdIn: 2,
       stages: [
@@ -72,7 +77,7 @@ export const french: LanguageSeed = {
         {
           hint: 'مترو',
           sentences: [
-            { sentence: 'Je prends le métro.', hint: 'من مترو سوار میشوم.' },
+            { sentence: 'Je prends le métro.', hint: 'من مترو سوار می‌شوم.' },
             {
               sentence: 'La gare est loin.',
               hint: 'ایستگاه دور است.',
@@ -86,7 +91,7 @@ export const french: LanguageSeed = {
   wordSeasons: [
     {
       title: 'حروف فرانسوی',
-      description: 'کلمههای کوتاه فرانسوی',
+      description: 'کلمه‌های کوتاه فرانسوی',
       createdIn: 1,
       boards: [
         { letters: 'lune', words: ['lune', 'une', 'nul'], hidden: ['elu'] },
@@ -98,7 +103,7 @@ export const french: LanguageSeed = {
   packages: [
     {
       title: 'کنار دریا',
-      description: 'جملههای فرانسوی دربارهٔ دریا',
+      description: 'جمله‌های فرانسوی دربارهٔ دریا',
       subject: 'سفر',
       badge: null,
       complete: true,
@@ -127,7 +132,7 @@ export const french: LanguageSeed = {
       active: true,
       sentences: [
         { sentence: 'La rue est longue.', hint: 'خیابان طولانی است.' },
-        { sentence: 'Le chat dort.', hint: 'گربه میخوابد.' },
+        { sentence: 'Le chat dort.', hint: 'گربه می‌خوابد.' },
       ],
     },
   ],
