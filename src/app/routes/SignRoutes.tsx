@@ -4,6 +4,7 @@ import { useAppSelector } from '../../state/hooks';
 import { Login } from '../../sign-in/phone/Login';
 import { SignIn } from '../../sign-in/landing/SignIn';
 import type { SignStackParams } from '../../sign-in/SignStackParams';
+import { VerifyWithOTP } from '../../sign-in/verify/VerifyWithOTP';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 const Stack = createNativeStackNavigator<SignStackParams>();
@@ -20,7 +21,7 @@ export function SignRoutes() {
       <Stack.Screen name="SignIn" component={SignIn} />
       <Stack.Screen name="IntroOnboarding" component={RoutePlaceholder} />
       <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="VerifyWithOTP" component={RoutePlaceholder} />
+      <Stack.Screen name="VerifyWithOTP" component={VerifyWithOTP} />
     </Stack.Navigator>
   );
 }
