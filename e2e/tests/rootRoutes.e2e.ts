@@ -22,6 +22,11 @@ async function expectRoute(ctx: E2eContext, route: string): Promise<void> {
   if (errors.length > 0) throw new Error(`the page logged errors:\n${errors.join('\n')}`);
 }
 
+// The sign-in landing is a real screen: it is known by its two ways in.
+async function expectLanding(ctx: E2eContext): Promise<void> {
+  await ctx.page.getByRole('button', { name: 'ورود به عنوان میهمان' }).waitFor({ timeout: 30000 });
+}
+
 const tests: E2eTest[] = [
   {
     name: 'a signed-in player lands on Home after the splash',
@@ -46,7 +51,7 @@ const tests: E2eTest[] = [
     name: 'a signed-out player who has seen the intro lands on SignIn after the splash',
     async run(ctx) {
       await ctx.openApp({ keyValues: { onboarded: '1' } });
-      await expectRoute(ctx, 'SignIn');
+      await expectLanding(ctx);
       await ctx.shot('signed-out-sign-in');
     },
   },
@@ -64,7 +69,7 @@ const tests: E2eTest[] = [
         persisted: { account: { isLoggedIn: true, loginType: 'guest' } },
         keyValues: { onboarded: '1' },
       });
-      await expectRoute(ctx, 'SignIn');
+      await expectLanding(ctx);
     },
   },
 ];
