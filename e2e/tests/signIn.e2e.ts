@@ -11,6 +11,11 @@ async function expectHome(ctx: E2eContext): Promise<void> {
     .waitFor({ timeout: 30000 });
 }
 
+// The pre-prompt slides away once a button has been pressed.
+async function expectDrawerGone(ctx: E2eContext): Promise<void> {
+  await ctx.page.getByTestId('bottom-drawer-sheet').waitFor({ state: 'detached', timeout: 5000 });
+}
+
 function expectNoErrors(ctx: E2eContext): void {
   const errors = ctx.consoleErrors();
   if (errors.length > 0) throw new Error(`the page logged errors:\n${errors.join('\n')}`);
@@ -29,9 +34,13 @@ async function guestEnters(ctx: E2eContext): Promise<void> {
 
   await guest.click();
   await page.getByText('فعال‌سازی نوتیفیکیشن').waitFor();
-  await page.getByRole('button', { name: 'لغو و ادامه' }).waitFor();
+  const enable = page.getByRole('button', { name: 'فعال کردن' });
+  await enable.waitFor();
+  // Past the sheet's slide-in.
+  await page.waitForTimeout(600);
   await ctx.shot('pre-prompt');
-  await page.getByRole('button', { name: 'فعال کردن' }).click();
+  await enable.click();
+  await expectDrawerGone(ctx);
 
   await expectHome(ctx);
   await page.getByText('ورود به عنوان میهمان با موفقیت انجام شد.').waitFor();
@@ -49,6 +58,7 @@ async function playerSignsInWithCode(ctx: E2eContext): Promise<void> {
   await ctx.openApp({ keyValues: { onboarded: '1' } });
   await page.getByRole('button', { name: 'ورود به حساب یا ثبت‌نام' }).click({ timeout: 30000 });
   await page.getByRole('button', { name: 'لغو و ادامه' }).click();
+  await expectDrawerGone(ctx);
 
   await page.getByText('ورود به ولکارو').waitFor();
   await page.getByPlaceholder('شماره موبایل').fill(PHONE);

@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  char: { fontFamily: MyFont.black, textAlign: 'center' },
+  char: { fontFamily: MyFont.bakh_black, textAlign: 'center' },
   // Kept in the tree, and so focusable, but never seen.
   hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });

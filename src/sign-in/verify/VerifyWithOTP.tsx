@@ -193,10 +193,13 @@ export function VerifyWithOTP({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   upper: { alignItems: 'center', paddingTop: 50 },
-  title: { fontFamily: MyFont.black, fontSize: 18, marginTop: 10 },
+  title: { fontFamily: MyFont.bakh_black, fontSize: 18, marginTop: 10 },
   hint: { fontFamily: MyFont.bakh_semi_bold, fontSize: 12, marginTop: 8 },
+  // Digits alone carry no direction; the groups are ordered for a
+  // right-to-left line.
   phone: {
-    fontFamily: MyFont.black,
+    writingDirection: 'rtl',
+    fontFamily: MyFont.bakh_black,
     fontSize: 16,
     textDecorationLine: 'underline',
     marginTop: 12,
@@ -212,5 +215,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   link: { fontFamily: MyFont.bakh_bold, fontSize: 14 },
-  timer: { fontFamily: MyFont.black, fontSize: 16 },
+  timer: { fontFamily: MyFont.bakh_black, fontSize: 16 },
 });
