@@ -14,6 +14,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^react-native-keychain$': '<rootDir>/jest/keychainFake.ts',
+    '^react-native-otp-verify$': '<rootDir>/jest/otpVerifyFake.ts',
     '\\.ogg$': '<rootDir>/jest/oggAssetStub.js',
   },
 };

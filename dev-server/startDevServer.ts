@@ -6,6 +6,7 @@ import { corsHeaders } from './http/corsHeaders';
 import { headerText } from './http/headerText';
 import { jsonReply, type HttpReply } from './http/HttpReply';
 import { readBody } from './http/readBody';
+import type { SeedContent } from './content/types';
 import { collectPicturePaths } from './media/collectPicturePaths';
 import { PictureLibrary } from './media/PictureLibrary';
 import { DevServerState } from './state/DevServerState';
@@ -16,6 +17,8 @@ export interface DevServerOptions {
   host?: string;
   testMode: boolean;
   log?: (line: string) => void;
+  // Content to serve in place of the built-in sample, as benchmarks need.
+  content?: SeedContent;
 }
 
 export interface RunningDevServer {
@@ -28,6 +31,10 @@ export interface RunningDevServer {
 const GRAPHQL_PATHS = new Set(['/graphql', '/graphql/']);
 
 function send(res: ServerResponse, origin: string | undefined, reply: HttpReply): void {
+  if (reply.drop) {
+    res.socket?.destroy();
+    return;
+  }
   res.writeHead(reply.status, { ...corsHeaders(origin), 'Content-Type': reply.contentType });
   res.end(reply.body);
 }
@@ -35,7 +42,7 @@ function send(res: ServerResponse, origin: string | undefined, reply: HttpReply)
 // Starts the stand-in game server and media host; resolves once it listens.
 export function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
   const log = options.log ?? ((line: string) => console.log(`[dev-server] ${line}`));
-  const state = new DevServerState(log);
+  const state = new DevServerState(log, options.content);
   const pictures = new PictureLibrary(collectPicturePaths(state.content));
   const closing = new AbortController();
 

@@ -29,6 +29,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onNotificationOpenedApp: jest.fn(() => jest.fn()),
   getInitialNotification: jest.fn(async () => null),
   requestPermission: jest.fn(async () => 1),
+  getToken: jest.fn(async () => 'push-token-of-this-installation'),
   subscribeToTopic: jest.fn(async () => undefined),
   unsubscribeFromTopic: jest.fn(async () => undefined),
   setBackgroundMessageHandler: jest.fn(),

@@ -1,5 +1,7 @@
 import { keychainFake } from './keychainFake';
+import { otpVerifyFake } from './otpVerifyFake';
 
 beforeEach(() => {
   keychainFake.reset();
+  otpVerifyFake.reset();
 });

@@ -7,6 +7,7 @@ import { findMissingZwnj } from './findMissingZwnj';
 // non-joiners their spelling needs.
 const ROOT = join(__dirname, '..');
 const SOURCES = new Set(['.ts', '.tsx', '.json']);
+const IGNORE_MARK = 'zwnj-check: comparison form';
 
 const files = readdirSync(join(ROOT, 'src'), { recursive: true, withFileTypes: true })
   .filter((entry) => entry.isFile() && SOURCES.has(extname(entry.name)))
@@ -18,6 +19,8 @@ for (const file of files) {
   readFileSync(file, 'utf8')
     .split('\n')
     .forEach((line, index) => {
+      // A comparison form, which drops the mark on purpose, says so on its line.
+      if (line.includes(IGNORE_MARK)) return;
       for (const missing of findMissingZwnj(line)) {
         count += 1;
         console.log(

@@ -5,6 +5,8 @@ export interface StageSeed {
   sentences: SentenceSeed[];
   // The content version in which the stage was last changed, when it was.
   updatedIn?: number;
+  // What the stage held before that change.
+  firstRelease?: { hint: string; sentences: SentenceSeed[] };
 }
 
 export interface StageSeasonSeed {

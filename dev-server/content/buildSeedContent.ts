@@ -91,6 +91,7 @@ export function buildSeedContent(): SeedContent {
   const languages: LanguageRecord[] = [];
   const stageSeasons: SeasonRecord[] = [];
   const stages: StageRecord[] = [];
+  const stageRevisions: StageRecord[] = [];
   const wordGameSeasons: SeasonRecord[] = [];
   const wordGameStages: WordGameStageRecord[] = [];
   const built: BuiltPackages = { packages: [], seasons: [], stages: [] };
@@ -102,6 +103,7 @@ export function buildSeedContent(): SeedContent {
     const stageGame = buildStageGame(languageId, seed.code, seed.glossary, seed.stageSeasons, ids);
     stageSeasons.push(...stageGame.seasons);
     stages.push(...stageGame.stages);
+    stageRevisions.push(...stageGame.revisions);
     const wordGame = buildWordGame(languageId, seed.code, seed.wordSeasons, ids);
     wordGameSeasons.push(...wordGame.seasons);
     wordGameStages.push(...wordGame.stages);
@@ -217,6 +219,7 @@ export function buildSeedContent(): SeedContent {
     languages,
     stageSeasons,
     stages,
+    stageRevisions,
     wordGameSeasons,
     wordGameStages,
     packages: built.packages,

@@ -11,9 +11,10 @@ export function buildStageGame(
   glossary: Glossary,
   seasonSeeds: StageSeasonSeed[],
   ids: IdSource,
-): { seasons: SeasonRecord[]; stages: StageRecord[] } {
+): { seasons: SeasonRecord[]; stages: StageRecord[]; revisions: StageRecord[] } {
   const seasons: SeasonRecord[] = [];
   const stages: StageRecord[] = [];
+  const revisions: StageRecord[] = [];
   let stageNumber = 0;
   seasonSeeds.forEach((seed, seasonIndex) => {
     const seasonId = ids.next('stageSeason');
@@ -21,7 +22,7 @@ export function buildStageGame(
     const from = stageNumber + 1;
     seed.stages.forEach((stageSeed, stageIndex) => {
       stageNumber += 1;
-      stages.push({
+      const stage: StageRecord = {
         _id: ids.next('stage'),
         parts: stageSeed.sentences.map((sentence, index) =>
           buildPart(sentence, glossary, ids, index + 1),
@@ -34,7 +35,19 @@ export function buildStageGame(
         stage_number_in_language: stageNumber,
         stage_number_in_season: stageIndex + 1,
         ...published(seed.createdIn, stageSeed.updatedIn),
-      });
+      };
+      stages.push(stage);
+      const before = stageSeed.firstRelease;
+      if (before) {
+        revisions.push({
+          ...stage,
+          parts: before.sentences.map((sentence, index) =>
+            buildPart(sentence, glossary, ids, index + 1),
+          ),
+          stage_hint: before.hint,
+          ...published(seed.createdIn),
+        });
+      }
     });
     seasons.push({
       _id: seasonId,
@@ -54,5 +67,5 @@ export function buildStageGame(
       ...published(seed.createdIn),
     });
   });
-  return { seasons, stages };
+  return { seasons, stages, revisions };
 }

@@ -16,9 +16,10 @@ export const english: LanguageSeed = {
     small: 'کوچک',
     we: 'ما',
     read: 'خواندن',
-    books: 'کتابها',
+    little: 'کوچولو',
+    books: 'کتاب‌ها',
     he: 'او',
-    drinks: 'مینوشد',
+    drinks: 'می‌نوشد',
     water: 'آب',
     they: 'آنها',
     play: 'بازی کردن',
@@ -30,7 +31,7 @@ export const english: LanguageSeed = {
     kitchen: 'آشپزخانه',
     warm: 'گرم',
     mother: 'مادر',
-    cooks: 'میپزد',
+    cooks: 'می‌پزد',
     rice: 'برنج',
     close: 'بستن',
     door: 'در',
@@ -53,7 +54,7 @@ export const english: LanguageSeed = {
     bus: 'اتوبوس',
     late: 'دیر',
     dog: 'سگ',
-    runs: 'میدود',
+    runs: 'می‌دود',
     fast: 'سریع',
     birds: 'پرندگان',
     sing: 'آواز خواندن',
@@ -62,7 +63,7 @@ export const english: LanguageSeed = {
     bread: 'نان',
     fresh: 'تازه',
     eat: 'خوردن',
-    apples: 'سیبها',
+    apples: 'سیب‌ها',
     soup: 'سوپ',
     hot: 'داغ',
     sun: 'خورشید',
@@ -71,13 +72,13 @@ export const english: LanguageSeed = {
   },
   stageSeasons: [
     {
-      title: 'قدمهای اول',
+      title: 'قدم‌های اول',
       description: 'جمله‌های ساده برای شروع',
       badge: 'آسان',
       createdIn: 1,
       stages: [
         {
-          hint: 'دربارهٔ چیزهایی که دوست داریم',
+          hint: 'دربارهٔ چیز‌هایی که دوست داریم',
           sentences: [
             { sentence: 'I like tea.', hint: 'من چای دوست دارم.' },
             {
@@ -92,8 +93,15 @@ export const english: LanguageSeed = {
           ],
         },
         {
-          hint: 'حیوان‌ها و کتابها',
+          hint: 'حیوان‌ها و کتاب‌ها',
           updatedIn: 3,
+          firstRelease: {
+            hint: 'گربه و کتاب',
+            sentences: [
+              { sentence: 'The cat is little.', hint: 'گربه کوچولو است.' },
+              { sentence: 'We read.', hint: 'ما می‌خوانیم.' },
+            ],
+          },
           sentences: [
             { sentence: 'The cat is small.', hint: 'گربه کوچک است.' },
             {
@@ -104,11 +112,19 @@ export const english: LanguageSeed = {
           ],
         },
         {
-          hint: 'کارهای روزانه',
+          hint: 'کار‌های روزانه',
+          updatedIn: 3,
+          firstRelease: {
+            hint: 'آب و بازی',
+            sentences: [
+              { sentence: 'He drinks water.', hint: 'او آب می‌نوشد.' },
+              { sentence: 'They play.', hint: 'آنها بازی می‌کنند.' },
+            ],
+          },
           sentences: [
             {
               sentence: 'He drinks water.',
-              hint: 'او آب مینوشد.',
+              hint: 'او آب می‌نوشد.',
               unknown: {
                 word: 'water',
                 additional: ['tea', 'rat', 'war'],
@@ -145,7 +161,7 @@ export const english: LanguageSeed = {
           hint: 'آشپزخانه',
           sentences: [
             { sentence: 'The kitchen is warm.', hint: 'آشپزخانه گرم است.' },
-            { sentence: 'Mother cooks rice.', hint: 'مادر برنج میپزد.' },
+            { sentence: 'Mother cooks rice.', hint: 'مادر برنج می‌پزد.' },
           ],
         },
         {
@@ -237,7 +253,7 @@ export const english: LanguageSeed = {
               sentences: [
                 {
                   sentence: 'The dog runs fast.',
-                  hint: 'سگ سریع میدود.',
+                  hint: 'سگ سریع می‌دود.',
                   unknown: { word: 'fast', additional: ['sat', 'at'], hidden: ['fats'] },
                 },
               ],
@@ -261,7 +277,7 @@ export const english: LanguageSeed = {
       ],
     },
     {
-      title: 'خوراکیها',
+      title: 'خوراکی‌ها',
       description: 'جمله‌هایی دربارهٔ غذا',
       subject: 'زندگی روزمره',
       badge: null,

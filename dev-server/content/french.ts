@@ -16,7 +16,7 @@ export const french: LanguageSeed = {
     la: 'حرف تعریف',
     pain: 'نان',
     chat: 'گربه',
-    dort: 'میخوابد',
+    dort: 'می‌خوابد',
     rue: 'خیابان',
     est: 'است',
     longue: 'طولانی',
@@ -49,9 +49,14 @@ export const french: LanguageSeed = {
         },
         {
           hint: 'نان و گربه',
+          updatedIn: 3,
+          firstRelease: {
+            hint: 'نان',
+            sentences: [{ sentence: 'Nous aimons le pain.', hint: 'ما نان را دوست داریم.' }],
+          },
           sentences: [
             { sentence: 'Nous aimons le pain.', hint: 'ما نان را دوست داریم.' },
-            { sentence: 'Le chat dort.', hint: 'گربه میخوابد.' },
+            { sentence: 'Le chat dort.', hint: 'گربه می‌خوابد.' },
           ],
         },
       ],
@@ -127,7 +132,7 @@ export const french: LanguageSeed = {
       active: true,
       sentences: [
         { sentence: 'La rue est longue.', hint: 'خیابان طولانی است.' },
-        { sentence: 'Le chat dort.', hint: 'گربه میخوابد.' },
+        { sentence: 'Le chat dort.', hint: 'گربه می‌خوابد.' },
       ],
     },
   ],

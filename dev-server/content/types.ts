@@ -194,6 +194,8 @@ export interface SeedContent {
   languages: LanguageRecord[];
   stageSeasons: SeasonRecord[];
   stages: StageRecord[];
+  // Earlier forms of stages that a later content version changed.
+  stageRevisions: StageRecord[];
   wordGameSeasons: SeasonRecord[];
   wordGameStages: WordGameStageRecord[];
   packages: PackageRecord[];

@@ -71,7 +71,10 @@ export async function handleGraphqlRequest(
 
   const operation = operationOf(document, operationName);
   if (operation) state.requests.push({ operation, query, variables, ...caller });
-  const fault = operation ? state.faults.get(operation) : undefined;
+  const listed = operation ? state.faults.get(operation) : undefined;
+  const fault =
+    listed?.onPage === undefined || listed.onPage === variables.page ? listed : undefined;
+  if (fault?.kind === 'dropConnection') return { ...jsonReply(500, {}), drop: true };
   if (
     fault?.kind === 'http500' ||
     (fault?.kind === 'failOnPage' && variables.page === fault.page)

@@ -1,9 +1,16 @@
 import { applyFreeCoinAllowedFieldsForUser } from '../operations/applyFreeCoinAllowedFieldsForUser';
 import { checkPermissionToGiveFreeCoin } from '../operations/checkPermissionToGiveFreeCoin';
+import { checkStageGameContentVersion } from '../operations/checkStageGameContentVersion';
 import { getAllNewMessageInAppForUser } from '../operations/getAllNewMessageInAppForUser';
 import { loginAsGuestByUser } from '../operations/loginAsGuestByUser';
 import { necessaryCheckAtStartGameApplication } from '../operations/necessaryCheckAtStartGameApplication';
 import { requestOtpForUserLogin } from '../operations/requestOtpForUserLogin';
+import {
+  getNewVersionCreatedStageGameContent,
+  getNewVersionDeletedStageGameContent,
+  getNewVersionUpdatedStageGameContent,
+} from '../operations/stageContentPages';
+import { upgradeStageGameContentVersion } from '../operations/upgradeStageGameContentVersion';
 import { verifyUserLoginWithOTP } from '../operations/verifyUserLoginWithOTP';
 
 // One resolver per root field of the schema, named after its operation.
@@ -15,4 +22,9 @@ export const rootValue = {
   loginAsGuestByUser,
   requestOtpForUserLogin,
   verifyUserLoginWithOTP,
+  checkStageGameContentVersion,
+  getNewVersionCreatedStageGameContent,
+  getNewVersionUpdatedStageGameContent,
+  getNewVersionDeletedStageGameContent,
+  upgradeStageGameContentVersion,
 };

@@ -1,5 +1,7 @@
 import { buildSeedContent } from '../content/buildSeedContent';
+import type { StageContentRelease } from '../content/StageContentRelease';
 import type { SeedContent } from '../content/types';
+import { versionTriple } from '../content/versionTriple';
 import { AccountBook } from './AccountBook';
 import type { Fault } from './Fault';
 import type { ReceivedRequest } from './ReceivedRequest';
@@ -7,15 +9,27 @@ import { seedAccounts } from './seedAccounts';
 import type { UpdateMode } from './UpdateMode';
 
 // Everything the server knows; `reset` puts it back to the seed.
+// The newest content version of the seed is published unless a test picks another.
+function initialRelease(content: SeedContent): StageContentRelease {
+  const versions = [...content.stageSeasons, ...content.stages, ...content.languages].flatMap(
+    (record) => [record.version_created, record.version_updated, record.version_deleted],
+  );
+  return { published: Math.max(0, ...versions), force: versionTriple(0), pageSize: 20 };
+}
+
 export class DevServerState {
-  readonly content: SeedContent = buildSeedContent();
   accounts: AccountBook;
+  stageContent: StageContentRelease;
   readonly faults = new Map<string, Fault>();
   readonly requests: ReceivedRequest[] = [];
   updateMode: UpdateMode = 'none';
 
-  constructor(private readonly log: (line: string) => void) {
+  constructor(
+    private readonly log: (line: string) => void,
+    readonly content: SeedContent = buildSeedContent(),
+  ) {
     this.accounts = new AccountBook(seedAccounts(this.content), log);
+    this.stageContent = initialRelease(content);
   }
 
   reset(): void {
@@ -23,5 +37,6 @@ export class DevServerState {
     this.faults.clear();
     this.requests.length = 0;
     this.updateMode = 'none';
+    this.stageContent = initialRelease(this.content);
   }
 }

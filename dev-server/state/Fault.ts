@@ -1,22 +1,38 @@
 import { isRecord } from '../http/isRecord';
 
-// What a test can make one operation do instead of answering normally.
-export type Fault =
+// What a test can make one operation do instead of answering normally;
+// `onPage` limits a fault to the request for that page.
+export type Fault = (
   | { kind: 'http500' }
   | { kind: 'malformedJson' }
   | { kind: 'missingFields' }
+  | { kind: 'dropConnection' }
   | { kind: 'stall'; ms: number }
-  | { kind: 'failOnPage'; page: number };
+  | { kind: 'failOnPage'; page: number }
+) & { onPage?: number };
+
+function pageScope(value: Record<string, unknown>): { onPage?: number } | null {
+  const page = value.onPage;
+  if (page === undefined) return {};
+  return typeof page === 'number' && Number.isInteger(page) && page >= 1 ? { onPage: page } : null;
+}
 
 export const MAX_STALL_MS = 120_000;
 
 // Checks a fault that arrived as JSON; null when it is not one.
 export function parseFault(value: unknown): Fault | null {
   if (!isRecord(value)) return null;
+  const scope = pageScope(value);
+  const fault = scope && parseFaultKind(value);
+  return fault && { ...fault, ...scope };
+}
+
+function parseFaultKind(value: Record<string, unknown>): Fault | null {
   switch (value.kind) {
     case 'http500':
     case 'malformedJson':
     case 'missingFields':
+    case 'dropConnection':
       return { kind: value.kind };
     case 'stall': {
       const ms = value.ms;

@@ -3,6 +3,7 @@ import { isRecord } from '../http/isRecord';
 import type { DevServerState } from '../state/DevServerState';
 import { parseFault } from '../state/Fault';
 import { UPDATE_MODES } from '../state/UpdateMode';
+import { setStageContentRelease } from './setStageContentRelease';
 
 function bad(message: string): HttpReply {
   return jsonReply(400, { error: message });
@@ -74,6 +75,8 @@ export function handleTestRequest(
       state.updateMode = mode;
       return jsonReply(200, { mode });
     }
+    case 'POST /__test/stage-content':
+      return setStageContentRelease(state, body);
     case 'POST /__test/fault': {
       if (typeof body.operation !== 'string' || !body.operation) return bad('name the "operation"');
       if (body.fault === null) {

@@ -42,3 +42,25 @@ export const GUEST_LOGIN = `mutation loginAsGuestByUser($constants_version: Int,
     status message token user { name number_coins } game_constants { constants_version }
   }
 }`;
+
+export const STAGE_CONTENT_CHECK = `query checkStageGameContentVersion($version_created: Int!, $version_updated: Int!, $version_deleted: Int!) {
+  checkStageGameContentVersion(version_created: $version_created, version_updated: $version_updated, version_deleted: $version_deleted) {
+    version_created version_updated version_deleted force_version_created force_version_updated force_version_deleted
+  }
+}`;
+
+const PAGE_FIELDS = `season { _id title season_number } stage { _id stage_hint stage_number_in_language parts { sentence } version_updated } language { _id name } hasNextPage nextPage`;
+
+export const CREATED_PAGE = `query getNewVersionCreatedStageGameContent($page: Int!, $version_created: Int!) {
+  getNewVersionCreatedStageGameContent(page: $page, version_created: $version_created) { ${PAGE_FIELDS} }
+}`;
+
+export const UPDATED_PAGE = `query getNewVersionUpdatedStageGameContent($page: Int!, $version_updated: Int!) {
+  getNewVersionUpdatedStageGameContent(page: $page, version_updated: $version_updated) { ${PAGE_FIELDS} }
+}`;
+
+export const DELETED_PAGE = `query getNewVersionDeletedStageGameContent($page: Int!, $version_deleted: Int!) {
+  getNewVersionDeletedStageGameContent(page: $page, version_deleted: $version_deleted) {
+    season { _id } stage { _id } language { _id } hasNextPage nextPage
+  }
+}`;

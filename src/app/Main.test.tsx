@@ -24,6 +24,11 @@ jest.mock('./splash/Splash', () => ({
   Splash: jest.requireActual('./routes/RoutePlaceholder').RoutePlaceholder,
 }));
 
+// Which route set is shown is told by the route names alone.
+jest.mock('../sign-in/landing/SignIn', () => ({
+  SignIn: jest.requireActual('./routes/RoutePlaceholder').RoutePlaceholder,
+}));
+
 jest.mock('../overlays/messageInApp/getAllNewMessageInAppForUser', () => ({
   getAllNewMessageInAppForUser: jest.fn(),
 }));

@@ -8,6 +8,7 @@ import { HeaderCoinCounterDemo } from './entries/HeaderCoinCounterDemo';
 import { HeaderGridDrawerDemo } from './entries/HeaderGridDrawerDemo';
 import { HeaderListDrawerDemo } from './entries/HeaderListDrawerDemo';
 import { HeaderTabBarDemo } from './entries/HeaderTabBarDemo';
+import { LetterBoardDemo } from './entries/LetterBoardDemo';
 import { LoadingOverlayDemo } from './entries/LoadingOverlayDemo';
 import { MessageInAppPopupDemo } from './entries/MessageInAppPopupDemo';
 import { ModalAlertDemo } from './entries/ModalAlertDemo';
@@ -24,6 +25,7 @@ export const galleryEntries: { [name: string]: ComponentType } = {
   HeaderGridDrawer: HeaderGridDrawerDemo,
   HeaderListDrawer: HeaderListDrawerDemo,
   HeaderTabBar: HeaderTabBarDemo,
+  LetterBoard: LetterBoardDemo,
   LoadingOverlay: LoadingOverlayDemo,
   MessageInAppPopup: MessageInAppPopupDemo,
   ModalAlert: ModalAlertDemo,

@@ -1,6 +1,7 @@
 import {
   getInitialNotification,
   getMessaging,
+  getToken,
   onMessage,
   onNotificationOpenedApp,
   requestPermission,
@@ -46,6 +47,7 @@ function wrap(messaging: Messaging): PushMessaging {
     requestPermission: async () => {
       await requestPermission(messaging);
     },
+    getToken: async () => (await getToken(messaging)) || null,
     subscribeToTopic: (topic) => subscribeToTopic(messaging, topic),
     unsubscribeFromTopic: (topic) => unsubscribeFromTopic(messaging, topic),
     setBackgroundMessageHandler: (handler) =>

@@ -11,6 +11,7 @@ const service: PushMessaging = {
   requestPermission: async () => {
     log('permission requested');
   },
+  getToken: async () => null,
   subscribeToTopic: async (topic) => {
     log('subscribed to', topic);
   },

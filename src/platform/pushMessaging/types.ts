@@ -8,6 +8,8 @@ export type PushMessaging = {
   onNotificationOpenedApp: (listener: (message: PushMessage) => void) => Unsubscribe;
   getInitialNotification: () => Promise<PushMessage | null>;
   requestPermission: () => Promise<void>;
+  // This installation's registration token; null when there is none.
+  getToken: () => Promise<string | null>;
   subscribeToTopic: (topic: string) => Promise<void>;
   unsubscribeFromTopic: (topic: string) => Promise<void>;
   setBackgroundMessageHandler: (handler: (message: PushMessage) => Promise<void>) => void;

@@ -23,8 +23,20 @@ describe('hiddenWords slice', () => {
     [
       'convertHiddenWordsToCoin clears only the new count',
       { totalHiddenWords: 4, newHiddenWords: 3 },
-      convertHiddenWordsToCoin(),
+      convertHiddenWordsToCoin({ number: 3 }),
       { totalHiddenWords: 4, newHiddenWords: 0 },
+    ],
+    [
+      'convertHiddenWordsToCoin keeps a word found after the press unpaid and new',
+      { totalHiddenWords: 50, newHiddenWords: 43 },
+      convertHiddenWordsToCoin({ number: 42 }),
+      { totalHiddenWords: 50, newHiddenWords: 1 },
+    ],
+    [
+      'convertHiddenWordsToCoin never goes below zero',
+      { totalHiddenWords: 50, newHiddenWords: 5 },
+      convertHiddenWordsToCoin({ number: 42 }),
+      { totalHiddenWords: 50, newHiddenWords: 0 },
     ],
   ])('%s', (_name, before, action, after) => {
     expect(hiddenWords(before, action)).toEqual(after);
@@ -35,7 +47,7 @@ describe('hiddenWords slice', () => {
       (state) => hiddenWords(state, findingOneNewHiddenWord()),
       initial,
     );
-    expect(hiddenWords(found, convertHiddenWordsToCoin())).toEqual({
+    expect(hiddenWords(found, convertHiddenWordsToCoin({ number: 3 }))).toEqual({
       totalHiddenWords: 3,
       newHiddenWords: 0,
     });

@@ -22,8 +22,10 @@ const hiddenWordsSlice = createSlice({
       state.totalHiddenWords += 1;
       state.newHiddenWords += 1;
     },
-    convertHiddenWordsToCoin(state) {
-      state.newHiddenWords = 0;
+    // Clears only the words the conversion paid for: a word found between
+    // the press and the credit stays new.
+    convertHiddenWordsToCoin(state, action: PayloadAction<{ number: number }>) {
+      state.newHiddenWords = Math.max(0, state.newHiddenWords - action.payload.number);
     },
   },
 });

@@ -21,7 +21,7 @@ export type StartUpCheckReply = {
   updateAlert: UpdateAlert | null | typeof MALFORMED;
 };
 
-function parseGameConstants(raw: unknown): StartUpCheckReply['gameConstants'] {
+export function parseGameConstants(raw: unknown): StartUpCheckReply['gameConstants'] {
   if (raw === undefined || raw === null) return null;
   if (!isRecord(raw)) return MALFORMED;
   const constants = {} as StartUpGameConstants;

@@ -1,0 +1,57 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { rootReducer } from '../../state/rootReducer';
+import { LettersProvider } from './provider/LettersProvider';
+import { useLettersStatic, type LettersStatic } from './provider/LettersContexts';
+import { WordDisplay } from './WordDisplay';
+
+jest.mock('../../platform/sound', () => ({
+  tabScreenSoundInOnClick: jest.fn(),
+  selectCardSoundInLettersConnecting: jest.fn(),
+  deselectCardSoundInLettersConnecting: jest.fn(),
+  connectingLetterSucccessSound: jest.fn(),
+  connectingLetterErrorSound: jest.fn(),
+  connectingLetterDuplicateSound: jest.fn(),
+}));
+jest.mock('../../platform/vibration/vibrate', () => ({ vibrate: jest.fn() }));
+jest.mock('./paint/letterTypeface', () => ({
+  preloadLetterFont: jest.fn(async () => null),
+  cachedLetterTypeface: () => null,
+}));
+
+jest.useFakeTimers();
+
+const layoutAt = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 300, height: 56 } } });
+
+it('starts hidden-word flights from wherever the current-word row is laid out', async () => {
+  const shown: LettersStatic[] = [];
+  function Probe() {
+    shown.push(useLettersStatic());
+    return null;
+  }
+  await render(
+    <Provider store={configureStore({ reducer: rootReducer })}>
+      <LettersProvider
+        type="stage-game"
+        data={{ word: 'نام', letters: ['ن', 'ا', 'م'] }}
+        saveMainWordBuilded={jest.fn()}
+        saveNewAdditionalWordsBuilded={jest.fn()}
+        saveNewHiddenWordsBuilded={jest.fn()}
+        saveUserHelpRequests={jest.fn()}
+        completedOperation={jest.fn()}
+      >
+        <WordDisplay />
+        <Probe />
+      </LettersProvider>
+    </Provider>,
+  );
+  const row = screen.getByTestId('current-word').parent;
+  if (!row) throw new Error('the current word has no row');
+  const { currentWordY } = shown[0]?.hiddenFx ?? {};
+  await act(async () => fireEvent(row, 'layout', layoutAt(120)));
+  expect(currentWordY?.value).toBe(120);
+  await act(async () => fireEvent(row, 'layout', layoutAt(164)));
+  expect(currentWordY?.value).toBe(164);
+});

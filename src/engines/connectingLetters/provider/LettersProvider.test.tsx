@@ -1,0 +1,177 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { tabScreenSoundInOnClick } from '../../../platform/sound';
+import { rootReducer } from '../../../state/rootReducer';
+import type { ConnectingLettersProps } from '../ConnectingLettersProps';
+import { STRIDE, X, Y } from '../physics/tilePhysics';
+import { useLettersSelection, useLettersStatic, type LettersStatic } from './LettersContexts';
+import { LettersProvider } from './LettersProvider';
+
+jest.mock('../../../platform/sound', () => ({
+  tabScreenSoundInOnClick: jest.fn(),
+  selectCardSoundInLettersConnecting: jest.fn(),
+  deselectCardSoundInLettersConnecting: jest.fn(),
+  connectingLetterSucccessSound: jest.fn(),
+  connectingLetterErrorSound: jest.fn(),
+  connectingLetterDuplicateSound: jest.fn(),
+}));
+jest.mock('../../../platform/vibration/vibrate', () => ({ vibrate: jest.fn() }));
+jest.mock('../paint/letterTypeface', () => ({
+  preloadLetterFont: jest.fn(async () => null),
+  cachedLetterTypeface: () => null,
+}));
+
+jest.useFakeTimers();
+
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+function props(overrides: Partial<ConnectingLettersProps> = {}): ConnectingLettersProps {
+  return {
+    type: 'stage-game',
+    data: { word: 'نام', letters: ['ن', 'ا', 'م'], additional_words: [] },
+    saveMainWordBuilded: jest.fn(),
+    saveNewAdditionalWordsBuilded: jest.fn(),
+    saveNewHiddenWordsBuilded: jest.fn(),
+    saveUserHelpRequests: jest.fn(),
+    completedOperation: jest.fn(),
+    ...overrides,
+  };
+}
+
+// Writes down each static value and selection it is rendered with.
+function Probe({ seen }: { seen: { statics: LettersStatic[]; letters: string[][] } }) {
+  seen.statics.push(useLettersStatic());
+  seen.letters.push([...useLettersSelection().letters]);
+  return null;
+}
+
+async function mount(first: ConnectingLettersProps) {
+  const store = configureStore({ reducer: rootReducer });
+  const seen = { statics: [] as LettersStatic[], letters: [] as string[][] };
+  const tree = (current: ConnectingLettersProps) => (
+    <Provider store={store}>
+      <LettersProvider {...current}>
+        <Probe seen={seen} />
+      </LettersProvider>
+    </Provider>
+  );
+  const view = await render(tree(first));
+  const latest = () => {
+    const value = seen.statics.at(-1);
+    if (!value) throw new Error('nothing rendered');
+    return value;
+  };
+  return {
+    view,
+    seen,
+    latest,
+    rerender: (next: ConnectingLettersProps) => view.rerender(tree(next)),
+  };
+}
+
+// Picks tile i where it is now.
+function pickTile(board: LettersStatic, i: number) {
+  const bodies = board.engine.bodies.value;
+  board.engine.pickAt(bodies[i * STRIDE + X] ?? 0, bodies[i * STRIDE + Y] ?? 0);
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('LettersProvider', () => {
+  it.each([
+    ['useLettersStatic', useLettersStatic],
+    ['useLettersSelection', useLettersSelection],
+  ])('%s throws outside the provider', async (name, hook) => {
+    await expect(renderHook(() => hook())).rejects.toThrow(
+      `${name} must be used inside <LettersProvider>`,
+    );
+  });
+
+  it('plays an unknown type as the stage game and builds its board from the window', async () => {
+    const { latest } = await mount(props({ type: 'arcade' }));
+    expect(latest().type).toBe('stage-game');
+    expect(latest().model.mainWord).toBe('نام');
+    expect(latest().engine.count).toBe(3);
+    expect(latest().metrics.width).toBeGreaterThan(0);
+    expect(latest().slotFx.letterCounts).toEqual([3]);
+  });
+
+  it('keeps the static value through a pick while the selection follows it', async () => {
+    const { latest, seen } = await mount(props());
+    const before = latest();
+    await act(async () => pickTile(before, 1));
+    await wait(20);
+    expect(seen.letters.at(-1)).toEqual(['ا']);
+    expect(latest()).toBe(before);
+  });
+
+  it('reads the record once, but the clock data on every render', async () => {
+    const first = props();
+    const { latest, rerender } = await mount(first);
+    const model = latest().model;
+    const clock = { time_limit: 60, remaining_time_seconds: 42 };
+    await rerender({ ...first, data: { word: 'ماه', letters: ['م'] }, timeLimitData: clock });
+    expect(latest().model).toBe(model);
+    expect(latest().timeLimitData).toBe(clock);
+  });
+
+  it('calls the latest clock callback, and nothing without one', async () => {
+    const first = props();
+    const { latest, rerender } = await mount(first);
+    const gameTimeIsOver = latest().gameTimeIsOver;
+    expect(() => gameTimeIsOver()).not.toThrow();
+    const over = jest.fn();
+    await rerender({ ...first, gameTimeIsOver: over });
+    expect(latest().gameTimeIsOver).toBe(gameTimeIsOver);
+    latest().gameTimeIsOver();
+    expect(over).toHaveBeenCalledTimes(1);
+  });
+
+  it('submits a picked word at once and plays the button sound', async () => {
+    const given = props();
+    const { latest, seen } = await mount(given);
+    await act(async () => {
+      pickTile(latest(), 0);
+      pickTile(latest(), 1);
+      pickTile(latest(), 2);
+    });
+    await wait(20);
+    await act(async () => latest().submitNow());
+    await wait(20);
+    expect(tabScreenSoundInOnClick).toHaveBeenCalledTimes(1);
+    expect(seen.letters.at(-1)).toEqual(['ن', 'ا', 'م']);
+    await wait(40);
+    expect(given.saveMainWordBuilded).toHaveBeenCalledTimes(1);
+    expect(given.completedOperation).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['submitNow', (board: LettersStatic) => board.submitNow()],
+    ['restartTimer', (board: LettersStatic) => board.restartTimer()],
+  ])('%s with nothing picked plays its sound and changes nothing', async (_name, press) => {
+    const { latest, seen } = await mount(props());
+    await act(async () => press(latest()));
+    await wait(3000);
+    expect(tabScreenSoundInOnClick).toHaveBeenCalledTimes(1);
+    expect(latest().engine.countdown.value).toBe(0);
+    expect(seen.letters.at(-1)).toEqual([]);
+  });
+
+  it('never reports completion for a record complete at mount', async () => {
+    const given = props({ data: { word: 'نام', word_builded: true, letters: ['ن', 'ا', 'م'] } });
+    const { latest } = await mount(given);
+    await act(async () => {
+      pickTile(latest(), 0);
+      pickTile(latest(), 1);
+      pickTile(latest(), 2);
+    });
+    await wait(3000);
+    expect(given.completedOperation).not.toHaveBeenCalled();
+    expect(given.saveMainWordBuilded).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,154 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render } from '@testing-library/react-native';
+import { makeMutable } from 'react-native-reanimated';
+import { Provider } from 'react-redux';
+
+import { BottomDrawerAlert } from '../../overlays/BottomDrawerAlert';
+import settingReducer from '../../state/slices/settingSlice';
+import type { BoardRecord } from './BoardRecord';
+import { part, record, word } from './boardFixtures';
+import type { CardRecord } from './CardRecord';
+import { DragDropProvider } from './DragDropProvider';
+import {
+  useDragDrop,
+  useDragDropRegistry,
+  type DragDropRegistryValue,
+  type DragDropValue,
+} from './DragDropContexts';
+import type { WordToSlotType } from './WordToSlotType';
+import { WordToSlotConstants as c } from './WordToSlotConstants';
+
+// Sounds, vibration and toasts are the services' own business here.
+jest.mock('./boardFeedback', () => ({
+  boardFeedback: { helpLiftOff: jest.fn(), helpLanded: jest.fn(), nothingLeftToHelp: jest.fn() },
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(BottomDrawerAlert, 'showAlert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+type Seen = { wordToSlotGuide?: boolean; unknownWordGuide?: boolean };
+
+async function mount(data: BoardRecord, type: WordToSlotType = 'stage-game', seen: Seen = {}) {
+  const store = configureStore({ reducer: { setting: settingReducer } });
+  if (seen.wordToSlotGuide) store.dispatch({ type: 'setting/seenWordToSlotGuide' });
+  if (seen.unknownWordGuide) store.dispatch({ type: 'setting/seenUnknownWordGuide' });
+  const board: { game?: DragDropValue; registry?: DragDropRegistryValue } = {};
+  function Probe() {
+    board.game = useDragDrop();
+    board.registry = useDragDropRegistry();
+    return null;
+  }
+  const callbacks = {
+    saveWordHelpUsed: jest.fn(),
+    saveCompletedPartAndSentenceBuilded: jest.fn(),
+    endOfAStage: jest.fn(),
+    onPressUnknownWord: jest.fn(),
+  };
+  await render(
+    <Provider store={store}>
+      <DragDropProvider stageId="s1" type={type} data={data} {...callbacks}>
+        <Probe />
+      </DragDropProvider>
+    </Provider>,
+  );
+  return { board, store, callbacks };
+}
+
+function cardRecord(id: string, x: number, y: number, v = { vx: 60, vy: 0 }): CardRecord {
+  return {
+    id,
+    word: id.split('_')[0] ?? '',
+    homePosition: { x, y },
+    position: makeMutable({ x, y }),
+    velocity: makeMutable(v),
+    isDragging: makeMutable(false),
+    dragZIndex: makeMutable(1),
+    isAssigned: makeMutable(false),
+    cardSize: makeMutable(c.CARD_SIZE_FLOATING),
+    fontSize: makeMutable(c.FONT_SIZE_FLOATING),
+  };
+}
+
+const unknownInFirstPart = (stage: number) =>
+  record(
+    [
+      part('من کتاب', false, [
+        word('من'),
+        word('کتاب', { unknown_word: true, unknown_word_completed: false }),
+      ]),
+    ],
+    { stage_number_in_language: stage },
+  );
+
+describe('DragDropProvider: guides', () => {
+  it.each<{ name: string; data: BoardRecord; type?: WordToSlotType; seen?: Seen; title?: string }>([
+    { name: 'stage 1, nothing seen', data: unknownInFirstPart(1), title: 'آموزش بازی' },
+    {
+      name: 'stage 3 with an unknown word',
+      data: unknownInFirstPart(3),
+      title: 'آموزش بازی',
+    },
+    { name: 'stage 5 with an unknown word', data: unknownInFirstPart(5) },
+    { name: 'stage 1, both seen', data: unknownInFirstPart(1), seen: { unknownWordGuide: true } },
+    { name: 'the challenge', data: unknownInFirstPart(1), type: 'kelvash' },
+  ])('$name', async ({ data, type, seen, title }) => {
+    const { store } = await mount(data, type, seen);
+    await act(async () => {
+      jest.advanceTimersByTime(1999);
+    });
+    expect(BottomDrawerAlert.showAlert).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    if (title === undefined) {
+      expect(BottomDrawerAlert.showAlert).not.toHaveBeenCalled();
+    } else {
+      expect(BottomDrawerAlert.showAlert).toHaveBeenCalledWith(expect.objectContaining({ title }));
+      expect(store.getState().setting.wordToSlotGuide).toBe(true);
+    }
+  });
+
+  it('shows the sentence-board guide on stage 1 before the unknown-word guide', async () => {
+    const { store } = await mount(unknownInFirstPart(1));
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    const message = jest.mocked(BottomDrawerAlert.showAlert).mock.calls[0]?.[0]?.message;
+    expect(message?.[1]?.text).toContain('«من کتاب»');
+    expect(store.getState().setting.unknownWordGuide).toBe(false);
+  });
+});
+
+describe('DragDropProvider: board state', () => {
+  it('serves the live facts of the playing part and the slot lookups of the last render', async () => {
+    const { board } = await mount(record([part('یک دو سه')]));
+    expect(board.game).toMatchObject({ numberOfCards: 3, numberParts: 1, playingPartIndex: 0 });
+    await act(async () => {
+      board.game!.registerSlot(0, { x: 100, y: 10 });
+      board.game!.registerCard(cardRecord('یک_0', 0, 0));
+      board.game!.assignCardToSlot('یک_0', 0, null);
+    });
+    expect(board.registry!.getSlotPosition(0)).toEqual({ x: 100, y: 10 });
+    expect(board.registry!.getSlotPosition(1)).toBeUndefined();
+    expect(board.registry!.getSlotOfCard('یک_0')).toBe(0);
+    expect(board.registry!.getSlotOfCard('دو_1')).toBeNull();
+  });
+
+  it('turns the completed flag on at once when the last part is built', async () => {
+    const { board, callbacks } = await mount(record([part('یک')]));
+    await act(async () => board.game!.completeCurrentPart());
+    expect(board.game!.completed.get()).toBe(true);
+    expect(board.game!.lockedPan).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    expect(callbacks.endOfAStage).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,362 @@
+import { ObjectId } from 'bson';
+
+import {
+  toObjectId,
+  type AppDatabase,
+  type IdInput,
+  type PartStage,
+  type Stage,
+  type UserStageGameProgress,
+  type WordStage,
+} from '../../../database';
+import { END_OF_CONTENT, type NextStageInformation } from './NextStageInformation';
+
+export type ProgressEntry = {
+  language_ref: IdInput;
+  last_season: IdInput | null;
+  last_season_number: number | null;
+  last_stage: IdInput | null;
+  last_stage_number: number | null;
+};
+
+export type LastStageAndLastSeason = {
+  last_stage: string | null;
+  last_stage_number: number | null;
+  last_season: string | null;
+  last_season_number: number | null;
+};
+
+function attempt<T>(task: () => T, fallback: T): T {
+  try {
+    return task();
+  } catch {
+    return fallback;
+  }
+}
+
+function optionalId(value: IdInput | null | undefined): ObjectId | null {
+  return value === null || value === undefined ? null : toObjectId(value);
+}
+
+function hexOf(value: ObjectId | null): string | null {
+  return value ? value.toHexString() : null;
+}
+
+function progressOf(db: AppDatabase, language: ObjectId): UserStageGameProgress | null {
+  return db.objects('UserStageGameProgress', { where: { language_ref: language } })[0] ?? null;
+}
+
+function stageNumbered(db: AppDatabase, language: ObjectId, number: number): Stage | null {
+  return (
+    db.objects('Stage', {
+      where: { language_ref: language, stage_number_in_language: number },
+    })[0] ?? null
+  );
+}
+
+function seasonTitle(db: AppDatabase, season: ObjectId): string | null {
+  return db.objectForPrimaryKey('StageSeason', season)?.title ?? null;
+}
+
+function createProgress(
+  db: AppDatabase,
+  values: Omit<ProgressEntry, 'language_ref'> & { language_ref: ObjectId },
+): void {
+  const now = new Date();
+  db.create('UserStageGameProgress', {
+    _id: new ObjectId(),
+    language_ref: values.language_ref,
+    last_season: optionalId(values.last_season),
+    last_season_number: values.last_season_number,
+    last_stage: optionalId(values.last_stage),
+    last_stage_number: values.last_stage_number,
+    createdAt: now,
+    updatedAt: now,
+  });
+}
+
+// Replaces every language's record by the server's list, all or nothing.
+export function updateUserStageGameProgressInLogin(
+  db: AppDatabase,
+  list: readonly ProgressEntry[],
+): boolean {
+  return attempt(() => {
+    db.write(() => {
+      db.deleteAll('UserStageGameProgress');
+      for (const entry of list) {
+        createProgress(db, { ...entry, language_ref: toObjectId(entry.language_ref) });
+      }
+    });
+    return true;
+  }, false);
+}
+
+// Advances the language's record by exactly one stage, or creates it at
+// stage 1 of season 1; anything else is refused and writes nothing.
+export function updateUserStageGameProgress(
+  db: AppDatabase,
+  language: IdInput,
+  lastSeason: IdInput,
+  lastSeasonNumber: number,
+  lastStage: IdInput,
+  lastStageNumber: number,
+): boolean {
+  return attempt(() => {
+    const languageId = toObjectId(language);
+    const season = toObjectId(lastSeason);
+    const stage = toObjectId(lastStage);
+    const record = progressOf(db, languageId);
+    if (record) {
+      if (lastStageNumber !== (record.last_stage_number ?? 0) + 1) return false;
+      db.write(() =>
+        db.update('UserStageGameProgress', record._id, {
+          last_season: season,
+          last_season_number: lastSeasonNumber,
+          last_stage: stage,
+          last_stage_number: lastStageNumber,
+          updatedAt: new Date(),
+        }),
+      );
+      return true;
+    }
+    if (lastSeasonNumber !== 1 || lastStageNumber !== 1) return false;
+    db.write(() =>
+      createProgress(db, {
+        language_ref: languageId,
+        last_season: season,
+        last_season_number: 1,
+        last_stage: stage,
+        last_stage_number: 1,
+      }),
+    );
+    return true;
+  }, false);
+}
+
+export function getCurrentLanguageLastStageAndLastSeason(
+  db: AppDatabase,
+  language: IdInput,
+): LastStageAndLastSeason | null {
+  return attempt(() => {
+    const languageId = toObjectId(language);
+    const record = progressOf(db, languageId);
+    if (record) {
+      return {
+        last_stage: hexOf(record.last_stage),
+        last_stage_number: record.last_stage_number,
+        last_season: hexOf(record.last_season),
+        last_season_number: record.last_season_number,
+      };
+    }
+    const stage = stageNumbered(db, languageId, 1);
+    const season =
+      db.objects('StageSeason', { where: { language_ref: languageId, season_number: 1 } })[0] ??
+      null;
+    if (stage && season) {
+      db.write(() =>
+        createProgress(db, {
+          language_ref: languageId,
+          last_season: season._id,
+          last_season_number: 1,
+          last_stage: stage._id,
+          last_stage_number: 1,
+        }),
+      );
+    }
+    return {
+      last_stage: hexOf(stage?._id ?? null),
+      last_stage_number: 1,
+      last_season: hexOf(season?._id ?? null),
+      last_season_number: 1,
+    };
+  }, null);
+}
+
+function nextOf(
+  db: AppDatabase,
+  stage: Stage,
+  seasonNumber: number | null,
+  endCurrentSeason: boolean,
+): NextStageInformation {
+  return {
+    nextStage: stage._id.toHexString(),
+    nextStageNumber: stage.stage_number_in_language,
+    nextSeason: stage.season.toHexString(),
+    nextSeasonNumber: seasonNumber,
+    nextSeasonName: seasonTitle(db, stage.season),
+    endCurrentSeason,
+    endAllStage: false,
+  };
+}
+
+// Season numbers are counted from the record, one more per season change.
+export function getCurrentLanguageNextStageInformation(
+  db: AppDatabase,
+  language: IdInput,
+): NextStageInformation | null {
+  return attempt(() => {
+    const languageId = toObjectId(language);
+    const record = progressOf(db, languageId);
+    if (record) {
+      const next = stageNumbered(db, languageId, (record.last_stage_number || 1) + 1);
+      if (!next) return END_OF_CONTENT;
+      if (record.last_season && record.last_season.equals(next.season)) {
+        return nextOf(db, next, record.last_season_number, false);
+      }
+      return nextOf(db, next, (record.last_season_number ?? 1) + 1, true);
+    }
+    const second = stageNumbered(db, languageId, 2);
+    if (!second) return END_OF_CONTENT;
+    const first = stageNumbered(db, languageId, 1);
+    if (!first) return null;
+    const sameSeason = first.season.equals(second.season);
+    return nextOf(db, second, sameSeason ? 1 : 2, !sameSeason);
+  }, null);
+}
+
+export function makingStageContentReplayableInStageGame(
+  db: AppDatabase,
+  stageId: IdInput,
+): boolean {
+  return attempt(() => {
+    const stage = db.objectForPrimaryKey('Stage', toObjectId(stageId));
+    if (!stage) return false;
+    const parts = stage.parts.map((part) => ({
+      ...part,
+      sentence_builded: false,
+      words: part.words.map((word) =>
+        word.unknown_word
+          ? {
+              ...word,
+              word_builded: false,
+              unknown_word_completed: false,
+              additional_words_builded: [],
+            }
+          : word,
+      ),
+    }));
+    db.write(() => db.update('Stage', stage._id, { parts }));
+    return true;
+  }, false);
+}
+
+type WordChange = (word: WordStage) => WordStage;
+
+function wordIdText(wordId: IdInput): string {
+  return typeof wordId === 'string' ? wordId : wordId.toHexString();
+}
+
+// Finds the stage, the part and the word, then writes the changed word back
+// in one transaction; nothing is written when a lookup fails.
+function changeWord(
+  db: AppDatabase,
+  stageId: IdInput,
+  partIndex: number,
+  wordId: IdInput,
+  change: WordChange,
+): boolean {
+  return attempt(() => {
+    const stage = db.objectForPrimaryKey('Stage', toObjectId(stageId));
+    const part = stage?.parts[partIndex];
+    if (!stage || !part) return false;
+    const id = wordIdText(wordId);
+    const at = part.words.findIndex((word) => word._id === id);
+    if (at < 0) return false;
+    const words = part.words.map((word, index) => (index === at ? change(word) : word));
+    writePart(db, stage, partIndex, { ...part, words });
+    return true;
+  }, false);
+}
+
+function writePart(db: AppDatabase, stage: Stage, partIndex: number, part: PartStage): void {
+  const parts = stage.parts.map((each, index) => (index === partIndex ? part : each));
+  db.write(() => db.update('Stage', stage._id, { parts }));
+}
+
+function withWord(list: readonly string[] | null, word: string): readonly string[] {
+  const current = list ?? [];
+  return current.includes(word) ? current : [...current, word];
+}
+
+export function saveCompletedPartAndSentenceBuildedInStageGame(
+  db: AppDatabase,
+  stageId: IdInput,
+  partIndex: number,
+): boolean {
+  return attempt(() => {
+    const stage = db.objectForPrimaryKey('Stage', toObjectId(stageId));
+    const part = stage?.parts[partIndex];
+    if (!stage || !part) return false;
+    writePart(db, stage, partIndex, { ...part, sentence_builded: true });
+    return true;
+  }, false);
+}
+
+export function saveWordHelpUsedInStageGame(
+  db: AppDatabase,
+  stageId: IdInput,
+  partIndex: number,
+  wordId: IdInput,
+): boolean {
+  return changeWord(db, stageId, partIndex, wordId, (word) => ({ ...word, word_help_used: true }));
+}
+
+export function saveMainWordBuildedInStageGame(
+  db: AppDatabase,
+  stageId: IdInput,
+  partIndex: number,
+  wordId: IdInput,
+): boolean {
+  return changeWord(db, stageId, partIndex, wordId, (word) => ({ ...word, word_builded: true }));
+}
+
+export function saveUnknownWordCompletedInStageGame(
+  db: AppDatabase,
+  stageId: IdInput,
+  partIndex: number,
+  wordId: IdInput,
+): boolean {
+  return changeWord(db, stageId, partIndex, wordId, (word) => ({
+    ...word,
+    unknown_word_completed: true,
+  }));
+}
+
+export function saveNewAdditionalWordsBuildedInStageGame(
+  db: AppDatabase,
+  stageId: IdInput,
+  partIndex: number,
+  wordId: IdInput,
+  found: string,
+): boolean {
+  return changeWord(db, stageId, partIndex, wordId, (word) => ({
+    ...word,
+    additional_words_builded: withWord(word.additional_words_builded, found),
+  }));
+}
+
+export function saveNewHiddenWordsBuildedInStageGame(
+  db: AppDatabase,
+  stageId: IdInput,
+  partIndex: number,
+  wordId: IdInput,
+  found: string,
+): boolean {
+  return changeWord(db, stageId, partIndex, wordId, (word) => ({
+    ...word,
+    hidden_words_builded: withWord(word.hidden_words_builded, found),
+  }));
+}
+
+export function saveUserHelpRequestsInStageGame(
+  db: AppDatabase,
+  stageId: IdInput,
+  partIndex: number,
+  wordId: IdInput,
+  indexes: readonly number[],
+): boolean {
+  return changeWord(db, stageId, partIndex, wordId, (word) => ({
+    ...word,
+    letters_help_used: [...indexes],
+  }));
+}

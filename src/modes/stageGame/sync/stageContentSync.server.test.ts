@@ -1,0 +1,215 @@
+import type { TestServer } from '../../../../dev-server/testing/startTestServer';
+import {
+  makeSyncApp,
+  receivedPages,
+  serverProjection,
+  startSyncServer,
+  stopSyncServer,
+  storedProjection,
+} from '../../../../jest/stageContentSyncHarness';
+import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { BottomDrawerAlert } from '../../../overlays/BottomDrawerAlert';
+import { ModalAlert } from '../../../overlays/ModalAlert';
+import { foregroundTask } from '../../../platform/foregroundTask';
+import { checkStageGameContentVersion } from './checkStageGameContentVersion';
+import { startUpdateStageGameContentTask } from './startUpdateStageGameContentTask';
+import { updateStageGameContent } from './updateStageGameContent';
+
+const CREATED = 'getNewVersionCreatedStageGameContent';
+const UPDATED = 'getNewVersionUpdatedStageGameContent';
+const DELETED = 'getNewVersionDeletedStageGameContent';
+const UPGRADE = 'upgradeStageGameContentVersion';
+
+let server: TestServer;
+let test: TestDatabase;
+let drawer: jest.SpyInstance;
+let modal: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startSyncServer();
+});
+
+afterAll(() => stopSyncServer(server));
+
+beforeEach(async () => {
+  await server.test('/__test/reset', {});
+  test = openTestDatabase();
+  drawer = jest.spyOn(BottomDrawerAlert, 'showAlert').mockImplementation(() => undefined);
+  modal = jest.spyOn(ModalAlert, 'showAlert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  test.remove();
+  jest.restoreAllMocks();
+});
+
+const release = (body: object) => server.test('/__test/stage-content', body);
+
+async function downloadedAtVersionOne() {
+  await release({ published: 1, pageSize: 2 });
+  const app = makeSyncApp(test.db);
+  await app.checkAndDownload();
+  await server.test('/__test/reset', {});
+  return app;
+}
+
+describe('a first download', () => {
+  it('fills the database over several pages and takes the server triple', async () => {
+    await release({ pageSize: 2 });
+    const app = makeSyncApp(test.db);
+    await app.checkAndDownload();
+
+    expect(await receivedPages(server, CREATED)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(await receivedPages(server, UPDATED)).toEqual([]);
+    expect(await receivedPages(server, DELETED)).toEqual([]);
+    expect(storedProjection(test.db)).toEqual(serverProjection(server));
+    expect(app.triple()).toEqual([2, 3, 3]);
+    expect(modal.mock.calls[0][0].body).toBe('محتوای بازی ولکارو با موفقیت دریافت شد!');
+    const state = app.store.getState().stageGameDownload;
+    expect(state).toMatchObject({ isDownloading: false, downloadFinished: true, status: '' });
+  });
+
+  it('reports the reached triple to the server', async () => {
+    await makeSyncApp(test.db).checkAndDownload();
+    const reply = await server.test(`/__test/requests?operation=${UPGRADE}`);
+    expect((reply.requests as { variables: object }[])[0]!.variables).toEqual({
+      version_created: 2,
+      version_updated: 3,
+      version_deleted: 3,
+    });
+  });
+});
+
+describe('an update', () => {
+  it('runs only the due phases, at the device counters, and ends with the server content', async () => {
+    const app = await downloadedAtVersionOne();
+    expect(app.triple()).toEqual([1, 0, 0]);
+    await release({ published: 3, pageSize: 2 });
+    await app.checkAndDownload();
+    const sent = await server.test(`/__test/requests`);
+    const phases = (sent.requests as { operation: string; variables: Record<string, number> }[])
+      .filter((r) => r.operation.startsWith('getNewVersion'))
+      .map((r) => `${r.operation}:${r.variables.page}:${Object.values(r.variables).join(',')}`);
+    expect(phases[0]).toBe(`${CREATED}:1:1,1`);
+    expect(phases.some((p) => p.startsWith(UPDATED))).toBe(true);
+    expect(phases.at(-1)).toBe(`${DELETED}:1:1,0`);
+    expect(storedProjection(test.db)).toEqual(serverProjection(server));
+    expect(app.triple()).toEqual([2, 3, 3]);
+    expect(modal.mock.calls.at(-1)[0].body).toBe(
+      'به‌روزرسانی محتوای بازی ولکارو با موفقیت انجام شد!',
+    );
+  });
+
+  it('skips the created phase when only changes and deletions are due', async () => {
+    const app = await downloadedAtVersionOne();
+    // A device that already holds version 2's new records.
+    app.store.dispatch({
+      type: 'stageGamePersist/changeVersionContent',
+      payload: { versionCreatedContent: 2, versionUpdatedContent: 0, versionDeletedContent: 0 },
+    });
+    await release({ published: 3 });
+    await app.checkAndDownload();
+    expect(await receivedPages(server, CREATED)).toEqual([]);
+    expect(await receivedPages(server, UPDATED)).toEqual([1]);
+    expect(await receivedPages(server, DELETED)).toEqual([1]);
+  });
+
+  it('resumes a failed page 3 of the updated phase and ends with exactly the server content', async () => {
+    const app = await downloadedAtVersionOne();
+    await release({ published: 3, pageSize: 1 });
+    await server.test('/__test/fault', {
+      operation: UPDATED,
+      fault: { kind: 'http500', onPage: 3 },
+    });
+    await app.checkAndDownload();
+    expect(app.store.getState().stageGameDownload).toMatchObject({
+      getError: true,
+      isDownloading: false,
+      versionCreatedDownloded: true,
+      versionUpdatedPage: 3,
+    });
+    expect(app.triple()).toEqual([1, 0, 0]);
+
+    await server.test('/__test/fault', { operation: UPDATED, fault: null });
+    const createdBefore = (await receivedPages(server, CREATED)).length;
+    await app.checkAndDownload();
+    expect((await receivedPages(server, CREATED)).length).toBe(createdBefore);
+    expect((await receivedPages(server, UPDATED)).slice(-1)).toEqual([3]);
+    expect(storedProjection(test.db)).toEqual(serverProjection(server));
+    expect(app.triple()).toEqual([2, 3, 3]);
+  });
+
+  it('ends at once as up to date when no phase is due', async () => {
+    const app = await downloadedAtVersionOne();
+    await updateStageGameContent(app.context());
+    expect(app.store.getState().stageGameDownload).toMatchObject({
+      isDownloading: false,
+      status: 'up-to-date',
+    });
+    expect(await receivedPages(server, CREATED)).toEqual([]);
+  });
+
+  it('still stores the new triple when the upgrade report fails', async () => {
+    await server.test('/__test/fault', { operation: UPGRADE, fault: { kind: 'dropConnection' } });
+    const app = makeSyncApp(test.db);
+    await app.checkAndDownload();
+    expect(app.triple()).toEqual([2, 3, 3]);
+    expect(modal).toHaveBeenCalled();
+  });
+});
+
+describe('the version check', () => {
+  it.each([
+    [
+      'forced',
+      { force: { version_created: 2, version_updated: 0, version_deleted: 0 } },
+      'force-update',
+      true,
+      false,
+    ],
+    ['optional', {}, 'need-update', false, true],
+  ])('shows the %s update alert', async (_name, body, status, forced, cancelable) => {
+    const app = await downloadedAtVersionOne();
+    await release({ published: 3, ...body });
+    await checkStageGameContentVersion(app.context());
+    expect(app.store.getState().stageGameDownload.status).toBe(status);
+    expect(app.store.getState().stageGamePersist.forceUpdate).toBe(forced);
+    const [request] = drawer.mock.calls.at(-1);
+    expect(request.options.cancelable).toBe(cancelable);
+    expect(request.message[1].text).toContain(forced ? 'اجباری' : 'می‌توانید');
+  });
+
+  it('changes nothing and shows nothing when the check fails', async () => {
+    const app = makeSyncApp(test.db);
+    await server.test('/__test/fault', {
+      operation: 'checkStageGameContentVersion',
+      fault: { kind: 'missingFields' },
+    });
+    await checkStageGameContentVersion(app.context());
+    expect(app.store.getState().stageGameDownload).toMatchObject({ status: '', dataCheck: null });
+    expect(drawer).not.toHaveBeenCalled();
+  });
+});
+
+describe('the download task', () => {
+  it('lasts until the last page is stored and refuses a second download meanwhile', async () => {
+    await release({ pageSize: 2 });
+    const app = makeSyncApp(test.db);
+    await checkStageGameContentVersion(app.context());
+    await server.test('/__test/fault', {
+      operation: CREATED,
+      fault: { kind: 'stall', ms: 300, onPage: 2 },
+    });
+    const first = startUpdateStageGameContentTask({ ...app.context(), color: '#40bf42' });
+    expect(foregroundTask.isTaskRunning()).toBe(true);
+    const otherDatabase = openTestDatabase();
+    const other = makeSyncApp(otherDatabase.db);
+    await startUpdateStageGameContentTask({ ...other.context(), color: '#40bf42' });
+    expect(other.store.getState().stageGameDownload.isDownloading).toBe(false);
+    otherDatabase.remove();
+    await first;
+    expect(foregroundTask.isTaskRunning()).toBe(false);
+    expect(storedProjection(test.db)).toEqual(serverProjection(server));
+  });
+});

@@ -1,0 +1,21 @@
+import { AppConfig } from '../../../config/AppConfig';
+
+const GAME = AppConfig.game_name_fa;
+
+// The stage content sync's own texts.
+export const stageContentTexts = {
+  taskName: 'دریافت محتوا',
+  taskTitle: `در حال دریافت محتوای بازی ${GAME}`,
+  taskDesc: 'لطفاً تا پایان عملیات صبر کنید...',
+  alertTitle: `به‌روزرسانی بازی ${GAME}`,
+  alertHeadline: `به‌روزرسانی محتوای بازی ${GAME}!`,
+  optionalUpdate: `یک به‌روزرسانی برای محتوای بازی ${GAME} یافت شد. می‌توانید برای دریافت آن اقدام کنید.`,
+  forcedUpdate: `یک به‌روزرسانی اجباری برای محتوای بازی ${GAME} یافت شد. برای دریافت آن اقدام کنید.`,
+  connectionNote:
+    'توجه کنید هنگام به‌روزرسانی محتوای بازی، از اتصال دستگاه خود به اینترنت مطمئن شوید.',
+  getUpdate: 'دریافت به‌روزرسانی',
+  cancel: 'لغو',
+  firstDownloaded: `محتوای بازی ${GAME} با موفقیت دریافت شد!`,
+  updated: `به‌روزرسانی محتوای بازی ${GAME} با موفقیت انجام شد!`,
+  startGame: 'شروع بازی',
+} as const;

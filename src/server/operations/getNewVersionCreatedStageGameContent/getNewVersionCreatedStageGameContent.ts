@@ -1,0 +1,24 @@
+import { callServer } from '../../callServer';
+import { parseStageContentPage } from '../stageContentPage/parseStageContentPage';
+import type { StageContentPage } from '../stageContentPage/StageContentPage';
+import { STAGE_CONTENT_FIELDS } from '../stageContentPage/stageContentFields';
+
+const OPERATION = 'getNewVersionCreatedStageGameContent';
+
+export const GET_NEW_VERSION_CREATED_STAGE_GAME_CONTENT_QUERY = `query getNewVersionCreatedStageGameContent($page: Int!, $version_created: Int!) {
+  getNewVersionCreatedStageGameContent(page: $page, version_created: $version_created) {
+    ${STAGE_CONTENT_FIELDS}
+  }
+}`;
+
+// One page of the stage content created after the device's counter.
+export async function getNewVersionCreatedStageGameContent(
+  page: number,
+  versionCreated: number,
+): Promise<StageContentPage> {
+  const member = await callServer(OPERATION, GET_NEW_VERSION_CREATED_STAGE_GAME_CONTENT_QUERY, {
+    page,
+    version_created: versionCreated,
+  });
+  return parseStageContentPage(OPERATION, member);
+}

@@ -1,0 +1,72 @@
+import { isRecord } from '../../../lib/isRecord';
+import type { OperationMember } from '../../callServer';
+import {
+  MALFORMED,
+  parseGameConstants,
+} from '../necessaryCheckAtStartGameApplication/parseStartUpCheckReply';
+import type { LoginReply, LoginUser } from './LoginReply';
+import type { ProgressEntry } from './ProgressEntry';
+
+const OBJECT_ID = /^[0-9a-fA-F]{24}$/;
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+function count(value: unknown): number | null {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
+}
+
+function objectId(value: unknown): string | null {
+  return typeof value === 'string' && OBJECT_ID.test(value) ? value : null;
+}
+
+function parseUser(raw: unknown): LoginUser {
+  const user = isRecord(raw) ? raw : {};
+  return {
+    name: text(user.name),
+    numberCoins: count(user.number_coins),
+    totalHiddenWords: count(user.total_hidden_words),
+    newHiddenWords: count(user.new_hidden_words),
+    newNotifications: count(user.new_notifications),
+  };
+}
+
+// An entry without a usable language cannot be stored and is dropped; a bad
+// season or stage field becomes null.
+function parseProgressList(holder: unknown, listName: string): ProgressEntry[] {
+  const list = isRecord(holder) ? holder[listName] : undefined;
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry: unknown): ProgressEntry[] => {
+    if (!isRecord(entry)) return [];
+    const language = objectId(entry.language_ref);
+    if (language === null) return [];
+    return [
+      {
+        language_ref: language,
+        last_season: objectId(entry.last_season),
+        last_season_number: count(entry.last_season_number),
+        last_stage: objectId(entry.last_stage),
+        last_stage_number: count(entry.last_stage_number),
+      },
+    ];
+  });
+}
+
+/**
+ * Reads a login member whose status is 200. A reply without a token cannot
+ * sign anyone in, so it gives null and the caller treats it as a refusal.
+ */
+export function parseLoginReply(member: OperationMember): LoginReply | null {
+  const token = member.token;
+  if (typeof token !== 'string' || token === '') return null;
+  const constants = parseGameConstants(member.game_constants);
+  return {
+    message: text(member.message),
+    token,
+    user: parseUser(member.user),
+    stageGameProgress: parseProgressList(member.user_stage_game_progress, 'stage_game'),
+    wordGameProgress: parseProgressList(member.user_word_game_progress, 'word_game'),
+    gameConstants: constants === MALFORMED ? null : constants,
+  };
+}

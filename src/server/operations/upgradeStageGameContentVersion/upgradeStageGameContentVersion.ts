@@ -1,0 +1,19 @@
+import type { ContentVersions } from '../../../state/ContentVersions';
+import { callServer } from '../../callServer';
+
+const OPERATION = 'upgradeStageGameContentVersion';
+
+export const UPGRADE_STAGE_GAME_CONTENT_VERSION_MUTATION = `mutation upgradeStageGameContentVersion($version_created: Int!, $version_updated: Int!, $version_deleted: Int!) {
+  upgradeStageGameContentVersion(version_created: $version_created, version_updated: $version_updated, version_deleted: $version_deleted) {
+    status message
+  }
+}`;
+
+// Tells the server which triple the device reached; the reply is not read.
+export async function upgradeStageGameContentVersion(reached: ContentVersions): Promise<void> {
+  await callServer(OPERATION, UPGRADE_STAGE_GAME_CONTENT_VERSION_MUTATION, {
+    version_created: reached.versionCreatedContent,
+    version_updated: reached.versionUpdatedContent,
+    version_deleted: reached.versionDeletedContent,
+  });
+}

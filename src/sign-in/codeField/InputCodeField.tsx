@@ -1,0 +1,117 @@
+import { useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { MyFont } from '../../config/MyFont';
+import { useAppTheme } from '../../config/useAppTheme';
+import { codeCellSize } from './codeCellSize';
+import { normaliseCodeInput } from './normaliseCodeInput';
+
+export type InputCodeFieldProps = {
+  value: string;
+  cellCount: number;
+  setValue: (text: string) => void;
+  onSubmitEditing: () => void;
+};
+
+export const CODE_FIELD_LABEL = 'کد تایید';
+
+// One box per character over a single hidden input that takes the typing,
+// the paste and the system's one-time-code fill.
+export function InputCodeField({
+  value,
+  cellCount,
+  setValue,
+  onSubmitEditing,
+}: InputCodeFieldProps) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const size = codeCellSize(width, cellCount);
+
+  const change = (text: string) => {
+    const code = normaliseCodeInput(text, cellCount);
+    setValue(code);
+    if (code.length === cellCount) {
+      input.current?.blur();
+      Keyboard.dismiss();
+    }
+  };
+
+  const cutBackTo = (index: number) => {
+    setValue(value.slice(0, index));
+    input.current?.focus();
+  };
+
+  const focusedCell = focused ? Math.min(value.length, cellCount - 1) : -1;
+  return (
+    <View style={styles.field}>
+      <View style={styles.cells}>
+        {Array.from({ length: cellCount }, (_, index) => {
+          const char = value[index];
+          const isFocused = index === focusedCell;
+          return (
+            <Pressable
+              key={index}
+              accessibilityRole="button"
+              accessibilityLabel={`خانهٔ ${index + 1} از ${cellCount} ${CODE_FIELD_LABEL}`}
+              onPress={() => cutBackTo(index)}
+              style={[
+                styles.cell,
+                {
+                  width: size,
+                  height: size,
+                  borderColor: isFocused ? theme.primary.a1 : theme.border.a1,
+                  backgroundColor: `${theme.primary.a1}50`,
+                },
+              ]}
+            >
+              <Text style={[styles.char, { fontSize: size / 2, color: theme.text.a1 }]}>
+                {char ?? (isFocused ? '|' : '')}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <TextInput
+        ref={input}
+        testID="code-field-input"
+        accessibilityLabel={CODE_FIELD_LABEL}
+        value={value}
+        onChangeText={change}
+        onSubmitEditing={onSubmitEditing}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        autoFocus
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        caretHidden
+        style={styles.hiddenInput}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignItems: 'center' },
+  cells: { flexDirection: 'row-reverse' },
+  cell: {
+    borderWidth: 2,
+    borderRadius: 8,
+    margin: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  char: { fontFamily: MyFont.bakh_black, textAlign: 'center' },
+  // Kept in the tree, and so focusable, but never seen.
+  hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+});

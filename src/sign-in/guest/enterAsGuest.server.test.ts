@@ -1,0 +1,169 @@
+import axios, { type AxiosAdapter } from 'axios';
+
+import { startLocalGameServer, type LocalGameServer } from '../../../jest/localGameServer';
+import { nodeHttpAdapter } from '../../../jest/nodeHttpAdapter';
+import { defaultGameConstants } from '../../state/defaultGameConstants';
+import { resetApp } from '../../state/resetApp';
+import { updateNumberCoins } from '../../state/slices/coinsSlice';
+import { store } from '../../state/store';
+import type { DeviceFieldSources } from '../device/gatherDeviceFields';
+import { enterAsGuest } from './enterAsGuest';
+
+const DEVICE: DeviceFieldSources = {
+  pushToken: async () => 'push-1',
+  deviceInformation: async () => ({
+    appVersion: '1.0.0',
+    appBuildNumber: '7',
+    os: 'Android',
+    osVersion: '14',
+    brand: 'samsung',
+    deviceName: 'Galaxy',
+    model: 'SM-A546E',
+    uniqueId: 'device-1',
+  }),
+};
+
+const FALLBACK_TOAST = {
+  type: 'error',
+  title: 'خطا در ورود به عنوان میهمان',
+  message: 'مشکلی پیش آمد. لحظاتی بعد دوباره تلاش کنید.',
+  position: 'top',
+  animationType: 'slide',
+};
+
+let server: LocalGameServer;
+
+beforeAll(async () => {
+  server = await startLocalGameServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await server.test('/__test/reset', {});
+  server.reach();
+  server.toasts.length = 0;
+  store.dispatch(resetApp());
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const enter = () =>
+  enterAsGuest({ dispatch: store.dispatch, constantsVersion: 1, deviceSources: DEVICE });
+
+describe('guest entry against the local game server', () => {
+  it('signs a new guest in and sends the device fields and build settings', async () => {
+    store.dispatch(updateNumberCoins({ number: 40 }));
+    await enter();
+
+    const { account, coins, constants } = store.getState();
+    expect(account).toMatchObject({ isLoggedIn: true, loginType: 'guest', phone: null });
+    expect(account.token).toMatch(/^[0-9a-f]{64}$/);
+    expect(coins.numberCoins).toBe(100);
+    expect(constants.constants_version).toBeGreaterThan(0);
+    expect(axios.defaults.headers.post.token).toBe(account.token);
+    expect(server.toasts).toEqual([
+      {
+        type: 'success',
+        title: 'ورود به عنوان میهمان',
+        message: 'ورود به عنوان میهمان با موفقیت انجام شد.',
+        position: 'top',
+        animationType: 'slide',
+      },
+    ]);
+
+    const { requests } = await server.test('/__test/requests?operation=loginAsGuestByUser');
+    expect(requests).toEqual([
+      expect.objectContaining({
+        variables: {
+          constants_version: 1,
+          firebase_token: 'push-1',
+          app_version: '1.0.0',
+          app_build_number: 7,
+          os: 'Android',
+          os_version: '14',
+          device_brand: 'samsung',
+          device_name: 'Galaxy',
+          device_model: 'SM-A546E',
+          unique_id: 'device-1',
+          target_store: 'myket',
+          build_type: 'apk',
+        },
+      }),
+    ]);
+  });
+
+  it.each([
+    ['a failing server', { kind: 'http500' }],
+    ['a reply that is not JSON', { kind: 'malformedJson' }],
+    ['a reply without status or token', { kind: 'missingFields' }],
+  ])('stores nothing after %s and shows the fallback', async (_label, fault) => {
+    await server.test('/__test/fault', { operation: 'loginAsGuestByUser', fault });
+    await enter();
+    expect(store.getState().account.isLoggedIn).toBe(false);
+    expect(store.getState().coins.numberCoins).toBe(100);
+    expect(server.toasts).toEqual([FALLBACK_TOAST]);
+  });
+
+  it('shows the fallback when the server cannot be reached', async () => {
+    server.unreachable();
+    await enter();
+    expect(store.getState().account.isLoggedIn).toBe(false);
+    expect(server.toasts).toEqual([FALLBACK_TOAST]);
+  });
+});
+
+// Replies the local server never sends, answered by a stand-in transport.
+function replyWith(body: unknown): void {
+  const adapter: AxiosAdapter = async (config) => ({
+    data: JSON.stringify(body),
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config,
+  });
+  axios.defaults.adapter = adapter;
+}
+
+describe('guest entry with unusual replies', () => {
+  afterEach(() => {
+    axios.defaults.adapter = nodeHttpAdapter;
+  });
+
+  const member = (fields: Record<string, unknown>) => ({
+    data: { loginAsGuestByUser: { status: 200, message: 'ok', ...fields } },
+  });
+
+  it.each([
+    ['an empty token', member({ token: '', user: { name: null, number_coins: 500 } })],
+    ['no token', member({ user: { name: null, number_coins: 500 } })],
+  ])('does not sign in after a 200 with %s', async (_label, body) => {
+    replyWith(body);
+    await enter();
+    expect(store.getState().account.isLoggedIn).toBe(false);
+    expect(store.getState().coins.numberCoins).toBe(100);
+    expect(server.toasts).toEqual([FALLBACK_TOAST]);
+  });
+
+  it('shows the server reason of a refusal', async () => {
+    replyWith({
+      data: { loginAsGuestByUser: { status: 403, message: 'no' } },
+      errors: [{ message: 'no', data: [{ message: 'ورود میهمان بسته است.' }] }],
+    });
+    await enter();
+    expect(server.toasts).toEqual([{ ...FALLBACK_TOAST, message: 'ورود میهمان بسته است.' }]);
+  });
+
+  it.each([
+    ['no constants and no coin figure', { token: 't1', user: { name: 'مهمان' } }],
+    ['a null coin figure', { token: 't1', user: { number_coins: null }, game_constants: null }],
+    ['a coin figure as text', { token: 't1', user: { number_coins: '900' } }],
+  ])('keeps the local constants and coins after %s', async (_label, fields) => {
+    store.dispatch(updateNumberCoins({ number: 40 }));
+    replyWith(member(fields));
+    await enter();
+    const state = store.getState();
+    expect(state.account).toMatchObject({ isLoggedIn: true, token: 't1', loginType: 'guest' });
+    expect(state.coins.numberCoins).toBe(40);
+    expect(state.constants).toEqual(defaultGameConstants);
+  });
+});
