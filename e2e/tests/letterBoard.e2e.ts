@@ -28,6 +28,10 @@ test('the letter tiles drift, a click picks one, the countdown drains and the wo
     await page.waitForTimeout(60);
     picked = (await word.textContent()) ?? '';
   }
+  // Each shot also runs the accessibility check, which takes its own while, so
+  // the verdict is awaited from the pick rather than from the last shot.
+  const pickedAt = Date.now();
+  const sincePick = (ms: number) => page.waitForTimeout(Math.max(0, pickedAt + ms - Date.now()));
   expect(picked, 'one picked letter').toHaveLength(1);
   await page.waitForTimeout(150);
   await app.shot('letter-board-picked');
@@ -37,10 +41,11 @@ test('the letter tiles drift, a click picks one, the countdown drains and the wo
   expect((await timer.screenshot()).equals(fullTimer), 'the countdown stands still').toBe(false);
 
   // Judged 2500 ms after the pick: the letter stays as the verdict, then the bar empties.
-  await page.waitForTimeout(1500);
+  await sincePick(3000);
+  const judged = (await word.textContent()) ?? '';
   await app.shot('letter-board-judged');
-  expect((await word.textContent()) ?? '', 'the judged word stays').toBe(picked);
-  await page.waitForTimeout(4200);
+  expect(judged, 'the judged word stays').toBe(picked);
+  await sincePick(7300);
   expect((await word.textContent()) ?? '', 'the word bar after the verdict').toBe('');
   expect(app.consoleErrors()).toEqual([]);
 });
