@@ -85,7 +85,7 @@ function AnimatedSkiaTextView({
   if (!laidOut) return null;
   const { mask, border, box, height } = laidOut;
   return (
-    <Canvas style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Canvas style={styles.canvas}>
       <Group transform={transform}>
         <Paragraph paragraph={border} x={box.x} y={box.y} width={box.width} />
         <Mask mask={<Paragraph paragraph={mask} x={box.x} y={box.y} width={box.width} />}>
@@ -99,3 +99,7 @@ function AnimatedSkiaTextView({
 }
 
 export const AnimatedSkiaText = memo(AnimatedSkiaTextView);
+
+const styles = StyleSheet.create({
+  canvas: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+});

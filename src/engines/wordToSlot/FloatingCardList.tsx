@@ -26,7 +26,7 @@ export function FloatingCardList() {
     [currentWords, playingPartIndex, onClickUnknownWord],
   );
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={styles.layer}>
       {cards}
       {lockedPan ? (
         <View style={styles.lock} testID="cards-locked">
@@ -38,6 +38,7 @@ export function FloatingCardList() {
 }
 
 const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   lock: {
     position: 'absolute',
     left: 0,
