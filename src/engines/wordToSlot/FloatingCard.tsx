@@ -150,7 +150,7 @@ function FloatingCardView({
         testID={`card-${id}`}
         accessibilityLabel={locked ? 'کلمهٔ نامعلوم' : word}
       >
-        <Image source={WORD_CARD} style={StyleSheet.absoluteFill} contentFit="fill" />
+        <Image source={WORD_CARD} style={styles.picture} contentFit="fill" />
         {locked ? (
           <View style={styles.lockCircle}>
             <Icon
@@ -178,6 +178,8 @@ function FloatingCardView({
 export const FloatingCard = memo(FloatingCardView);
 
 const styles = StyleSheet.create({
+  // Untouchable, so a browser never starts dragging the picture itself.
+  picture: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   card: {
     position: 'absolute',
     left: 0,
