@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   ended: {
     pointerEvents: 'none',
     position: 'absolute',
-    top: '45%',
+    top: '70%',
     left: 0,
     right: 0,
     alignItems: 'center',
