@@ -45,6 +45,8 @@ export function createCardGesture(deps: CardGestureDeps) {
   const { position, velocity, isDragging, dragZIndex, isAssigned, cardSize, fontSize } =
     deps.values;
   const { offset, dragFromSlot } = deps.values;
+  // Plain functions, so each reaches the gesture's worklets as one hand-off.
+  const { dragStart, droppedInSlot, droppedFloating, touchedLocked } = cardFeedback;
 
   const pan = Gesture.Pan()
     .minDistance(0)
@@ -52,7 +54,7 @@ export function createCardGesture(deps: CardGestureDeps) {
     .onStart(() => {
       isDragging.set(true);
       dragZIndex.set(2000 + Math.floor(Math.random() * 10000));
-      scheduleOnRN(cardFeedback.dragStart);
+      scheduleOnRN(dragStart);
       const s = cardSize.get();
       cardSize.set(withSpring(c.CARD_SIZE_DRAGGING, SOFT_SPRING));
       fontSize.set(withSpring(typeSizes.dragging, SOFT_SPRING));
@@ -105,7 +107,7 @@ export function createCardGesture(deps: CardGestureDeps) {
           ),
         );
         scheduleOnRN(assignCardToSlot, id, best, from);
-        scheduleOnRN(cardFeedback.droppedInSlot);
+        scheduleOnRN(droppedInSlot);
       } else {
         cardSize.set(withSpring(c.CARD_SIZE_FLOATING, SOFT_SPRING));
         fontSize.set(withSpring(typeSizes.floating, SOFT_SPRING));
@@ -113,7 +115,7 @@ export function createCardGesture(deps: CardGestureDeps) {
         velocity.set(randomCardVelocity(Math.random));
         isAssigned.set(false);
         if (from !== null) scheduleOnRN(unassignCardFromSlot, from);
-        scheduleOnRN(cardFeedback.droppedFloating);
+        scheduleOnRN(droppedFloating);
       }
     })
     .withTestId(`card-pan-${id}`);
@@ -121,7 +123,7 @@ export function createCardGesture(deps: CardGestureDeps) {
   const tap = Gesture.Tap()
     .enabled(deps.enabled.tap)
     .onBegin(() => {
-      scheduleOnRN(cardFeedback.touchedLocked);
+      scheduleOnRN(touchedLocked);
       scheduleOnRN(onClickUnknownWord, wordId);
     })
     .withTestId(`card-tap-${id}`);
