@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../config/colors';
@@ -27,16 +27,19 @@ function DropZoneView({
   unknown_word,
   unknown_word_completed,
 }: DropZoneProps) {
-  const { registerSlot } = useDragDrop();
+  const { registerSlot, numberOfCards, playingPartIndex } = useDragDrop();
   const box = useRef<View>(null);
-  const measure = () => {
+  const measure = useCallback(() => {
     box.current?.measure((_x, _y, width, height, pageX, pageY) => {
       registerSlot(index, {
         x: pageX + width / 2,
         y: pageY + height / 2 - c.BOUNDARY_TOP_OFFSET + 2 * c.BOUNDARY_BOTTOM_OFFSET,
       });
     });
-  };
+  }, [registerSlot, index]);
+  // A row of another length moves a slot without resizing it, which the
+  // browser build reports to no layout listener.
+  useEffect(measure, [measure, numberOfCards, playingPartIndex]);
   const unsolved = unknown_word && !unknown_word_completed;
   let content;
   if (!word_help_used) {
