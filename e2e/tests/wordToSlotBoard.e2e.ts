@@ -46,6 +46,36 @@ async function dragCardIntoSlot(page: Page, cardId: string, slotIndex: number) {
   await page.waitForTimeout(400);
 }
 
+// Once settled, each card of the row covers the middle of its own slot.
+// Read in one go: the row is cleared away 2.5 s after it was filled.
+async function cardsRestOnTheirSlots(page: Page, words: readonly string[]) {
+  await page.waitForTimeout(300);
+  const ids = words.flatMap((word, i) => [`card-${word}_${i}`, `slot-${i}`]);
+  // No named helpers inside: the test runner's compiler would wrap them in
+  // a helper the page does not have.
+  const boxes = await page.evaluate((testIds) => {
+    const found = [];
+    for (const id of testIds) {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      found.push(
+        box ? { x: box.x + box.width / 2, y: box.y + box.height / 2, w: box.width } : null,
+      );
+    }
+    return found;
+  }, ids);
+  for (const [i, word] of words.entries()) {
+    const card = boxes[2 * i];
+    const slot = boxes[2 * i + 1];
+    if (!card || !slot) throw new Error(`card or slot ${i + 1} is missing`);
+    const dx = card.x - slot.x;
+    const dy = card.y - slot.y;
+    // A resting card is centred on its slot; the last one may still sway a little.
+    if (Math.abs(dx) > slot.w / 5 || Math.abs(dy) > slot.w / 5) {
+      throw new Error(`"${word}" rests ${dx.toFixed(0)}, ${dy.toFixed(0)} off slot ${i + 1}`);
+    }
+  }
+}
+
 async function sentenceShown(page: Page, text: string) {
   await page.getByText(text, { exact: true }).first().waitFor();
 }
@@ -84,9 +114,10 @@ const tests: E2eTest[] = [
           await dragCardIntoSlot(page, `${word}_${i}`, i);
         }
         await sentenceShown(page, part.sentence);
+        await cardsRestOnTheirSlots(page, part.words);
         await ctx.shot(`part-${partIndex + 1}-built`);
         // Completed a second after the right row; the next part 1.5 s later.
-        await page.waitForTimeout(2800);
+        await page.waitForTimeout(2000);
       }
       await page.getByText('پایان مرحله').waitFor();
       await ctx.shot('stage-ended');
