@@ -125,6 +125,27 @@ const tests: E2eTest[] = [
       if (errors.length > 0) throw new Error(`the page logged errors:\n${errors.join('\n')}`);
     },
   },
+  {
+    name: 'word help flies the first word into slot 1 and is charged once it lands',
+    async run(ctx) {
+      const { page } = ctx;
+      await ctx.openGallery('WordToSlotBoard');
+      await page.getByTestId('slot-0').waitFor();
+      await page.waitForTimeout(800);
+      await page.getByLabel('راهنما، 35 سکه').click();
+      // The flight lifts the card, carries it over its slot and sets it down.
+      await sentenceShown(page, 'من');
+      await cardsRestOnTheirSlots(page, ['من']);
+      await page.waitForTimeout(1500);
+      const coins = await page.$$eval('input', (inputs) =>
+        inputs.map((input) => (input as HTMLInputElement).value).join(' '),
+      );
+      if (!/65|۶۵/.test(coins)) throw new Error(`the counter shows "${coins}", not 65`);
+      await ctx.shot('help-landed');
+      const errors = ctx.consoleErrors();
+      if (errors.length > 0) throw new Error(`the page logged errors:\n${errors.join('\n')}`);
+    },
+  },
 ];
 
 export default tests;
