@@ -2,7 +2,7 @@ import { ImageBackground, Image, StyleSheet, Text, TouchableOpacity, View } from
 
 import { colors } from '../../config/colors';
 import { MyFont } from '../../config/MyFont';
-import { showToast } from '../../services/toast';
+import { showToast } from '../../overlays/toast';
 import { useDragDrop } from './DragDropContexts';
 
 const OPEN = require('../../assets/image/card_1.png');

@@ -5,7 +5,7 @@ import { processColor } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { FontContext } from '../../components/text/FontContext';
-import { typingSentenceErrorSound, typingSentenceSucccessSound } from '../../services/sound';
+import { typingSentenceErrorSound, typingSentenceSucccessSound } from '../../platform/sound';
 import settingReducer from '../../state/slices/settingSlice';
 import type { BoardRecord } from './BoardRecord';
 import { part, record, word } from './boardFixtures';
@@ -16,7 +16,7 @@ import { FloatingCardList } from './FloatingCardList';
 import { SentenceDisplay } from './SentenceDisplay';
 import { VERDICT_COLORS } from './useSentenceJudge';
 
-jest.mock('../../services/sound', () => ({
+jest.mock('../../platform/sound', () => ({
   typingSentenceSucccessSound: jest.fn(),
   typingSentenceErrorSound: jest.fn(),
 }));

@@ -12,7 +12,7 @@ import { WordToSlot } from './WordToSlot';
 jest.mock('./TopHeader', () => ({ TopHeader: () => null }));
 jest.mock('./boardFeedback', () => ({ boardFeedback: {} }));
 jest.mock('./cardFeedback', () => ({ cardFeedback: {} }));
-jest.mock('../../services/sound', () => ({}));
+jest.mock('../../platform/sound', () => ({}));
 
 describe('WordToSlot', () => {
   it('lays the slots out from the right and lets cards show outside the card area', async () => {

@@ -24,7 +24,8 @@ describe('judgeRow', () => {
 
   it('compares exact text: a missing joiner is a different word', () => {
     const joined = { x_0: 'می\u200cروم' };
-    expect(judgeRow({ 0: 'x_0' }, (id) => joined[id as 'x_0'], ['میروم'])).toBe('wrong');
+    const unjoined = 'میروم'; // zwnj-check: comparison form
+    expect(judgeRow({ 0: 'x_0' }, (id) => joined[id as 'x_0'], [unjoined])).toBe('wrong');
   });
 });
 

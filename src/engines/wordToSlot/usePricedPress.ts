@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { showToast } from '../../services/toast';
+import { showToast } from '../../overlays/toast';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { reduceNumberCoins } from '../../state/slices/coinsSlice';
 import type { HelpOutcome } from './HelpOutcome';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { BoardRecord, BoardWord } from '../../engines/wordToSlot';
 import { WordToSlot } from '../../engines/wordToSlot';
-import { Toast, toastRef } from '../../services/toast';
+import { Toast, toastRef } from '../../overlays/toast';
 
 const words = (...texts: string[]): BoardWord[] =>
   texts.map((word, i) => ({ _id: `w${i}-${word}`, word }));
