@@ -14,7 +14,10 @@ export interface PageLoad {
 
 // One cold visit of a page in a fresh browser context: when the browser first
 // painted, when `marker` was on screen, and what went over the network (the
-// browser's caches aside) until it was quiet.
+// browser's caches aside) until it was quiet. "On screen" is the first
+// animation frame whose laid-out text holds `marker`; the game's marker is the
+// splash's slogan, which the splash renders together with its logo and its
+// loading bar, and only once its fonts are in.
 export async function measurePageLoad(
   browser: Browser,
   url: string,
