@@ -1,9 +1,12 @@
 // The browser build's start. Skia's canvas engine and the lottie player both
 // run on wasm files that ship with the app: nothing is fetched from elsewhere.
-// The layout direction comes first, before any module can read it.
+// The layout direction comes first, before any module can read it; then the
+// engine and the database, which start loading as they are imported, before
+// the other imports run.
 import './src/app/rightToLeftFirst';
+import { canvasEngineLoading } from './src/app/canvasEngineLoading';
+import { browserDatabaseOpening } from './src/app/browserDatabaseOpening';
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
 import { registerRootComponent } from 'expo';
 import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
@@ -25,8 +28,11 @@ async function start(): Promise<void> {
   // The text faces download while the engine loads; the app's font provider
   // waits on these same loads and reports a failed one itself.
   loadAsync(fontFiles).catch(() => undefined);
+  // The app's database provider takes this same opening and reports its
+  // failure.
+  browserDatabaseOpening.catch(() => undefined);
   try {
-    await LoadSkiaWeb({ locateFile: () => '/canvaskit.wasm' });
+    await canvasEngineLoading;
   } catch (error) {
     showFailure(START_FAILURE.engine, error);
     return;

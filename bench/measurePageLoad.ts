@@ -14,7 +14,11 @@ export interface PageLoad {
 
 // One cold visit of a page in a fresh browser context: when the browser first
 // painted, when `marker` was on screen, and what went over the network (the
-// browser's caches aside) until it was quiet.
+// browser's caches aside) until it was quiet. "On screen" is the first
+// animation frame whose laid-out text holds `marker` and whose pictures have
+// all loaded: for the game, the splash's slogan in its own font (the splash
+// renders only once its fonts are in), its logo's picture and its loading bar,
+// which the splash draws in the same render.
 export async function measurePageLoad(
   browser: Browser,
   url: string,
@@ -58,7 +62,11 @@ export async function measurePageLoad(
     });
     await page.goto(url);
     const drawn = await page.waitForFunction(
-      (text) => (document.body.innerText.includes(text) ? performance.now() : 0),
+      (text) =>
+        document.body.innerText.includes(text) &&
+        [...document.images].every((image) => image.complete && image.naturalWidth > 0)
+          ? performance.now()
+          : 0,
       marker,
       { polling: 'raf', timeout: 60_000 },
     );

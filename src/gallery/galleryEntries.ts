@@ -13,6 +13,7 @@ import { LoadingOverlayDemo } from './entries/LoadingOverlayDemo';
 import { MessageInAppPopupDemo } from './entries/MessageInAppPopupDemo';
 import { ModalAlertDemo } from './entries/ModalAlertDemo';
 import { ToastDemo } from './entries/ToastDemo';
+import { WordToSlotBoardDemo } from './entries/WordToSlotBoardDemo';
 
 // Entry name -> the component the gallery mounts for `?gallery=<name>`.
 // One line per entry, in alphabetical order.
@@ -30,4 +31,5 @@ export const galleryEntries: { [name: string]: ComponentType } = {
   MessageInAppPopup: MessageInAppPopupDemo,
   ModalAlert: ModalAlertDemo,
   Toast: ToastDemo,
+  WordToSlotBoard: WordToSlotBoardDemo,
 };

@@ -164,6 +164,35 @@ describe('BoardSession: completing and replaying parts', () => {
     expect(props.endOfAStage).toHaveBeenCalledTimes(ended);
   });
 
+  it.each([
+    {
+      name: 'an empty middle part is passed over',
+      parts: [part('یک'), part('', false, []), part('سه')],
+      steps: ['complete', 'wait'] as Step[],
+      playing: 2,
+      ended: 0,
+    },
+    {
+      name: 'an empty last part lets the stage end after the part before it',
+      parts: [part('یک'), part('', false, [])],
+      steps: ['complete', 'wait'] as Step[],
+      playing: 0,
+      ended: 1,
+    },
+    {
+      name: 'an empty part on the board cannot be completed',
+      parts: [part('', false, []), part('دو')],
+      steps: [{ switchTo: 0 }, 'complete', 'wait'] as Step[],
+      playing: 0,
+      ended: 0,
+    },
+  ])('$name', ({ parts, steps, playing, ended }) => {
+    const { session, props } = setUp(record(parts));
+    run(session, steps);
+    expect(session.getSnapshot().playingPartIndex).toBe(playing);
+    expect(props.endOfAStage).toHaveBeenCalledTimes(ended);
+  });
+
   it('lists each built sentence once, by text', () => {
     const { session } = setUp(record([part('هم', false), part('هم', false), part('نه', false)]));
     run(session, ['complete', 'wait', 'complete', 'wait']);

@@ -9,14 +9,15 @@ import { displayTextOf } from './displayTextOf';
 import { findStartPoint } from './findStartPoint';
 import { freeSlot } from './freeSlot';
 import { initialPartProgress } from './initialPartProgress';
+import { nextPlayablePart } from './nextPlayablePart';
 import { partAfterCompletion } from './partAfterCompletion';
 import { planSlotAssignment } from './planSlotAssignment';
+import { randomCardVelocity } from './randomCardVelocity';
 import type { SlotMaps } from './SlotMaps';
 import { landingPoint, type Point } from './slotPoints';
 
 export const PART_COMPLETION_DELAY_MS = 1500;
 export const PART_SWITCH_LOCK_MS = 2000;
-const HOME_SPEED_SPREAD = 200;
 
 export type BoardSnapshot<Card> = SlotMaps & {
   // In the order the cards registered.
@@ -135,7 +136,7 @@ export class BoardSession<Card extends CardIdentity> {
       (index) => slotPositions[index] !== undefined,
     );
     const home = plan.occupantHome === null ? undefined : cards[plan.occupantHome];
-    if (home) motion.sendHome(home, this.randomVelocity(HOME_SPEED_SPREAD));
+    if (home) motion.sendHome(home, randomCardVelocity(this.deps.random));
     const swap = plan.occupantSwap;
     const swapped = swap === null ? undefined : cards[swap.cardId];
     const swapPoint = swap === null ? undefined : slotPositions[swap.slotIndex];
@@ -151,7 +152,8 @@ export class BoardSession<Card extends CardIdentity> {
     const props = this.props();
     const parts = props.data.parts;
     const part = parts[playingPartIndex];
-    if (part === undefined) return;
+    // A part with no words is never built.
+    if (part === undefined || part.words.length === 0) return;
     this.completing = playingPartIndex;
     const wasReplay = playingPartIndex !== currentPartIndex;
     const text = displayTextOf(part);
@@ -163,8 +165,8 @@ export class BoardSession<Card extends CardIdentity> {
           : [...completedSentences, text],
     });
     props.saveCompletedPartAndSentenceBuilded(playingPartIndex);
-    const isLast = playingPartIndex === parts.length - 1;
-    if (isLast) {
+    const next = nextPlayablePart(parts, playingPartIndex);
+    if (next === -1) {
       this.update({ completed: true });
       this.deps.motion.markCompleted();
       setTimeout(() => {
@@ -175,7 +177,7 @@ export class BoardSession<Card extends CardIdentity> {
       setTimeout(() => {
         this.completing = null;
         this.update({
-          ...partAfterCompletion(playingPartIndex, wasReplay, this.state),
+          ...partAfterCompletion(next, wasReplay, this.state),
           cards: {},
           slots: {},
           cardSlotMap: {},
@@ -257,7 +259,7 @@ export class BoardSession<Card extends CardIdentity> {
       cardCurrentSlot,
     });
     const home = occupantHome === null ? undefined : this.state.cards[occupantHome];
-    if (home) this.deps.motion.sendHome(home, this.randomVelocity(HOME_SPEED_SPREAD));
+    if (home) this.deps.motion.sendHome(home, randomCardVelocity(this.deps.random));
     this.update(maps);
   }
 }

@@ -17,6 +17,11 @@ describe('initialPartProgress', () => {
     });
   });
 
+  it('opens past an unbuilt part with no words', () => {
+    const parts = [part('الف', true), part('', false, []), part('ج')];
+    expect(initialPartProgress(parts).currentPartIndex).toBe(2);
+  });
+
   it('lists a part by its display text when it has one', () => {
     const shown = { ...part('a b', true), sentence_display: 'A, b!' };
     expect(initialPartProgress([shown]).completedSentences).toEqual(['A, b!']);

@@ -1,9 +1,8 @@
-import { deserializeDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
-
 import type { SqlDriver, SqlRow } from '../../store/SqlDriver';
-import { loadSnapshot, saveSnapshot } from '../browserSnapshot';
+import { saveSnapshot } from '../browserSnapshot';
 import { createExpoSqliteDriver } from '../createExpoSqliteDriver';
 import { DATABASE_NAME } from '../DATABASE_NAME';
+import { openBrowserDatabase } from '../openBrowserDatabase';
 
 const SAVE_DELAY_MS = 300;
 
@@ -12,8 +11,7 @@ const SAVE_DELAY_MS = 300;
 // synchronous call blocks the page for as long as the worker takes, and the
 // browser's file storage would make every statement slow.
 export async function openDriver(_key: Uint8Array): Promise<SqlDriver> {
-  const saved = await loadSnapshot(DATABASE_NAME);
-  const db = saved ? await deserializeDatabaseAsync(saved) : await openDatabaseAsync(':memory:');
+  const db = await openBrowserDatabase();
 
   let timer: ReturnType<typeof setTimeout> | null = null;
   const save = () => {

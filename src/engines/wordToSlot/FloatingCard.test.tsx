@@ -1,0 +1,155 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { Skia } from '@shopify/react-native-skia';
+import { act, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Provider } from 'react-redux';
+
+import { FontContext } from '../../components/text/FontContext';
+import settingReducer from '../../state/slices/settingSlice';
+import type { BoardRecord } from './BoardRecord';
+import { part, record, word } from './boardFixtures';
+import { cardFeedback } from './cardFeedback';
+import { DragDropProvider } from './DragDropProvider';
+import {
+  useDragDrop,
+  useSlotsState,
+  type DragDropValue,
+  type SlotsStateValue,
+} from './DragDropContexts';
+import { FloatingCardList } from './FloatingCardList';
+
+jest.mock('./cardFeedback', () => ({
+  cardFeedback: {
+    dragStart: jest.fn(),
+    droppedInSlot: jest.fn(),
+    droppedFloating: jest.fn(),
+    touchedLocked: jest.fn(),
+  },
+}));
+jest.mock('./boardFeedback', () => ({
+  boardFeedback: { helpLiftOff: jest.fn(), helpLanded: jest.fn(), nothingLeftToHelp: jest.fn() },
+}));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+// Slots lie above the card area, so their points have a negative y.
+const SLOT_0 = { x: 120, y: -60 };
+const SLOT_1 = { x: 240, y: -60 };
+
+async function mount(data: BoardRecord) {
+  const store = configureStore({ reducer: { setting: settingReducer } });
+  store.dispatch({ type: 'setting/seenUnknownWordGuide' });
+  const board: { game?: DragDropValue; state?: SlotsStateValue } = {};
+  function Probe() {
+    board.game = useDragDrop();
+    board.state = useSlotsState();
+    return null;
+  }
+  const onPressUnknownWord = jest.fn();
+  const fonts = { customFontMgr: Skia.TypefaceFontProvider.Make() };
+  await render(
+    <Provider store={store}>
+      <FontContext.Provider value={fonts}>
+        <DragDropProvider
+          stageId="s1"
+          type="stage-game"
+          data={data}
+          saveWordHelpUsed={jest.fn()}
+          saveCompletedPartAndSentenceBuilded={jest.fn()}
+          endOfAStage={jest.fn()}
+          onPressUnknownWord={onPressUnknownWord}
+        >
+          <FloatingCardList />
+          <Probe />
+        </DragDropProvider>
+      </FontContext.Provider>
+    </Provider>,
+  );
+  await act(async () => {
+    board.game!.registerSlot(0, SLOT_0);
+    board.game!.registerSlot(1, SLOT_1);
+  });
+  return { board, onPressUnknownWord };
+}
+
+// Drags the card so that its drag offset moves by the distance to `to`.
+async function drag(
+  board: { state?: SlotsStateValue },
+  cardId: string,
+  to: { x: number; y: number },
+) {
+  const card = board.state!.cards[cardId]!;
+  const from = card.position.get();
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId(`card-pan-${cardId}`), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: to.x - from.x, translationY: to.y - from.y },
+      { state: State.END, translationX: to.x - from.x, translationY: to.y - from.y },
+    ]);
+  });
+  // The hand-offs to the logic thread.
+  await act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+}
+
+describe('FloatingCard', () => {
+  it('snaps into the slot it is dropped on', async () => {
+    const { board } = await mount(record([part('یک دو')]));
+    await drag(board, 'یک_0', SLOT_0);
+    expect(board.state!.slots).toEqual({ 0: 'یک_0' });
+    expect(board.state!.cards['یک_0']!.isAssigned.get()).toBe(true);
+    expect(cardFeedback.dragStart).toHaveBeenCalledTimes(1);
+    expect(cardFeedback.droppedInSlot).toHaveBeenCalledTimes(1);
+  });
+
+  it('floats off when dropped away from every slot', async () => {
+    const { board } = await mount(record([part('یک دو')]));
+    await drag(board, 'یک_0', { x: 100, y: 200 });
+    expect(board.state!.slots).toEqual({});
+    const card = board.state!.cards['یک_0']!;
+    expect(card.isAssigned.get()).toBe(false);
+    expect(card.isDragging.get()).toBe(false);
+    expect(cardFeedback.droppedFloating).toHaveBeenCalledTimes(1);
+  });
+
+  it('frees its slot when dragged out and swaps with the card in the slot it lands on', async () => {
+    const { board } = await mount(record([part('یک دو')]));
+    await drag(board, 'یک_0', SLOT_0);
+    await drag(board, 'دو_1', SLOT_1);
+    await drag(board, 'یک_0', SLOT_1);
+    expect(board.state!.slots).toEqual({ 0: 'دو_1', 1: 'یک_0' });
+    await drag(board, 'یک_0', { x: 100, y: 200 });
+    expect(board.state!.slots).toEqual({ 0: 'دو_1' });
+  });
+
+  it('opens a locked unknown word at touch-down and cannot be dragged', async () => {
+    const unknown = word('کتاب', { unknown_word: true, unknown_word_completed: false });
+    const { board, onPressUnknownWord } = await mount(record([part('کتاب', false, [unknown])]));
+    expect(screen.getByLabelText('کلمهٔ نامعلوم')).toBeTruthy();
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('card-tap-کتاب_0'), [{ state: State.BEGAN }]);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(onPressUnknownWord).toHaveBeenCalledWith(0, 'w-کتاب');
+    expect(cardFeedback.touchedLocked).toHaveBeenCalledTimes(1);
+    await drag(board, 'کتاب_0', SLOT_0);
+    expect(board.state!.slots).toEqual({});
+  });
+
+  it('shows a solved unknown word as a word that can be dragged', async () => {
+    const solved = word('کتاب', { unknown_word: true, unknown_word_completed: true });
+    const { board } = await mount(record([part('کتاب', false, [solved])]));
+    expect(screen.getByLabelText('کتاب')).toBeTruthy();
+    await drag(board, 'کتاب_0', SLOT_0);
+    expect(board.state!.slots).toEqual({ 0: 'کتاب_0' });
+  });
+});
