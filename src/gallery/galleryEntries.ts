@@ -11,6 +11,7 @@ import { HeaderTabBarDemo } from './entries/HeaderTabBarDemo';
 import { LoadingOverlayDemo } from './entries/LoadingOverlayDemo';
 import { MessageInAppPopupDemo } from './entries/MessageInAppPopupDemo';
 import { ModalAlertDemo } from './entries/ModalAlertDemo';
+import { StageGameUpdateDemo } from './entries/StageGameUpdateDemo';
 import { ToastDemo } from './entries/ToastDemo';
 
 // Entry name -> the component the gallery mounts for `?gallery=<name>`.
@@ -27,5 +28,6 @@ export const galleryEntries: { [name: string]: ComponentType } = {
   LoadingOverlay: LoadingOverlayDemo,
   MessageInAppPopup: MessageInAppPopupDemo,
   ModalAlert: ModalAlertDemo,
+  StageGameUpdate: StageGameUpdateDemo,
   Toast: ToastDemo,
 };
