@@ -16,6 +16,7 @@ import { guarded } from './guarded';
 import { runInBatches } from './runInBatches';
 
 const SKIP_STORED: CreateOptions = { existing: 'skip' };
+const REBUILT = ['parts'];
 const NEVER_COPIED = ['_id', 'createdAt', 'language_ref', 'season', 'parts'];
 
 function idOf(record: IncomingRecord): ObjectId {
@@ -24,8 +25,9 @@ function idOf(record: IncomingRecord): ObjectId {
 
 function createStageRecord(db: AppDatabase, record: IncomingRecord, options?: CreateOptions): void {
   const now = new Date();
+  // The parts are rebuilt below, so they are not walked twice.
   const values = {
-    ...declaredFields(StageSchema, record),
+    ...declaredFields(StageSchema, record, REBUILT),
     _id: idOf(record),
     parts: cleanParts(record.parts),
     createdAt: now,
