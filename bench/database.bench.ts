@@ -9,11 +9,13 @@ import { ObjectId } from 'bson';
 import { openNodeDriver } from '../src/database/drivers/openNodeDriver';
 import { realmSchemas, SCHEMA_VERSION } from '../src/database/realmSchemas';
 import { openObjectStore } from '../src/database/store/openObjectStore';
+import { encodeRecord } from '../src/database/store/recordCodec';
+import { sqlcipherKeyPragma } from '../src/database/store/sqlcipherKeyPragma';
 
 // A first download of the stage game: 1,000 stages in pages of 100, each with
 // 4 sentences of 8 words and 2 pictures, stored through the object store into
 // an encrypted file, beside the same rows inserted with raw prepared
-// statements into a plain file.
+// statements into a file encrypted the same way, and into a plain file.
 const STAGES = 1000;
 const PAGE = 100;
 const PER_SEASON = 20;
@@ -112,8 +114,19 @@ const withDefaults = (stage: StageInput) => ({
   media: stage.media.map((each) => ({ duration: null, type: null, ...each })),
 });
 
-function rawRun(run: number) {
-  const db = new Database(join(folder, `raw-${run}.db`));
+// The same cipher settings as the app's driver, or none.
+function openRaw(file: string, encrypted: boolean): Database.Database {
+  const db = new Database(file);
+  if (encrypted) {
+    db.pragma(`cipher = 'sqlcipher'`);
+    db.pragma('legacy = 4');
+    db.exec(sqlcipherKeyPragma(new Uint8Array(randomBytes(64))));
+  }
+  return db;
+}
+
+function rawRun(run: number, encrypted: boolean) {
+  const db = openRaw(join(folder, `raw-${encrypted ? 'encrypted' : 'plain'}-${run}.db`), encrypted);
   db.exec(`CREATE TABLE "Stage" ("_id" TEXT NOT NULL PRIMARY KEY, "parts" TEXT NOT NULL,
     "media" TEXT NOT NULL, "voice" TEXT NOT NULL, "stage_hint" TEXT, "season" TEXT NOT NULL,
     "language_ref" TEXT, "stage_number_in_language" INTEGER NOT NULL,
@@ -153,54 +166,117 @@ function rawRun(run: number) {
 
 const storeTimes: number[] = [];
 const rawTimes: number[] = [];
+const plainTimes: number[] = [];
 let last: ReturnType<typeof storeRun> | null = null;
 let lastRaw: ReturnType<typeof rawRun> | null = null;
+let lastPlain: ReturnType<typeof rawRun> | null = null;
 for (let run = 0; run < RUNS; run += 1) {
   last?.driver.close();
   lastRaw?.db.close();
+  lastPlain?.db.close();
   last = storeRun(run);
-  lastRaw = rawRun(run);
+  lastRaw = rawRun(run, true);
+  lastPlain = rawRun(run, false);
   storeTimes.push(last.ms);
   rawTimes.push(lastRaw.ms);
+  plainTimes.push(lastPlain.ms);
 }
+
+// Where the object store's time goes beyond SQLite's: checking each record
+// against its schema and encoding it to columns and JSON.
+const stageSchema = realmSchemas.find((schema) => schema.name === 'Stage')!;
+const encodeMs = median(
+  Array.from({ length: RUNS }, () =>
+    timed(() => download.forEach((s) => encodeRecord(stageSchema, s))),
+  ),
+);
 
 const store = median(storeTimes);
 const raw = median(rawTimes);
+const plain = median(plainTimes);
 console.log(`first download, ${STAGES} stages in pages of ${PAGE} (median of ${RUNS})`);
-console.log(`  object store, encrypted: ${store.toFixed(1)} ms`);
-console.log(`  raw statements, plain:   ${raw.toFixed(1)} ms`);
-console.log(`  ratio: ${(store / raw).toFixed(2)}x (goal: within 2x)`);
+console.log(`  object store, encrypted:    ${store.toFixed(1)} ms`);
+console.log(`    of which checking and encoding records: ${encodeMs.toFixed(1)} ms`);
+console.log(`  raw statements, encrypted:  ${raw.toFixed(1)} ms`);
+console.log(`  raw statements, plain file: ${plain.toFixed(1)} ms`);
+console.log(`  ratio to raw, encrypted: ${(store / raw).toFixed(2)}x (goal: within 1.5x)`);
+console.log(`  ratio to raw, plain:     ${(store / plain).toFixed(2)}x (encryption included)`);
 
 // Listing one season's stages sorted, with the caches warm.
 const season = seasons[7]!;
 const { db } = last!;
-const rawDb = lastRaw!.db;
-const rawList = rawDb.prepare(
-  'SELECT * FROM "Stage" WHERE "season" = ? ORDER BY "stage_number_in_season" ASC',
-);
+const LISTS = 200;
 const listStore = () =>
   db.objects('Stage', { where: { season }, sort: { stage_number_in_season: 'asc' } });
-const listRaw = () =>
-  (rawList.all(season.toHexString()) as { parts: string; media: string }[]).map((row) => ({
-    ...row,
-    parts: JSON.parse(row.parts) as unknown,
-    media: JSON.parse(row.media) as unknown,
-  }));
-if (listStore().length !== PER_SEASON || listRaw().length !== PER_SEASON) {
-  throw new Error('the season listing found the wrong stages');
+function rawLister(rawDb: Database.Database) {
+  const statement = rawDb.prepare(
+    'SELECT * FROM "Stage" WHERE "season" = ? ORDER BY "stage_number_in_season" ASC',
+  );
+  return () =>
+    (statement.all(season.toHexString()) as { parts: string; media: string }[]).map((row) => ({
+      ...row,
+      parts: JSON.parse(row.parts) as unknown,
+      media: JSON.parse(row.media) as unknown,
+    }));
 }
-const LISTS = 200;
-const listMs = timed(() => {
-  for (let i = 0; i < LISTS; i += 1) listStore();
-});
-const rawListMs = timed(() => {
-  for (let i = 0; i < LISTS; i += 1) listRaw();
-});
-console.log(`one season's ${PER_SEASON} stages, sorted, warm (mean of ${LISTS})`);
-console.log(`  object store, encrypted: ${(listMs / LISTS).toFixed(3)} ms`);
-console.log(`  raw statement, plain:    ${(rawListMs / LISTS).toFixed(3)} ms`);
-console.log(`  ratio: ${(listMs / rawListMs).toFixed(2)}x`);
+const listRaw = rawLister(lastRaw!.db);
+const listPlain = rawLister(lastPlain!.db);
+for (const list of [listStore, listRaw, listPlain]) {
+  if (list().length !== PER_SEASON) throw new Error('the season listing found the wrong stages');
+}
+const meanOf = (list: () => unknown) =>
+  timed(() => {
+    for (let i = 0; i < LISTS; i += 1) list();
+  }) / LISTS;
+// Interleaved rounds, so that a busy machine slows every side alike.
+const listTimes = { store: [] as number[], raw: [] as number[], plain: [] as number[] };
+for (let round = 0; round < RUNS; round += 1) {
+  listTimes.store.push(meanOf(listStore));
+  listTimes.raw.push(meanOf(listRaw));
+  listTimes.plain.push(meanOf(listPlain));
+}
+const listMs = median(listTimes.store);
+const rawListMs = median(listTimes.raw);
+const plainListMs = median(listTimes.plain);
+console.log(
+  `one season's ${PER_SEASON} stages, sorted, warm (median of ${RUNS} means of ${LISTS})`,
+);
+console.log(`  object store, encrypted:   ${listMs.toFixed(3)} ms`);
+console.log(`  raw statement, encrypted:  ${rawListMs.toFixed(3)} ms`);
+console.log(`  raw statement, plain file: ${plainListMs.toFixed(3)} ms`);
+console.log(`  ratio to raw, encrypted: ${(listMs / rawListMs).toFixed(2)}x (goal: within 1.5x)`);
+console.log(`  ratio to raw, plain:     ${(listMs / plainListMs).toFixed(2)}x`);
 
 last!.driver.close();
-rawDb.close();
+lastRaw!.db.close();
+lastPlain!.db.close();
+
+// Opening an encrypted file: the 64-byte key written out whole is a
+// passphrase to SQLCipher, which derives a key from it on every open; its
+// first 48 bytes as raw key and salt skip that.
+const OPENS = 7;
+const key = new Uint8Array(randomBytes(64));
+const passphrase = `PRAGMA key = "x'${Buffer.from(key).toString('hex')}'"`;
+function openWith(file: string, pragma: string, create = false): number {
+  return timed(() => {
+    const opened = new Database(file);
+    opened.pragma(`cipher = 'sqlcipher'`);
+    opened.pragma('legacy = 4');
+    opened.exec(pragma);
+    if (create) opened.exec('CREATE TABLE t (a)');
+    opened.prepare('SELECT count(*) FROM sqlite_master').get();
+    opened.close();
+  });
+}
+const openTimes = (file: string, pragma: string) => {
+  openWith(file, pragma, true);
+  return median(Array.from({ length: OPENS }, () => openWith(file, pragma)));
+};
+const derivedOpen = openTimes(join(folder, 'passphrase.db'), passphrase);
+const rawOpen = openTimes(join(folder, 'raw-key.db'), sqlcipherKeyPragma(key));
+console.log(`opening an encrypted file (median of ${OPENS})`);
+console.log(`  whole key as a passphrase, derived: ${derivedOpen.toFixed(2)} ms`);
+console.log(`  raw key and salt, no derivation:    ${rawOpen.toFixed(2)} ms`);
+console.log(`  ratio: ${(derivedOpen / rawOpen).toFixed(0)}x`);
+
 rmSync(folder, { recursive: true, force: true });

@@ -1,4 +1,4 @@
-import { existsSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
@@ -6,6 +6,7 @@ import { startDevServer } from '../dev-server/startDevServer';
 import { launchBrowser } from '../e2e/browser';
 import { storageEntries } from '../e2e/harness/storageEntries';
 import { TestServerClient } from '../e2e/harness/TestServerClient';
+import { ensureWebExport } from '../scripts/ensureWebExport';
 import { serveStatic } from '../scripts/serveStatic';
 
 // Time from page load to the end of the splash of a signed-in player (the
@@ -20,9 +21,7 @@ function median(values: number[]): number {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(join(DIST, 'index.html'))) {
-    throw new Error('dist/ has no web export; run `npm run export:web` first');
-  }
+  ensureWebExport(DIST, SERVER_PORT);
   writeFileSync(join(DIST, 'blank.html'), '<!doctype html><title>blank</title>');
   const dev = await startDevServer({ port: SERVER_PORT, testMode: true, log: () => undefined });
   const web = await serveStatic(DIST, 0);

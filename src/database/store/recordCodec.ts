@@ -8,16 +8,24 @@ import type { SqlRow, SqlValue } from './SqlDriver';
 import { toIdHex } from './toObjectId';
 
 // Where a value sits is spelt out only when something is wrong with it, so a
-// large download pays nothing for the messages.
+// large download pays nothing for the messages: a place is its parent and
+// key, turned into text by `placeText` on failure.
 type Key = string | number;
+type Place = string | { readonly parent: Place; readonly key: Key };
 
-function placeOf(parent: string, key: Key): string {
-  return typeof key === 'number' ? `${parent}[${key}]` : `${parent}.${key}`;
+function placeOf(parent: Place, key: Key): Place {
+  return { parent, key };
 }
 
-function fail(parent: string, key: Key, expected: string, value: unknown): never {
+function placeText(place: Place): string {
+  if (typeof place === 'string') return place;
+  const parent = placeText(place.parent);
+  return typeof place.key === 'number' ? `${parent}[${place.key}]` : `${parent}.${place.key}`;
+}
+
+function fail(parent: Place, key: Key, expected: string, value: unknown): never {
   throw new InvalidRecordError(
-    `${placeOf(parent, key)}: expected ${expected}, got ${describeValue(value)}`,
+    `${placeText(placeOf(parent, key))}: expected ${expected}, got ${describeValue(value)}`,
   );
 }
 
@@ -35,42 +43,41 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
-function checkKeys(schema: AnySchema, input: unknown, where: string): Record<string, unknown> {
+function checkKeys(schema: AnySchema, input: unknown, where: Place): Record<string, unknown> {
   if (!isPlainObject(input)) {
     throw new InvalidRecordError(
-      `${where}: expected a ${schema.name} record, got ${describeValue(input)}`,
+      `${placeText(where)}: expected a ${schema.name} record, got ${describeValue(input)}`,
     );
   }
   for (const key in input) {
     if (!Object.hasOwn(schema.properties, key)) {
-      throw new InvalidRecordError(`${where}: ${schema.name} has no property "${key}"`);
+      throw new InvalidRecordError(`${placeText(where)}: ${schema.name} has no property "${key}"`);
     }
   }
   return input;
 }
 
-function checkText(value: unknown, parent: string, key: Key): string {
+function checkText(value: unknown, parent: Place, key: Key): string {
   return typeof value === 'string' ? value : fail(parent, key, 'text', value);
 }
 
-function checkInt(value: unknown, parent: string, key: Key): number {
+function checkInt(value: unknown, parent: Place, key: Key): number {
   return Number.isSafeInteger(value) ? (value as number) : fail(parent, key, 'an integer', value);
 }
 
-function checkBool(value: unknown, parent: string, key: Key): boolean {
+function checkBool(value: unknown, parent: Place, key: Key): boolean {
   return typeof value === 'boolean' ? value : fail(parent, key, 'true or false', value);
 }
 
 function checkList(
   value: unknown,
-  parent: string,
+  parent: Place,
   key: Key,
-  check: (item: unknown, parent: string, key: Key) => unknown,
+  check: (item: unknown, parent: Place, key: Key) => unknown,
 ): readonly unknown[] {
   if (!Array.isArray(value)) fail(parent, key, 'a list', value);
-  for (let index = 0; index < value.length; index += 1) {
-    check(value[index], placeOf(parent, key), index);
-  }
+  const where = placeOf(parent, key);
+  for (let index = 0; index < value.length; index += 1) check(value[index], where, index);
   return value;
 }
 
@@ -79,7 +86,7 @@ function checkList(
 function embeddedRecord(
   schema: AnySchema,
   input: unknown,
-  where: string,
+  where: Place,
   now: Date,
 ): Record<string, unknown> {
   const given = checkKeys(schema, input, where);
@@ -93,19 +100,19 @@ function embeddedRecord(
 function withDefault(
   prop: PropertySchema,
   value: unknown,
-  parent: string,
+  parent: Place,
   key: Key,
   now: Date,
 ): unknown {
   if (value !== undefined) return value;
   if (prop.makeDefault) return prop.makeDefault(now);
-  throw new InvalidRecordError(`${placeOf(parent, key)}: a value is required`);
+  throw new InvalidRecordError(`${placeText(placeOf(parent, key))}: a value is required`);
 }
 
 function jsonValue(
   prop: PropertySchema,
   given: unknown,
-  parent: string,
+  parent: Place,
   key: Key,
   now: Date,
 ): unknown {
@@ -130,7 +137,7 @@ function jsonValue(
       return list.map((item, index) => embeddedRecord(prop.of!, item, placeOf(where, index), now));
     }
     default:
-      throw new Error(`${placeOf(parent, key)}: ${prop.kind} cannot be embedded`);
+      throw new Error(`${placeText(placeOf(parent, key))}: ${prop.kind} cannot be embedded`);
   }
 }
 
@@ -145,7 +152,7 @@ export function encodeColumn(
   if (value === null) return prop.nullable ? null : fail(type, key, 'a value', value);
   switch (prop.kind) {
     case 'objectId':
-      return toIdHex(value, placeOf(type, key));
+      return toIdHex(value, placeText(placeOf(type, key)));
     case 'text':
       return checkText(value, type, key);
     case 'int':
