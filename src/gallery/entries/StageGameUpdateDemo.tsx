@@ -5,6 +5,10 @@ import { StageGameUpdateRoute } from '../../app/routes/StageGameUpdateRoute';
 import { overlayHostSlots } from '../../app/overlayHostSlots';
 import { RealmProviderWrapper } from '../../app/RealmProviderWrapper';
 import { navigationRef } from '../../navigation/NavigationService';
+import { configureHttpClient } from '../../server/httpClient';
+
+// The app sets the server's address when it loads; the gallery does not load it.
+configureHttpClient();
 
 const Stack = createNativeStackNavigator();
 const HOSTS = overlayHostSlots.filter(
