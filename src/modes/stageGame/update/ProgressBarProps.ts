@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 // owns it.
 export type ProgressBarComponent = ComponentType<{
   barColor: string;
+  backgroundColor: string;
   width: number;
   height: number;
   barWidthStart: number;

@@ -131,6 +131,7 @@ export function StageGameUpdateScreen({ ProgressBar }: StageGameUpdateScreenProp
               <View style={styles.bar} testID="update-progress-bar">
                 <ProgressBar
                   barColor={theme.primary.a1}
+                  backgroundColor={theme.border.a2}
                   width={WINDOW_WIDTH - 40}
                   height={10}
                   barWidthStart={0.25}
