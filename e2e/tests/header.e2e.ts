@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness/fixtures';
+import { checkSelectedTab } from '../placements/checkSelectedTab';
+import { tabsInReadingOrder } from '../placements/tabsInReadingOrder';
 
 // Whatever a widget draws past the window's edge must neither widen the page
 // nor shift it: the header spans the window exactly.
@@ -21,19 +23,19 @@ test('the header shows the coin counter, then its gain effect while counting', a
   page,
 }) => {
   await app.openGallery('HeaderCoinCounter');
-  const counter = page.getByRole('button', { name: /سکهها/ });
+  const counter = page.getByRole('button', { name: /سکه‌ها/ });
   await counter.waitFor({ timeout: 30000 });
   await page.waitForTimeout(1800);
   await app.shot('header-coins-before');
   await expectPageStaysPut(page);
-  expect(await counter.getAttribute('aria-label')).toBe('سکهها: 12,450');
+  expect(await counter.getAttribute('aria-label')).toBe('سکه‌ها: 12,450');
   await page.getByTestId('grant-coins').click();
   await page.getByTestId('coin-effects').waitFor({ timeout: 2000 });
   await page.waitForTimeout(350);
   await app.shot('header-coins-gain');
   await expectPageStaysPut(page);
   await page.waitForTimeout(1500);
-  expect(await counter.getAttribute('aria-label'), 'after the gain').toBe('سکهها: 12,700');
+  expect(await counter.getAttribute('aria-label'), 'after the gain').toBe('سکه‌ها: 12,700');
   expect(await page.getByTestId('coin-balance').inputValue()).toBe('12,700');
   expect(app.consoleErrors()).toEqual([]);
 });
@@ -45,7 +47,7 @@ test('the grid drawer opens with the earlier choice selected', async ({ app, pag
   await app.shot('grid-drawer-selected');
   const selected = await page
     .getByRole('button', { name: /^انگلیسی/ })
-    .getAttribute('aria-selected');
+    .getAttribute('aria-pressed');
   expect(selected, 'the earlier choice is shown selected').toBe('true');
   await page.getByRole('button', { name: /^عربی/ }).click();
   await page.getByRole('button', { name: 'فارسی' }).click();
@@ -63,21 +65,26 @@ test('the list drawer shows radio rows with the given row chosen', async ({ app,
   expect(app.consoleErrors()).toEqual([]);
 });
 
-test('the tab bar lays two tabs out right to left and moves between them', async ({
+test('the tab bar lays two tabs out right to left and a quick press moves between them', async ({
   app,
   page,
 }) => {
   await app.openGallery('HeaderTabBar');
-  const store = page.getByRole('tab', { name: 'فروشگاه بسته ها' });
-  const mine = page.getByRole('tab', { name: 'بسته های من' });
-  await store.waitFor({ timeout: 30000 });
+  await page.getByRole('tablist').waitFor({ timeout: 30000 });
+  const [store, mine] = await tabsInReadingOrder(page);
+  if (!store || !mine) throw new Error('expected two tabs');
+  expect(
+    await store.getAttribute('aria-label'),
+    "the tab at the right is the first route's",
+  ).toMatch(/^فروشگاه/);
+  // From its first frame on, the highlight lies under the first tab.
+  await checkSelectedTab(page, 0);
   await page.waitForTimeout(600);
   await app.shot('tab-bar-first');
-  const [first, second] = [await store.boundingBox(), await mine.boundingBox()];
-  expect(first && second && first.x > second.x, 'the first tab stands at the right').toBe(true);
-  await mine.click();
-  await page.getByText('بسته های من', { exact: true }).last().waitFor();
+  // A click with no pause between press and release, as a quick tap.
+  await mine.click({ delay: 0 });
   await page.waitForTimeout(800);
   await app.shot('tab-bar-second');
+  await checkSelectedTab(page, 1);
   expect(app.consoleErrors()).toEqual([]);
 });

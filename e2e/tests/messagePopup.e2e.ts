@@ -7,7 +7,7 @@ test('the message popup shows its messages one after another, then closes', asyn
   page,
 }) => {
   await app.openGallery('MessageInAppPopup');
-  await page.getByText('مرحله های تازه', { exact: true }).waitFor({ timeout: SHOWN_MS });
+  await page.getByText('مرحله‌های تازه', { exact: true }).waitFor({ timeout: SHOWN_MS });
   await page.getByText('بعدی', { exact: true }).waitFor();
   // The popup fades in; a still screenshot waits for the motion.
   await page.waitForTimeout(900);

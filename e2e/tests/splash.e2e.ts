@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import type { App } from '../harness/App';
 import { expect, test } from '../harness/fixtures';
 import type { TestServerClient } from '../harness/TestServerClient';
+import { checkRowStartsAtStart } from '../placements/checkRowStartsAtStart';
+import { noteMeasured } from '../placements/noteMeasured';
 
 const CHECK = 'necessaryCheckAtStartGameApplication';
 const SLOGAN = 'دوکلام ولکارو!';
@@ -82,17 +84,18 @@ test('a forced update keeps the splash behind an alert without a dismiss button'
   app,
   page,
   server,
-}) => {
+}, testInfo) => {
   await server.reset();
   await server.setUpdate('forced');
   await openSignedIn(app, server);
-  await page.getByText('بروز رسانی بازی').waitFor();
+  await page.getByText('بروز‌رسانی بازی').waitFor();
   await page.getByText('دریافت بازی').waitFor();
   await page.getByText('نسخهٔ تازهٔ بازی آماده است.').waitFor();
   await page.waitForTimeout(3000);
   await app.shot('forced-update');
-  expect(await page.getByText('بعدا یاد آوری کن').count(), 'a dismiss button').toBe(0);
+  expect(await page.getByText('بعدا یاد‌آوری کن').count(), 'a dismiss button').toBe(0);
   expect(await page.getByText(SLOGAN).isVisible(), 'the splash is still there').toBe(true);
+  noteMeasured(testInfo, await checkRowStartsAtStart(page, 'نسخهٔ تازهٔ بازی آماده است.'));
 });
 
 test('a signed-in cold start reports to the server, takes its constants and reaches Home', async ({

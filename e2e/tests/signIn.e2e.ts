@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../harness/fixtures';
+
+const PHONE = '09120000001';
+
+// The main routes are still placeholders that show their route name.
+async function expectHome(page: Page): Promise<void> {
+  await page
+    .getByTestId('route-name')
+    .filter({ hasText: /^Home$/ })
+    .waitFor({ timeout: 30000 });
+}
+
+// The pre-prompt slides away once a button has been pressed.
+async function expectDrawerGone(page: Page): Promise<void> {
+  await page.getByTestId('bottom-drawer-sheet').waitFor({ state: 'detached', timeout: 5000 });
+}
+
+// A new player who has seen the intro: the landing, its pre-prompt, then a
+// guest account and the main routes.
+test('a new player enters as a guest', async ({ app, page, server }) => {
+  await server.reset();
+  await app.open({ keyValues: { onboarded: '1' } });
+  const guest = page.getByRole('button', { name: 'ورود به عنوان میهمان' });
+  await guest.waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'ورود به حساب یا ثبت‌نام' }).waitFor();
+  await app.shot('landing');
+
+  await guest.click();
+  await page.getByText('فعال‌سازی نوتیفیکیشن').waitFor();
+  const enable = page.getByRole('button', { name: 'فعال کردن' });
+  await enable.waitFor();
+  // Past the sheet's slide-in.
+  await page.waitForTimeout(600);
+  await app.shot('pre-prompt');
+  await enable.click();
+  await expectDrawerGone(page);
+
+  await expectHome(page);
+  await page.getByText('ورود به عنوان میهمان با موفقیت انجام شد.').waitFor();
+  await app.shot('guest-in-main-routes');
+  expect(await server.requests('loginAsGuestByUser'), 'guest logins the server saw').toHaveLength(
+    1,
+  );
+  expect(app.consoleErrors()).toEqual([]);
+});
+
+// A registered player: the phone number, the code the server printed, and
+// the main routes.
+test('a player signs in with a phone number and the code', async ({ app, page, server }) => {
+  await server.reset();
+  await app.open({ keyValues: { onboarded: '1' } });
+  await page.getByRole('button', { name: 'ورود به حساب یا ثبت‌نام' }).click({ timeout: 30000 });
+  await page.getByRole('button', { name: 'لغو و ادامه' }).click();
+  await expectDrawerGone(page);
+
+  await page.getByText('ورود به ولکارو').waitFor();
+  await page.getByPlaceholder('شماره موبایل').fill(PHONE);
+  await app.shot('phone-entry');
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+
+  await page.getByText('کد تایید را وارد کنید').waitFor();
+  await page.getByText('0001 000 0912').waitFor();
+  const code = await server.lastOtp(PHONE);
+  if (!code) throw new Error(`the server sent no code to ${PHONE}`);
+  const input = page.getByLabel('کد تایید', { exact: true });
+  await input.fill(code.slice(0, 3));
+  await app.shot('code-half-typed');
+  await input.fill(code);
+
+  await expectHome(page);
+  await page.getByText('ورود به حساب کاربری با موفقیت انجام شد.').waitFor();
+  await app.shot('registered-in-main-routes');
+  expect(app.consoleErrors()).toEqual([]);
+});

@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test';
+
+import { START_FAILURE } from '../../src/components/startFailureMessages';
+import { expect, test } from '../harness/fixtures';
+
+type Breakage = (page: Page) => Promise<unknown>;
+
+const breakages: [string, Breakage, string, string][] = [
+  [
+    'the canvas engine is not a wasm file',
+    (page) =>
+      page.route('**/canvaskit.wasm', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>x</title>' }),
+      ),
+    START_FAILURE.engine,
+    'engine',
+  ],
+  [
+    'the page cannot share memory with the database worker',
+    (page) =>
+      page.addInitScript(() => {
+        Reflect.deleteProperty(globalThis, 'SharedArrayBuffer');
+      }),
+    START_FAILURE.database,
+    'database',
+  ],
+];
+
+for (const [when, breakIt, message, shot] of breakages) {
+  test(`the player reads why the game cannot start when ${when}`, async ({ app, page }) => {
+    await breakIt(page);
+    await app.open();
+    await page.getByText(message).waitFor();
+    await app.shot(shot);
+  });
+}
+
+test('before any script runs the page is Persian, right to left, on the splash colour', async ({
+  app,
+  page,
+}) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto(`${app.url}/`);
+  const seen = await page.evaluate(() => ({
+    lang: document.documentElement.lang,
+    dir: document.documentElement.dir,
+    title: document.title,
+    background: getComputedStyle(document.body).backgroundColor,
+  }));
+  await app.shot('without-scripts');
+  expect(seen).toEqual({ lang: 'fa', dir: 'rtl', title: 'ولکارو', background: 'rgb(0, 28, 32)' });
+});
