@@ -38,7 +38,16 @@ describe('getHomeLayout', () => {
 
 describe('getCardSpec', () => {
   const layout = getHomeLayout(360);
-  const base: HomeCard = CARDS[0];
+  const base: HomeCard = {
+    id: 'x',
+    title: 'x',
+    subtitle: '',
+    size: 'large',
+    route: 'StageGame',
+    colors: ['#000000', '#000000'],
+    placeholder: '#000000',
+    active: true,
+  };
   test.each([
     ['featured, large and active', { featured: true, size: 'large', active: true }, 'featured'],
     ['featured but locked', { featured: true, size: 'large', active: false }, 'large'],
@@ -77,7 +86,7 @@ describe('mirrorX', () => {
   ])('right to left %s', (rtl, expected) => {
     jest.isolateModules(() => {
       jest.doMock('../layoutDirection', () => ({ isRightToLeft: () => rtl }));
-      const { mirrorX } = require('./mirrorX') as typeof import('./mirrorX');
+      const { mirrorX } = jest.requireActual<typeof import('./mirrorX')>('./mirrorX');
       expect(mirrorX(10, 143, 332)).toBe(expected);
       // A slot at the start edge lands at the canvas's right edge in right to left.
       expect(mirrorX(0, 50, 300)).toBe(rtl ? 250 : 0);
