@@ -24,6 +24,7 @@ import { buildTexts } from './buildTexts';
 import { ShimmerSweep } from './ContinueShimmer';
 import { GlowingController } from './GlowingController';
 import { selectContinue } from './selectContinue';
+import { persianDigits } from '../text/persianDigits';
 
 const F = CONT_H - CONT_LIP;
 const NAVIGATION_DELAY_MS = 120;
@@ -97,7 +98,7 @@ function ContinueFace({ width, time, pointer }: Props & { pointer: ContinueGameP
   }, [pointer, homeKey, progress, dispatch]);
 
   const cx = IS_RTL ? width - 37 : 37;
-  const label = `${busy ? 'در حال انتقال' : texts.title} ${texts.subtitle}`;
+  const label = persianDigits(`${busy ? 'در حال انتقال' : texts.title} ${texts.subtitle}`);
   return (
     <Pressable
       onPress={onPress}
