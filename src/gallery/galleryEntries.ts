@@ -8,6 +8,7 @@ import { HeaderCoinCounterDemo } from './entries/HeaderCoinCounterDemo';
 import { HeaderGridDrawerDemo } from './entries/HeaderGridDrawerDemo';
 import { HeaderListDrawerDemo } from './entries/HeaderListDrawerDemo';
 import { HeaderTabBarDemo } from './entries/HeaderTabBarDemo';
+import { HomeDemo, HomeWithContentDemo } from './entries/HomeDemo';
 import { LoadingOverlayDemo } from './entries/LoadingOverlayDemo';
 import { MessageInAppPopupDemo } from './entries/MessageInAppPopupDemo';
 import { ModalAlertDemo } from './entries/ModalAlertDemo';
@@ -24,6 +25,8 @@ export const galleryEntries: { [name: string]: ComponentType } = {
   HeaderGridDrawer: HeaderGridDrawerDemo,
   HeaderListDrawer: HeaderListDrawerDemo,
   HeaderTabBar: HeaderTabBarDemo,
+  Home: HomeDemo,
+  HomeWithContent: HomeWithContentDemo,
   LoadingOverlay: LoadingOverlayDemo,
   MessageInAppPopup: MessageInAppPopupDemo,
   ModalAlert: ModalAlertDemo,
