@@ -3,9 +3,13 @@ import type { E2eTest } from '../harness/E2eTest';
 
 // Until the real screens land, every route shows its own name.
 async function expectRoute(ctx: E2eContext, route: string): Promise<void> {
-  const name = ctx.page.getByTestId('route-name');
+  // Home is a real screen now; the others still show their name.
+  const name =
+    route === 'Home'
+      ? ctx.page.getByTestId('home-screen')
+      : ctx.page.getByTestId('route-name').filter({ hasText: new RegExp(`^${route}$`) });
   try {
-    await name.filter({ hasText: new RegExp(`^${route}$`) }).waitFor({ timeout: 30000 });
+    await name.waitFor({ timeout: 30000 });
   } catch (error) {
     const shown = await ctx.page.evaluate(() => document.body.innerText);
     const seen = (

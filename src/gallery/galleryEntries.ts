@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { BlankDemo } from './entries/BlankDemo';
 import { BottomDrawerAlertDemo } from './entries/BottomDrawerAlertDemo';
 import { CountdownsDemo } from './entries/CountdownsDemo';
 import { DrawnTextDemo } from './entries/DrawnTextDemo';
@@ -17,6 +18,7 @@ import { ToastDemo } from './entries/ToastDemo';
 // Entry name -> the component the gallery mounts for `?gallery=<name>`.
 // One line per entry, in alphabetical order.
 export const galleryEntries: { [name: string]: ComponentType } = {
+  Blank: BlankDemo,
   BottomDrawerAlert: BottomDrawerAlertDemo,
   Countdowns: CountdownsDemo,
   DrawnText: DrawnTextDemo,
