@@ -49,8 +49,10 @@ function Face({ width: w }: { width: number }) {
   );
   return (
     <Canvas
+      // Static: a browser keeps only 16 live WebGL contexts per page.
+      __destroyWebGLContextAfterRender
       pointerEvents="none"
-      style={[styles.bleed, { width: w + 2 * BLEED, height: FACE_H + 4 + 2 * BLEED }]}
+      style={{ ...styles.bleed, width: w + 2 * BLEED, height: FACE_H + 4 + 2 * BLEED }}
     >
       <Group transform={[{ translateX: BLEED }, { translateY: BLEED }]}>
         <RoundedRect x={0} y={4} width={w} height={FACE_H} r={R} color="#031210" />
@@ -119,7 +121,7 @@ function Sweep({ width: w, time }: { width: number } & Clock) {
     { skewX: -0.35 },
   ]);
   return (
-    <Canvas pointerEvents="none" style={[styles.over, { width: w, height: FACE_H }]}>
+    <Canvas pointerEvents="none" style={{ ...styles.over, width: w, height: FACE_H }}>
       <Group clip={clip}>
         <Group transform={transform}>
           <Rect x={0} y={0} width={80} height={FACE_H}>

@@ -10,7 +10,6 @@ import {
   vec,
 } from '@shopify/react-native-skia';
 import { memo, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import {
   runOnJS,
   useAnimatedReaction,
@@ -91,7 +90,7 @@ function Backdrop({ width, height, base, time, intro }: Props) {
     },
   );
   return (
-    <Canvas pointerEvents="none" style={[StyleSheet.absoluteFill, { width, height }]}>
+    <Canvas pointerEvents="none" style={{ position: 'absolute', left: 0, top: 0, width, height }}>
       <Group opacity={opacity}>
         <Rect x={0} y={0} width={width} height={height}>
           <LinearGradient

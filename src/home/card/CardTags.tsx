@@ -35,7 +35,11 @@ function Chip({ label, compact, index, onChipLayout }: ChipProps) {
       style={[styles.chip, compact ? styles.chipCompact : styles.chipNormal]}
     >
       {size && !onChipLayout ? (
-        <Canvas pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <Canvas
+          __destroyWebGLContextAfterRender
+          pointerEvents="none"
+          style={StyleSheet.absoluteFill}
+        >
           <ChipBackground w={size.w} h={size.h} />
         </Canvas>
       ) : null}

@@ -279,6 +279,8 @@ function Card({
         style={[{ width, height }, cardStyle]}
       >
         <Canvas
+          // Static: a browser keeps only 16 live WebGL contexts per page.
+          __destroyWebGLContextAfterRender
           pointerEvents="none"
           style={{
             position: 'absolute',

@@ -21,11 +21,16 @@ function Body({ width, cx, cy }: { width: number; cx: number; cy: number }) {
   const face = useMemo(() => Skia.RRectXY(Skia.XYWHRect(0, 0, width, F), CONT_R, CONT_R), [width]);
   return (
     <Canvas
+      // Static: a browser keeps only 16 live WebGL contexts per page.
+      __destroyWebGLContextAfterRender
       pointerEvents="none"
-      style={[
-        styles.canvas,
-        { left: -BLEED, top: -BLEED, width: width + 2 * BLEED, height: CONT_H + 2 * BLEED },
-      ]}
+      style={{
+        ...styles.canvas,
+        left: -BLEED,
+        top: -BLEED,
+        width: width + 2 * BLEED,
+        height: CONT_H + 2 * BLEED,
+      }}
     >
       <Group transform={[{ translateX: BLEED }, { translateY: BLEED }]}>
         <RoundedRect x={0} y={CONT_LIP} width={width} height={F} r={CONT_R} color="#9A6B12" />

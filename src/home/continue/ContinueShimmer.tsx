@@ -22,7 +22,7 @@ function Shimmer({ width, time }: { width: number; time: SharedValue<number> }) 
     { skewX: -0.35 },
   ]);
   return (
-    <Canvas pointerEvents="none" style={[styles.canvas, { width, height: F }]}>
+    <Canvas pointerEvents="none" style={{ ...styles.canvas, width, height: F }}>
       <Group clip={face}>
         <Group transform={transform}>
           <Rect x={0} y={0} width={70} height={F}>
