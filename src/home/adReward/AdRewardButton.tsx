@@ -21,6 +21,7 @@ import { MyFont } from '../../config/MyFont';
 import { star } from '../drawn/star';
 import { persianDigits } from '../text/persianDigits';
 import { BLEED, GOLD, IS_RTL } from '../HomeConstants';
+import { endInset, startInset } from '../layoutDirection';
 
 const FACE_H = 56;
 const R = 22;
@@ -121,19 +122,17 @@ function Sweep({ width: w, time }: { width: number } & Clock) {
     { skewX: -0.35 },
   ]);
   return (
-    <Canvas pointerEvents="none" style={{ ...styles.over, width: w, height: FACE_H }}>
-      <Group clip={clip}>
-        <Group transform={transform}>
-          <Rect x={0} y={0} width={80} height={FACE_H}>
-            <LinearGradient
-              start={vec(0, 0)}
-              end={vec(80, 0)}
-              colors={['rgba(255,226,150,0)', 'rgba(255,226,150,0.32)', 'rgba(255,226,150,0)']}
-            />
-          </Rect>
-        </Group>
+    <Group clip={clip}>
+      <Group transform={transform}>
+        <Rect x={0} y={0} width={80} height={FACE_H}>
+          <LinearGradient
+            start={vec(0, 0)}
+            end={vec(80, 0)}
+            colors={['rgba(255,226,150,0)', 'rgba(255,226,150,0.32)', 'rgba(255,226,150,0)']}
+          />
+        </Rect>
       </Group>
-    </Canvas>
+    </Group>
   );
 }
 
@@ -164,7 +163,7 @@ function Coin({ time }: Clock) {
     return [{ translateX: q < 1 ? -26 + 52 * q : 40 }, { skewX: -0.4 }];
   });
   return (
-    <Canvas pointerEvents="none" style={styles.coin}>
+    <>
       <Group opacity={glow}>
         <Circle cx={28} cy={28} r={26}>
           <RadialGradient
@@ -193,7 +192,7 @@ function Coin({ time }: Clock) {
           <SparkleAt key={s.phase} path={s.path} phase={s.phase} time={time} />
         ))}
       </Group>
-    </Canvas>
+    </>
   );
 }
 
@@ -221,10 +220,13 @@ function Button({ width, reward = 20, time, onPress, disabled = false }: Props) 
       ]}
     >
       <AdFace width={width} />
-      <ShimmerSweep width={width} time={time} />
-      <View pointerEvents="none" style={styles.coinBox}>
-        <CoinIcon time={time} />
-      </View>
+      {/* Sweep and coin share one live canvas: a browser keeps few of them. */}
+      <Canvas pointerEvents="none" style={{ ...styles.over, width, height: FACE_H }}>
+        <ShimmerSweep width={width} time={time} />
+        <Group transform={[{ translateX: IS_RTL ? width - 8 - 56 : 8 }]}>
+          <CoinIcon time={time} />
+        </Group>
+      </Canvas>
       <View pointerEvents="none" style={styles.label}>
         <Text numberOfLines={1} adjustsFontSizeToFit style={styles.text}>
           {'تبلیغ ببین، '}
@@ -242,14 +244,12 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.92, transform: [{ scale: 0.97 }] },
   bleed: { position: 'absolute', left: -BLEED, top: -BLEED },
   over: { position: 'absolute', left: 0, top: 0 },
-  coinBox: { position: 'absolute', top: 0, start: 8, width: 56, height: 56 },
-  coin: { width: 56, height: 56 },
   label: {
     position: 'absolute',
     top: 0,
     height: FACE_H,
-    start: 66,
-    end: 50,
+    ...startInset(66),
+    ...endInset(50),
     justifyContent: 'center',
   },
   text: {

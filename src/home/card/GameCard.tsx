@@ -52,6 +52,7 @@ import {
   withRaised,
 } from './cardMotion';
 import { FeaturedAura } from './FeaturedAura';
+import { endInset, startInset } from '../layoutDirection';
 
 type Props = {
   item: HomeCard;
@@ -311,7 +312,7 @@ function Card({
           style={[
             styles.slot,
             {
-              start: geometry.slot.x,
+              ...startInset(geometry.slot.x),
               top: geometry.slot.y,
               width: geometry.slot.size,
               height: geometry.slot.size,
@@ -335,7 +336,7 @@ function Card({
           style={[
             styles.text,
             {
-              start: geometry.text.x,
+              ...startInset(geometry.text.x),
               top: geometry.text.y,
               width: geometry.text.width,
               height: geometry.text.height,
@@ -381,7 +382,7 @@ function Card({
         {hasBadge ? (
           <Animated.View
             pointerEvents="none"
-            style={[styles.badge, { top: badgeInset, end: badgeInset }, badgeStyle]}
+            style={[styles.badge, { top: badgeInset, ...endInset(badgeInset) }, badgeStyle]}
           >
             <CardBadge label={item.badge ?? ''} style={styles.badgeInner} />
           </Animated.View>

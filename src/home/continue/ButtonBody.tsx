@@ -12,17 +12,27 @@ import {
 } from '@shopify/react-native-skia';
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { BLEED, CONT_H, CONT_LIP, CONT_R, GOLD } from '../HomeConstants';
+import { ShimmerSweep } from './ContinueShimmer';
 
 const F = CONT_H - CONT_LIP;
 
-function Body({ width, cx, cy }: { width: number; cx: number; cy: number }) {
+function Body({
+  width,
+  cx,
+  cy,
+  time,
+}: {
+  width: number;
+  cx: number;
+  cy: number;
+  time: SharedValue<number>;
+}) {
   const face = useMemo(() => Skia.RRectXY(Skia.XYWHRect(0, 0, width, F), CONT_R, CONT_R), [width]);
   return (
     <Canvas
-      // Static: a browser keeps only 16 live WebGL contexts per page.
-      __destroyWebGLContextAfterRender
       pointerEvents="none"
       style={{
         ...styles.canvas,
@@ -57,6 +67,7 @@ function Body({ width, cx, cy }: { width: number; cx: number; cy: number }) {
             colors={['#FFE9A0', '#B8801A', '#FFE9A0']}
           />
         </Circle>
+        <ShimmerSweep width={width} time={time} />
       </Group>
     </Canvas>
   );

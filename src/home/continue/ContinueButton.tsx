@@ -21,10 +21,10 @@ import { CONT_H, CONT_LIP, IS_RTL } from '../HomeConstants';
 import { ButtonBody } from './ButtonBody';
 import { buildRoutes } from './buildRoutes';
 import { buildTexts } from './buildTexts';
-import { ShimmerSweep } from './ContinueShimmer';
 import { GlowingController } from './GlowingController';
 import { selectContinue } from './selectContinue';
 import { persianDigits } from '../text/persianDigits';
+import { endInset, startInset } from '../layoutDirection';
 
 const F = CONT_H - CONT_LIP;
 const NAVIGATION_DELAY_MS = 120;
@@ -109,8 +109,7 @@ function ContinueFace({ width, time, pointer }: Props & { pointer: ContinueGameP
       testID="continue-button"
       style={({ pressed }) => [{ width, height: CONT_H }, pressed && styles.pressed]}
     >
-      <ButtonBody width={width} cx={cx} cy={F / 2} />
-      <ShimmerSweep width={width} time={time} />
+      <ButtonBody width={width} cx={cx} cy={F / 2} time={time} />
       <View pointerEvents="none" style={[styles.emblem, { top: F / 2 - 46 }]}>
         <GlowingController time={time} progress={progress} />
       </View>
@@ -147,13 +146,19 @@ export const ContinueButton = memo(Continue);
 const styles = StyleSheet.create({
   pressed: { opacity: 0.9, transform: [{ scale: 0.97 }] },
   // Start and end follow the layout direction, so the emblem sits at the leading edge.
-  emblem: { position: 'absolute', start: -9 },
-  texts: { position: 'absolute', top: 0, start: 72, end: 50, justifyContent: 'center' },
+  emblem: { position: 'absolute', ...startInset(-9) },
+  texts: {
+    position: 'absolute',
+    top: 0,
+    ...startInset(72),
+    ...endInset(50),
+    justifyContent: 'center',
+  },
   title: { fontFamily: MyFont.bakh_extra_bold, fontSize: 12, color: '#960000', opacity: 0.75 },
   subtitle: { fontFamily: MyFont.bakh_extra_bold, fontSize: 14, color: '#2A1A00' },
   close: {
     position: 'absolute',
-    end: 14,
+    ...endInset(14),
     width: 26,
     height: 26,
     borderRadius: 13,

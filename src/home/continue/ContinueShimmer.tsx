@@ -1,6 +1,5 @@
-import { Canvas, Group, LinearGradient, Rect, Skia, vec } from '@shopify/react-native-skia';
+import { Group, LinearGradient, Rect, Skia, vec } from '@shopify/react-native-skia';
 import { memo, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
 import { CONT_H, CONT_LIP, CONT_R } from '../HomeConstants';
@@ -21,19 +20,16 @@ function Shimmer({ width, time }: { width: number; time: SharedValue<number> }) 
     { translateX: sweepX(time.value, width) },
     { skewX: -0.35 },
   ]);
+  // Drawn in the button body's canvas: a browser keeps few live canvases.
   return (
-    <Canvas pointerEvents="none" style={{ ...styles.canvas, width, height: F }}>
-      <Group clip={face}>
-        <Group transform={transform}>
-          <Rect x={0} y={0} width={70} height={F}>
-            <LinearGradient start={vec(0, 0)} end={vec(70, 0)} colors={BAND} />
-          </Rect>
-        </Group>
+    <Group clip={face}>
+      <Group transform={transform}>
+        <Rect x={0} y={0} width={70} height={F}>
+          <LinearGradient start={vec(0, 0)} end={vec(70, 0)} colors={BAND} />
+        </Rect>
       </Group>
-    </Canvas>
+    </Group>
   );
 }
 
 export const ShimmerSweep = memo(Shimmer);
-
-const styles = StyleSheet.create({ canvas: { position: 'absolute', left: 0, top: 0 } });

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { startInset } from '../layoutDirection';
 
 const STRIPS = [
   { width: 14, alpha: 0.05 },
@@ -32,5 +33,5 @@ export function LightBand({
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', start: 0, width: LIGHT_BAND_W, flexDirection: 'row' },
+  band: { position: 'absolute', ...startInset(0), width: LIGHT_BAND_W, flexDirection: 'row' },
 });
