@@ -51,8 +51,12 @@ async function expectRoute(ctx: E2eContext, route: string): Promise<string> {
   return (await ctx.page.getByTestId('route-params').last().innerText()).trim();
 }
 
+// Skia logs this once for a static canvas drawn before its first layout;
+// the canvas draws again when laid out.
+const UNLAID_STATIC_CANVAS = /OffscreenCanvas element with a width or height of 0/;
+
 function noErrors(ctx: E2eContext): void {
-  const errors = ctx.consoleErrors();
+  const errors = ctx.consoleErrors().filter((line) => !UNLAID_STATIC_CANVAS.test(line));
   if (errors.length > 0) throw new Error(`the page logged errors:\n${errors.join('\n')}`);
 }
 
