@@ -39,10 +39,11 @@ async function openSignedInHome(
   await ctx.page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
 }
 
-// The last card is dealt about two seconds after Home is ready.
+// The last card is dealt about two seconds after Home is ready and settles
+// about two seconds later.
 async function waitForTheDeal(ctx: E2eContext): Promise<void> {
   await ctx.page.getByTestId('home-card-fal').waitFor();
-  await ctx.page.waitForTimeout(3500);
+  await ctx.page.waitForTimeout(5000);
 }
 
 async function expectRoute(ctx: E2eContext, route: string): Promise<string> {
