@@ -98,7 +98,7 @@ const tests: E2eTest[] = [
     async run(ctx) {
       await ctx.resetServer();
       const token = await openSignedIn(ctx);
-      await ctx.page.getByTestId('route-name').getByText('Home', { exact: true }).waitFor();
+      await ctx.page.getByTestId('home-screen').waitFor();
       await ctx.shot('main-routes');
       const received = (await ctx.lastRequests(CHECK)).filter((r) => r.token === token);
       if (received.length !== 1) throw new Error(`the server got ${received.length} checks`);
