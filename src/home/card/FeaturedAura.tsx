@@ -101,15 +101,16 @@ type Props = {
 function Aura({ width: w, height: h, colors, slotX, slotY, slotSize, time }: Props) {
   const rim = useMemo(() => css(makeCardPalette(colors).rim), [colors]);
   const card = useMemo(() => Skia.RRectXY(Skia.XYWHRect(0, 0, w, h), CARD_R, CARD_R), [w, h]);
-  const outside = useMemo(() => {
-    const p = Skia.PathBuilder.Make()
-      .addRect(Skia.XYWHRect(-BLEED, -BLEED, w + 2 * BLEED, h + 2 * BLEED))
-      .addRRect(card)
-      .build();
-    // Even-odd: everything but the card.
-    p.setFillType(FillType.EvenOdd);
-    return p;
-  }, [w, h, card]);
+  // Even-odd: everything but the card.
+  const outside = useMemo(
+    () =>
+      Skia.PathBuilder.Make()
+        .setFillType(FillType.EvenOdd)
+        .addRect(Skia.XYWHRect(-BLEED, -BLEED, w + 2 * BLEED, h + 2 * BLEED))
+        .addRRect(card)
+        .build(),
+    [w, h, card],
+  );
   const stars = useMemo(
     () => ({
       a: star(slotX + slotSize - 16, slotY + 16, 6),
