@@ -23,45 +23,52 @@ function median(values: number[]): number {
 
 // Runs in the page: first render of `testId`, then (optionally) the frame at
 // which the wrapper of `settleTestId` stopped moving.
-function measureInPage(page: Page, testId: string, settleTestId: string | null): Promise<number> {
-  return page.evaluate(
-    ({ testId, settleTestId, still }) =>
-      new Promise<number>((resolve) => {
-        const find = (id: string) => document.querySelector(`[data-testid="${id}"]`);
-        let rendered = -1;
-        let last = '';
-        let sameFrames = 0;
-        let restedAt = -1;
-        const frame = (now: number) => {
-          if (rendered < 0) {
-            if (find(testId)) rendered = now;
-            requestAnimationFrame(frame);
-            return;
-          }
-          if (settleTestId === null) {
-            resolve(now - rendered);
-            return;
-          }
-          const wrapper = find(settleTestId)?.parentElement;
-          const style = wrapper ? getComputedStyle(wrapper) : null;
-          const pose = style ? `${style.opacity}|${style.transform}` : '';
-          if (style && style.opacity === '1' && pose === last) {
-            if (sameFrames === 0) restedAt = now;
-            sameFrames += 1;
-            if (sameFrames >= still) {
-              resolve(restedAt - rendered);
-              return;
-            }
-          } else {
-            sameFrames = 0;
-          }
-          last = pose;
-          requestAnimationFrame(frame);
-        };
+// Kept as text: the bundler's helper names do not exist in the page.
+const IN_PAGE = `(async ({ testId, settleTestId, still }) =>
+  new Promise((resolve) => {
+    const find = (id) => document.querySelector('[data-testid="' + id + '"]');
+    let rendered = -1;
+    let last = '';
+    let sameFrames = 0;
+    let restedAt = -1;
+    function frame(now) {
+      if (rendered < 0) {
+        if (find(testId)) rendered = now;
         requestAnimationFrame(frame);
-      }),
-    { testId, settleTestId, still: STILL_FRAMES },
-  );
+        return;
+      }
+      if (settleTestId === null) {
+        resolve(now - rendered);
+        return;
+      }
+      const wrapper = find(settleTestId);
+      const style = wrapper ? getComputedStyle(wrapper) : null;
+      const pose = style ? style.opacity + '|' + style.transform : '';
+      if (style && style.opacity === '1' && pose === last) {
+        if (sameFrames === 0) restedAt = now;
+        sameFrames += 1;
+        if (sameFrames >= still) {
+          resolve(restedAt - rendered);
+          return;
+        }
+      } else {
+        sameFrames = 0;
+      }
+      last = pose;
+      requestAnimationFrame(frame);
+    }
+    requestAnimationFrame(frame);
+  }))`;
+
+// First render of `testId`, then (optionally) the frame at which the
+// entrance wrapper `settleTestId` stopped moving.
+async function measureInPage(
+  page: Page,
+  testId: string,
+  settleTestId: string | null,
+): Promise<number> {
+  const args = JSON.stringify({ testId, settleTestId, still: STILL_FRAMES });
+  return Number(await page.evaluate(`${IN_PAGE}(${args})`));
 }
 
 async function main(): Promise<void> {
@@ -74,7 +81,7 @@ async function main(): Promise<void> {
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
       for (const [list, entry, testId, settle] of [
-        [home, 'HomeWithContent', 'home-screen', 'home-card-fal'],
+        [home, 'HomeWithContent', 'home-screen', 'home-reveal-fal'],
         [blank, 'Blank', 'gallery-blank', null],
       ] as const) {
         const context = await browser.newContext({ viewport: { width: 400, height: 800 } });

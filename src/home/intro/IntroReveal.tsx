@@ -39,6 +39,7 @@ type Props = {
   raiseKey?: string;
   style?: StyleProp<ViewStyle>;
   pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
+  testID?: string;
   children: ReactNode;
 };
 
@@ -53,6 +54,7 @@ export function IntroReveal({
   raiseKey,
   style,
   pointerEvents,
+  testID,
   children,
 }: Props) {
   const spec = variantOf(variant);
@@ -87,7 +89,12 @@ export function IntroReveal({
     : undefined;
 
   return (
-    <Animated.View style={[style, pose]} pointerEvents={pointerEvents} onLayout={onLayout}>
+    <Animated.View
+      style={[style, pose]}
+      pointerEvents={pointerEvents}
+      onLayout={onLayout}
+      testID={testID}
+    >
       {children}
       {glint && size ? <Glint size={size} radius={radius} shine={shine} /> : null}
     </Animated.View>

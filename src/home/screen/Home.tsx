@@ -149,6 +149,7 @@ export function Home() {
                     glint
                     raisedCards={raisedCards}
                     raiseKey={card.id}
+                    testID={`home-reveal-${card.id}`}
                   >
                     <GameCard
                       item={card}
