@@ -61,7 +61,7 @@ async function main(): Promise<void> {
       const page = await context.newPage();
       const start = performance.now();
       await page.goto(`${appUrl}/`);
-      await page.getByTestId('route-name').getByText('Home', { exact: true }).waitFor();
+      await page.getByTestId('home-screen').waitFor();
       splash.push(performance.now() - start);
       await context.close();
     }

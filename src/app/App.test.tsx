@@ -10,6 +10,12 @@ import { openDriver } from '../database/drivers/openDriver';
 import { openNodeDriver, type NodeSqlDriver } from '../database/drivers/openNodeDriver';
 import App from './App';
 
+// Routing is checked here; Home itself is tested under src/home.
+jest.mock('../home/screen/Home', () => ({
+  Home: jest.requireActual<typeof import('./routes/RoutePlaceholder')>('./routes/RoutePlaceholder')
+    .RoutePlaceholder,
+}));
+
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {

@@ -19,6 +19,12 @@ import { Main } from './Main';
 import { NavigationService } from '../navigation/NavigationService';
 import { overlayHostSlots, type OverlayHostSlot } from './overlayHostSlots';
 
+// Routing is checked here; Home itself is tested under src/home.
+jest.mock('../home/screen/Home', () => ({
+  Home: jest.requireActual<typeof import('./routes/RoutePlaceholder')>('./routes/RoutePlaceholder')
+    .RoutePlaceholder,
+}));
+
 // The splash ends only when a test says so.
 jest.mock('./splash/Splash', () => ({
   Splash: jest.requireActual('./routes/RoutePlaceholder').RoutePlaceholder,

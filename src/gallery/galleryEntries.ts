@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { BlankDemo } from './entries/BlankDemo';
 import { BottomDrawerAlertDemo } from './entries/BottomDrawerAlertDemo';
 import { CountdownsDemo } from './entries/CountdownsDemo';
 import { DrawnTextDemo } from './entries/DrawnTextDemo';
@@ -8,6 +9,7 @@ import { HeaderCoinCounterDemo } from './entries/HeaderCoinCounterDemo';
 import { HeaderGridDrawerDemo } from './entries/HeaderGridDrawerDemo';
 import { HeaderListDrawerDemo } from './entries/HeaderListDrawerDemo';
 import { HeaderTabBarDemo } from './entries/HeaderTabBarDemo';
+import { HomeDemo, HomeWithContentDemo } from './entries/HomeDemo';
 import { LetterBoardDemo } from './entries/LetterBoardDemo';
 import { LoadingOverlayDemo } from './entries/LoadingOverlayDemo';
 import { MessageInAppPopupDemo } from './entries/MessageInAppPopupDemo';
@@ -19,6 +21,7 @@ import { WordToSlotBoardDemo } from './entries/WordToSlotBoardDemo';
 // Entry name -> the component the gallery mounts for `?gallery=<name>`.
 // One line per entry, in alphabetical order.
 export const galleryEntries: { [name: string]: ComponentType } = {
+  Blank: BlankDemo,
   BottomDrawerAlert: BottomDrawerAlertDemo,
   Countdowns: CountdownsDemo,
   DrawnText: DrawnTextDemo,
@@ -27,6 +30,8 @@ export const galleryEntries: { [name: string]: ComponentType } = {
   HeaderGridDrawer: HeaderGridDrawerDemo,
   HeaderListDrawer: HeaderListDrawerDemo,
   HeaderTabBar: HeaderTabBarDemo,
+  Home: HomeDemo,
+  HomeWithContent: HomeWithContentDemo,
   LetterBoard: LetterBoardDemo,
   LoadingOverlay: LoadingOverlayDemo,
   MessageInAppPopup: MessageInAppPopupDemo,

@@ -5,7 +5,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-export type RouteSpec = { name: string; params?: object };
+// A route whose key matches one in the stack keeps that screen on a reset.
+export type RouteSpec = { name: string; params?: object; key?: string };
 
 // One container reference for the whole process. Every operation is dropped,
 // not queued, until a navigator is mounted in the container.
@@ -36,7 +37,11 @@ function reset(routes: readonly RouteSpec[], index?: number): void {
   navigationRef.dispatch(
     CommonActions.reset({
       index: index ?? routes.length - 1,
-      routes: routes.map((route) => ({ name: route.name, params: route.params })),
+      routes: routes.map((route) =>
+        route.key === undefined
+          ? { name: route.name, params: route.params }
+          : { name: route.name, params: route.params, key: route.key },
+      ),
     }),
   );
 }

@@ -7,6 +7,12 @@ import { navigationRef, NavigationService } from '../../navigation/NavigationSer
 import { MAIN_ROUTE_NAMES } from '../../navigation/mainRouteNames';
 import { MainRoutes } from './MainRoutes';
 
+// Routing is checked here; Home itself is tested under src/home.
+jest.mock('../../home/screen/Home', () => ({
+  Home: jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder')
+    .RoutePlaceholder,
+}));
+
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
 beforeEach(() => {

@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 
 import type { MainRouteName } from '../../navigation/mainRouteNames';
+import { Home } from '../../home/screen/Home';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { StageGameUpdateRoute } from './StageGameUpdateRoute';
 
 // The screen of each main route. Each feature puts its own screen here as it
 // lands; until then the route shows its name and params.
 export const mainScreens: Record<MainRouteName, ComponentType> = {
-  Home: RoutePlaceholder,
+  Home,
   StageGame: RoutePlaceholder,
   PackageGameBottomTab: RoutePlaceholder,
   UserPackagesList: RoutePlaceholder,

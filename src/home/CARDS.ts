@@ -1,0 +1,83 @@
+import type { HomeCard } from './HomeCard';
+
+const SOON = 'به\u200Cزودی';
+const WORDS = 'کلمه\u200Cسازی';
+const SENTENCES = 'جمله\u200Cسازی';
+
+// The order is also the order in which Home deals the cards.
+export const CARDS: readonly HomeCard[] = [
+  {
+    id: 'word-game',
+    featured: true,
+    title: 'نیکاسو',
+    subtitle: 'روی حروف لمس کن تا کلمه ساخته شود.',
+    size: 'large',
+    route: 'WordGame',
+    colors: ['#9b4193', '#2b0828'],
+    placeholder: '#E91E63',
+    image: require('../assets/image/home-word-game.png'),
+    active: true,
+    tags: [WORDS],
+  },
+  {
+    id: 'levels',
+    featured: true,
+    title: 'پیلارو',
+    subtitle: 'کلمات را بچین تا شعر یا جمله یا ضرب\u200Cالمثل ساخته شود.',
+    size: 'large',
+    route: 'StageGame',
+    colors: ['#3F8F4A', '#15381F'],
+    placeholder: '#E91E63',
+    image: require('../assets/image/home-stage-game.png'),
+    active: true,
+    tags: [SENTENCES, WORDS],
+  },
+  {
+    id: 'story',
+    title: 'ورتامی',
+    subtitle: 'بسته\u200Cهای داستانی را بیت به بیت کامل کن.',
+    size: 'small',
+    route: 'PackageGameBottomTab',
+    colors: ['#B5402C', '#3A0F0A'],
+    placeholder: '#7E57C2',
+    image: require('../assets/image/home-package-game.png'),
+    active: true,
+    tags: [SENTENCES, WORDS],
+  },
+  {
+    id: 'kelvash',
+    title: 'کلواش',
+    subtitle: 'گلچین\u200C روزانه، هر کدام را خواستی بازی کن.',
+    size: 'small',
+    route: 'KelvashBottomTab',
+    colors: ['#1FA08F', '#073B35'],
+    placeholder: '#FFB300',
+    image: require('../assets/image/home-kelvash.png'),
+    active: true,
+    tags: [SENTENCES, WORDS],
+  },
+  {
+    id: 'en-teaching',
+    title: 'زبان انگلیسی (آموزش)',
+    subtitle: 'زبان انگلیسی را با متد ولکارو بازی کن و یاد بگیر.',
+    size: 'large',
+    route: 'Fal',
+    badge: SOON,
+    colors: ['#3F8F4A', '#15381F'],
+    placeholder: '#26C6DA',
+    image: require('../assets/image/home-english-teach.png'),
+    active: false,
+  },
+  {
+    id: 'fal',
+    title: 'فال زمریک',
+    subtitle: 'فال هر روزت را به سبک ولکارو بازی کن.',
+    size: 'large',
+    route: 'Fal',
+    badge: SOON,
+    colors: ['#3A6FCB', '#0E2350'],
+    placeholder: '#26C6DA',
+    image: require('../assets/image/home-zemrik-fal.png'),
+    active: false,
+  },
+];

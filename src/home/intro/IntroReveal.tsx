@@ -1,0 +1,131 @@
+import { useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSpring,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { CARD_R, IS_RTL } from '../HomeConstants';
+import { bandShift, revealDelay, revealPose, variantOf } from './introPose';
+import { LIGHT_BAND_W, LightBand } from './LightBand';
+
+export type RaisedCards = SharedValue<Record<string, boolean>>;
+
+const GLINT_AFTER = 260;
+const GLINT = { duration: 650, easing: Easing.inOut(Easing.quad) };
+const DIR = IS_RTL ? -1 : 1;
+const RAISED_Z = 1;
+
+type Props = {
+  go: SharedValue<number>;
+  order?: number;
+  variant?: string;
+  side?: number;
+  glint?: boolean;
+  radius?: number;
+  raisedCards?: RaisedCards;
+  raiseKey?: string;
+  style?: StyleProp<ViewStyle>;
+  pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
+  testID?: string;
+  children: ReactNode;
+};
+
+export function IntroReveal({
+  go,
+  order = 0,
+  variant,
+  side = 0,
+  glint = false,
+  radius = CARD_R,
+  raisedCards,
+  raiseKey,
+  style,
+  pointerEvents,
+  testID,
+  children,
+}: Props) {
+  const spec = variantOf(variant);
+  const delay = revealDelay(variant, order);
+  const progress = useSharedValue(0);
+  const shine = useSharedValue(0);
+  const [size, setSize] = useState<{ w: number; h: number } | null>(null);
+
+  useAnimatedReaction(
+    () => go.value,
+    (now, previous) => {
+      if (now !== 1 || previous === 1) return;
+      // An item added after the deal comes in at once.
+      const wait = previous === null ? 0 : delay;
+      progress.value = withDelay(wait, withSpring(1, spec.spring));
+      if (glint) shine.value = withDelay(wait + GLINT_AFTER, withTiming(1, GLINT));
+    },
+  );
+
+  const pose = useAnimatedStyle(() => {
+    const base = revealPose(spec, side, progress.value);
+    if (raisedCards === undefined) return base;
+    const raised = raiseKey !== undefined && raisedCards.value[raiseKey] === true;
+    return { ...base, elevation: raised ? RAISED_Z : 0, zIndex: raised ? RAISED_Z : 0 };
+  });
+
+  const onLayout = glint
+    ? (e: LayoutChangeEvent) => {
+        const { width: w, height: h } = e.nativeEvent.layout;
+        setSize((old) => (old && old.w === w && old.h === h ? old : { w, h }));
+      }
+    : undefined;
+
+  return (
+    <Animated.View
+      style={[style, pose]}
+      pointerEvents={pointerEvents}
+      onLayout={onLayout}
+      testID={testID}
+    >
+      {children}
+      {glint && size ? <Glint size={size} radius={radius} shine={shine} /> : null}
+    </Animated.View>
+  );
+}
+
+function Glint({
+  size: { w, h },
+  radius,
+  shine,
+}: {
+  size: { w: number; h: number };
+  radius: number;
+  shine: SharedValue<number>;
+}) {
+  const reach = LIGHT_BAND_W + 0.4 * h;
+  const band = useAnimatedStyle(() => {
+    const s = shine.value;
+    return {
+      opacity: s > 0 && s < 1 ? 1 : 0,
+      transform: [{ translateX: bandShift(DIR, reach, w, s) }, { rotate: `${DIR * 20}deg` }],
+    };
+  });
+  return (
+    <View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: radius }]}
+    >
+      <LightBand height={1.8 * h} style={[{ top: -0.4 * h }, band]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
