@@ -34,8 +34,8 @@ test('the letter tiles drift, a click picks one, the countdown drains and the wo
   const sincePick = (ms: number) => page.waitForTimeout(Math.max(0, pickedAt + ms - Date.now()));
   expect(picked, 'one picked letter').toHaveLength(1);
   await page.waitForTimeout(150);
-  await app.shot('letter-board-picked');
   const fullTimer = await timer.screenshot();
+  await app.shot('letter-board-picked');
   await page.waitForTimeout(1200);
   await app.shot('letter-board-countdown-draining');
   expect((await timer.screenshot()).equals(fullTimer), 'the countdown stands still').toBe(false);

@@ -5,9 +5,13 @@ import { expect, test } from '../harness/fixtures';
 
 // Until the real screens land, every route shows its own name.
 async function expectRoute(app: App, page: Page, route: string): Promise<void> {
-  const name = page.getByTestId('route-name');
+  // Home is a real screen now; the others still show their name.
+  const name =
+    route === 'Home'
+      ? page.getByTestId('home-screen')
+      : page.getByTestId('route-name').filter({ hasText: new RegExp(`^${route}$`) });
   try {
-    await name.filter({ hasText: new RegExp(`^${route}$`) }).waitFor({ timeout: 30000 });
+    await name.waitFor({ timeout: 30000 });
   } catch (error) {
     const shown = await page.evaluate(() => document.body.innerText);
     const seen = (

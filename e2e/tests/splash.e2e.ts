@@ -105,7 +105,7 @@ test('a signed-in cold start reports to the server, takes its constants and reac
 }) => {
   await server.reset();
   const token = await openSignedIn(app, server);
-  await page.getByTestId('route-name').getByText('Home', { exact: true }).waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await app.shot('main-routes');
   const received = (await server.requests(CHECK)).filter((r) => r.token === token);
   expect(received, 'the start-up checks the server got').toHaveLength(1);

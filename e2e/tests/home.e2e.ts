@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+
+import type { App } from '../harness/App';
+import { expect, test } from '../harness/fixtures';
+import type { TestServerClient } from '../harness/TestServerClient';
+
+const STAGE_POINTER = {
+  continueGameType: 'stage-game',
+  continueGameLanguageId: '65a1f0c2e4b0a1b2c3d4e5f1',
+  continueGameLanguageName: 'English',
+  continueGameSeasonId: '65a1f0c2e4b0a1b2c3d4e5f2',
+  continueGameSeasonName: '2',
+  continueGameId: '65a1f0c2e4b0a1b2c3d4e5f3',
+  continueGameName: '17',
+};
+
+async function openSignedInHome(
+  app: App,
+  page: Page,
+  server: TestServerClient,
+  { content, pointer }: { content: boolean; pointer: boolean },
+): Promise<void> {
+  const { token, account } = await server.createSession({ guest: true });
+  await app.open({
+    persisted: {
+      account: { isLoggedIn: true, loginType: 'guest', name: account.name, newNotifications: 0 },
+      ...(content
+        ? {
+            stageGamePersist: {
+              versionCreatedContent: 1,
+              versionUpdatedContent: 1,
+              versionDeletedContent: 1,
+              forceUpdate: false,
+              stageGameLanguage: STAGE_POINTER.continueGameLanguageId,
+              stageGameLanguageName: 'English',
+            },
+          }
+        : {}),
+      ...(pointer ? { setting: STAGE_POINTER } : {}),
+    },
+    token,
+  });
+  await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
+}
+
+// The last card is dealt about two seconds after Home is ready and settles
+// about two seconds later.
+async function waitForTheDeal(page: Page): Promise<void> {
+  await page.getByTestId('home-card-fal').waitFor();
+  await page.waitForTimeout(5000);
+}
+
+async function expectRoute(page: Page, route: string): Promise<string> {
+  const name = page.getByTestId('route-name').filter({ hasText: new RegExp(`^${route}$`) });
+  await name.waitFor({ timeout: 15_000 });
+  return (await page.getByTestId('route-params').last().innerText()).trim();
+}
+
+// Skia logs this once for a static canvas drawn before its first layout;
+// the canvas draws again when laid out.
+const UNLAID_STATIC_CANVAS = /OffscreenCanvas element with a width or height of 0/;
+
+function expectNoErrors(app: App): void {
+  expect(app.consoleErrors().filter((line) => !UNLAID_STATIC_CANVAS.test(line))).toEqual([]);
+}
+
+test('Home deals its cards and a card opens its mode', async ({ app, page, server }) => {
+  await openSignedInHome(app, page, server, { content: true, pointer: false });
+  await waitForTheDeal(page);
+  await app.shot('home-dealt');
+  expect(await page.locator('[data-testid^="home-card-"]').count(), 'cards dealt').toBe(6);
+  const box = await page.getByTestId('home-card-levels').boundingBox();
+  expect(
+    box?.width ?? 0,
+    `the featured card's width (${JSON.stringify(box)})`,
+  ).toBeGreaterThanOrEqual(300);
+  await page.getByTestId('home-card-levels').click();
+  await expectRoute(page, 'StageGame');
+  await app.shot('home-opened-stage-game');
+  expectNoErrors(app);
+});
+
+test('the continue button returns to the last stage', async ({ app, page, server }) => {
+  await openSignedInHome(app, page, server, { content: true, pointer: true });
+  await waitForTheDeal(page);
+  await app.shot('home-with-continue');
+  await page.getByTestId('continue-button').click();
+  const params = await expectRoute(page, 'WordToSlotStageGame');
+  expect(params, 'the stage it opened with').toContain(STAGE_POINTER.continueGameId);
+  await page.goBack().catch(() => undefined);
+  expectNoErrors(app);
+});
+
+test('a first start greets once behind the gate, then asks for the download', async ({
+  app,
+  page,
+  server,
+}) => {
+  await openSignedInHome(app, page, server, { content: false, pointer: false });
+  await waitForTheDeal(page);
+  await page.getByTestId('first-touch-gate').first().click();
+  await page.getByText('راهنمای شروع بازی').waitFor();
+  await page.waitForTimeout(600);
+  await app.shot('home-gate-welcome');
+  await page.getByText('شروع بازی', { exact: true }).last().click();
+  await expectRoute(page, 'StageGameUpdateScreen');
+  expectNoErrors(app);
+});
+
+test('the gallery shows Home without signing in', async ({ app, page }) => {
+  await app.openGallery('HomeWithContent');
+  await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
+  await waitForTheDeal(page);
+  await app.shot('gallery-home');
+  expectNoErrors(app);
+});
