@@ -201,7 +201,7 @@ describe('getAllNewMessageInAppForUser', () => {
       free_coin_plan: {
         _id: expect.any(String),
         title: expect.any(String),
-        icon_image: 'gifts/coins.png',
+        icon_image: '/gifts/coins.png',
         number_coin: 40,
       },
       createdAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),

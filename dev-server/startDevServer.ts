@@ -69,7 +69,8 @@ export function startDevServer(options: DevServerOptions): Promise<RunningDevSer
     if (url.pathname.startsWith('/media/') && (method === 'GET' || method === 'HEAD')) {
       let path: string;
       try {
-        path = decodeURIComponent(url.pathname.slice('/media/'.length));
+        // Content paths carry their leading "/", as the app joins them to the host.
+        path = decodeURIComponent(url.pathname.slice('/media'.length));
       } catch {
         return jsonReply(404, { error: 'no such picture' });
       }

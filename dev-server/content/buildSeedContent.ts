@@ -29,7 +29,7 @@ function language(seed: LanguageSeed, id: string, order: number): LanguageRecord
     _id: id,
     name: seed.name,
     badge: null,
-    icon_image: `languages/${seed.code}.png`,
+    icon_image: `/languages/${seed.code}.png`,
     stage_game: seed.stageSeasons.length > 0,
     stage_game_active: true,
     word_game: seed.wordSeasons.length > 0,
@@ -74,7 +74,7 @@ function onlineGames(): OnlineGameRecord[] {
     description: `${title} را آنلاین بازی کن.`,
     badge,
     route,
-    icon_image: `online-games/${icon}.png`,
+    icon_image: `/online-games/${icon}.png`,
     is_active: active,
     ...versionTriple(1),
   });
@@ -148,7 +148,7 @@ export function buildSeedContent(): SeedContent {
   const plan = (coins: number) => ({
     _id: ids.next('freeCoinPlan'),
     title: `هدیهٔ ${coins} سکهای`,
-    icon_image: 'gifts/coins.png',
+    icon_image: '/gifts/coins.png',
     number_coin: coins,
   });
   const item = (

@@ -5,5 +5,5 @@ export function picture(
   order: number | null = null,
   type: string | null = null,
 ): MediaRecord {
-  return { path, order, file_type: 'image', duration: null, type };
+  return { path: `/${path}`, order, file_type: 'image', duration: null, type };
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { MainRouteName } from '../../navigation/mainRouteNames';
 import { RoutePlaceholder } from './RoutePlaceholder';
+import { StageGameUpdateRoute } from './StageGameUpdateRoute';
 
 // The screen of each main route. Each feature puts its own screen here as it
 // lands; until then the route shows its name and params.
@@ -29,7 +30,7 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   ViewAllPackageRating: RoutePlaceholder,
   Notification: RoutePlaceholder,
   MessageInApp: RoutePlaceholder,
-  StageGameUpdateScreen: RoutePlaceholder,
+  StageGameUpdateScreen: StageGameUpdateRoute,
   KelvashBottomTab: RoutePlaceholder,
   KelvashInformation: RoutePlaceholder,
   WordToSlotKelvash: RoutePlaceholder,

@@ -1,4 +1,4 @@
-import type { PartStage, WordStage } from '../../../database';
+import { InvalidRecordError, type PartStage, type WordStage } from '../../../database';
 import { isRecord } from '../../../lib/isRecord';
 
 type CleanWord = Pick<
@@ -37,11 +37,12 @@ function cleanWord(word: Record<string, unknown>): CleanWord {
 /**
  * Rebuilds a stage's parts from the server's list: parts without a word list
  * and words without text are dropped, order is kept, and no play flag comes
- * along, so every part starts unbuilt. Mistyped members are left for the
- * store to refuse.
+ * along, so every part starts unbuilt. A list that is not one is refused;
+ * mistyped members are left for the store to refuse.
  */
 export function cleanParts(parts: unknown): CleanPart[] {
-  if (!Array.isArray(parts)) return [];
+  if (parts === undefined || parts === null) return [];
+  if (!Array.isArray(parts)) throw new InvalidRecordError('Stage.parts: expected a list');
   return parts.flatMap((part: unknown) => {
     if (!isRecord(part) || !Array.isArray(part.words)) return [];
     const words = (part.words as unknown[]).flatMap((word) =>

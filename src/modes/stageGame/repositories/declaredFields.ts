@@ -2,6 +2,14 @@ import type { AnySchema } from '../../../database/schema/objectSchema';
 import type { PropertySchema } from '../../../database/schema/propertySchema';
 import { isRecord } from '../../../lib/isRecord';
 
+const entriesCache = new WeakMap<AnySchema, [string, PropertySchema][]>();
+
+function entriesOf(schema: AnySchema): [string, PropertySchema][] {
+  let entries = entriesCache.get(schema);
+  if (!entries) entriesCache.set(schema, (entries = Object.entries(schema.properties)));
+  return entries;
+}
+
 function declaredValue(prop: PropertySchema, value: unknown): unknown {
   const of = prop.of;
   if (!of) return value;
@@ -21,7 +29,7 @@ export function declaredFields(
   except: readonly string[] = [],
 ): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const [key, prop] of Object.entries(schema.properties)) {
+  for (const [key, prop] of entriesOf(schema)) {
     if (except.includes(key) || !Object.hasOwn(record, key)) continue;
     const value = record[key];
     if (value !== undefined) out[key] = declaredValue(prop, value);

@@ -131,6 +131,13 @@ describe('the stage repository', () => {
     expect(log).toHaveBeenCalledWith('[stage content] refused:', expect.stringContaining('path'));
   });
 
+  it('refuses an update whose parts are not a list, keeping the stored parts', () => {
+    const stage = serverStage(1);
+    createStage(test.db, stage);
+    expect(updateManyStages(test.db, [{ _id: stage._id, parts: 'none' }])).toBe(false);
+    expect(getStageById(test.db, stage._id)!.parts).toHaveLength(1);
+  });
+
   it('never creates on update, and skips missing ids', () => {
     const stored = serverStage(1);
     createStage(test.db, stored);

@@ -5,6 +5,7 @@ import {
   toObjectId,
   type AppDatabase,
   type CreateInput,
+  type CreateOptions,
   type IdInput,
   type Stage,
 } from '../../../database';
@@ -14,23 +15,26 @@ import type { IncomingRecord } from './IncomingRecord';
 import { guarded } from './guarded';
 import { runInBatches } from './runInBatches';
 
+const SKIP_STORED: CreateOptions = { existing: 'skip' };
+const REBUILT = ['parts'];
 const NEVER_COPIED = ['_id', 'createdAt', 'language_ref', 'season', 'parts'];
 
 function idOf(record: IncomingRecord): ObjectId {
   return toObjectId(record._id as IdInput);
 }
 
-function createStageRecord(db: AppDatabase, record: IncomingRecord): void {
+function createStageRecord(db: AppDatabase, record: IncomingRecord, options?: CreateOptions): void {
   const now = new Date();
+  // The parts are rebuilt below, so they are not walked twice.
   const values = {
-    ...declaredFields(StageSchema, record),
+    ...declaredFields(StageSchema, record, REBUILT),
     _id: idOf(record),
     parts: cleanParts(record.parts),
     createdAt: now,
     updatedAt: now,
   };
   // The store checks every value against the stored type before writing.
-  db.create('Stage', values as unknown as CreateInput<typeof StageSchema>);
+  db.create('Stage', values as unknown as CreateInput<typeof StageSchema>, options);
 }
 
 // The stage update rules: references only when given, parts rebuilt whole
@@ -53,9 +57,8 @@ export function createStage(db: AppDatabase, record: IncomingRecord): boolean {
 }
 
 export function createManyStages(db: AppDatabase, records: readonly IncomingRecord[]): boolean {
-  return runInBatches(db, records, (record) => {
-    if (!db.objectForPrimaryKey('Stage', idOf(record))) createStageRecord(db, record);
-  });
+  // A stored id, or one created earlier in the same list, is left as it is.
+  return runInBatches(db, records, (record) => createStageRecord(db, record, SKIP_STORED));
 }
 
 export function updateManyStages(db: AppDatabase, records: readonly IncomingRecord[]): boolean {

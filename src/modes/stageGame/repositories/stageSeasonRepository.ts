@@ -5,6 +5,7 @@ import {
   toObjectId,
   type AppDatabase,
   type CreateInput,
+  type CreateOptions,
   type IdInput,
   type StageSeason,
 } from '../../../database';
@@ -32,7 +33,11 @@ function idOf(record: IncomingRecord): ObjectId {
   return toObjectId(record._id as IdInput);
 }
 
-function createSeasonRecord(db: AppDatabase, record: IncomingRecord): void {
+function createSeasonRecord(
+  db: AppDatabase,
+  record: IncomingRecord,
+  options?: CreateOptions,
+): void {
   const now = new Date();
   const values = {
     ...declaredFields(StageSeasonSchema, record),
@@ -41,7 +46,7 @@ function createSeasonRecord(db: AppDatabase, record: IncomingRecord): void {
     updatedAt: now,
   };
   // The store checks every value against the stored type before writing.
-  db.create('StageSeason', values as unknown as CreateInput<typeof StageSeasonSchema>);
+  db.create('StageSeason', values as unknown as CreateInput<typeof StageSeasonSchema>, options);
 }
 
 function applySeasonUpdate(db: AppDatabase, id: ObjectId, record: IncomingRecord): void {
@@ -63,9 +68,10 @@ export function createManyStageSeasons(
   db: AppDatabase,
   records: readonly IncomingRecord[],
 ): boolean {
-  return runInBatches(db, records, (record) => {
-    if (!db.objectForPrimaryKey('StageSeason', idOf(record))) createSeasonRecord(db, record);
-  });
+  // A stored id, or one created earlier in the same list, is left as it is.
+  return runInBatches(db, records, (record) =>
+    createSeasonRecord(db, record, { existing: 'skip' }),
+  );
 }
 
 export function updateManyStageSeasons(

@@ -3,6 +3,12 @@ import type { VersionCheck } from '../../../state/createGameDownloadSlice';
 import { callServer } from '../../callServer';
 import { parseVersionCheck } from './parseVersionCheck';
 
+export type CheckStageGameContentVersionVariables = {
+  version_created: number;
+  version_updated: number;
+  version_deleted: number;
+};
+
 const OPERATION = 'checkStageGameContentVersion';
 
 export const CHECK_STAGE_GAME_CONTENT_VERSION_QUERY = `query checkStageGameContentVersion($version_created: Int!, $version_updated: Int!, $version_deleted: Int!) {
@@ -14,10 +20,11 @@ export const CHECK_STAGE_GAME_CONTENT_VERSION_QUERY = `query checkStageGameConte
 
 // The server's content counters, asked with the device's own triple.
 export async function checkStageGameContentVersion(device: ContentVersions): Promise<VersionCheck> {
-  const member = await callServer(OPERATION, CHECK_STAGE_GAME_CONTENT_VERSION_QUERY, {
+  const variables: CheckStageGameContentVersionVariables = {
     version_created: device.versionCreatedContent,
     version_updated: device.versionUpdatedContent,
     version_deleted: device.versionDeletedContent,
-  });
+  };
+  const member = await callServer(OPERATION, CHECK_STAGE_GAME_CONTENT_VERSION_QUERY, variables);
   return parseVersionCheck(member);
 }

@@ -3,6 +3,11 @@ import { parseStageContentPage } from '../stageContentPage/parseStageContentPage
 import type { StageContentPage } from '../stageContentPage/StageContentPage';
 import { STAGE_CONTENT_FIELDS } from '../stageContentPage/stageContentFields';
 
+export type GetNewVersionCreatedStageGameContentVariables = {
+  page: number;
+  version_created: number;
+};
+
 const OPERATION = 'getNewVersionCreatedStageGameContent';
 
 export const GET_NEW_VERSION_CREATED_STAGE_GAME_CONTENT_QUERY = `query getNewVersionCreatedStageGameContent($page: Int!, $version_created: Int!) {
@@ -16,9 +21,14 @@ export async function getNewVersionCreatedStageGameContent(
   page: number,
   versionCreated: number,
 ): Promise<StageContentPage> {
-  const member = await callServer(OPERATION, GET_NEW_VERSION_CREATED_STAGE_GAME_CONTENT_QUERY, {
+  const variables: GetNewVersionCreatedStageGameContentVariables = {
     page,
     version_created: versionCreated,
-  });
+  };
+  const member = await callServer(
+    OPERATION,
+    GET_NEW_VERSION_CREATED_STAGE_GAME_CONTENT_QUERY,
+    variables,
+  );
   return parseStageContentPage(OPERATION, member);
 }

@@ -2,6 +2,11 @@ import { callServer } from '../../callServer';
 import { parseStageContentPage } from '../stageContentPage/parseStageContentPage';
 import type { StageContentPage } from '../stageContentPage/StageContentPage';
 
+export type GetNewVersionDeletedStageGameContentVariables = {
+  page: number;
+  version_deleted: number;
+};
+
 const OPERATION = 'getNewVersionDeletedStageGameContent';
 
 export const GET_NEW_VERSION_DELETED_STAGE_GAME_CONTENT_QUERY = `query getNewVersionDeletedStageGameContent($page: Int!, $version_deleted: Int!) {
@@ -15,9 +20,14 @@ export async function getNewVersionDeletedStageGameContent(
   page: number,
   versionDeleted: number,
 ): Promise<StageContentPage> {
-  const member = await callServer(OPERATION, GET_NEW_VERSION_DELETED_STAGE_GAME_CONTENT_QUERY, {
+  const variables: GetNewVersionDeletedStageGameContentVariables = {
     page,
     version_deleted: versionDeleted,
-  });
+  };
+  const member = await callServer(
+    OPERATION,
+    GET_NEW_VERSION_DELETED_STAGE_GAME_CONTENT_QUERY,
+    variables,
+  );
   return parseStageContentPage(OPERATION, member);
 }

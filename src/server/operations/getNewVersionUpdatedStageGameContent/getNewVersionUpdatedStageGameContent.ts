@@ -3,6 +3,11 @@ import { parseStageContentPage } from '../stageContentPage/parseStageContentPage
 import type { StageContentPage } from '../stageContentPage/StageContentPage';
 import { STAGE_CONTENT_FIELDS } from '../stageContentPage/stageContentFields';
 
+export type GetNewVersionUpdatedStageGameContentVariables = {
+  page: number;
+  version_updated: number;
+};
+
 const OPERATION = 'getNewVersionUpdatedStageGameContent';
 
 export const GET_NEW_VERSION_UPDATED_STAGE_GAME_CONTENT_QUERY = `query getNewVersionUpdatedStageGameContent($page: Int!, $version_updated: Int!) {
@@ -16,9 +21,14 @@ export async function getNewVersionUpdatedStageGameContent(
   page: number,
   versionUpdated: number,
 ): Promise<StageContentPage> {
-  const member = await callServer(OPERATION, GET_NEW_VERSION_UPDATED_STAGE_GAME_CONTENT_QUERY, {
+  const variables: GetNewVersionUpdatedStageGameContentVariables = {
     page,
     version_updated: versionUpdated,
-  });
+  };
+  const member = await callServer(
+    OPERATION,
+    GET_NEW_VERSION_UPDATED_STAGE_GAME_CONTENT_QUERY,
+    variables,
+  );
   return parseStageContentPage(OPERATION, member);
 }

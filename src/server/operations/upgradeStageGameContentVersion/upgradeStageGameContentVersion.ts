@@ -1,6 +1,12 @@
 import type { ContentVersions } from '../../../state/ContentVersions';
 import { callServer } from '../../callServer';
 
+export type UpgradeStageGameContentVersionVariables = {
+  version_created: number;
+  version_updated: number;
+  version_deleted: number;
+};
+
 const OPERATION = 'upgradeStageGameContentVersion';
 
 export const UPGRADE_STAGE_GAME_CONTENT_VERSION_MUTATION = `mutation upgradeStageGameContentVersion($version_created: Int!, $version_updated: Int!, $version_deleted: Int!) {
@@ -11,9 +17,10 @@ export const UPGRADE_STAGE_GAME_CONTENT_VERSION_MUTATION = `mutation upgradeStag
 
 // Tells the server which triple the device reached; the reply is not read.
 export async function upgradeStageGameContentVersion(reached: ContentVersions): Promise<void> {
-  await callServer(OPERATION, UPGRADE_STAGE_GAME_CONTENT_VERSION_MUTATION, {
+  const variables: UpgradeStageGameContentVersionVariables = {
     version_created: reached.versionCreatedContent,
     version_updated: reached.versionUpdatedContent,
     version_deleted: reached.versionDeletedContent,
-  });
+  };
+  await callServer(OPERATION, UPGRADE_STAGE_GAME_CONTENT_VERSION_MUTATION, variables);
 }

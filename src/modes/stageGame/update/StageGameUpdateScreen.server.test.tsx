@@ -1,0 +1,115 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { TestServer } from '../../../../dev-server/testing/startTestServer';
+import { startSyncServer, stopSyncServer } from '../../../../jest/stageContentSyncHarness';
+import { RealmContext } from '../../../database/RealmContext';
+import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { ModalAlert } from '../../../overlays/ModalAlert';
+import { rootReducer } from '../../../state/rootReducer';
+import { changeVersionContent } from '../../../state/slices/stageGamePersistSlice';
+import { StageGameUpdateScreen } from './StageGameUpdateScreen';
+
+jest.mock('../../../platform/sound', () => ({ coinCountUpdateSound: jest.fn() }));
+jest.mock('../../../components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
+
+function Bar() {
+  return <Text>نوار دریافت</Text>;
+}
+
+let server: TestServer;
+let test: TestDatabase;
+
+beforeAll(async () => {
+  server = await startSyncServer();
+});
+
+afterAll(() => stopSyncServer(server));
+
+beforeEach(async () => {
+  await server.test('/__test/reset', {});
+  test = openTestDatabase();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(ModalAlert, 'showAlert').mockImplementation(() => undefined);
+  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  test.remove();
+  jest.restoreAllMocks();
+});
+
+async function mount(device: [number, number, number] = [0, 0, 0]) {
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ serializableCheck: false }),
+  });
+  const [created, updated, deleted] = device;
+  store.dispatch(
+    changeVersionContent({
+      versionCreatedContent: created,
+      versionUpdatedContent: updated,
+      versionDeletedContent: deleted,
+    }),
+  );
+  await render(
+    <Provider store={store}>
+      <RealmContext.Provider value={test.db}>
+        <StageGameUpdateScreen ProgressBar={Bar} />
+      </RealmContext.Provider>
+    </Provider>,
+  );
+  return store;
+}
+
+describe('StageGameUpdateScreen', () => {
+  it('shows up-to-date content and opens the stage game', async () => {
+    await mount([2, 3, 3]);
+    expect(await screen.findByText('محتوای بازی به آخرین نسخه به‌روز است!')).toBeTruthy();
+    fireEvent.press(screen.getByText('شروع بازی'));
+    expect(NavigationService.navigate).toHaveBeenCalledWith('StageGame');
+  });
+
+  it('shows the connection error on a failed check and checks again on retry', async () => {
+    const check = 'checkStageGameContentVersion';
+    await server.test('/__test/fault', { operation: check, fault: { kind: 'http500' } });
+    await mount();
+    expect(await screen.findByText('ارتباط برقرار نشد')).toBeTruthy();
+    await server.test('/__test/fault', { operation: check, fault: null });
+    fireEvent.press(screen.getByText('تلاش مجدد'));
+    expect(await screen.findByText('محتوای جدیدی برای دریافت موجود است!')).toBeTruthy();
+  });
+
+  it('downloads a forced update with its bar, then shows the check mark and the success alert', async () => {
+    await server.test('/__test/stage-content', {
+      force: { version_created: 1, version_updated: 0, version_deleted: 0 },
+    });
+    await mount();
+    expect(await screen.findByText('دریافت این به‌روزرسانی اجباری است.')).toBeTruthy();
+    expect(screen.getByText(/در همین صفحه بمانید/)).toBeTruthy();
+    fireEvent.press(screen.getByText('دریافت مراحل بازی'));
+    expect(await screen.findByText('نوار دریافت')).toBeTruthy();
+    expect(await screen.findByText('محتوای بازی به آخرین نسخه به‌روز است!')).toBeTruthy();
+    expect(screen.queryByText('نوار دریافت')).toBeNull();
+    expect(jest.mocked(ModalAlert.showAlert).mock.calls[0]![0]!.body).toBe(
+      'محتوای بازی ولکارو با موفقیت دریافت شد!',
+    );
+    expect(test.db.objects('Stage').length).toBeGreaterThan(0);
+  });
+
+  it('hides the bar and offers the download again when a page fails, with no message', async () => {
+    await server.test('/__test/fault', {
+      operation: 'getNewVersionCreatedStageGameContent',
+      fault: { kind: 'http500' },
+    });
+    const store = await mount();
+    fireEvent.press(await screen.findByText('دریافت مراحل بازی'));
+    await waitFor(() => expect(store.getState().stageGameDownload.getError).toBe(true));
+    expect(screen.queryByText('نوار دریافت')).toBeNull();
+    expect(screen.getByText('دریافت مراحل بازی')).toBeTruthy();
+    expect(ModalAlert.showAlert).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,11 @@
+import { AppConfig } from '../../../config/AppConfig';
+
+export const updateScreenTexts = {
+  title: `دریافت محتوای بازی ${AppConfig.game_name_fa}`,
+  updateDue: 'محتوای جدیدی برای دریافت موجود است!',
+  upToDate: 'محتوای بازی به آخرین نسخه به‌روز است!',
+  forced: 'دریافت این به‌روزرسانی اجباری است.',
+  note: 'توجه کنید، هنگام دریافت اطلاعات و داده‌های بازی در همین صفحه بمانید و از اتصال دستگاه خود به اینترنت مطمئن شوید.',
+  download: 'دریافت مراحل بازی',
+  start: 'شروع بازی',
+} as const;
