@@ -7,6 +7,12 @@ import { navigationRef, NavigationService } from '../../navigation/NavigationSer
 import { MAIN_ROUTE_NAMES } from '../../navigation/mainRouteNames';
 import { MainRoutes } from './MainRoutes';
 
+// The stage play screens enter immersive mode on focus themselves; these
+// tests are about the return to the foreground alone.
+jest.mock('../../modes/stageGame/play/WordToSlotStageGame', () => ({
+  WordToSlotStageGame: jest.requireActual('./RoutePlaceholder').RoutePlaceholder,
+}));
+
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
 beforeEach(() => {

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { MainRouteName } from '../../navigation/mainRouteNames';
+import { ConnectingLettersStageGame } from '../../modes/stageGame/play/ConnectingLettersStageGame';
+import { WordToSlotStageGame } from '../../modes/stageGame/play/WordToSlotStageGame';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { StageGameUpdateRoute } from './StageGameUpdateRoute';
 
@@ -13,8 +15,8 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   UserPackagesList: RoutePlaceholder,
   OnlineGame: RoutePlaceholder,
   Account: RoutePlaceholder,
-  WordToSlotStageGame: RoutePlaceholder,
-  ConnectingLettersStageGame: RoutePlaceholder,
+  WordToSlotStageGame,
+  ConnectingLettersStageGame,
   StagesStageGameSeason: RoutePlaceholder,
   LoginToAccount: RoutePlaceholder,
   VerifyLoginToAccount: RoutePlaceholder,
