@@ -12,7 +12,7 @@ import { rootReducer } from '../../../state/rootReducer';
 import { updateCurrentLanguageLastStageAndLastSeason } from '../../../state/slices/stageGameSlice';
 import { endOfAStageInStageGame } from '../endOfStage/endOfAStageInStageGame';
 import { createManyStages } from '../repositories/stageRepository';
-import { LANGUAGE_ID, SEASON_A, serverStage } from '../testing/contentFixtures';
+import { LANGUAGE_ID, serverStage } from '../testing/contentFixtures';
 import { ConnectingLettersStageGame } from './ConnectingLettersStageGame';
 import { MISSING_STAGE_TEXT } from './MissingPlayContent';
 import { WordToSlotStageGame } from './WordToSlotStageGame';
