@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { MyFont } from '../../config/MyFont';
 import { BAR_COLORS } from './paint/palettes';
 import { useLettersSelection, useLettersStatic } from './provider/LettersContexts';
+import { WordSlots } from './slots/WordSlots';
 import { SelectionTimer } from './timer/SelectionTimer';
 
 // The upper column of the letter board: the word being built above the
@@ -16,6 +17,7 @@ function WordDisplayColumn() {
   };
   return (
     <View style={styles.column}>
+      <WordSlots />
       <View style={styles.row} onLayout={onRowLayout}>
         <Text
           testID="current-word"
