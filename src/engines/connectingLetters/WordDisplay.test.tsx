@@ -14,7 +14,12 @@ jest.mock('../../platform/sound', () => ({
   connectingLetterSucccessSound: jest.fn(),
   connectingLetterErrorSound: jest.fn(),
   connectingLetterDuplicateSound: jest.fn(),
+  coinCountUpdateSound: jest.fn(),
 }));
+jest.mock('../../platform/sound/sandTimerLoopSound', () => ({
+  useSandTimerLoopSound: jest.fn(),
+}));
+jest.mock('../../components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
 jest.mock('../../platform/vibration/vibrate', () => ({ vibrate: jest.fn() }));
 jest.mock('./paint/letterTypeface', () => ({
   preloadLetterFont: jest.fn(async () => null),

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { MyFont } from '../../config/MyFont';
 import { BAR_COLORS } from './paint/palettes';
 import { useLettersSelection, useLettersStatic } from './provider/LettersContexts';
+import { TopHeader } from './header/TopHeader';
 import { WordSlots } from './slots/WordSlots';
 import { SelectionTimer } from './timer/SelectionTimer';
 
@@ -17,6 +18,7 @@ function WordDisplayColumn() {
   };
   return (
     <View style={styles.column}>
+      <TopHeader />
       <WordSlots />
       <View style={styles.row} onLayout={onRowLayout}>
         <Text

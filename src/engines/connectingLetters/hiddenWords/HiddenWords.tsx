@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, {
   Easing,
@@ -12,6 +12,7 @@ import Animated, {
 
 import { MyFont } from '../../../config/MyFont';
 import { HIDDEN_FX_IMPACT } from '../effects/effectTimings';
+import { attachHiddenWordsButton } from '../effects/hiddenWordFx';
 import { onUIThread } from '../engine/onUIThread';
 import { useLettersStatic } from '../provider/LettersContexts';
 import { HiddenWordsModal } from './HiddenWordsModal';
@@ -25,6 +26,13 @@ function HiddenWordsButton() {
   const [visible, setVisible] = useState(false);
   const scale = useSharedValue(1);
   const { lanes } = hiddenFx;
+  // The flight overlay measures this view in the window.
+  const attach = useCallback(
+    (view: View | null) => {
+      attachHiddenWordsButton(hiddenFx, view);
+    },
+    [hiddenFx],
+  );
 
   useAnimatedReaction(
     () => lanes.map((lane) => lane.progress.value),
@@ -32,9 +40,11 @@ function HiddenWordsButton() {
       if (!before) return;
       for (let i = 0; i < now.length; i += 1) {
         if ((before[i] ?? 1) < HIDDEN_FX_IMPACT && (now[i] ?? 0) >= HIDDEN_FX_IMPACT) {
-          scale.value = withSequence(
-            withTiming(0.8, { duration: 70, easing: easeOut }),
-            withSpring(1, { damping: 5, stiffness: 260, mass: 1 }),
+          scale.set(
+            withSequence(
+              withTiming(0.8, { duration: 70, easing: easeOut }),
+              withSpring(1, { damping: 5, stiffness: 260, mass: 1 }),
+            ),
           );
           return;
         }
@@ -48,19 +58,17 @@ function HiddenWordsButton() {
 
   const open = () => {
     setVisible(true);
-    scale.value = 1;
-    scale.value = withSequence(
-      withTiming(0.7, { duration: 300, easing: easeOut }),
-      withSpring(1, { damping: 3, stiffness: 150, mass: 1.5 }),
+    scale.set(1);
+    scale.set(
+      withSequence(
+        withTiming(0.7, { duration: 300, easing: easeOut }),
+        withSpring(1, { damping: 3, stiffness: 150, mass: 1.5 }),
+      ),
     );
   };
 
   return (
-    <View
-      ref={hiddenFx.buttonRef}
-      collapsable={false}
-      onLayout={() => hiddenFx.measure.current?.()}
-    >
+    <View ref={attach} collapsable={false} onLayout={() => hiddenFx.measure.current?.()}>
       <TouchableOpacity
         activeOpacity={0.6}
         onPress={open}

@@ -50,8 +50,8 @@ export function HiddenWordsModal({ visible, onClose }: Props) {
 
   const close = () => {
     onClose();
-    rewardScale.value = 1;
-    rewardOpacity.value = 1;
+    rewardScale.set(1);
+    rewardOpacity.set(1);
   };
   const onConvert = () => {
     const result = convert();
@@ -66,10 +66,10 @@ export function HiddenWordsModal({ visible, onClose }: Props) {
       return;
     }
     if (result !== 'started') return;
-    rewardScale.value = 1;
-    rewardOpacity.value = 1;
-    rewardScale.value = withTiming(4, { duration: 1500, easing: Easing.out(Easing.quad) });
-    rewardOpacity.value = withDelay(2000, withTiming(0, { duration: 500 }));
+    rewardScale.set(1);
+    rewardOpacity.set(1);
+    rewardScale.set(withTiming(4, { duration: 1500, easing: Easing.out(Easing.quad) }));
+    rewardOpacity.set(withDelay(2000, withTiming(0, { duration: 500 })));
   };
 
   return (
