@@ -26,6 +26,10 @@ jest.mock('./paint/letterTypeface', () => ({
   cachedLetterTypeface: () => null,
 }));
 
+jest.mock('../../components/text/useGlobalFonts', () => ({
+  useGlobalFonts: () => ({ customFontMgr: null }),
+}));
+
 jest.useFakeTimers();
 
 const layoutAt = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 300, height: 56 } } });
@@ -52,8 +56,7 @@ it('starts hidden-word flights from wherever the current-word row is laid out', 
       </LettersProvider>
     </Provider>,
   );
-  const row = screen.getByTestId('current-word').parent;
-  if (!row) throw new Error('the current word has no row');
+  const row = screen.getByTestId('current-word-row');
   const { currentWordY } = shown[0]?.hiddenFx ?? {};
   await act(async () => fireEvent(row, 'layout', layoutAt(120)));
   expect(currentWordY?.value).toBe(120);

@@ -32,11 +32,10 @@ function HintButtonFace({ price, onPress }: Props) {
       activeOpacity={0.8}
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={`راهنما، ${price.toLocaleString('fa-IR')} سکه`}
       testID="letter-hint-button"
     >
       <View style={styles.face}>
-        <Text style={styles.price}>{price}</Text>
+        <Text style={styles.price}>{price.toLocaleString('fa-IR')}</Text>
         <Image source={coinImage} style={styles.coin} />
         <Text style={styles.label}>راهنما</Text>
       </View>

@@ -43,7 +43,7 @@ describe('HintButton', () => {
         <HintButton price={45} onPress={onPress} />
       </Provider>,
     );
-    fireEvent.press(screen.getByLabelText('راهنما، ۴۵ سکه'));
+    fireEvent.press(screen.getByText('راهنما'));
     expect(onPress).toHaveBeenCalledTimes(asked ? 1 : 0);
     expect(store.getState().coins.numberCoins).toBe(after);
     expect(jest.mocked(showToast).mock.calls.length > 0).toBe(refused);

@@ -78,6 +78,7 @@ export function HiddenWordsModal({ visible, onClose }: Props) {
       transparent
       animationType="fade"
       statusBarTranslucent
+      aria-label="کلمات پنهان"
       onRequestClose={close}
     >
       <View style={[styles.fill, { direction: I18nManager.isRTL ? 'rtl' : 'ltr' }]}>
