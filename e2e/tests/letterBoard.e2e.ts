@@ -1,21 +1,30 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '../harness/fixtures';
+
+// The page's clock is held, so the tiles stand still between steps and
+// the animations run only as far as a test moves the clock on.
+async function openBoard(page: Page, open: () => Promise<void>) {
+  await page.clock.install();
+  await open();
+  const board = page.getByTestId('letter-board-touch');
+  for (let i = 0; i < 100 && !(await board.isVisible()); i += 1) await page.clock.runFor(200);
+  await expect(board).toBeVisible();
+  await page.clock.runFor(1500);
+}
 
 test('a full letter board over the night sky; a hint shows a gold letter in the slots', async ({
   app,
   page,
 }) => {
-  await page.clock.install();
-  await app.openGallery('LetterBoard');
-  await page.getByTestId('letter-board-touch').waitFor();
-  await page.clock.runFor(1500);
+  await openBoard(page, () => app.openGallery('LetterBoard'));
   await app.shot('letter-board-night-sky');
 
   const slots = page.getByTestId('word-slots');
   const before = await slots.screenshot();
   await page.getByRole('button', { name: /راهنما/ }).click();
   await page.clock.runFor(600);
-  const after = await slots.screenshot();
-  expect(after.equals(before)).toBe(false);
+  expect((await slots.screenshot()).equals(before)).toBe(false);
   await app.shot('letter-board-hinted');
 
   await page.getByRole('button', { name: 'کلمات پنهان' }).click();

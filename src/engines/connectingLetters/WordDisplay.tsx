@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { HiddenWordEffect } from './flight/HiddenWordEffect';
 import { TopHeader } from './header/TopHeader';
 import { useLettersStatic } from './provider/LettersContexts';
 import { WordSlots } from './slots/WordSlots';
@@ -23,6 +24,7 @@ function WordDisplayColumn() {
         <CurrentWord />
       </View>
       <SelectionTimer />
+      <HiddenWordEffect />
     </View>
   );
 }
