@@ -67,12 +67,13 @@ export function WordCanvas({ canvasWidth, size, fontMgr, paragraphOk, shake, bum
   });
 
   return (
-    <Canvas style={[styles.canvas, { width: canvasWidth }]} pointerEvents="none">
+    <Canvas style={{ ...styles.canvas, width: canvasWidth }} pointerEvents="none">
       <Picture picture={picture} />
     </Canvas>
   );
 }
 
+// One flat style: the canvas hands it to the page as it is on the web.
 const styles = StyleSheet.create({
   canvas: { position: 'absolute', left: 0, top: 0, height: WORD_BAR_HEIGHT },
 });
