@@ -114,20 +114,20 @@ test('finding a target word fills its slots and a hidden word flies to its butto
   const submit = page.getByRole('button', { name: 'ثبت همین کلمه' });
 
   // With the clock held the tiles stand still: pick them all once to learn
-  // which letter each one carries, then let the wrong word go.
-  const tiles = await freeTiles(page);
-  expect(tiles).toHaveLength(6);
-  for (const tile of tiles) await page.mouse.click(tile.x, tile.y);
-  const letters = Array.from((await word.textContent()) ?? '');
-  expect(letters).toHaveLength(6);
-  await submit.click();
-  const tileOf = (letter: string) => {
-    const tile = tiles[letters.indexOf(letter)];
-    if (!tile) throw new Error(`no tile carries ${letter}`);
-    return tile;
-  };
+  // which letter each one carries, then let the wrong word go. The tiles
+  // drift whenever the clock moves on, so this is done before every word.
   const spell = async (text: string) => {
-    for (const letter of text) await page.mouse.click(tileOf(letter).x, tileOf(letter).y);
+    const tiles = await freeTiles(page);
+    expect(tiles).toHaveLength(6);
+    for (const tile of tiles) await page.mouse.click(tile.x, tile.y);
+    const letters = Array.from((await word.textContent()) ?? '');
+    expect(letters).toHaveLength(6);
+    await submit.click();
+    for (const letter of text) {
+      const tile = tiles[letters.indexOf(letter)];
+      if (!tile) throw new Error(`no tile carries ${letter}`);
+      await page.mouse.click(tile.x, tile.y);
+    }
     await expect(word).toHaveText(text);
     await submit.click();
   };
