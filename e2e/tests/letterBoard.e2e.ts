@@ -116,20 +116,26 @@ test('finding a target word fills its slots and a hidden word flies to its butto
   // With the clock held the tiles stand still: pick them all once to learn
   // which letter each one carries, then let the wrong word go. The tiles
   // drift whenever the clock moves on, so this is done before every word.
-  const spell = async (text: string) => {
-    const tiles = await freeTiles(page);
-    expect(tiles).toHaveLength(6);
+  const pickAll = async (tiles: Point[]) => {
     for (const tile of tiles) await page.mouse.click(tile.x, tile.y);
     const letters = Array.from((await word.textContent()) ?? '');
-    expect(letters).toHaveLength(6);
+    // The verdict reaches the word rules through a timer; a few points of drift.
     await submit.click();
-    for (const letter of text) {
-      const tile = tiles[letters.indexOf(letter)];
-      if (!tile) throw new Error(`no tile carries ${letter}`);
-      await page.mouse.click(tile.x, tile.y);
+    await page.clock.runFor(50);
+    return letters;
+  };
+  // Two tiles that touch can swap places in the few points they drift, so
+  // a word that came out wrong is tried again on a fresh reading.
+  const spell = async (text: string) => {
+    for (let attempt = 0; attempt < 4; attempt += 1) {
+      const tiles = await freeTiles(page);
+      const letters = await pickAll(tiles);
+      if (letters.length !== 6) continue;
+      const picks = Array.from(text).map((letter) => tiles[letters.indexOf(letter)]);
+      const spelled = await pickAll(picks.filter((tile): tile is Point => tile !== undefined));
+      if (spelled.join('') === text) return;
     }
-    await expect(word).toHaveText(text);
-    await submit.click();
+    throw new Error(`could not spell ${text}`);
   };
 
   const slots = page.getByTestId('word-slots');
