@@ -14,11 +14,20 @@ jest.mock('../../platform/sound', () => ({
   connectingLetterSucccessSound: jest.fn(),
   connectingLetterErrorSound: jest.fn(),
   connectingLetterDuplicateSound: jest.fn(),
+  coinCountUpdateSound: jest.fn(),
 }));
+jest.mock('../../platform/sound/sandTimerLoopSound', () => ({
+  useSandTimerLoopSound: jest.fn(),
+}));
+jest.mock('../../components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
 jest.mock('../../platform/vibration/vibrate', () => ({ vibrate: jest.fn() }));
 jest.mock('./paint/letterTypeface', () => ({
   preloadLetterFont: jest.fn(async () => null),
   cachedLetterTypeface: () => null,
+}));
+
+jest.mock('../../components/text/useGlobalFonts', () => ({
+  useGlobalFonts: () => ({ customFontMgr: null }),
 }));
 
 jest.useFakeTimers();
@@ -47,8 +56,7 @@ it('starts hidden-word flights from wherever the current-word row is laid out', 
       </LettersProvider>
     </Provider>,
   );
-  const row = screen.getByTestId('current-word').parent;
-  if (!row) throw new Error('the current word has no row');
+  const row = screen.getByTestId('current-word-row');
   const { currentWordY } = shown[0]?.hiddenFx ?? {};
   await act(async () => fireEvent(row, 'layout', layoutAt(120)));
   expect(currentWordY?.value).toBe(120);
