@@ -37,7 +37,7 @@ export function CountdownRegion({ texts, shown, style, children }: Props) {
     (next) => scheduleOnRN(setCurrent, next),
   );
   return (
-    <View role="timer" aria-label={countdownName(current, shown)} style={style}>
+    <View accessible role="timer" aria-label={countdownName(current, shown)} style={style}>
       {children}
     </View>
   );
