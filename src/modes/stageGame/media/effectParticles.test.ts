@@ -94,11 +94,11 @@ describe('particles per theme', () => {
   });
 
   test.each([
-    ['petals', [0, 1], true],
-    ['sunlight', [0, 1, 2], true],
-  ] as const)('%s: bokeh and dots rise', (kind, layers) => {
+    ['petals', 2],
+    ['sunlight', 3],
+  ] as const)('%s: its first %p layers (bokeh and dots) rise', (kind, layers) => {
     const theme = EFFECT_THEMES[kind];
-    const rising = layers.reduce((sum, layer) => sum + (theme.layers[layer]?.count ?? 0), 0);
+    const rising = theme.layers.slice(0, layers).reduce((sum, layer) => sum + layer.count, 0);
     const built = buildParticles(theme, 340, 5, 1).slice(0, rising);
     expect(built.every((particle) => particle.vy < 0)).toBe(true);
   });
