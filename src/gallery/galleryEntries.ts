@@ -12,6 +12,7 @@ import { LetterBoardDemo } from './entries/LetterBoardDemo';
 import { LoadingOverlayDemo } from './entries/LoadingOverlayDemo';
 import { MessageInAppPopupDemo } from './entries/MessageInAppPopupDemo';
 import { ModalAlertDemo } from './entries/ModalAlertDemo';
+import { SeasonMediaSwiperDemo } from './entries/SeasonMediaSwiperDemo';
 import { ToastDemo } from './entries/ToastDemo';
 import { WordToSlotBoardDemo } from './entries/WordToSlotBoardDemo';
 
@@ -30,6 +31,7 @@ export const galleryEntries: { [name: string]: ComponentType } = {
   LoadingOverlay: LoadingOverlayDemo,
   MessageInAppPopup: MessageInAppPopupDemo,
   ModalAlert: ModalAlertDemo,
+  SeasonMediaSwiper: SeasonMediaSwiperDemo,
   Toast: ToastDemo,
   WordToSlotBoard: WordToSlotBoardDemo,
 };
