@@ -149,32 +149,36 @@ function Living({
   return (
     <View style={[styles.clip, { width, height, borderRadius: radius }]}>
       <Animated.View style={[{ width, height }, cameraStyle]}>{children}</Animated.View>
-      <Canvas style={[StyleSheet.absoluteFill, { width, height }]} pointerEvents="none">
-        <Group clip={clip}>
-          {theme.sun ? <SunGlow sun={theme.sun} width={width} height={height} time={time} /> : null}
-          {beams
-            ? beamIndexes.map((i) => (
-                <LightBeam
-                  key={i}
-                  beams={beams}
-                  index={i}
-                  width={width}
-                  height={height}
-                  time={time}
-                />
-              ))
-            : null}
-          <Picture picture={frame} />
-          <Rect x={0} y={0} width={width} height={height}>
-            <RadialGradient
-              c={vec(width / 2, height / 2)}
-              r={0.78 * Math.max(width, height)}
-              colors={vignette}
-              positions={VIGNETTE_STOPS}
-            />
-          </Rect>
-        </Group>
-      </Canvas>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Canvas style={{ width, height }}>
+          <Group clip={clip}>
+            {theme.sun ? (
+              <SunGlow sun={theme.sun} width={width} height={height} time={time} />
+            ) : null}
+            {beams
+              ? beamIndexes.map((i) => (
+                  <LightBeam
+                    key={i}
+                    beams={beams}
+                    index={i}
+                    width={width}
+                    height={height}
+                    time={time}
+                  />
+                ))
+              : null}
+            <Picture picture={frame} />
+            <Rect x={0} y={0} width={width} height={height}>
+              <RadialGradient
+                c={vec(width / 2, height / 2)}
+                r={0.78 * Math.max(width, height)}
+                colors={vignette}
+                positions={VIGNETTE_STOPS}
+              />
+            </Rect>
+          </Group>
+        </Canvas>
+      </View>
     </View>
   );
 }

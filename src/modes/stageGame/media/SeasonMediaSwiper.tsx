@@ -73,17 +73,19 @@ function Swiper({
           />
         );
       }
+      // A tap on a picture does nothing, and in the browser a picture would
+      // start a native drag of its own, so the pictures take no touches.
       const picture = (
-        <ImageComponent
-          uri={item.path}
-          width={windowWidth}
-          height={windowHeight}
-          resizeMode="cover"
-          borderRadius={RADIUS}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={`تصویر ${persianNumber(index + 1)}`}
-        />
+        <View pointerEvents="none">
+          <ImageComponent
+            accessibilityLabel={`تصویر ${persianNumber(index + 1)}`}
+            uri={item.path}
+            width={windowWidth}
+            height={windowHeight}
+            resizeMode="cover"
+            borderRadius={RADIUS}
+          />
+        </View>
       );
       const slideEffect = parseEffect(item.type) ?? effect;
       if (!liveEffects || !slideEffect) return picture;
