@@ -21,13 +21,13 @@ function Beam({ beams, index, width, height, time }: LightBeamProps) {
   // Each beam leans down to the left.
   const shift = -0.45 * height;
   const path = useMemo(() => {
-    const shape = Skia.Path.Make();
+    const shape = Skia.PathBuilder.Make();
     shape.moveTo(x0, 0);
     shape.lineTo(x0 + bw, 0);
     shape.lineTo(x0 + bw + shift, height);
     shape.lineTo(x0 + shift, height);
     shape.close();
-    return shape;
+    return shape.detach();
   }, [x0, bw, shift, height]);
   const opacity = useDerivedValue(
     () => beams.alpha * (0.6 + 0.4 * Math.sin(0.5 * time.value + 1.7 * index)),
