@@ -87,9 +87,7 @@ export function bounceStep(bodies: Body[], settings: BounceSettings, dt: number 
     if (isUsable(body)) moveOne(body, settings, dt);
   }
   if (bodies.length < 2) return;
-  for (let i = 0; i < bodies.length; i += 1) {
-    for (let j = i + 1; j < bodies.length; j += 1) {
-      separate(bodies[i], bodies[j]);
-    }
-  }
+  bodies.forEach((a, i) => {
+    for (const b of bodies.slice(i + 1)) separate(a, b);
+  });
 }
