@@ -12,6 +12,7 @@ import {
 } from '../operations/stageContentPages';
 import { upgradeStageGameContentVersion } from '../operations/upgradeStageGameContentVersion';
 import { verifyUserLoginWithOTP } from '../operations/verifyUserLoginWithOTP';
+import { verifyUserLoginWithOTPAndMergeGuestAndRegistered } from '../operations/verifyUserLoginWithOTPAndMergeGuestAndRegistered';
 
 // One resolver per root field of the schema, named after its operation.
 export const rootValue = {
@@ -22,6 +23,7 @@ export const rootValue = {
   loginAsGuestByUser,
   requestOtpForUserLogin,
   verifyUserLoginWithOTP,
+  verifyUserLoginWithOTPAndMergeGuestAndRegistered,
   checkStageGameContentVersion,
   getNewVersionCreatedStageGameContent,
   getNewVersionUpdatedStageGameContent,

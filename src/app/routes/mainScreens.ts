@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { MainRouteName } from '../../navigation/mainRouteNames';
+import { LoginToAccount } from '../../sign-in/guestToRegistered/LoginToAccount';
+import { VerifyLoginToAccount } from '../../sign-in/guestToRegistered/VerifyLoginToAccount';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 // The screen of each main route. Each feature puts its own screen here as it
@@ -15,8 +17,8 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   WordToSlotStageGame: RoutePlaceholder,
   ConnectingLettersStageGame: RoutePlaceholder,
   StagesStageGameSeason: RoutePlaceholder,
-  LoginToAccount: RoutePlaceholder,
-  VerifyLoginToAccount: RoutePlaceholder,
+  LoginToAccount,
+  VerifyLoginToAccount,
   PackageInformation: RoutePlaceholder,
   StartPackageGame: RoutePlaceholder,
   StagesPackageGameSeason: RoutePlaceholder,
