@@ -7,6 +7,9 @@ import { navigationRef, NavigationService } from '../../navigation/NavigationSer
 import { MAIN_ROUTE_NAMES } from '../../navigation/mainRouteNames';
 import { MainRoutes } from './MainRoutes';
 
+// The main routes' screens play sounds; the test has no audio device.
+jest.mock('expo-audio', () => jest.requireActual('../../platform/sound/fakeAudio').fakeExpoAudio);
+
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
 beforeEach(() => {
