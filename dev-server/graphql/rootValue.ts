@@ -13,6 +13,7 @@ import {
 import { updateUserStageGameProgress } from '../operations/updateUserStageGameProgress';
 import { upgradeStageGameContentVersion } from '../operations/upgradeStageGameContentVersion';
 import { verifyUserLoginWithOTP } from '../operations/verifyUserLoginWithOTP';
+import { verifyUserLoginWithOTPAndMergeGuestAndRegistered } from '../operations/verifyUserLoginWithOTPAndMergeGuestAndRegistered';
 
 // One resolver per root field of the schema, named after its operation.
 export const rootValue = {
@@ -23,6 +24,7 @@ export const rootValue = {
   loginAsGuestByUser,
   requestOtpForUserLogin,
   verifyUserLoginWithOTP,
+  verifyUserLoginWithOTPAndMergeGuestAndRegistered,
   checkStageGameContentVersion,
   getNewVersionCreatedStageGameContent,
   getNewVersionUpdatedStageGameContent,

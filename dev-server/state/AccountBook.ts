@@ -47,6 +47,10 @@ export class AccountBook {
     return this.create({ loginType: 'guest', phone: null });
   }
 
+  hasRegistered(phone: string): boolean {
+    return this.accounts.some((a) => a.loginType === 'registered' && a.phone === phone);
+  }
+
   // The registered account of a phone, made on its first sign-in.
   registeredAccount(phone: string): Account {
     const found = this.accounts.find((a) => a.loginType === 'registered' && a.phone === phone);
@@ -57,6 +61,11 @@ export class AccountBook {
     const token = randomBytes(32).toString('hex');
     this.sessions.set(token, account._id);
     return token;
+  }
+
+  // The session goes on under the same token, now for another account.
+  moveSession(token: string, account: Account): void {
+    this.sessions.set(token, account._id);
   }
 
   lookup(token: string | null): TokenLookup {

@@ -60,7 +60,8 @@ test('a signed-out player who has seen the intro lands on SignIn after the splas
 
 test('a new player lands on IntroOnboarding after the splash', async ({ app, page }) => {
   await app.open();
-  await expectRoute(app, page, 'IntroOnboarding');
+  await expect(page.getByText('به بازی «ولکارو» خوش آمدی!')).toBeVisible({ timeout: 30000 });
+  expect(app.consoleErrors()).toEqual([]);
 });
 
 test('a saved sign-in without its token lands on SignIn', async ({ app, page }) => {

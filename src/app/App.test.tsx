@@ -34,6 +34,12 @@ jest.mock('../components/text/SkiaFontProvider', () => ({
   SkiaFontProvider: ({ children }: { children: React.ReactNode }) => children,
 }));
 jest.mock('../database/drivers/openDriver', () => ({ openDriver: jest.fn() }));
+// The main routes' screens play sounds; the test has no audio device.
+jest.mock('expo-audio', () => jest.requireActual('../platform/sound/fakeAudio').fakeExpoAudio);
+// The intro draws with fonts that the provider above does not load here.
+jest.mock('../sign-in/intro/IntroOnboarding', () => ({
+  IntroOnboarding: jest.requireActual('./routes/RoutePlaceholder').RoutePlaceholder,
+}));
 
 const folder = mkdtempSync(join(tmpdir(), 'velkaro-app-'));
 const drivers: NodeSqlDriver[] = [];

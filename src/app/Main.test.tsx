@@ -25,6 +25,9 @@ jest.mock('../home/screen/Home', () => ({
     .RoutePlaceholder,
 }));
 
+// The main routes' screens play sounds; the test has no audio device.
+jest.mock('expo-audio', () => jest.requireActual('../platform/sound/fakeAudio').fakeExpoAudio);
+
 // The splash ends only when a test says so.
 jest.mock('./splash/Splash', () => ({
   Splash: jest.requireActual('./routes/RoutePlaceholder').RoutePlaceholder,
@@ -33,6 +36,10 @@ jest.mock('./splash/Splash', () => ({
 // Which route set is shown is told by the route names alone.
 jest.mock('../sign-in/landing/SignIn', () => ({
   SignIn: jest.requireActual('./routes/RoutePlaceholder').RoutePlaceholder,
+}));
+
+jest.mock('../sign-in/intro/IntroOnboarding', () => ({
+  IntroOnboarding: jest.requireActual('./routes/RoutePlaceholder').RoutePlaceholder,
 }));
 
 jest.mock('../overlays/messageInApp/getAllNewMessageInAppForUser', () => ({

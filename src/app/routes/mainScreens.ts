@@ -4,6 +4,8 @@ import type { MainRouteName } from '../../navigation/mainRouteNames';
 import { Home } from '../../home/screen/Home';
 import { ConnectingLettersStageGame } from '../../modes/stageGame/play/ConnectingLettersStageGame';
 import { WordToSlotStageGame } from '../../modes/stageGame/play/WordToSlotStageGame';
+import { LoginToAccount } from '../../sign-in/guestToRegistered/LoginToAccount';
+import { VerifyLoginToAccount } from '../../sign-in/guestToRegistered/VerifyLoginToAccount';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { StageGameUpdateRoute } from './StageGameUpdateRoute';
 
@@ -19,8 +21,8 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   WordToSlotStageGame,
   ConnectingLettersStageGame,
   StagesStageGameSeason: RoutePlaceholder,
-  LoginToAccount: RoutePlaceholder,
-  VerifyLoginToAccount: RoutePlaceholder,
+  LoginToAccount,
+  VerifyLoginToAccount,
   PackageInformation: RoutePlaceholder,
   StartPackageGame: RoutePlaceholder,
   StagesPackageGameSeason: RoutePlaceholder,

@@ -1,9 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Skia } from '@shopify/react-native-skia';
 import { Provider } from 'react-redux';
 
 import { startLocalGameServer, type LocalGameServer } from '../../../jest/localGameServer';
 import { SignRoutes } from '../../app/routes/SignRoutes';
+import { FontContext } from '../../components/text/FontContext';
 import { BottomDrawerAlert, type BottomDrawerAlertRequest } from '../../overlays/BottomDrawerAlert';
 import { AdNetwork } from '../../platform/ads/AdNetwork';
 import { resetApp } from '../../state/resetApp';
@@ -42,9 +44,11 @@ beforeEach(async () => {
 async function renderSignRoutes() {
   await render(
     <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <SignRoutes />
-      </NavigationContainer>
+      <FontContext.Provider value={{ customFontMgr: Skia.TypefaceFontProvider.Make() }}>
+        <NavigationContainer ref={navigation}>
+          <SignRoutes />
+        </NavigationContainer>
+      </FontContext.Provider>
     </Provider>,
   );
 }
@@ -75,7 +79,8 @@ describe('SignRoutes', () => {
   it('opens on the intro while it is due', async () => {
     store.dispatch(changeOnboarding());
     await renderSignRoutes();
-    expect(screen.getByTestId('route-name').props.children).toBe('IntroOnboarding');
+    expect(screen.getByText('به بازی «ولکارو» خوش آمدی!')).toBeTruthy();
+    expect(screen.queryByText(SIGN_IN_TITLE)).toBeNull();
   });
 });
 

@@ -21,7 +21,7 @@ function objectId(value: unknown): string | null {
   return typeof value === 'string' && OBJECT_ID.test(value) ? value : null;
 }
 
-function parseUser(raw: unknown): LoginUser {
+export function parseLoginUser(raw: unknown): LoginUser {
   const user = isRecord(raw) ? raw : {};
   return {
     name: text(user.name),
@@ -34,7 +34,7 @@ function parseUser(raw: unknown): LoginUser {
 
 // An entry without a usable language cannot be stored and is dropped; a bad
 // season or stage field becomes null.
-function parseProgressList(holder: unknown, listName: string): ProgressEntry[] {
+export function parseProgressList(holder: unknown, listName: string): ProgressEntry[] {
   const list = isRecord(holder) ? holder[listName] : undefined;
   if (!Array.isArray(list)) return [];
   return list.flatMap((entry: unknown): ProgressEntry[] => {
@@ -64,7 +64,7 @@ export function parseLoginReply(member: OperationMember): LoginReply | null {
   return {
     message: text(member.message),
     token,
-    user: parseUser(member.user),
+    user: parseLoginUser(member.user),
     stageGameProgress: parseProgressList(member.user_stage_game_progress, 'stage_game'),
     wordGameProgress: parseProgressList(member.user_word_game_progress, 'word_game'),
     gameConstants: constants === MALFORMED ? null : constants,
