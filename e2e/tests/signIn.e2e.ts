@@ -4,12 +4,9 @@ import { expect, test } from '../harness/fixtures';
 
 const PHONE = '09120000001';
 
-// The main routes are still placeholders that show their route name.
+// Home is a real screen, known by its own test id.
 async function expectHome(page: Page): Promise<void> {
-  await page
-    .getByTestId('route-name')
-    .filter({ hasText: /^Home$/ })
-    .waitFor({ timeout: 30000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
 }
 
 // The pre-prompt slides away once a button has been pressed.
