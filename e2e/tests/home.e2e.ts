@@ -103,7 +103,8 @@ test('a first start greets once behind the gate, then asks for the download', as
   await page.waitForTimeout(600);
   await app.shot('home-gate-welcome');
   await page.getByText('شروع بازی', { exact: true }).last().click();
-  await expectRoute(page, 'StageGameUpdateScreen');
+  // The update screen is a real screen: it asks with its download button.
+  await page.getByText('دریافت مراحل بازی', { exact: true }).waitFor({ timeout: 15_000 });
   expectNoErrors(app);
 });
 
