@@ -10,6 +10,7 @@ import {
   getNewVersionDeletedStageGameContent,
   getNewVersionUpdatedStageGameContent,
 } from '../operations/stageContentPages';
+import { updateUserStageGameProgress } from '../operations/updateUserStageGameProgress';
 import { upgradeStageGameContentVersion } from '../operations/upgradeStageGameContentVersion';
 import { verifyUserLoginWithOTP } from '../operations/verifyUserLoginWithOTP';
 
@@ -27,4 +28,5 @@ export const rootValue = {
   getNewVersionUpdatedStageGameContent,
   getNewVersionDeletedStageGameContent,
   upgradeStageGameContentVersion,
+  updateUserStageGameProgress,
 };

@@ -64,3 +64,7 @@ export const DELETED_PAGE = `query getNewVersionDeletedStageGameContent($page: I
     season { _id } stage { _id } language { _id } hasNextPage nextPage
   }
 }`;
+
+export const STAGE_PROGRESS_REPORT = `mutation updateUserStageGameProgress($number_coin: Int, $language_ref: ID!, $last_season: ID!, $last_season_number: Int!, $last_stage: ID!, $last_stage_number: Int!) {
+  updateUserStageGameProgress(number_coin: $number_coin, language_ref: $language_ref, last_season: $last_season, last_season_number: $last_season_number, last_stage: $last_stage, last_stage_number: $last_stage_number) { status }
+}`;

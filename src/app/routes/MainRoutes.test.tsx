@@ -13,6 +13,13 @@ jest.mock('../../home/screen/Home', () => ({
     .RoutePlaceholder,
 }));
 
+// The stage play screens enter immersive mode on focus themselves; these
+// tests are about the return to the foreground alone.
+jest.mock('../../modes/stageGame/play/WordToSlotStageGame', () => ({
+  WordToSlotStageGame:
+    jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder').RoutePlaceholder,
+}));
+
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
 beforeEach(() => {

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { MainRouteName } from '../../navigation/mainRouteNames';
 import { Home } from '../../home/screen/Home';
+import { ConnectingLettersStageGame } from '../../modes/stageGame/play/ConnectingLettersStageGame';
+import { WordToSlotStageGame } from '../../modes/stageGame/play/WordToSlotStageGame';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { StageGameUpdateRoute } from './StageGameUpdateRoute';
 
@@ -14,8 +16,8 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   UserPackagesList: RoutePlaceholder,
   OnlineGame: RoutePlaceholder,
   Account: RoutePlaceholder,
-  WordToSlotStageGame: RoutePlaceholder,
-  ConnectingLettersStageGame: RoutePlaceholder,
+  WordToSlotStageGame,
+  ConnectingLettersStageGame,
   StagesStageGameSeason: RoutePlaceholder,
   LoginToAccount: RoutePlaceholder,
   VerifyLoginToAccount: RoutePlaceholder,

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -19,6 +19,10 @@ jest.mock('../../../components/coins/CoinEffects', () => ({ CoinEffects: () => n
 function Bar() {
   return <Text>نوار دریافت</Text>;
 }
+
+// Real downloads from the local server: a loaded machine answers slowly.
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
 
 let server: TestServer;
 let test: TestDatabase;

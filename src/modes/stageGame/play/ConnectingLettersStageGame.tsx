@@ -1,0 +1,55 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useRealm } from '../../../database';
+import { useImmersiveMode } from '../../../platform/immersive/useImmersiveMode';
+import { useConnectingLetterStageGameMusic } from '../../../platform/sound';
+import { getStageById } from '../repositories/stageRepository';
+import { MissingPlayContent } from './MissingPlayContent';
+import { stageIdText } from './stageIdText';
+import { UnknownWordBoard } from './UnknownWordBoard';
+import { unknownWordOfStage } from './unknownWordOfStage';
+
+type Params = { stageId?: unknown; partIndex?: unknown; wordId?: unknown };
+
+// Plays one unknown word of a stage part on the letter board.
+export function ConnectingLettersStageGame() {
+  const database = useRealm();
+  const params: Params = useRoute().params ?? {};
+  useImmersiveMode();
+  useConnectingLetterStageGameMusic();
+  // The board reads its word once, so the stage is looked up once per visit.
+  const [found] = useState(() => {
+    const stageId = stageIdText(params.stageId);
+    const stage = stageId ? getStageById(database, stageId) : null;
+    const word = unknownWordOfStage(stage, params.partIndex, params.wordId);
+    return stageId && stage && word && typeof params.partIndex === 'number'
+      ? { stageId, partIndex: params.partIndex, word, stageNumber: stage.stage_number_in_language }
+      : null;
+  });
+  return (
+    <SafeAreaView style={styles.root}>
+      <StatusBar hidden translucent />
+      <View style={styles.board}>
+        {found ? (
+          <UnknownWordBoard
+            database={database}
+            stageId={found.stageId}
+            partIndex={found.partIndex}
+            word={found.word}
+            stageNumber={found.stageNumber}
+          />
+        ) : (
+          <MissingPlayContent />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000000' },
+  board: { flex: 1, direction: 'ltr' },
+});
