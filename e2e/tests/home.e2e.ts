@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { MISSING_STAGE_TEXT } from '../../src/modes/stageGame/play/MissingPlayContent';
 import type { App } from '../harness/App';
 import { expect, test } from '../harness/fixtures';
 import type { TestServerClient } from '../harness/TestServerClient';
@@ -85,8 +86,10 @@ test('the continue button returns to the last stage', async ({ app, page, server
   await waitForTheDeal(page);
   await app.shot('home-with-continue');
   await page.getByTestId('continue-button').click();
-  const params = await expectRoute(page, 'WordToSlotStageGame');
-  expect(params, 'the stage it opened with').toContain(STAGE_POINTER.continueGameId);
+  // The sentence board's play screen is real now; with no stored copy of
+  // the pointed stage it says so instead of drawing a board.
+  await page.getByText(MISSING_STAGE_TEXT, { exact: true }).waitFor({ timeout: 15_000 });
+  await app.shot('continue-opened-missing-stage');
   await page.goBack().catch(() => undefined);
   expectNoErrors(app);
 });
