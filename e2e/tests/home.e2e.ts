@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { MISSING_STAGE_TEXT } from '../../src/modes/stageGame/play/MissingPlayContent';
 import type { App } from '../harness/App';
 import { expect, test } from '../harness/fixtures';
 import type { TestServerClient } from '../harness/TestServerClient';
@@ -14,6 +13,8 @@ const STAGE_POINTER = {
   continueGameId: '65a1f0c2e4b0a1b2c3d4e5f3',
   continueGameName: '17',
 };
+
+const MISSING_STAGE = 'این مرحله روی دستگاه پیدا نشد. به فهرست مراحل برگردید.';
 
 async function openSignedInHome(
   app: App,
@@ -88,8 +89,7 @@ test('the continue button returns to the last stage', async ({ app, page, server
   await page.getByTestId('continue-button').click();
   // The sentence board's play screen is real now; with no stored copy of
   // the pointed stage it says so instead of drawing a board.
-  await page.getByText(MISSING_STAGE_TEXT, { exact: true }).waitFor({ timeout: 15_000 });
-  await app.shot('continue-opened-missing-stage');
+  await page.getByText(MISSING_STAGE, { exact: true }).waitFor({ timeout: 15_000 });
   await page.goBack().catch(() => undefined);
   expectNoErrors(app);
 });
