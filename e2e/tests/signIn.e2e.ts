@@ -34,8 +34,12 @@ test('a new player enters as a guest', async ({ app, page, server }) => {
   await enable.click();
   await expectDrawerGone(page);
 
+  // The toast may come and go while Home is still being drawn.
+  const toast = page
+    .getByText('ورود به عنوان میهمان با موفقیت انجام شد.')
+    .waitFor({ timeout: 30000 });
   await expectHome(page);
-  await page.getByText('ورود به عنوان میهمان با موفقیت انجام شد.').waitFor();
+  await toast;
   await app.shot('guest-in-main-routes');
   expect(await server.requests('loginAsGuestByUser'), 'guest logins the server saw').toHaveLength(
     1,
@@ -66,8 +70,12 @@ test('a player signs in with a phone number and the code', async ({ app, page, s
   await app.shot('code-half-typed');
   await input.fill(code);
 
+  // The toast may come and go while Home is still being drawn.
+  const toast = page
+    .getByText('ورود به حساب کاربری با موفقیت انجام شد.')
+    .waitFor({ timeout: 30000 });
   await expectHome(page);
-  await page.getByText('ورود به حساب کاربری با موفقیت انجام شد.').waitFor();
+  await toast;
   await app.shot('registered-in-main-routes');
   expect(app.consoleErrors()).toEqual([]);
 });
