@@ -35,11 +35,10 @@ test('a new player enters as a guest', async ({ app, page, server }) => {
   await expectDrawerGone(page);
 
   // The toast may come and go while Home is still being drawn.
-  const toast = page
-    .getByText('ورود به عنوان میهمان با موفقیت انجام شد.')
-    .waitFor({ timeout: 30000 });
-  await expectHome(page);
-  await toast;
+  await Promise.all([
+    page.getByText('ورود به عنوان میهمان با موفقیت انجام شد.').waitFor({ timeout: 30000 }),
+    expectHome(page),
+  ]);
   await app.shot('guest-in-main-routes');
   expect(await server.requests('loginAsGuestByUser'), 'guest logins the server saw').toHaveLength(
     1,
@@ -71,11 +70,10 @@ test('a player signs in with a phone number and the code', async ({ app, page, s
   await input.fill(code);
 
   // The toast may come and go while Home is still being drawn.
-  const toast = page
-    .getByText('ورود به حساب کاربری با موفقیت انجام شد.')
-    .waitFor({ timeout: 30000 });
-  await expectHome(page);
-  await toast;
+  await Promise.all([
+    page.getByText('ورود به حساب کاربری با موفقیت انجام شد.').waitFor({ timeout: 30000 }),
+    expectHome(page),
+  ]);
   await app.shot('registered-in-main-routes');
   expect(app.consoleErrors()).toEqual([]);
 });
