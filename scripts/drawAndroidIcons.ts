@@ -1,7 +1,7 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { launchBrowser } from '../e2e/browser';
+import { writeBrowserPicture } from './pictures/writeBrowserPicture';
 
 // The foreground layer of the adaptive launcher icon: the app icon shrunk so
 // that its tile fills the 72 dp a launcher shows of the 108 dp layer, on
@@ -13,23 +13,14 @@ async function main(): Promise<void> {
   const root = join(__dirname, '..');
   const icon = readFileSync(join(root, 'src', 'assets', 'image', 'icon.png')).toString('base64');
   const iconSide = Math.round(SIDE * ICON_SHARE);
-  const browser = await launchBrowser();
-  try {
-    const page = await browser.newPage({ viewport: { width: SIDE, height: SIDE } });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">
-        <div id="layer" style="width:${SIDE}px;height:${SIDE}px;display:flex;align-items:center;justify-content:center">
-          <img src="data:image/png;base64,${icon}" width="${iconSide}" height="${iconSide}">
-        </div>
-      </body></html>`,
-    );
-    const png = await page.locator('#layer').screenshot({ omitBackground: true });
-    const target = join(root, 'assets', 'android', 'adaptive-icon.png');
-    writeFileSync(target, png);
-    console.log(`wrote ${target}`);
-  } finally {
-    await browser.close();
-  }
+  await writeBrowserPicture({
+    side: SIDE,
+    body: `<div id="layer" style="width:${SIDE}px;height:${SIDE}px;display:flex;align-items:center;justify-content:center">
+      <img src="data:image/png;base64,${icon}" width="${iconSide}" height="${iconSide}">
+    </div>`,
+    selector: '#layer',
+    target: join(root, 'assets', 'android', 'adaptive-icon.png'),
+  });
 }
 
 main().catch((error: unknown) => {

@@ -1,56 +1,18 @@
 // Draws the header, coin counter and tab bar pictures with CanvasKit and
 // writes them as PNG files: `npx tsx scripts/drawWidgetArtwork.ts`.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-
 import type { Canvas } from 'canvaskit-wasm';
-import CanvasKitInit from 'canvaskit-wasm/bin/full/canvaskit';
 
-const ROOT = join(__dirname, '..');
+import { createPaints } from './pictures/createPaints';
+import { loadCanvasKit } from './pictures/loadCanvasKit';
+import { writeCanvasPicture } from './pictures/writeCanvasPicture';
+
 const SCALE = 3;
 
 async function main() {
-  const ck = await CanvasKitInit({
-    locateFile: () => require.resolve('canvaskit-wasm/bin/full/canvaskit.wasm'),
-  });
-
-  function paint(color: string, style: 'fill' | 'stroke' = 'fill', width = 1) {
-    const p = new ck.Paint();
-    p.setAntiAlias(true);
-    p.setColor(ck.parseColorString(color));
-    p.setStyle(style === 'fill' ? ck.PaintStyle.Fill : ck.PaintStyle.Stroke);
-    p.setStrokeWidth(width);
-    p.setStrokeCap(ck.StrokeCap.Round);
-    p.setStrokeJoin(ck.StrokeJoin.Round);
-    return p;
-  }
-  function linear(x0: number, y0: number, x1: number, y1: number, colors: string[]) {
-    const p = paint('#000');
-    p.setShader(
-      ck.Shader.MakeLinearGradient(
-        [x0, y0],
-        [x1, y1],
-        colors.map((c) => ck.parseColorString(c)),
-        null,
-        ck.TileMode.Clamp,
-      ),
-    );
-    return p;
-  }
-  function save(file: string, w: number, h: number, draw: (c: Canvas) => void) {
-    const surface = ck.MakeSurface(w * SCALE, h * SCALE)!;
-    const canvas = surface.getCanvas();
-    canvas.clear(ck.TRANSPARENT);
-    canvas.scale(SCALE, SCALE);
-    draw(canvas);
-    const png = surface.makeImageSnapshot().encodeToBytes()!;
-    const out = join(ROOT, file);
-    mkdirSync(dirname(out), { recursive: true });
-    writeFileSync(out, png);
-    surface.delete();
-  }
-  const rrect = (x: number, y: number, w: number, h: number, r: number) =>
-    ck.RRectXY(ck.XYWHRect(x, y, w, h), r, r);
+  const ck = await loadCanvasKit();
+  const { paint, linear, rrect } = createPaints(ck);
+  const save = (file: string, width: number, height: number, draw: (c: Canvas) => void) =>
+    writeCanvasPicture(ck, file, { width, height, scale: SCALE }, draw);
 
   // The coin frame: a round seat at the left joined to a bar with rounded ends.
   save('src/components/coins/images/frame_coin.png', 115, 40, (c) => {

@@ -1,7 +1,6 @@
-import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { launchBrowser } from '../e2e/browser';
+import { writeBrowserPicture } from './pictures/writeBrowserPicture';
 
 // The app icon: two word cards over a teal tile with a gold spark. The tile's
 // corners stay transparent, since the logo's shine is masked by its alpha.
@@ -58,19 +57,12 @@ const svg = `
 </svg>`;
 
 async function main(): Promise<void> {
-  const browser = await launchBrowser();
-  try {
-    const page = await browser.newPage({ viewport: { width: SIDE, height: SIDE } });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
-    );
-    const png = await page.locator('svg').screenshot({ omitBackground: true });
-    const target = join(__dirname, '..', 'src', 'assets', 'image', 'icon.png');
-    writeFileSync(target, png);
-    console.log(`wrote ${target}`);
-  } finally {
-    await browser.close();
-  }
+  await writeBrowserPicture({
+    side: SIDE,
+    body: svg,
+    selector: 'svg',
+    target: join(__dirname, '..', 'src', 'assets', 'image', 'icon.png'),
+  });
 }
 
 main().catch((error: unknown) => {

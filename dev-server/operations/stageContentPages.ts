@@ -7,57 +7,37 @@ const BAD_PAGE = 'شمارهٔ صفحه نامعتبر است.';
 
 type Phase = 'created' | 'updated' | 'deleted';
 
-function pageOf(
-  operation: string,
-  phase: Phase,
-  args: { page: number; version: number },
-  context: OperationContext,
-) {
-  if (!Number.isInteger(args.page) || args.page < 1)
-    return refuse(context, operation, 400, BAD_PAGE);
-  const { published, pageSize } = context.state.stageContent;
-  const lists = stageContentAt(context.state.content, published);
-  const key: keyof VersionTriple = `version_${phase}`;
-  const due = filterLists(lists, (record) => {
-    const newer = record[key] > args.version && record[key] <= published;
-    // Deleted records only show on deleted pages, and only there.
-    return phase === 'deleted' ? newer : newer && !isDeletedAt(record, published);
-  });
-  return { status: 200, message: 'موفق', ...stageContentPage(due, args.page, pageSize) };
+// One page of the records of `phase` newer than the caller's version, as the
+// operation named `operation`, whose version argument is `version_<phase>`.
+function pageOperation<P extends Phase>(operation: string, phase: P) {
+  const versionArg: `version_${P}` = `version_${phase}`;
+  const key: keyof VersionTriple = versionArg;
+  return (args: { page: number } & Record<`version_${P}`, number>, context: OperationContext) => {
+    if (!Number.isInteger(args.page) || args.page < 1)
+      return refuse(context, operation, 400, BAD_PAGE);
+    const version = args[versionArg];
+    const { published, pageSize } = context.state.stageContent;
+    const lists = stageContentAt(context.state.content, published);
+    const due = filterLists(lists, (record) => {
+      const newer = record[key] > version && record[key] <= published;
+      // Deleted records only show on deleted pages, and only there.
+      return phase === 'deleted' ? newer : newer && !isDeletedAt(record, published);
+    });
+    return { status: 200, message: 'موفق', ...stageContentPage(due, args.page, pageSize) };
+  };
 }
 
-export function getNewVersionCreatedStageGameContent(
-  args: { page: number; version_created: number },
-  context: OperationContext,
-) {
-  return pageOf(
-    'getNewVersionCreatedStageGameContent',
-    'created',
-    { page: args.page, version: args.version_created },
-    context,
-  );
-}
+export const getNewVersionCreatedStageGameContent = pageOperation(
+  'getNewVersionCreatedStageGameContent',
+  'created',
+);
 
-export function getNewVersionUpdatedStageGameContent(
-  args: { page: number; version_updated: number },
-  context: OperationContext,
-) {
-  return pageOf(
-    'getNewVersionUpdatedStageGameContent',
-    'updated',
-    { page: args.page, version: args.version_updated },
-    context,
-  );
-}
+export const getNewVersionUpdatedStageGameContent = pageOperation(
+  'getNewVersionUpdatedStageGameContent',
+  'updated',
+);
 
-export function getNewVersionDeletedStageGameContent(
-  args: { page: number; version_deleted: number },
-  context: OperationContext,
-) {
-  return pageOf(
-    'getNewVersionDeletedStageGameContent',
-    'deleted',
-    { page: args.page, version: args.version_deleted },
-    context,
-  );
-}
+export const getNewVersionDeletedStageGameContent = pageOperation(
+  'getNewVersionDeletedStageGameContent',
+  'deleted',
+);

@@ -61,6 +61,8 @@ function ButtonImgSrcView({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // The text is drawn on a canvas, so the button carries it as its name.
+      accessibilityLabel={text}
       activeOpacity={0.8}
       onPress={onPress}
       style={[styles.frame, { width, height }]}

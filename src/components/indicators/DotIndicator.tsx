@@ -49,6 +49,7 @@ export function DotIndicator({ color, size, count = 3 }: Props) {
       testID="dot-indicator"
       style={[styles.row, { gap: size / 2 }]}
       accessibilityRole="progressbar"
+      accessibilityLabel="در حال بارگذاری"
     >
       {Array.from({ length: count }, (_, index) => (
         <Dot key={index} index={index} count={count} color={color} size={size} phase={phase} />

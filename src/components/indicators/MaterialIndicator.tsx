@@ -20,6 +20,7 @@ export function MaterialIndicator({ color, size, trackWidth }: Props) {
     <Animated.View
       testID="material-indicator"
       accessibilityRole="progressbar"
+      accessibilityLabel="در حال بارگذاری"
       style={[
         {
           width: size,

@@ -23,7 +23,11 @@ export function WaveIndicator({ color, size }: Props) {
     opacity: 1 - progress.get(),
   }));
   return (
-    <View style={{ width: size, height: size }} accessibilityRole="progressbar">
+    <View
+      style={{ width: size, height: size }}
+      accessibilityRole="progressbar"
+      accessibilityLabel="در حال بارگذاری"
+    >
       <Animated.View
         style={[StyleSheet.absoluteFill, { borderRadius: size / 2, backgroundColor: color }, style]}
       />

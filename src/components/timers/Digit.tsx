@@ -11,7 +11,7 @@ const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 
 type Props = { text: SharedValue<string>; initialText: string; style?: StyleProp<TextStyle> };
 
-/** A read-only text field whose text the UI thread sets without a render. */
+/** A read-only, hidden-from-assistive-tech text field whose text the UI thread sets without a render. */
 export function Digit({ text, initialText, style }: Props) {
   const animatedProps = useAnimatedProps(
     () => ({ text: text.value, defaultValue: text.value }) as unknown as TextInputProps,
@@ -26,7 +26,9 @@ export function Digit({ text, initialText, style }: Props) {
       underlineColorAndroid="transparent"
       pointerEvents="none"
       allowFontScaling={false}
-      accessibilityRole="text"
+      // The countdown around it names the time left; the field itself is
+      // neither a tab stop nor read out.
+      aria-hidden
       defaultValue={initialText}
       animatedProps={animatedProps}
       style={[styles.digit, style]}

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import { TimerUIThread } from './TimerUIThread';
@@ -63,4 +63,18 @@ describe('TimerUIThread', () => {
     await wait(50);
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['colon form', ':', 'زمان باقی‌مانده: ۰۱:۰۵', 'زمان باقی‌مانده: ۰۱:۰۴'],
+    ['titled form', undefined, 'زمان باقی‌مانده: ۰۱:۰۵', 'زمان باقی‌مانده: ۰۱:۰۴'],
+  ])(
+    'in %s, is one timer named by the time left, its digit fields hidden',
+    async (_form, separator, first, next) => {
+      await render(<TimerUIThread minutes={1} seconds={5} separator={separator} />);
+      expect(screen.getByRole('timer')).toHaveAccessibleName(first);
+      expect(screen.queryAllByDisplayValue(/\d/)).toEqual([]);
+      await wait(1000);
+      expect(screen.getByRole('timer')).toHaveAccessibleName(next);
+    },
+  );
 });

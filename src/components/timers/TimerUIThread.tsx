@@ -17,6 +17,7 @@ import {
   textsForSecond,
   totalMilliseconds,
 } from './countdownClock';
+import { CountdownRegion } from './CountdownRegion';
 import { Digit } from './Digit';
 
 export type TimerUIThreadProps = {
@@ -106,9 +107,11 @@ export const TimerUIThread = memo(function TimerUIThread({
   if (hours !== undefined) shown.push('hours');
   if (days !== undefined) shown.push('days');
 
+  const shownUnits = { hours: hours !== undefined, days: days !== undefined };
+
   if (separator !== undefined) {
     return (
-      <View style={styles.row}>
+      <CountdownRegion texts={texts} shown={shownUnits} style={styles.row}>
         {shown.map((unit, index) => (
           <View key={unit} style={styles.row}>
             {index > 0 ? <Text style={[styles.separator, style]}>{separator}</Text> : null}
@@ -119,11 +122,11 @@ export const TimerUIThread = memo(function TimerUIThread({
             />
           </View>
         ))}
-      </View>
+      </CountdownRegion>
     );
   }
   return (
-    <View style={styles.row}>
+    <CountdownRegion texts={texts} shown={shownUnits} style={styles.row}>
       {shown.map((unit) => (
         <View key={unit} style={[styles.column, { width: 2 * fontSize }]}>
           <Digit text={texts[unit]} initialText={initial[unit]} style={[style, styles.fill]} />
@@ -134,7 +137,7 @@ export const TimerUIThread = memo(function TimerUIThread({
           )}
         </View>
       ))}
-    </View>
+    </CountdownRegion>
   );
 });
 

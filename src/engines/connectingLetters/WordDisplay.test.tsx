@@ -1,10 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { rootReducer } from '../../state/rootReducer';
-import { LettersProvider } from './provider/LettersProvider';
 import { useLettersStatic, type LettersStatic } from './provider/LettersContexts';
+import { lettersProps } from './testing/lettersProps';
+import { mountLetters } from './testing/mountLetters';
 import { WordDisplay } from './WordDisplay';
 
 jest.mock('../../platform/sound', () => ({
@@ -14,11 +12,20 @@ jest.mock('../../platform/sound', () => ({
   connectingLetterSucccessSound: jest.fn(),
   connectingLetterErrorSound: jest.fn(),
   connectingLetterDuplicateSound: jest.fn(),
+  coinCountUpdateSound: jest.fn(),
 }));
+jest.mock('../../platform/sound/sandTimerLoopSound', () => ({
+  useSandTimerLoopSound: jest.fn(),
+}));
+jest.mock('../../components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
 jest.mock('../../platform/vibration/vibrate', () => ({ vibrate: jest.fn() }));
 jest.mock('./paint/letterTypeface', () => ({
   preloadLetterFont: jest.fn(async () => null),
   cachedLetterTypeface: () => null,
+}));
+
+jest.mock('../../components/text/useGlobalFonts', () => ({
+  useGlobalFonts: () => ({ customFontMgr: null }),
 }));
 
 jest.useFakeTimers();
@@ -31,24 +38,14 @@ it('starts hidden-word flights from wherever the current-word row is laid out', 
     shown.push(useLettersStatic());
     return null;
   }
-  await render(
-    <Provider store={configureStore({ reducer: rootReducer })}>
-      <LettersProvider
-        type="stage-game"
-        data={{ word: 'نام', letters: ['ن', 'ا', 'م'] }}
-        saveMainWordBuilded={jest.fn()}
-        saveNewAdditionalWordsBuilded={jest.fn()}
-        saveNewHiddenWordsBuilded={jest.fn()}
-        saveUserHelpRequests={jest.fn()}
-        completedOperation={jest.fn()}
-      >
-        <WordDisplay />
-        <Probe />
-      </LettersProvider>
-    </Provider>,
+  await mountLetters(
+    <>
+      <WordDisplay />
+      <Probe />
+    </>,
+    lettersProps(),
   );
-  const row = screen.getByTestId('current-word').parent;
-  if (!row) throw new Error('the current word has no row');
+  const row = screen.getByTestId('current-word-row');
   const { currentWordY } = shown[0]?.hiddenFx ?? {};
   await act(async () => fireEvent(row, 'layout', layoutAt(120)));
   expect(currentWordY?.value).toBe(120);

@@ -1,20 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
-import { Provider } from 'react-redux';
 
 import { BottomDrawerAlert } from '../../overlays/BottomDrawerAlert';
-import settingReducer from '../../state/slices/settingSlice';
 import type { BoardRecord } from './BoardRecord';
 import { part, record, word } from './boardFixtures';
 import type { CardRecord } from './CardRecord';
-import { DragDropProvider } from './DragDropProvider';
-import {
-  useDragDrop,
-  useDragDropRegistry,
-  type DragDropRegistryValue,
-  type DragDropValue,
-} from './DragDropContexts';
+import { mountBoard, type SeenGuides } from './mountBoard';
 import type { WordToSlotType } from './WordToSlotType';
 import { WordToSlotConstants as c } from './WordToSlotConstants';
 
@@ -33,33 +24,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-type Seen = { wordToSlotGuide?: boolean; unknownWordGuide?: boolean };
-
-async function mount(data: BoardRecord, type: WordToSlotType = 'stage-game', seen: Seen = {}) {
-  const store = configureStore({ reducer: { setting: settingReducer } });
-  if (seen.wordToSlotGuide) store.dispatch({ type: 'setting/seenWordToSlotGuide' });
-  if (seen.unknownWordGuide) store.dispatch({ type: 'setting/seenUnknownWordGuide' });
-  const board: { game?: DragDropValue; registry?: DragDropRegistryValue } = {};
-  function Probe() {
-    board.game = useDragDrop();
-    board.registry = useDragDropRegistry();
-    return null;
-  }
-  const callbacks = {
-    saveWordHelpUsed: jest.fn(),
-    saveCompletedPartAndSentenceBuilded: jest.fn(),
-    endOfAStage: jest.fn(),
-    onPressUnknownWord: jest.fn(),
-  };
-  await render(
-    <Provider store={store}>
-      <DragDropProvider stageId="s1" type={type} data={data} {...callbacks}>
-        <Probe />
-      </DragDropProvider>
-    </Provider>,
-  );
-  return { board, store, callbacks };
-}
+const mount = (data: BoardRecord, type: WordToSlotType = 'stage-game', seen: SeenGuides = {}) =>
+  mountBoard(data, { type, seen });
 
 function cardRecord(id: string, x: number, y: number, v = { vx: 60, vy: 0 }): CardRecord {
   return {
@@ -88,7 +54,13 @@ const unknownInFirstPart = (stage: number) =>
   );
 
 describe('DragDropProvider: guides', () => {
-  it.each<{ name: string; data: BoardRecord; type?: WordToSlotType; seen?: Seen; title?: string }>([
+  it.each<{
+    name: string;
+    data: BoardRecord;
+    type?: WordToSlotType;
+    seen?: SeenGuides;
+    title?: string;
+  }>([
     { name: 'stage 1, nothing seen', data: unknownInFirstPart(1), title: 'آموزش بازی' },
     {
       name: 'stage 3 with an unknown word',

@@ -1,23 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { Skia } from '@shopify/react-native-skia';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { Provider } from 'react-redux';
 
-import { FontContext } from '../../components/text/FontContext';
-import settingReducer from '../../state/slices/settingSlice';
 import type { BoardRecord } from './BoardRecord';
 import { part, record, word } from './boardFixtures';
 import { cardFeedback } from './cardFeedback';
-import { DragDropProvider } from './DragDropProvider';
-import {
-  useDragDrop,
-  useSlotsState,
-  type DragDropValue,
-  type SlotsStateValue,
-} from './DragDropContexts';
 import { FloatingCardList } from './FloatingCardList';
+import { mountBoard, type BoardProbe } from './mountBoard';
 
 jest.mock('./cardFeedback', () => ({
   cardFeedback: {
@@ -42,47 +31,16 @@ const SLOT_0 = { x: 120, y: -60 };
 const SLOT_1 = { x: 240, y: -60 };
 
 async function mount(data: BoardRecord) {
-  const store = configureStore({ reducer: { setting: settingReducer } });
-  store.dispatch({ type: 'setting/seenUnknownWordGuide' });
-  const board: { game?: DragDropValue; state?: SlotsStateValue } = {};
-  function Probe() {
-    board.game = useDragDrop();
-    board.state = useSlotsState();
-    return null;
-  }
-  const onPressUnknownWord = jest.fn();
-  const fonts = { customFontMgr: Skia.TypefaceFontProvider.Make() };
-  await render(
-    <Provider store={store}>
-      <FontContext.Provider value={fonts}>
-        <DragDropProvider
-          stageId="s1"
-          type="stage-game"
-          data={data}
-          saveWordHelpUsed={jest.fn()}
-          saveCompletedPartAndSentenceBuilded={jest.fn()}
-          endOfAStage={jest.fn()}
-          onPressUnknownWord={onPressUnknownWord}
-        >
-          <FloatingCardList />
-          <Probe />
-        </DragDropProvider>
-      </FontContext.Provider>
-    </Provider>,
-  );
+  const { board, callbacks } = await mountBoard(data, { children: <FloatingCardList /> });
   await act(async () => {
     board.game!.registerSlot(0, SLOT_0);
     board.game!.registerSlot(1, SLOT_1);
   });
-  return { board, onPressUnknownWord };
+  return { board, onPressUnknownWord: callbacks.onPressUnknownWord };
 }
 
 // Drags the card so that its drag offset moves by the distance to `to`.
-async function drag(
-  board: { state?: SlotsStateValue },
-  cardId: string,
-  to: { x: number; y: number },
-) {
+async function drag(board: BoardProbe, cardId: string, to: { x: number; y: number }) {
   const card = board.state!.cards[cardId]!;
   const from = card.position.get();
   await act(async () => {

@@ -1,18 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { Skia } from '@shopify/react-native-skia';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { FontContext } from '../../components/text/FontContext';
 import { typingSentenceErrorSound, typingSentenceSucccessSound } from '../../platform/sound';
-import settingReducer from '../../state/slices/settingSlice';
 import type { BoardRecord } from './BoardRecord';
 import { part, record, word } from './boardFixtures';
-import { DragDropProvider } from './DragDropProvider';
-import { useDragDrop, type DragDropValue } from './DragDropContexts';
 import { DropZoneList } from './DropZoneList';
 import { FloatingCardList } from './FloatingCardList';
+import { mountBoard, type BoardProbe } from './mountBoard';
 import { SentenceDisplay } from './SentenceDisplay';
 import { VERDICT_COLORS } from './useSentenceJudge';
 
@@ -40,44 +34,25 @@ afterEach(() => {
 });
 
 async function mount(data: BoardRecord) {
-  const store = configureStore({ reducer: { setting: settingReducer } });
-  store.dispatch({ type: 'setting/seenUnknownWordGuide' });
-  const board: { game?: DragDropValue } = {};
-  function Probe() {
-    board.game = useDragDrop();
-    return null;
-  }
-  const saveCompletedPartAndSentenceBuilded = jest.fn();
-  const fonts = { customFontMgr: Skia.TypefaceFontProvider.Make() };
-  const view = await render(
-    <Provider store={store}>
-      <FontContext.Provider value={fonts}>
-        <DragDropProvider
-          stageId="s1"
-          type="stage-game"
-          data={data}
-          saveWordHelpUsed={jest.fn()}
-          saveCompletedPartAndSentenceBuilded={saveCompletedPartAndSentenceBuilded}
-          endOfAStage={jest.fn()}
-          onPressUnknownWord={jest.fn()}
-        >
-          <SentenceDisplay />
-          <DropZoneList />
-          <FloatingCardList />
-          <Probe />
-        </DragDropProvider>
-      </FontContext.Provider>
-    </Provider>,
-  );
+  const { board, callbacks, view, store } = await mountBoard(data, {
+    children: (
+      <>
+        <SentenceDisplay />
+        <DropZoneList />
+        <FloatingCardList />
+      </>
+    ),
+  });
   // Slot points as a layout would measure them.
   await act(async () => {
     const words = data.parts[board.game!.playingPartIndex]?.words ?? [];
     words.forEach((_, i) => board.game!.registerSlot(i, { x: 300 - 60 * i, y: -60 }));
   });
+  const { saveCompletedPartAndSentenceBuilded } = callbacks;
   return { board, saveCompletedPartAndSentenceBuilded, view, store };
 }
 
-async function place(board: { game?: DragDropValue }, cardId: string, slot: number) {
+async function place(board: BoardProbe, cardId: string, slot: number) {
   await act(async () => board.game!.assignCardToSlot(cardId, slot, null));
 }
 

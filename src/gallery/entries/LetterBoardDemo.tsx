@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import ConnectingLetters from '../../engines/connectingLetters/ConnectingLetters';
+import { NightSky } from '../../engines/connectingLetters/nightSky/NightSky';
 
-// One letter board on a sample word with two extra words and a hidden one;
-// the challenge type shows no first-time guide.
+// One letter board over the night sky, on a sample word with two extra
+// words and a hidden one; without a stage number no first-time guide opens.
 const WORD = {
   word: 'نامه',
   letters: ['ن', 'ا', 'م', 'ه', 'ب', 'ر'],
@@ -16,19 +17,24 @@ const ignore = () => undefined;
 export function LetterBoardDemo() {
   return (
     <View style={styles.screen} testID="letter-board-demo">
-      <ConnectingLetters
-        type="kelvash"
-        data={WORD}
-        saveMainWordBuilded={ignore}
-        saveNewAdditionalWordsBuilded={ignore}
-        saveNewHiddenWordsBuilded={ignore}
-        saveUserHelpRequests={ignore}
-        completedOperation={ignore}
-      />
+      <NightSky>
+        <View style={styles.board}>
+          <ConnectingLetters
+            type="stage-game"
+            data={WORD}
+            saveMainWordBuilded={ignore}
+            saveNewAdditionalWordsBuilded={ignore}
+            saveNewHiddenWordsBuilded={ignore}
+            saveUserHelpRequests={ignore}
+            completedOperation={ignore}
+          />
+        </View>
+      </NightSky>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#0b0a24' },
+  screen: { flex: 1, backgroundColor: '#000000' },
+  board: { flex: 1, direction: 'ltr' },
 });

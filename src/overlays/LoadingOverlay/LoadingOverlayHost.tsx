@@ -65,6 +65,7 @@ export function LoadingOverlayHost({ ref }: Props) {
       visible={isVisible}
       onRequestClose={dismiss}
       statusBarTranslucent={frame.immersive}
+      aria-label={content.title || 'در حال بارگذاری'}
     >
       <View style={[styles.layer, { height: frame.height }]}>
         <Pressable

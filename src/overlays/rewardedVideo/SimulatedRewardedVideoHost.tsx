@@ -59,6 +59,7 @@ export function SimulatedRewardedVideoHost() {
       transparent
       animationType="fade"
       statusBarTranslucent
+      aria-label="ویدیوی نمونه"
       onRequestClose={() => end(RewardedAdCompletionState.SKIPPED)}
     >
       <View style={styles.screen} testID="simulated-rewarded-video">

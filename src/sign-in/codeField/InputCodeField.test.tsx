@@ -23,7 +23,7 @@ function Field({ start = '' }: { start?: string }) {
 }
 
 const input = () => screen.getByLabelText(CODE_FIELD_LABEL);
-const cell = (n: number) => screen.getByLabelText(`خانهٔ ${n} از 6 ${CODE_FIELD_LABEL}`);
+const cell = (name: string) => screen.getByLabelText(name);
 
 beforeEach(() => {
   changes.length = 0;
@@ -48,9 +48,10 @@ describe('InputCodeField', () => {
   it('shows one character per box and the cursor in the next empty one', async () => {
     await render(<Field start="12" />);
     await fireEvent(input(), 'focus');
-    expect(screen.getByText('1')).toBeTruthy();
-    expect(screen.getByText('2')).toBeTruthy();
-    expect(screen.getByText('|')).toBeTruthy();
+    expect(cell('رقم ۱ در خانهٔ ۱ از ۶ کد تایید')).toHaveTextContent('۱');
+    expect(cell('رقم ۲ در خانهٔ ۲ از ۶ کد تایید')).toHaveTextContent('۲');
+    expect(cell('خانهٔ ۳ از ۶ کد تایید، خالی')).toHaveTextContent('|');
+    expect(cell('خانهٔ ۴ از ۶ کد تایید، خالی')).toHaveTextContent('');
   });
 
   it('closes the keyboard once the last box is filled, not before', async () => {
@@ -65,9 +66,10 @@ describe('InputCodeField', () => {
 
   it('cuts a full code back to the tapped box', async () => {
     await render(<Field start="123456" />);
-    await fireEvent.press(cell(3));
+    await fireEvent.press(cell('رقم ۳ در خانهٔ ۳ از ۶ کد تایید'));
     expect(changes).toEqual(['12']);
-    expect(screen.queryByText('3')).toBeNull();
+    expect(screen.queryByText('۳')).toBeNull();
+    expect(cell('خانهٔ ۳ از ۶ کد تایید، خالی')).toBeTruthy();
   });
 
   it('takes a one-time code from the system and opens the number pad', async () => {

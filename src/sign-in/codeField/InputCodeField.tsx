@@ -11,8 +11,10 @@ import {
 
 import { MyFont } from '../../config/MyFont';
 import { useAppTheme } from '../../config/useAppTheme';
+import { persianDigits } from '../../lib/persianDigits';
 import { codeCellSize } from './codeCellSize';
 import { normaliseCodeInput } from './normaliseCodeInput';
+import { ONE_TIME_CODE_AUTO_COMPLETE } from './oneTimeCodeAutoComplete';
 
 export type InputCodeFieldProps = {
   value: string;
@@ -22,6 +24,13 @@ export type InputCodeFieldProps = {
 };
 
 export const CODE_FIELD_LABEL = 'کد تایید';
+
+// A box's name holds the digit it shows, as its own word, so what is seen is
+// what is read out.
+function codeCellLabel(index: number, cellCount: number, char?: string): string {
+  const box = `خانهٔ ${persianDigits(index + 1)} از ${persianDigits(cellCount)} ${CODE_FIELD_LABEL}`;
+  return char === undefined ? `${box}، خالی` : `رقم ${persianDigits(char)} در ${box}`;
+}
 
 // One box per character over a single hidden input that takes the typing,
 // the paste and the system's one-time-code fill.
@@ -62,7 +71,7 @@ export function InputCodeField({
             <Pressable
               key={index}
               accessibilityRole="button"
-              accessibilityLabel={`خانهٔ ${index + 1} از ${cellCount} ${CODE_FIELD_LABEL}`}
+              accessibilityLabel={codeCellLabel(index, cellCount, char)}
               onPress={() => cutBackTo(index)}
               style={[
                 styles.cell,
@@ -75,7 +84,7 @@ export function InputCodeField({
               ]}
             >
               <Text style={[styles.char, { fontSize: size / 2, color: theme.text.a1 }]}>
-                {char ?? (isFocused ? '|' : '')}
+                {char === undefined ? (isFocused ? '|' : '') : persianDigits(char)}
               </Text>
             </Pressable>
           );
@@ -93,7 +102,7 @@ export function InputCodeField({
         autoFocus
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete={ONE_TIME_CODE_AUTO_COMPLETE}
         caretHidden
         style={styles.hiddenInput}
       />

@@ -64,6 +64,7 @@ function LetterBoardPanel() {
             collapsable={false}
             style={{ width, height }}
             accessible
+            role="application"
             accessibilityLabel="صفحهٔ حروف"
             testID="letter-board-touch"
           />

@@ -1,15 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
 import type { SkCanvas, SkFont, SkPicture } from '@shopify/react-native-skia';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
-import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../../state/rootReducer';
 import { createWordBarFx } from '../effects/wordBarFx';
 import { createBoardEngine } from '../engine/createBoardEngine';
 import { TILE_IDLE, TILE_PICKED } from '../paint/palettes';
 import { PICKED, type Bodies } from '../physics/tilePhysics';
-import { LettersProvider } from '../provider/LettersProvider';
+import { lettersProps } from '../testing/lettersProps';
+import { mountLetters } from '../testing/mountLetters';
 import { computeBoardMetrics } from '../tuning/computeBoardMetrics';
 import { landTouches } from './landTouches';
 import { LetterBoard } from './LetterBoard';
@@ -195,22 +193,7 @@ describe('board touch', () => {
 });
 
 it('mounts a touch surface of the board’s size with its backdrop and tiles', async () => {
-  const store = configureStore({ reducer: rootReducer });
-  await render(
-    <Provider store={store}>
-      <LettersProvider
-        type="stage-game"
-        data={{ word: 'نام', letters: ['ن', 'ا', 'م'] }}
-        saveMainWordBuilded={jest.fn()}
-        saveNewAdditionalWordsBuilded={jest.fn()}
-        saveNewHiddenWordsBuilded={jest.fn()}
-        saveUserHelpRequests={jest.fn()}
-        completedOperation={jest.fn()}
-      >
-        <LetterBoard />
-      </LettersProvider>
-    </Provider>,
-  );
+  await mountLetters(<LetterBoard />, lettersProps());
   const surface = screen.getByTestId('letter-board-touch');
   const { width, height } = computeBoardMetrics(750, 1334, 3);
   expect(surface).toHaveStyle({ width, height });

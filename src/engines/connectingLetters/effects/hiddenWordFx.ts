@@ -54,3 +54,8 @@ export function triggerHiddenWord(state: HiddenWordFx, word: string): void {
   lane.progress.value = 0;
   lane.progress.value = withTiming(1, { duration: HIDDEN_FX_MS, easing: Easing.linear });
 }
+
+// The hidden-words button hands its view over for measuring.
+export function attachHiddenWordsButton(state: HiddenWordFx, view: View | null): void {
+  state.buttonRef.current = view;
+}

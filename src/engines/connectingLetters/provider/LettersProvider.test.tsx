@@ -1,13 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render, renderHook } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { tabScreenSoundInOnClick } from '../../../platform/sound';
-import { rootReducer } from '../../../state/rootReducer';
 import type { ConnectingLettersProps } from '../ConnectingLettersProps';
 import { STRIDE, X, Y } from '../physics/tilePhysics';
+import { lettersProps } from '../testing/lettersProps';
+import { mountLetters } from '../testing/mountLetters';
 import { useLettersSelection, useLettersStatic, type LettersStatic } from './LettersContexts';
-import { LettersProvider } from './LettersProvider';
 
 jest.mock('../../../platform/sound', () => ({
   tabScreenSoundInOnClick: jest.fn(),
@@ -30,18 +28,11 @@ const wait = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
-function props(overrides: Partial<ConnectingLettersProps> = {}): ConnectingLettersProps {
-  return {
-    type: 'stage-game',
+const props = (overrides: Partial<ConnectingLettersProps> = {}) =>
+  lettersProps({
     data: { word: 'نام', letters: ['ن', 'ا', 'م'], additional_words: [] },
-    saveMainWordBuilded: jest.fn(),
-    saveNewAdditionalWordsBuilded: jest.fn(),
-    saveNewHiddenWordsBuilded: jest.fn(),
-    saveUserHelpRequests: jest.fn(),
-    completedOperation: jest.fn(),
     ...overrides,
-  };
-}
+  });
 
 // Writes down each static value and selection it is rendered with.
 function Probe({ seen }: { seen: { statics: LettersStatic[]; letters: string[][] } }) {
@@ -51,27 +42,14 @@ function Probe({ seen }: { seen: { statics: LettersStatic[]; letters: string[][]
 }
 
 async function mount(first: ConnectingLettersProps) {
-  const store = configureStore({ reducer: rootReducer });
   const seen = { statics: [] as LettersStatic[], letters: [] as string[][] };
-  const tree = (current: ConnectingLettersProps) => (
-    <Provider store={store}>
-      <LettersProvider {...current}>
-        <Probe seen={seen} />
-      </LettersProvider>
-    </Provider>
-  );
-  const view = await render(tree(first));
+  const { view, rerender } = await mountLetters(<Probe seen={seen} />, first);
   const latest = () => {
     const value = seen.statics.at(-1);
     if (!value) throw new Error('nothing rendered');
     return value;
   };
-  return {
-    view,
-    seen,
-    latest,
-    rerender: (next: ConnectingLettersProps) => view.rerender(tree(next)),
-  };
+  return { view, seen, latest, rerender };
 }
 
 // Picks tile i where it is now.

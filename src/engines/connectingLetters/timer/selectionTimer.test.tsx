@@ -1,10 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { tabScreenSoundInOnClick } from '../../../platform/sound';
-import { rootReducer } from '../../../state/rootReducer';
-import { LettersProvider } from '../provider/LettersProvider';
+import { lettersProps } from '../testing/lettersProps';
+import { mountLetters } from '../testing/mountLetters';
 import { timerBarWidth, timerFillColor, timerFullFillWidth } from './timerBar';
 import { SelectionTimer } from './SelectionTimer';
 
@@ -58,22 +56,7 @@ describe('SelectionTimer', () => {
   it.each(['ثبت همین کلمه', 'شروع دوبارهٔ زمان'])(
     'the %s button plays the tap sound',
     async (label) => {
-      const store = configureStore({ reducer: rootReducer });
-      await render(
-        <Provider store={store}>
-          <LettersProvider
-            type="kelvash"
-            data={{ word: 'نام', letters: ['ن', 'ا', 'م'] }}
-            saveMainWordBuilded={jest.fn()}
-            saveNewAdditionalWordsBuilded={jest.fn()}
-            saveNewHiddenWordsBuilded={jest.fn()}
-            saveUserHelpRequests={jest.fn()}
-            completedOperation={jest.fn()}
-          >
-            <SelectionTimer />
-          </LettersProvider>
-        </Provider>,
-      );
+      await mountLetters(<SelectionTimer />, lettersProps({ type: 'kelvash' }));
       expect(screen.getByTestId('selection-timer-bar')).toBeTruthy();
       await act(async () => fireEvent.press(screen.getByLabelText(label)));
       expect(tabScreenSoundInOnClick).toHaveBeenCalledTimes(1);

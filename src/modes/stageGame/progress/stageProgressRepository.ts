@@ -75,6 +75,22 @@ function createProgress(
   });
 }
 
+// A language's record at stage 1 of season 1.
+function createFirstProgress(
+  db: AppDatabase,
+  language: ObjectId,
+  season: ObjectId,
+  stage: ObjectId,
+): void {
+  createProgress(db, {
+    language_ref: language,
+    last_season: season,
+    last_season_number: 1,
+    last_stage: stage,
+    last_stage_number: 1,
+  });
+}
+
 // Replaces every language's record by the server's list, all or nothing.
 export function updateUserStageGameProgressInLogin(
   db: AppDatabase,
@@ -120,15 +136,7 @@ export function updateUserStageGameProgress(
       return true;
     }
     if (lastSeasonNumber !== 1 || lastStageNumber !== 1) return false;
-    db.write(() =>
-      createProgress(db, {
-        language_ref: languageId,
-        last_season: season,
-        last_season_number: 1,
-        last_stage: stage,
-        last_stage_number: 1,
-      }),
-    );
+    db.write(() => createFirstProgress(db, languageId, season, stage));
     return true;
   }, false);
 }
@@ -153,15 +161,7 @@ export function getCurrentLanguageLastStageAndLastSeason(
       db.objects('StageSeason', { where: { language_ref: languageId, season_number: 1 } })[0] ??
       null;
     if (stage && season) {
-      db.write(() =>
-        createProgress(db, {
-          language_ref: languageId,
-          last_season: season._id,
-          last_season_number: 1,
-          last_stage: stage._id,
-          last_stage_number: 1,
-        }),
-      );
+      db.write(() => createFirstProgress(db, languageId, season._id, stage._id));
     }
     return {
       last_stage: hexOf(stage?._id ?? null),
@@ -246,8 +246,27 @@ function wordIdText(wordId: IdInput): string {
   return typeof wordId === 'string' ? wordId : wordId.toHexString();
 }
 
-// Finds the stage, the part and the word, then writes the changed word back
-// in one transaction; nothing is written when a lookup fails.
+// Finds the stage and the part, then writes the changed part back in one
+// transaction; nothing is written when a lookup fails or `change` gives null.
+function changePart(
+  db: AppDatabase,
+  stageId: IdInput,
+  partIndex: number,
+  change: (part: PartStage) => PartStage | null,
+): boolean {
+  return attempt(() => {
+    const stage = db.objectForPrimaryKey('Stage', toObjectId(stageId));
+    const part = stage?.parts[partIndex];
+    if (!stage || !part) return false;
+    const changed = change(part);
+    if (!changed) return false;
+    const parts = stage.parts.map((each, index) => (index === partIndex ? changed : each));
+    db.write(() => db.update('Stage', stage._id, { parts }));
+    return true;
+  }, false);
+}
+
+// The same for one word of the part.
 function changeWord(
   db: AppDatabase,
   stageId: IdInput,
@@ -255,22 +274,13 @@ function changeWord(
   wordId: IdInput,
   change: WordChange,
 ): boolean {
-  return attempt(() => {
-    const stage = db.objectForPrimaryKey('Stage', toObjectId(stageId));
-    const part = stage?.parts[partIndex];
-    if (!stage || !part) return false;
+  return changePart(db, stageId, partIndex, (part) => {
     const id = wordIdText(wordId);
     const at = part.words.findIndex((word) => word._id === id);
-    if (at < 0) return false;
+    if (at < 0) return null;
     const words = part.words.map((word, index) => (index === at ? change(word) : word));
-    writePart(db, stage, partIndex, { ...part, words });
-    return true;
-  }, false);
-}
-
-function writePart(db: AppDatabase, stage: Stage, partIndex: number, part: PartStage): void {
-  const parts = stage.parts.map((each, index) => (index === partIndex ? part : each));
-  db.write(() => db.update('Stage', stage._id, { parts }));
+    return { ...part, words };
+  });
 }
 
 function withWord(list: readonly string[] | null, word: string): readonly string[] {
@@ -283,13 +293,7 @@ export function saveCompletedPartAndSentenceBuildedInStageGame(
   stageId: IdInput,
   partIndex: number,
 ): boolean {
-  return attempt(() => {
-    const stage = db.objectForPrimaryKey('Stage', toObjectId(stageId));
-    const part = stage?.parts[partIndex];
-    if (!stage || !part) return false;
-    writePart(db, stage, partIndex, { ...part, sentence_builded: true });
-    return true;
-  }, false);
+  return changePart(db, stageId, partIndex, (part) => ({ ...part, sentence_builded: true }));
 }
 
 export function saveWordHelpUsedInStageGame(

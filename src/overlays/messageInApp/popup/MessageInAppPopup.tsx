@@ -42,7 +42,13 @@ export function MessageInAppPopup({ ref }: Props) {
   const body = textOf(message?.body);
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={close}
+      aria-label={title || 'پیام'}
+    >
       <View style={styles.layer}>
         <View
           testID="message-in-app-popup"

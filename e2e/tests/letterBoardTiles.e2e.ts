@@ -1,0 +1,51 @@
+import { expect, test } from '../harness/fixtures';
+
+test('the letter tiles drift, a click picks one, the countdown drains and the word commits', async ({
+  app,
+  page,
+}) => {
+  await app.openGallery('LetterBoard');
+  const board = page.getByTestId('letter-board-touch');
+  await board.waitFor();
+  const box = await board.boundingBox();
+  if (!box) throw new Error('the board has no box');
+  const word = page.getByTestId('current-word');
+  const timer = page.getByTestId('selection-timer-bar');
+  const boardShot = () => page.screenshot({ clip: box });
+
+  await page.waitForTimeout(1000);
+  const before = await boardShot();
+  await app.shot('letter-board-drifting');
+  await page.waitForTimeout(700);
+  expect((await boardShot()).equals(before), 'the tiles stand still').toBe(false);
+
+  // The tiles move, so try points over the board until one lands on a tile.
+  let picked = '';
+  for (let step = 0; step < 64 && picked === ''; step += 1) {
+    const x = box.x + ((step % 8) + 0.5) * (box.width / 8);
+    const y = box.y + (Math.floor(step / 8) + 0.5) * (box.height / 8);
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(60);
+    picked = (await word.textContent()) ?? '';
+  }
+  // Each shot also runs the accessibility check, which takes its own while, so
+  // the verdict is awaited from the pick rather than from the last shot.
+  const pickedAt = Date.now();
+  const sincePick = (ms: number) => page.waitForTimeout(Math.max(0, pickedAt + ms - Date.now()));
+  expect(picked, 'one picked letter').toHaveLength(1);
+  await page.waitForTimeout(150);
+  const fullTimer = await timer.screenshot();
+  await app.shot('letter-board-picked');
+  await page.waitForTimeout(1200);
+  await app.shot('letter-board-countdown-draining');
+  expect((await timer.screenshot()).equals(fullTimer), 'the countdown stands still').toBe(false);
+
+  // Judged 2500 ms after the pick: the letter stays as the verdict, then the bar empties.
+  await sincePick(3000);
+  const judged = (await word.textContent()) ?? '';
+  await app.shot('letter-board-judged');
+  expect(judged, 'the judged word stays').toBe(picked);
+  await sincePick(7300);
+  expect((await word.textContent()) ?? '', 'the word bar after the verdict').toBe('');
+  expect(app.consoleErrors()).toEqual([]);
+});
