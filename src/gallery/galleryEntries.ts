@@ -15,6 +15,7 @@ import { LoadingOverlayDemo } from './entries/LoadingOverlayDemo';
 import { MessageInAppPopupDemo } from './entries/MessageInAppPopupDemo';
 import { ModalAlertDemo } from './entries/ModalAlertDemo';
 import { StageGameUpdateDemo } from './entries/StageGameUpdateDemo';
+import { SeasonMediaSwiperDemo } from './entries/SeasonMediaSwiperDemo';
 import { ToastDemo } from './entries/ToastDemo';
 import { WordToSlotBoardDemo } from './entries/WordToSlotBoardDemo';
 
@@ -37,6 +38,7 @@ export const galleryEntries: { [name: string]: ComponentType } = {
   MessageInAppPopup: MessageInAppPopupDemo,
   ModalAlert: ModalAlertDemo,
   StageGameUpdate: StageGameUpdateDemo,
+  SeasonMediaSwiper: SeasonMediaSwiperDemo,
   Toast: ToastDemo,
   WordToSlotBoard: WordToSlotBoardDemo,
 };

@@ -1,27 +1,27 @@
 import { AppConfig } from '../../../config/AppConfig';
-import { persianNumber } from './persianNumber';
+import { persianDigits } from '../../../lib/persianDigits';
 
 const APP = AppConfig.game_name_fa;
 
 export const endOfStageTexts = {
   continue: 'ادامه',
   admiration: 'احسنت، عالی بود!',
-  stageTitle: (stage: number) => `پایان مرحله ${persianNumber(stage)}`,
+  stageTitle: (stage: number) => `پایان مرحله ${persianDigits(stage)}`,
   stageBuilt: (stage: number, language: string) =>
-    `جملات مرحله ${persianNumber(stage)} زبان ${language} با موفقیت ساخته شد.`,
+    `جملات مرحله ${persianDigits(stage)} زبان ${language} با موفقیت ساخته شد.`,
   stageBuiltAgain: (stage: number, language: string) =>
-    `جملات مرحله ${persianNumber(stage)} زبان ${language} مجددا، با موفقیت ساخته شد.`,
-  seasonTitle: (season: number) => `پایان فصل ${persianNumber(season)}`,
+    `جملات مرحله ${persianDigits(stage)} زبان ${language} مجددا، با موفقیت ساخته شد.`,
+  seasonTitle: (season: number) => `پایان فصل ${persianDigits(season)}`,
   seasonAdmiration: 'تبریک!',
   seasonEnded: (season: number, language: string) =>
-    `مراحل فصل ${persianNumber(season)} زبان ${language} با موفقیت به اتمام رسید.`,
+    `مراحل فصل ${persianDigits(season)} زبان ${language} با موفقیت به اتمام رسید.`,
   newSeason: 'شروع فصل جدید',
   updateTitle: `به‌روزرسانی بازی ${APP}`,
   noNextStage: 'مرحلهٔ بعدی یافت نشد!',
   noNewStages: (language: string) =>
     `مراحل جدید زبان ${language} یافت نشد. از قسمت به‌روزرسانی بازی ${APP}، محتوای جدید بازی ${APP} را دریافت کنید.`,
   replayAfterUpdate: (stage: number, language: string) =>
-    `توجه کنید، بعد از دریافت محتوای جدید، دوباره مرحله ${persianNumber(stage)} زبان ${language} را بازی کنید تا مرحله ${persianNumber(stage + 1)} باز شود.`,
+    `توجه کنید، بعد از دریافت محتوای جدید، دوباره مرحله ${persianDigits(stage)} زبان ${language} را بازی کنید تا مرحله ${persianDigits(stage + 1)} باز شود.`,
   updateContent: 'به‌روزرسانی محتوا',
   understood: 'متوجه شدم',
   downloadIcon: 'دریافت محتوا',
