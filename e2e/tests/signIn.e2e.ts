@@ -4,12 +4,9 @@ import { expect, test } from '../harness/fixtures';
 
 const PHONE = '09120000001';
 
-// The main routes are still placeholders that show their route name.
+// Home is a real screen, known by its own test id.
 async function expectHome(page: Page): Promise<void> {
-  await page
-    .getByTestId('route-name')
-    .filter({ hasText: /^Home$/ })
-    .waitFor({ timeout: 30000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
 }
 
 // The pre-prompt slides away once a button has been pressed.
@@ -37,8 +34,11 @@ test('a new player enters as a guest', async ({ app, page, server }) => {
   await enable.click();
   await expectDrawerGone(page);
 
-  await expectHome(page);
-  await page.getByText('ورود به عنوان میهمان با موفقیت انجام شد.').waitFor();
+  // The toast may come and go while Home is still being drawn.
+  await Promise.all([
+    page.getByText('ورود به عنوان میهمان با موفقیت انجام شد.').waitFor({ timeout: 30000 }),
+    expectHome(page),
+  ]);
   await app.shot('guest-in-main-routes');
   expect(await server.requests('loginAsGuestByUser'), 'guest logins the server saw').toHaveLength(
     1,
@@ -69,8 +69,11 @@ test('a player signs in with a phone number and the code', async ({ app, page, s
   await app.shot('code-half-typed');
   await input.fill(code);
 
-  await expectHome(page);
-  await page.getByText('ورود به حساب کاربری با موفقیت انجام شد.').waitFor();
+  // The toast may come and go while Home is still being drawn.
+  await Promise.all([
+    page.getByText('ورود به حساب کاربری با موفقیت انجام شد.').waitFor({ timeout: 30000 }),
+    expectHome(page),
+  ]);
   await app.shot('registered-in-main-routes');
   expect(app.consoleErrors()).toEqual([]);
 });
