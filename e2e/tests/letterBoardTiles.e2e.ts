@@ -40,11 +40,10 @@ test('the letter tiles drift, a click picks one, the countdown drains and the wo
   await app.shot('letter-board-countdown-draining');
   expect((await timer.screenshot()).equals(fullTimer), 'the countdown stands still').toBe(false);
 
-  // Judged 2500 ms after the pick: the letter stays as the verdict, then the bar empties.
+  // Judged 2500 ms after the pick: the verdict is drawn on the bar's canvas
+  // from the judged letters, and the picked letters are let go.
   await sincePick(3000);
-  const judged = (await word.textContent()) ?? '';
   await app.shot('letter-board-judged');
-  expect(judged, 'the judged word stays').toBe(picked);
   await sincePick(7300);
   expect((await word.textContent()) ?? '', 'the word bar after the verdict').toBe('');
   expect(app.consoleErrors()).toEqual([]);
