@@ -152,7 +152,7 @@ function FloatingCardView({
         role="img"
         accessibilityLabel={locked ? 'کلمهٔ نامعلوم' : word}
       >
-        <Image source={WORD_CARD} style={styles.picture} contentFit="fill" />
+        <Image source={WORD_CARD} style={styles.picture} contentFit="fill" alt="" />
         {locked ? (
           <View style={styles.lockCircle}>
             <Icon
