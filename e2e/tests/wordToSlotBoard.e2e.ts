@@ -130,7 +130,7 @@ test('word help flies the first word into slot 1 and is charged once it lands', 
   await app.openGallery('WordToSlotBoard');
   await page.getByTestId('slot-0').waitFor();
   await page.waitForTimeout(800);
-  await page.getByLabel('راهنما، 35 سکه').click();
+  await page.getByLabel('راهنما، ۳۵ سکه').click();
   // The flight lifts the card, carries it over its slot and sets it down.
   await sentenceShown(page, 'من');
   await expectCardsRestOnTheirSlots(page, ['من']);

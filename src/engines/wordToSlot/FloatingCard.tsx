@@ -148,9 +148,11 @@ function FloatingCardView({
       <Animated.View
         style={[styles.card, cardStyle]}
         testID={`card-${id}`}
+        // The word is drawn, not written out, so the card is a named picture of it.
+        role="img"
         accessibilityLabel={locked ? 'کلمهٔ نامعلوم' : word}
       >
-        <Image source={WORD_CARD} style={styles.picture} contentFit="fill" />
+        <Image source={WORD_CARD} style={styles.picture} contentFit="fill" alt="" />
         {locked ? (
           <View style={styles.lockCircle}>
             <Icon

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MyFont } from '../../config/MyFont';
+import { persianDigits } from '../../lib/persianDigits';
 import type { HelpOutcome } from './HelpOutcome';
 import { usePricedPress } from './usePricedPress';
 
@@ -27,15 +28,16 @@ function NumberCoinsHelpButton({ numberCoinsHelp, onPress = nothing }: NumberCoi
     <TouchableOpacity
       activeOpacity={0.85}
       accessibilityRole="button"
-      accessibilityLabel={`راهنما، ${numberCoinsHelp} سکه`}
+      accessibilityLabel={`راهنما، ${persianDigits(numberCoinsHelp)} سکه`}
       onPress={press}
     >
       <ImageBackground source={BUTTON} style={styles.button} resizeMode="stretch">
+        {/* Read first, drawn below the price, so the shown text starts the button's name. */}
+        <Text style={styles.label}>راهنما</Text>
         <View style={styles.price}>
-          <Text style={styles.priceText}>{numberCoinsHelp}</Text>
+          <Text style={styles.priceText}>{persianDigits(numberCoinsHelp)}</Text>
           <ImageBackground source={COIN} style={styles.coin} />
         </View>
-        <Text style={styles.label}>راهنما</Text>
       </ImageBackground>
     </TouchableOpacity>
   );
@@ -44,7 +46,13 @@ function NumberCoinsHelpButton({ numberCoinsHelp, onPress = nothing }: NumberCoi
 export const NumberCoinsHelp = memo(NumberCoinsHelpButton);
 
 const styles = StyleSheet.create({
-  button: { width: 83, height: 40, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 83,
+    height: 40,
+    flexDirection: 'column-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   price: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   priceText: { fontFamily: MyFont.bakh_extra_bold, fontSize: 11, color: '#FFFFFF' },
   coin: { width: 12, height: 12 },

@@ -33,7 +33,13 @@ export function SentenceDisplay() {
         onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
       >
         {completedSentences.map((sentence, i) => (
-          <View key={i} style={styles.done} accessibilityLabel={sentence}>
+          <View
+            key={i}
+            style={styles.done}
+            // Drawn text leaves no words in the page, so the row is a named picture of it.
+            role="img"
+            accessibilityLabel={sentence}
+          >
             <DynamicProSkiaText
               text={sentence}
               maxWidth={SENTENCE_WIDTH}

@@ -230,7 +230,7 @@ function Button({ width, reward = 20, time, onPress, disabled = false }: Props) 
       <View pointerEvents="none" style={styles.label}>
         <Text numberOfLines={1} adjustsFontSizeToFit style={styles.text}>
           {'تبلیغ ببین، '}
-          <Text style={styles.gold}>{`${reward} سکه`}</Text>
+          <Text style={styles.gold}>{`${persianDigits(reward)} سکه`}</Text>
           {' بگیر!'}
         </Text>
       </View>

@@ -262,6 +262,7 @@ function Card({
     item.title,
     item.subtitle,
     hasBadge ? item.badge : undefined,
+    item.tags,
   );
   const onAccessibilityAction = useCallback(() => {
     if (interactive && active) openGame();
@@ -328,6 +329,8 @@ function Card({
               resizeMode="stretch"
               borderRadius={0}
               blank_background
+              // The card's own name already says what the picture shows.
+              alt=""
             />
           ) : null}
         </View>

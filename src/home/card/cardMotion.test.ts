@@ -19,8 +19,13 @@ test.each([
     ['فال زمریک', 'فال هر روز', 'به\u200Cزودی'],
     'فال زمریک، فال هر روز، به\u200Cزودی',
   ],
-] as const)('accessible name: %s', (_n, [title, subtitle, badge], label) => {
-  expect(cardAccessibilityLabel(title, subtitle, badge)).toBe(label);
+  [
+    'with tags after the subtitle',
+    ['کلواش', 'گلچین', undefined, ['جمله', 'کلمه']],
+    'کلواش، گلچین، جمله، کلمه',
+  ],
+] as const)('accessible name: %s', (_n, [title, subtitle, badge, tags], label) => {
+  expect(cardAccessibilityLabel(title, subtitle, badge, tags)).toBe(label);
 });
 
 test('sameBoxes drops an identical report only', () => {

@@ -28,8 +28,16 @@ export function titleFontSize(
   return base + (featured ? 2 : 0);
 }
 
-export function cardAccessibilityLabel(title: string, subtitle?: string, badge?: string): string {
-  return [title, subtitle, badge].filter((part) => part !== undefined && part !== '').join('، ');
+// Tags follow the subtitle as they do on the card, so the shown text reads in one run.
+export function cardAccessibilityLabel(
+  title: string,
+  subtitle?: string,
+  badge?: string,
+  tags: readonly string[] = [],
+): string {
+  return [title, subtitle, ...tags, badge]
+    .filter((part) => part !== undefined && part !== '')
+    .join('، ');
 }
 
 export type Box = { x: number; y: number; w: number; h: number };

@@ -99,28 +99,31 @@ function ContinueFace({ width, time, pointer }: Props & { pointer: ContinueGameP
 
   const cx = IS_RTL ? width - 37 : 37;
   const label = persianDigits(`${busy ? 'در حال انتقال' : texts.title} ${texts.subtitle}`);
+  // The close control sits beside the main button, not inside it: a button may not hold another.
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={busy}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy, disabled: busy }}
-      testID="continue-button"
-      style={({ pressed }) => [{ width, height: CONT_H }, pressed && styles.pressed]}
-    >
-      <ButtonBody width={width} cx={cx} cy={F / 2} time={time} />
-      <View pointerEvents="none" style={[styles.emblem, { top: F / 2 - 46 }]}>
-        <GlowingController time={time} progress={progress} />
-      </View>
-      <View pointerEvents="none" style={[styles.texts, { height: F }]}>
-        <Text numberOfLines={1} style={styles.title}>
-          {busy ? MOVING : texts.title}
-        </Text>
-        <Text numberOfLines={1} style={styles.subtitle}>
-          {texts.subtitle}
-        </Text>
-      </View>
+    <View style={{ width, height: CONT_H }}>
+      <Pressable
+        onPress={onPress}
+        disabled={busy}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ busy, disabled: busy }}
+        testID="continue-button"
+        style={({ pressed }) => [{ width, height: CONT_H }, pressed && styles.pressed]}
+      >
+        <ButtonBody width={width} cx={cx} cy={F / 2} time={time} />
+        <View pointerEvents="none" style={[styles.emblem, { top: F / 2 - 46 }]}>
+          <GlowingController time={time} progress={progress} />
+        </View>
+        <View pointerEvents="none" style={[styles.texts, { height: F }]}>
+          <Text numberOfLines={1} style={styles.title}>
+            {busy ? MOVING : texts.title}
+          </Text>
+          <Text numberOfLines={1} style={styles.subtitle}>
+            {texts.subtitle}
+          </Text>
+        </View>
+      </Pressable>
       {busy ? null : (
         <Pressable
           onPress={() => dispatch(deleteContinueGame())}
@@ -137,7 +140,7 @@ function ContinueFace({ width, time, pointer }: Props & { pointer: ContinueGameP
           <Icon type="Ionicons" name="close" style={styles.closeGlyph} />
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }
 
