@@ -1,25 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ButtonGradient } from '../../components/buttons/ButtonGradient';
 import { GeneralHeader } from '../../components/header/GeneralHeader';
-import { DotIndicator } from '../../components/indicators/DotIndicator';
-import { TimerUIThread } from '../../components/timers/TimerUIThread';
-import { Icon } from '../../config/Icon';
-import { MyFont } from '../../config/MyFont';
-import { useAppTheme } from '../../config/useAppTheme';
 import { useRealm } from '../../database/useRealm';
 import { showToast } from '../../overlays/toast';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/store';
-import { InputCodeField } from '../codeField/InputCodeField';
-import { phoneDigitSeperator } from '../codeField/phoneDigitSeperator';
 import { deviceFieldSources } from '../device/deviceFieldSources';
-import { LOGIN_BUTTON } from '../phone/Login';
 import { appHashOf } from '../smsRetriever/appHashOf';
 import { startSmsListener } from '../smsRetriever';
 import type { StopListening } from '../smsRetriever/StopListening';
@@ -27,9 +17,9 @@ import { CODE_LENGTH } from '../verify/CODE_LENGTH';
 import { codeCheckToast } from '../verify/codeCheckToast';
 import { resendCode } from '../verify/resendCode';
 import { smsCode } from '../verify/smsCode';
-import { CHANGE_PHONE_LINK, RESEND_LINK, VERIFY_HINT, VERIFY_TITLE } from '../verify/VerifyWithOTP';
 import type { GuestToRegisteredParams } from './GuestToRegisteredParams';
 import { mergeGuestWithCode } from './mergeGuestWithCode';
+import { CodeEntryView } from '../verify/CodeEntryView';
 
 export const VERIFY_PHONE_TITLE = 'تایید شماره موبایل';
 
@@ -41,8 +31,6 @@ const SMS_VERIFY_DELAY_MS = 500;
 export function VerifyLoginToAccount() {
   const navigation = useNavigation<NativeStackNavigationProp<GuestToRegisteredParams>>();
   const route = useRoute<RouteProp<GuestToRegisteredParams, 'VerifyLoginToAccount'>>();
-  const theme = useAppTheme();
-  const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
   const db = useRealm();
@@ -139,94 +127,23 @@ export function VerifyLoginToAccount() {
     }
   };
 
-  const linkStyle = [styles.link, { color: theme.primary.a1 }];
   return (
-    <View style={[styles.screen, { backgroundColor: theme.background.a1 }]}>
-      <GeneralHeader back title={VERIFY_PHONE_TITLE} />
-      <ScrollView contentContainerStyle={styles.upper} keyboardShouldPersistTaps="handled">
-        <Icon
-          type="MaterialCommunityIcons"
-          name="tooltip-cellphone"
-          size={100}
-          color={theme.text.a6}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
-        <Text accessibilityRole="header" style={[styles.title, { color: theme.text.a1 }]}>
-          {VERIFY_TITLE}
-        </Text>
-        <Text style={[styles.hint, { color: theme.text.a3 }]}>{VERIFY_HINT}</Text>
-        <Text style={[styles.phone, { color: theme.text.a1 }]}>{phoneDigitSeperator(phone)}</Text>
-        <InputCodeField
-          value={code}
-          cellCount={CODE_LENGTH}
-          setValue={changeCode}
-          onSubmitEditing={() => void verify()}
-        />
-      </ScrollView>
-      <View style={styles.lower}>
-        <View style={styles.row}>
-          {resending ? (
-            <DotIndicator color={theme.primary.a1} size={7} />
-          ) : expired ? (
-            <Pressable accessibilityRole="link" onPress={() => void requestNewOtp()}>
-              <Text style={linkStyle}>{RESEND_LINK}</Text>
-            </Pressable>
-          ) : (
-            <TimerUIThread
-              minutes={lifetime.minutes}
-              seconds={lifetime.seconds}
-              separator=":"
-              hideTitle
-              style={[styles.timer, { color: theme.text.a1 }]}
-              onFinish={() => {
-                setExpired(true);
-                setLifetime({ minutes: 0, seconds: 0 });
-              }}
-            />
-          )}
-          <Pressable accessibilityRole="link" onPress={() => navigation.goBack()}>
-            <Text style={linkStyle}>{CHANGE_PHONE_LINK}</Text>
-          </Pressable>
-        </View>
-        <ButtonGradient
-          text={LOGIN_BUTTON}
-          width={width - 40}
-          height={65}
-          textSize={18}
-          borderRadius={10}
-          loading={loading}
-          onPress={() => void verify()}
-        />
-      </View>
-    </View>
+    <CodeEntryView
+      header={<GeneralHeader back title={VERIFY_PHONE_TITLE} />}
+      phone={phone}
+      code={code}
+      changeCode={changeCode}
+      loading={loading}
+      resending={resending}
+      expired={expired}
+      lifetime={lifetime}
+      onVerify={() => void verify()}
+      onResend={() => void requestNewOtp()}
+      onExpire={() => {
+        setExpired(true);
+        setLifetime({ minutes: 0, seconds: 0 });
+      }}
+      onChangePhone={() => navigation.goBack()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  upper: { alignItems: 'center', paddingTop: 50 },
-  title: { fontFamily: MyFont.bakh_black, fontSize: 18, marginTop: 10 },
-  hint: { fontFamily: MyFont.bakh_semi_bold, fontSize: 12, marginTop: 8 },
-  // Digits alone carry no direction; the groups are ordered for a
-  // right-to-left line.
-  phone: {
-    writingDirection: 'rtl',
-    fontFamily: MyFont.bakh_black,
-    fontSize: 16,
-    textDecorationLine: 'underline',
-    marginTop: 12,
-    marginBottom: 30,
-  },
-  lower: { alignItems: 'center', marginBottom: 50 },
-  row: {
-    height: 50,
-    alignSelf: 'stretch',
-    marginHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  link: { fontFamily: MyFont.bakh_bold, fontSize: 14 },
-  timer: { fontFamily: MyFont.bakh_black, fontSize: 16 },
-});

@@ -11,7 +11,7 @@ import { resetApp } from '../../state/resetApp';
 import { store } from '../../state/store';
 import { CODE_FIELD_LABEL } from '../codeField/InputCodeField';
 import type { SignStackParams } from '../SignStackParams';
-import { CHANGE_PHONE_LINK, RESEND_LINK, VERIFY_TITLE } from './VerifyWithOTP';
+import { CHANGE_PHONE_LINK, RESEND_LINK, VERIFY_TITLE } from './CodeEntryView';
 
 // The seeded player with stage and word progress on the local server.
 const PHONE = '09120000001';

@@ -1,20 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ButtonGradient } from '../../components/buttons/ButtonGradient';
-import { DotIndicator } from '../../components/indicators/DotIndicator';
-import { TimerUIThread } from '../../components/timers/TimerUIThread';
-import { Icon } from '../../config/Icon';
-import { MyFont } from '../../config/MyFont';
-import { useAppTheme } from '../../config/useAppTheme';
 import { useRealm } from '../../database/useRealm';
 import { showToast } from '../../overlays/toast';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { InputCodeField } from '../codeField/InputCodeField';
-import { phoneDigitSeperator } from '../codeField/phoneDigitSeperator';
 import { deviceFieldSources } from '../device/deviceFieldSources';
-import { LOGIN_BUTTON } from '../phone/Login';
 import type { SignStackParams } from '../SignStackParams';
 import { appHashOf } from '../smsRetriever/appHashOf';
 import { startSmsListener } from '../smsRetriever';
@@ -24,11 +14,7 @@ import { codeCheckToast } from './codeCheckToast';
 import { resendCode } from './resendCode';
 import { signInWithCode } from './signInWithCode';
 import { smsCode } from './smsCode';
-
-export const VERIFY_TITLE = 'کد تایید را وارد کنید';
-export const VERIFY_HINT = 'یک کد 6 رقمی به شماره موبایل شما ارسال شد';
-export const RESEND_LINK = 'درخواست مجدد کد';
-export const CHANGE_PHONE_LINK = 'تغییر شماره موبایل';
+import { CodeEntryView } from './CodeEntryView';
 
 // A code read from an SMS stays in the boxes a moment before it is sent.
 const SMS_VERIFY_DELAY_MS = 500;
@@ -37,8 +23,6 @@ type Props = NativeStackScreenProps<SignStackParams, 'VerifyWithOTP'>;
 
 // The code screen: typed or read from the SMS, the code signs the player in.
 export function VerifyWithOTP({ navigation, route }: Props) {
-  const theme = useAppTheme();
-  const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const db = useRealm();
   const constantsVersion = useAppSelector((state) => state.constants.constants_version);
@@ -127,93 +111,22 @@ export function VerifyWithOTP({ navigation, route }: Props) {
     }
   };
 
-  const linkStyle = [styles.link, { color: theme.primary.a1 }];
   return (
-    <View style={[styles.screen, { backgroundColor: theme.background.a1 }]}>
-      <ScrollView contentContainerStyle={styles.upper} keyboardShouldPersistTaps="handled">
-        <Icon
-          type="MaterialCommunityIcons"
-          name="tooltip-cellphone"
-          size={100}
-          color={theme.text.a6}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
-        <Text accessibilityRole="header" style={[styles.title, { color: theme.text.a1 }]}>
-          {VERIFY_TITLE}
-        </Text>
-        <Text style={[styles.hint, { color: theme.text.a3 }]}>{VERIFY_HINT}</Text>
-        <Text style={[styles.phone, { color: theme.text.a1 }]}>{phoneDigitSeperator(phone)}</Text>
-        <InputCodeField
-          value={code}
-          cellCount={CODE_LENGTH}
-          setValue={changeCode}
-          onSubmitEditing={() => void verify()}
-        />
-      </ScrollView>
-      <View style={styles.lower}>
-        <View style={styles.row}>
-          {resending ? (
-            <DotIndicator color={theme.primary.a1} size={7} />
-          ) : expired ? (
-            <Pressable accessibilityRole="link" onPress={() => void requestNewOtp()}>
-              <Text style={linkStyle}>{RESEND_LINK}</Text>
-            </Pressable>
-          ) : (
-            <TimerUIThread
-              minutes={lifetime.minutes}
-              seconds={lifetime.seconds}
-              separator=":"
-              hideTitle
-              style={[styles.timer, { color: theme.text.a1 }]}
-              onFinish={() => {
-                setExpired(true);
-                setLifetime({ minutes: 0, seconds: 0 });
-              }}
-            />
-          )}
-          <Pressable accessibilityRole="link" onPress={() => navigation.goBack()}>
-            <Text style={linkStyle}>{CHANGE_PHONE_LINK}</Text>
-          </Pressable>
-        </View>
-        <ButtonGradient
-          text={LOGIN_BUTTON}
-          width={width - 40}
-          height={65}
-          textSize={18}
-          borderRadius={10}
-          loading={loading}
-          onPress={() => void verify()}
-        />
-      </View>
-    </View>
+    <CodeEntryView
+      phone={phone}
+      code={code}
+      changeCode={changeCode}
+      loading={loading}
+      resending={resending}
+      expired={expired}
+      lifetime={lifetime}
+      onVerify={() => void verify()}
+      onResend={() => void requestNewOtp()}
+      onExpire={() => {
+        setExpired(true);
+        setLifetime({ minutes: 0, seconds: 0 });
+      }}
+      onChangePhone={() => navigation.goBack()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  upper: { alignItems: 'center', paddingTop: 50 },
-  title: { fontFamily: MyFont.bakh_black, fontSize: 18, marginTop: 10 },
-  hint: { fontFamily: MyFont.bakh_semi_bold, fontSize: 12, marginTop: 8 },
-  // Digits alone carry no direction; the groups are ordered for a
-  // right-to-left line.
-  phone: {
-    writingDirection: 'rtl',
-    fontFamily: MyFont.bakh_black,
-    fontSize: 16,
-    textDecorationLine: 'underline',
-    marginTop: 12,
-    marginBottom: 30,
-  },
-  lower: { alignItems: 'center', marginBottom: 50 },
-  row: {
-    height: 50,
-    alignSelf: 'stretch',
-    marginHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  link: { fontFamily: MyFont.bakh_bold, fontSize: 14 },
-  timer: { fontFamily: MyFont.bakh_black, fontSize: 16 },
-});
