@@ -32,8 +32,9 @@ function NumberCoinsHelpButton({ numberCoinsHelp, onPress = nothing }: NumberCoi
       onPress={press}
     >
       <ImageBackground source={BUTTON} style={styles.button} resizeMode="stretch">
-        {/* Read first, drawn below the price, so the shown text starts the button's name. */}
-        <Text style={styles.label}>راهنما</Text>
+        {/* Read first, drawn below the price, so the shown text starts the button's name;
+            the trailing space keeps the word apart from the price in the read text. */}
+        <Text style={styles.label}>{'راهنما '}</Text>
         <View style={styles.price}>
           <Text style={styles.priceText}>{persianDigits(numberCoinsHelp)}</Text>
           <ImageBackground source={COIN} style={styles.coin} />
