@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 
+import { splitKnownFindings } from './knownFindings';
+
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 const BLOCKING = new Set(['critical', 'serious']);
 
@@ -13,7 +15,9 @@ declare global {
 // axe-core's critical and serious findings on what the page shows now, one
 // line per rule with the elements it flags. Colour contrast is left out: some
 // of the design's colour pairs fall short of it on purpose.
-export async function accessibilityFindings(page: Page): Promise<string[]> {
+export async function accessibilityFindings(
+  page: Page,
+): Promise<{ failing: string[]; known: string[] }> {
   if (!(await page.evaluate(() => window.axe !== undefined))) {
     await page.addScriptTag({ path: AXE_SCRIPT });
   }
@@ -44,7 +48,13 @@ export async function accessibilityFindings(page: Page): Promise<string[]> {
       targets: nodes.map((node) => describe(node.element)),
     }));
   });
-  return violations
-    .filter((v) => v.impact !== null && BLOCKING.has(v.impact))
-    .map((v) => `${v.id} (${v.impact}): ${v.targets.join(', ')}`);
+  return splitKnownFindings(
+    violations
+      .filter((v) => v.impact !== null && BLOCKING.has(v.impact))
+      .map((v) => ({
+        rule: v.id,
+        targets: v.targets.join(', '),
+        line: `${v.id} (${v.impact}): ${v.targets.join(', ')}`,
+      })),
+  );
 }

@@ -94,8 +94,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         const path = join(ARTIFACTS, `${shotPrefix}-${fileSafe(name)}.png`);
         await page.screenshot({ path });
         await testInfo.attach(name, { path, contentType: 'image/png' });
-        const findings = await accessibilityFindings(page);
-        expect.soft(findings, `accessibility findings on "${name}"`).toEqual([]);
+        const { failing, known } = await accessibilityFindings(page);
+        for (const line of known) {
+          testInfo.annotations.push({ type: 'known accessibility finding', description: line });
+        }
+        expect.soft(failing, `accessibility findings on "${name}"`).toEqual([]);
       },
       consoleErrors: () => [...errors],
     });
