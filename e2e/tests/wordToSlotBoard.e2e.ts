@@ -115,7 +115,7 @@ test('the sentence board is played to the end by dragging its cards into the slo
     await sentenceShown(page, part.sentence);
     await expectCardsRestOnTheirSlots(page, part.words);
     await app.shot(`part-${partIndex + 1}-built`);
-    // Completed a second after the right row; the next part 1.5 s later.
+    // The board settles a right row, then brings on the next part.
     await page.waitForTimeout(2000);
   }
   await page.getByText('پایان مرحله').waitFor();

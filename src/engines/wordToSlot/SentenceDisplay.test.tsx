@@ -81,7 +81,7 @@ describe('SentenceDisplay: judging', () => {
     expect(saveCompletedPartAndSentenceBuilded).not.toHaveBeenCalled();
   });
 
-  it('turns the right row green, completes it a second later and shows the next part 1.5 s after', async () => {
+  it('turns the right row green, completes it, then shows the next part', async () => {
     const { board, saveCompletedPartAndSentenceBuilded } = await mount(threeWords());
     await place(board, 'من_0', 0);
     await place(board, 'کتاب_1', 1);
