@@ -1,6 +1,6 @@
 import { GAME_CONSTANTS } from '../content/gameConstants';
 import { refuse, type OperationContext } from '../graphql/OperationContext';
-import { unreadNotifications } from './unreadNotifications';
+import { signedInReply } from './signedInReply';
 
 export const BAD_CODE = 'کد تایید درست نیست یا اعتبار آن تمام شده است.';
 
@@ -14,18 +14,7 @@ export function verifyUserLoginWithOTP(
   }
   const account = accounts.registeredAccount(args.phone);
   return {
-    status: 200,
-    message: 'ورود به حساب کاربری انجام شد.',
-    token: accounts.openSession(account),
-    user: {
-      name: account.name,
-      number_coins: account.number_coins,
-      total_hidden_words: account.total_hidden_words,
-      new_hidden_words: account.new_hidden_words,
-      new_notifications: unreadNotifications(content.notifications, account),
-    },
-    user_stage_game_progress: { stage_game: account.stage_game },
-    user_word_game_progress: { word_game: account.word_game },
+    ...signedInReply(account, accounts.openSession(account), content),
     game_constants: GAME_CONSTANTS,
   };
 }

@@ -1,6 +1,6 @@
 import { refuse, type OperationContext } from '../graphql/OperationContext';
 import { BAD_CODE } from './verifyUserLoginWithOTP';
-import { unreadNotifications } from './unreadNotifications';
+import { signedInReply } from './signedInReply';
 
 const OPERATION = 'verifyUserLoginWithOTPAndMergeGuestAndRegistered';
 export const NOT_A_GUEST = 'این ورود فقط برای حساب میهمان است.';
@@ -46,18 +46,7 @@ export function verifyUserLoginWithOTPAndMergeGuestAndRegistered(
   account.name ??= guest.name;
   accounts.moveSession(context.token, account);
   return {
-    status: 200,
-    message: 'ورود به حساب کاربری انجام شد.',
-    token: context.token,
-    user: {
-      name: account.name,
-      number_coins: account.number_coins,
-      total_hidden_words: account.total_hidden_words,
-      new_hidden_words: account.new_hidden_words,
-      new_notifications: unreadNotifications(content.notifications, account),
-    },
-    user_stage_game_progress: { stage_game: account.stage_game },
-    user_word_game_progress: { word_game: account.word_game },
+    ...signedInReply(account, context.token, content),
     command_to_remove_user_packages_in_client: existed,
   };
 }
