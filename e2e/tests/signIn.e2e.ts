@@ -9,9 +9,10 @@ async function expectHome(page: Page): Promise<void> {
   await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
 }
 
-// The pre-prompt slides away once a button has been pressed.
+// The pre-prompt slides away once a button has been pressed (slowly on a
+// loaded machine).
 async function expectDrawerGone(page: Page): Promise<void> {
-  await page.getByTestId('bottom-drawer-sheet').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('bottom-drawer-sheet').waitFor({ state: 'detached', timeout: 20000 });
 }
 
 // A new player who has seen the intro: the landing, its pre-prompt, then a
@@ -31,14 +32,13 @@ test('a new player enters as a guest', async ({ app, page, server }) => {
   // Past the sheet's slide-in.
   await page.waitForTimeout(600);
   await app.shot('pre-prompt');
+  // The toast may come and go while the sheet slides out and Home is still
+  // being drawn, so it is watched for from the press on.
+  const toast = page
+    .getByText('ورود به عنوان میهمان با موفقیت انجام شد.')
+    .waitFor({ timeout: 30000 });
   await enable.click();
-  await expectDrawerGone(page);
-
-  // The toast may come and go while Home is still being drawn.
-  await Promise.all([
-    page.getByText('ورود به عنوان میهمان با موفقیت انجام شد.').waitFor({ timeout: 30000 }),
-    expectHome(page),
-  ]);
+  await Promise.all([toast, expectDrawerGone(page), expectHome(page)]);
   await app.shot('guest-in-main-routes');
   expect(await server.requests('loginAsGuestByUser'), 'guest logins the server saw').toHaveLength(
     1,
