@@ -39,16 +39,17 @@ export function ImageScreen() {
 
   return (
     <View style={styles.root} testID="image-screen">
-      <LocalImageComponent
-        path={BACKGROUND}
-        width={width}
-        height={height}
-        borderRadius={0}
-        resizeMode="cover"
-        blank_background
-        alt=""
-        style={styles.layer}
-      />
+      {/* Decoration only: hidden from screen readers, so it needs no name. */}
+      <View aria-hidden style={styles.layer}>
+        <LocalImageComponent
+          path={BACKGROUND}
+          width={width}
+          height={height}
+          borderRadius={0}
+          resizeMode="cover"
+          blank_background
+        />
+      </View>
       <View style={[styles.layer, styles.centre, { width, height }]}>
         <PanZoomView width={width} height={height} onSwipeDown={close}>
           {shown ? (

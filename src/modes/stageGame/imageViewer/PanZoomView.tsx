@@ -15,7 +15,8 @@ type PanZoomViewProps = {
   children: ReactNode;
 };
 
-const SPRING_BACK = { damping: 20, stiffness: 220, mass: 1 } as const;
+// Comes to rest without passing its place, so a released picture never rises above it.
+const SPRING_BACK = { damping: 20, stiffness: 220, mass: 1, overshootClamping: true } as const;
 // Movement before a drag counts, so a resting finger or a tap moves nothing.
 const ACTIVATION = 10;
 
@@ -109,7 +110,13 @@ export function PanZoomView({ width, height, onSwipeDown, children }: PanZoomVie
   return (
     <GestureDetector gesture={gesture}>
       <View style={[styles.area, { width, height }]} testID="pan-zoom-view">
-        <Animated.View style={[{ width, height }, moved]} testID="pan-zoom-content">
+        {/* The gestures belong to the view: a browser would otherwise start
+            dragging the picture itself as a file. */}
+        <Animated.View
+          pointerEvents="none"
+          style={[{ width, height }, moved]}
+          testID="pan-zoom-content"
+        >
           {children}
         </Animated.View>
       </View>
