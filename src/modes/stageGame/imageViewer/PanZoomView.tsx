@@ -47,11 +47,7 @@ export function PanZoomView({ width, height, onSwipeDown, children }: PanZoomVie
         offsetX.set(clampOffset(offsetX.get(), next, width));
         offsetY.set(clampOffset(offsetY.get(), next, height));
       })
-      .onEnd(() => {
-        if (scale.get() > MIN_SCALE) return;
-        offsetX.set(withSpring(0, SPRING_BACK));
-        offsetY.set(withSpring(0, SPRING_BACK));
-      });
+      .withTestId('pan-zoom-pinch');
 
     const pan = Gesture.Pan()
       .activeOffsetX([-ACTIVATION, ACTIVATION])
