@@ -10,6 +10,7 @@ import { HeaderGridDrawerDemo } from './entries/HeaderGridDrawerDemo';
 import { HeaderListDrawerDemo } from './entries/HeaderListDrawerDemo';
 import { HeaderTabBarDemo } from './entries/HeaderTabBarDemo';
 import { HomeDemo, HomeWithContentDemo } from './entries/HomeDemo';
+import { ImageViewerDemo } from './entries/ImageViewerDemo';
 import { LetterBoardDemo } from './entries/LetterBoardDemo';
 import { LoadingOverlayDemo } from './entries/LoadingOverlayDemo';
 import { MessageInAppPopupDemo } from './entries/MessageInAppPopupDemo';
@@ -33,6 +34,7 @@ export const galleryEntries: { [name: string]: ComponentType } = {
   HeaderTabBar: HeaderTabBarDemo,
   Home: HomeDemo,
   HomeWithContent: HomeWithContentDemo,
+  ImageViewer: ImageViewerDemo,
   LetterBoard: LetterBoardDemo,
   LoadingOverlay: LoadingOverlayDemo,
   MessageInAppPopup: MessageInAppPopupDemo,

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { MainRouteName } from '../../navigation/mainRouteNames';
 import { Home } from '../../home/screen/Home';
+import { ImageScreen } from '../../modes/stageGame/imageViewer/ImageScreen';
 import { ConnectingLettersStageGame } from '../../modes/stageGame/play/ConnectingLettersStageGame';
 import { WordToSlotStageGame } from '../../modes/stageGame/play/WordToSlotStageGame';
 import { LoginToAccount } from '../../sign-in/guestToRegistered/LoginToAccount';
@@ -31,7 +32,7 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   AccountManagement: RoutePlaceholder,
   Setting: RoutePlaceholder,
   FreeCoin: RoutePlaceholder,
-  ImageScreen: RoutePlaceholder,
+  ImageScreen,
   ViewAllPackageRating: RoutePlaceholder,
   Notification: RoutePlaceholder,
   MessageInApp: RoutePlaceholder,
