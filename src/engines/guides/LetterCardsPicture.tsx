@@ -15,7 +15,13 @@ export function LetterCardsPicture({ letters }: Props) {
     <View style={styles.row}>
       {letters.map((letter, index) => (
         <View key={index} style={styles.card} testID="guide-letter">
-          <Image source={LETTER_CARD} style={StyleSheet.absoluteFill} contentFit="fill" />
+          {/* The card's face is decoration; expo-image writes an empty name as alt="". */}
+          <Image
+            source={LETTER_CARD}
+            style={StyleSheet.absoluteFill}
+            contentFit="fill"
+            accessibilityLabel=""
+          />
           <DynamicProSkiaText
             text={letter}
             maxWidth={CARD_SIDE - 4}

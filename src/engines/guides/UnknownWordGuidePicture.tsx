@@ -9,7 +9,13 @@ const WORD_CARD: number = require('../../assets/image/word-card.png');
 export function UnknownWordGuidePicture() {
   return (
     <View style={styles.card}>
-      <Image source={WORD_CARD} style={StyleSheet.absoluteFill} contentFit="fill" />
+      {/* The card's face is decoration; expo-image writes an empty name as alt="". */}
+      <Image
+        source={WORD_CARD}
+        style={StyleSheet.absoluteFill}
+        contentFit="fill"
+        accessibilityLabel=""
+      />
       <View style={styles.circle}>
         <Icon type="FontAwesome5" name="question" size={30} color="#CC0000" />
       </View>

@@ -30,7 +30,13 @@ export function WordToSlotGuidePicture({ words }: Props) {
       <View style={styles.row}>
         {words.map((entry, index) => (
           <View key={index} style={styles.card} testID="guide-card">
-            <Image source={WORD_CARD} style={StyleSheet.absoluteFill} contentFit="fill" />
+            {/* The card's face is decoration; expo-image writes an empty name as alt="". */}
+            <Image
+              source={WORD_CARD}
+              style={StyleSheet.absoluteFill}
+              contentFit="fill"
+              accessibilityLabel=""
+            />
             {entry.unknown_word === true ? (
               <Icon
                 type="Fontisto"
