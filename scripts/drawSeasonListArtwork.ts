@@ -117,13 +117,11 @@ async function main() {
     padlock(c, 28, 35, ['#fff59d', '#ffeb3b', '#fcb900'], '#5c2b02'),
   );
 
-  // The language button's frame: a dark pill with a golden rim and a round
-  // thumb at its right end, where a right-to-left row starts.
+  // The language button's frame: a dark pill with a golden rim.
   save('rtl_thumb_frame.png', 115, 40, (c) => {
     c.drawRRect(rrect(1, 1, 113, 38, 19), linear(0, 0, 0, 40, ['#0f4a50', '#011114']));
     c.drawRRect(rrect(1, 1, 113, 38, 19), paint('#fcb900', 'stroke', 1.6));
-    c.drawCircle(95, 20, 15, linear(80, 5, 110, 35, ['#5c2b02', '#3b1a02']));
-    c.drawCircle(95, 20, 15, paint('#fcb900', 'stroke', 1.4));
+    c.drawRRect(rrect(6, 4, 103, 10, 5), paint('#ffffff1a'));
   });
 }
 

@@ -1,5 +1,5 @@
 import { memo, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -9,8 +9,6 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-
-import { LocalImageComponent } from '../../../components/images/LocalImageComponent';
 
 const LOCK_PICTURE = require('../../../assets/image/lock_gold.png');
 const PICTURE_RATIO = 170 / 240;
@@ -80,14 +78,12 @@ function LockedSeason({ animate, lockFontSize = 80 }: Props) {
       testID="locked-season-animation"
     >
       <Animated.View style={motion}>
-        <LocalImageComponent
-          path={LOCK_PICTURE}
-          width={height * PICTURE_RATIO}
-          height={height}
+        <Image
+          source={LOCK_PICTURE}
           resizeMode="contain"
-          blank_background
           accessible={false}
           alt=""
+          style={{ width: height * PICTURE_RATIO, height }}
         />
       </Animated.View>
     </View>

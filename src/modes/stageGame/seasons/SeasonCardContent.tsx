@@ -55,19 +55,24 @@ function Content({
   return (
     <View style={[styles.body, { width, height }]}>
       <View style={{ paddingTop: 0.065 * width }}>
-        <ImageComponent
-          uri={image}
-          width={pictureWidth}
-          height={pictureHeight}
-          resizeMode="cover"
-          accessibilityLabel={texts.seasonPicture(title)}
+        <View
           style={{
+            overflow: 'hidden',
             borderTopLeftRadius: 0.16 * width,
             borderTopRightRadius: 0.16 * width,
             borderBottomLeftRadius: 8,
             borderBottomRightRadius: 8,
           }}
-        />
+        >
+          <ImageComponent
+            uri={image}
+            width={pictureWidth}
+            height={pictureHeight}
+            borderRadius={0}
+            resizeMode="cover"
+            accessibilityLabel={texts.seasonPicture(title)}
+          />
+        </View>
         {badge ? (
           <CardBadge label={badge} style={{ top: 0.065 * width + pictureHeight + 5, end: 5 }} />
         ) : null}

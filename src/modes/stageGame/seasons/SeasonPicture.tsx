@@ -1,29 +1,22 @@
-import type { ImageProps } from 'expo-image';
-import type { StyleProp, ViewStyle } from 'react-native';
-
-import { LocalImageComponent } from '../../../components/images/LocalImageComponent';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 type Props = {
-  path: ImageProps['source'];
+  path: ImageSourcePropType;
   width: number;
   height: number;
-  style?: StyleProp<ViewStyle>;
+  style?: StyleProp<ImageStyle>;
 };
 
-// One of the card's own drawn pictures, stretched and left out of the
-// accessibility tree: the texts over it say what it holds.
+// One of the card's own drawn pictures, stretched. It is decoration: the
+// texts over it say what it holds, so it carries no name of its own.
 export function SeasonPicture({ path, width, height, style }: Props) {
   return (
-    <LocalImageComponent
-      path={path}
-      width={width}
-      height={height}
-      borderRadius={0}
+    <Image
+      source={path}
       resizeMode="stretch"
-      blank_background
       accessible={false}
       alt=""
-      style={style}
+      style={[{ width, height }, style]}
     />
   );
 }

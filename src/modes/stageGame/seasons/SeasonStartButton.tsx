@@ -58,9 +58,6 @@ const styles = StyleSheet.create({
     paddingBottom: 5,
     elevation: 5,
     shadowColor: '#000',
-    shadowOpacity: 0.35,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 3 },
   },
   text: { fontFamily: MyFont.bakh_black, fontSize: 25 },
 });

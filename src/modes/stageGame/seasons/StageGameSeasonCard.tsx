@@ -1,7 +1,6 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SimpleBorderText } from '../../../components/text/SimpleBorderText';
 import { LockedSeasonAnimation } from '../../packageGame/seasons/LockedSeasonAnimation';
 import { SeasonCardContent } from './SeasonCardContent';
 import {
@@ -11,6 +10,7 @@ import {
   STAGE_GAME_SEASON_CARD_MARGIN,
 } from './seasonCardSizes';
 import { SeasonPicture } from './SeasonPicture';
+import { SeasonTitleText } from './seasonTitleText';
 
 export { STAGE_GAME_SEASON_CARD_HEIGHT, STAGE_GAME_SEASON_CARD_MARGIN };
 
@@ -110,7 +110,7 @@ function SeasonCard({
           height={0.177 * W}
           style={StyleSheet.absoluteFill}
         />
-        <SimpleBorderText text={title} width={0.6 * W - 30} height={28.8} fontSize={18} />
+        <SeasonTitleText text={title} width={0.6 * W - 30} height={28.8} fontSize={18} />
       </View>
     </View>
   );
