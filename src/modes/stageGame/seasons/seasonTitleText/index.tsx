@@ -1,5 +1,5 @@
 import { SimpleBorderText } from '../../../../components/text/SimpleBorderText';
-import type { SeasonTitleTextProps } from './types';
+import type { SeasonTitleTextProps } from './SeasonTitleTextProps';
 
 // On a phone every canvas has its own surface: the shared outlined text serves.
 export function SeasonTitleText(props: SeasonTitleTextProps) {

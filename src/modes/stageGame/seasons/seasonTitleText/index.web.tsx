@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { borderTextPlacement } from '../../../../components/text/borderTextPlacement';
 import { outlinedParagraphs } from '../../../../components/text/outlinedParagraphs';
 import { useGlobalFonts } from '../../../../components/text/useGlobalFonts';
-import type { SeasonTitleTextProps } from './types';
+import type { SeasonTitleTextProps } from './SeasonTitleTextProps';
 
 // The shared outlined text's own defaults.
 const OUTLINE = { fontName: 'YekanBakh-ExtraBold', textColor: '#9900ef', borderColor: '#FFFFFF' };

@@ -3,13 +3,7 @@ import type { ComponentType } from 'react';
 import type { Implements } from '../../../../lib/Implements';
 import type * as native from './index';
 import type * as web from './index.web';
-
-export type SeasonTitleTextProps = {
-  text: string;
-  width: number;
-  height: number;
-  fontSize: number;
-};
+import type { SeasonTitleTextProps } from './SeasonTitleTextProps';
 
 // The season's outlined title on its plate.
 export type SeasonTitleTextModule = { SeasonTitleText: ComponentType<SeasonTitleTextProps> };
