@@ -4,6 +4,7 @@ import { MyFont } from '../../../config/MyFont';
 import { Icon } from '../../../config/Icon';
 import { useAppTheme } from '../../../config/useAppTheme';
 import { persianDigits } from '../../../lib/persianDigits';
+import { cupFontSize } from './cupFontSize';
 import { SeasonPicture } from './SeasonPicture';
 import { seasonListTexts as texts } from './seasonListTexts';
 
@@ -22,12 +23,6 @@ type Props = {
   numberStage: number;
   languageName: string;
 };
-
-// Smaller digits once the number outgrows the cup.
-function cupFontSize(seasonNumber: number): number {
-  const digits = String(Math.abs(Math.trunc(seasonNumber))).length;
-  return digits <= 1 ? 14 : digits === 2 ? 11 : 8;
-}
 
 // The wooden plate of the card: the season's numbers, or just its number
 // over a download cloud while it is locked.
