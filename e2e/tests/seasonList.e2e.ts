@@ -94,5 +94,18 @@ test('the gallery shows the season card ended, current and locked', async ({ app
   await page.waitForTimeout(1500);
   await app.shot('gallery-cards');
   await expect(page.getByRole('button', { name: 'فصل ۳ قفل است' })).toBeDisabled();
+
+  // The locked card's padlock swings while it is in view.
+  const padlock = page.getByTestId('locked-season-animation');
+  await padlock.scrollIntoViewIfNeeded();
+  const turns = new Set<string>();
+  for (let sample = 0; sample < 10; sample += 1) {
+    turns.add(
+      await padlock.locator(':scope > div').evaluate((el) => getComputedStyle(el).transform),
+    );
+    await page.waitForTimeout(250);
+  }
+  expect(turns.size, `the padlock's transforms: ${[...turns].join(' | ')}`).toBeGreaterThan(2);
+  await app.shot('gallery-locked-card');
   expectNoErrors(app);
 });
