@@ -88,6 +88,45 @@ test('the season list asks for a language, lists its seasons and reopens the cho
   expectNoErrors(app);
 });
 
+test('a server with no content leaves the player on the empty season list', async ({
+  app,
+  page,
+  server,
+}) => {
+  const release = await fetch(`${server.url}/__test/stage-content`, {
+    method: 'POST',
+    body: JSON.stringify({ published: 0 }),
+  });
+  expect(release.ok, `the server took the release (${release.status})`).toBe(true);
+  const { token, account } = await server.createSession({ guest: true });
+  await app.open({
+    persisted: {
+      account: { isLoggedIn: true, loginType: 'guest', name: account.name, newNotifications: 0 },
+    },
+    token,
+  });
+  await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
+  await page.getByTestId('home-card-fal').waitFor();
+  await page.waitForTimeout(5000);
+  await page.getByTestId('first-touch-gate').first().click();
+  await page.getByText('راهنمای شروع بازی').waitFor();
+  await page.waitForTimeout(600);
+  await page.getByText('شروع بازی', { exact: true }).last().click();
+  const upToDate = page.getByText('محتوای بازی به آخرین نسخه به‌روز است!');
+  await upToDate.waitFor({ timeout: SHOWN_MS });
+  await page.getByText('شروع بازی', { exact: true }).last().click();
+
+  // The update screen found nothing: the list stays, empty, and does not
+  // send the player back.
+  const empty = page.getByText('موردی یافت نشد', { exact: true }).last();
+  await empty.waitFor({ timeout: SHOWN_MS });
+  await page.waitForTimeout(2000);
+  await expect(empty).toBeVisible();
+  await expect(upToDate).toBeHidden();
+  await app.shot('no-content');
+  expectNoErrors(app);
+});
+
 test('the gallery shows the season card ended, current and locked', async ({ app, page }) => {
   await app.openGallery('StageGameSeasonCard');
   await page.getByTestId('season-card-3').waitFor({ timeout: 60_000 });
