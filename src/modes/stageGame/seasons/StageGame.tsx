@@ -146,8 +146,10 @@ export function StageGame() {
 
   // The progress of the chosen language, at mount and on every new choice.
   const getProgressOperation = useCallback(
-    (of: string | null = language) =>
-      dispatch(updateCurrentLanguageLastStageAndLastSeason(stageGameProgressOf(database, of))),
+    () =>
+      dispatch(
+        updateCurrentLanguageLastStageAndLastSeason(stageGameProgressOf(database, language)),
+      ),
     [dispatch, database, language],
   );
   useEffect(() => {
