@@ -15,6 +15,7 @@ import { LetterBoardDemo } from './entries/LetterBoardDemo';
 import { LoadingOverlayDemo } from './entries/LoadingOverlayDemo';
 import { MessageInAppPopupDemo } from './entries/MessageInAppPopupDemo';
 import { ModalAlertDemo } from './entries/ModalAlertDemo';
+import { StageGameSeasonCardDemo } from './entries/StageGameSeasonCardDemo';
 import { StageGameUpdateDemo } from './entries/StageGameUpdateDemo';
 import { SeasonMediaSwiperDemo } from './entries/SeasonMediaSwiperDemo';
 import { ToastDemo } from './entries/ToastDemo';
@@ -39,6 +40,7 @@ export const galleryEntries: { [name: string]: ComponentType } = {
   LoadingOverlay: LoadingOverlayDemo,
   MessageInAppPopup: MessageInAppPopupDemo,
   ModalAlert: ModalAlertDemo,
+  StageGameSeasonCard: StageGameSeasonCardDemo,
   StageGameUpdate: StageGameUpdateDemo,
   SeasonMediaSwiper: SeasonMediaSwiperDemo,
   Toast: ToastDemo,

@@ -4,6 +4,7 @@ import type { MainRouteName } from '../../navigation/mainRouteNames';
 import { Home } from '../../home/screen/Home';
 import { ImageScreen } from '../../modes/stageGame/imageViewer/ImageScreen';
 import { ConnectingLettersStageGame } from '../../modes/stageGame/play/ConnectingLettersStageGame';
+import { StageGame } from '../../modes/stageGame/seasons/StageGame';
 import { WordToSlotStageGame } from '../../modes/stageGame/play/WordToSlotStageGame';
 import { LoginToAccount } from '../../sign-in/guestToRegistered/LoginToAccount';
 import { VerifyLoginToAccount } from '../../sign-in/guestToRegistered/VerifyLoginToAccount';
@@ -14,7 +15,7 @@ import { StageGameUpdateRoute } from './StageGameUpdateRoute';
 // lands; until then the route shows its name and params.
 export const mainScreens: Record<MainRouteName, ComponentType> = {
   Home,
-  StageGame: RoutePlaceholder,
+  StageGame,
   PackageGameBottomTab: RoutePlaceholder,
   UserPackagesList: RoutePlaceholder,
   OnlineGame: RoutePlaceholder,
