@@ -5,7 +5,7 @@ import { expect, test } from '../harness/fixtures';
 import type { TestServerClient } from '../harness/TestServerClient';
 
 const SHOWN_MS = 30_000;
-const CHOOSER_TITLE = 'زبان بازی ولکارو را انتخاب کنید.';
+const CHOOSER_TITLE = 'زبان بازی پیلارو را انتخاب کنید.';
 
 // Skia logs this once for a static canvas drawn before its first layout;
 // the canvas draws again when laid out.
@@ -33,7 +33,7 @@ async function openHomeWithTheSampleContent(app: App, page: Page, server: TestSe
   await page.waitForTimeout(600);
   await page.getByText('شروع بازی', { exact: true }).last().click();
   await page.getByText('دریافت مراحل بازی', { exact: true }).click({ timeout: SHOWN_MS });
-  await page.getByText('محتوای بازی ولکارو با موفقیت دریافت شد!').waitFor({ timeout: SHOWN_MS });
+  await page.getByText('محتوای بازی پیلارو با موفقیت دریافت شد!').waitFor({ timeout: SHOWN_MS });
   // The database and the state are saved a moment after their last change.
   await page.waitForTimeout(2000);
   await page.reload();

@@ -141,7 +141,7 @@ describe('StageGame focus gate', () => {
   it('blocks the screen with the forced alert, whose one button opens the update screen', async () => {
     await mount({ language: true, forceUpdate: true });
     const alert = jest.mocked(BottomDrawerAlert.showAlert).mock.calls[0]![0]!;
-    expect(alert.title).toBe('به‌روزرسانی بازی ولکارو');
+    expect(alert.title).toBe('به‌روزرسانی بازی پیلارو');
     expect(alert.options?.cancelable).toBe(false);
     expect(alert.buttons?.map((button) => button.text)).toEqual(['دریافت به‌روزرسانی']);
     alert.buttons?.[0]?.onPress();

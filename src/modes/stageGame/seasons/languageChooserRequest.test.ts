@@ -32,7 +32,7 @@ function press(
 describe('languageChooserRequest', () => {
   it('offers every language, an inactive one disabled with its toast', () => {
     const request = languageChooserRequest([ENGLISH, FRENCH], NONE, jest.fn());
-    expect(request.title).toBe('زبان بازی ولکارو را انتخاب کنید.');
+    expect(request.title).toBe('زبان بازی پیلارو را انتخاب کنید.');
     expect(request.list).toEqual([
       {
         _id: '65a0010000000000000000a1',
@@ -47,7 +47,7 @@ describe('languageChooserRequest', () => {
         badge: undefined,
         disabled: true,
         disabledToastTitle: 'زبان مورد نظر غیر فعال است',
-        disabledToastMessage: 'در حال حاضر زبان "فرانسوی" در بخش بازی ولکارو فعال نمی‌باشد.',
+        disabledToastMessage: 'در حال حاضر زبان "فرانسوی" در بخش بازی پیلارو فعال نمی‌باشد.',
       },
     ]);
   });

@@ -1,7 +1,7 @@
-import { AppConfig } from '../../../config/AppConfig';
+import { STAGE_GAME_NAME } from '../stageGameName';
 import { persianDigits } from '../../../lib/persianDigits';
 
-const GAME = AppConfig.game_name_fa;
+const GAME = STAGE_GAME_NAME;
 
 // The season list's and the language chooser's own texts.
 export const seasonListTexts = {

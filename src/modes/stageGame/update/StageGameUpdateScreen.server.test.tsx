@@ -100,7 +100,7 @@ describe('StageGameUpdateScreen', () => {
     expect(await screen.findByText('محتوای بازی به آخرین نسخه به‌روز است!')).toBeTruthy();
     expect(screen.queryByText('نوار دریافت')).toBeNull();
     expect(jest.mocked(ModalAlert.showAlert).mock.calls[0]![0]!.body).toBe(
-      'محتوای بازی ولکارو با موفقیت دریافت شد!',
+      'محتوای بازی پیلارو با موفقیت دریافت شد!',
     );
     expect(test.db.objects('Stage').length).toBeGreaterThan(0);
   });
