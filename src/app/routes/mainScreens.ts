@@ -4,6 +4,7 @@ import type { MainRouteName } from '../../navigation/mainRouteNames';
 import { Home } from '../../home/screen/Home';
 import { ConnectingLettersStageGame } from '../../modes/stageGame/play/ConnectingLettersStageGame';
 import { WordToSlotStageGame } from '../../modes/stageGame/play/WordToSlotStageGame';
+import { StagesStageGameSeason } from '../../modes/stageGame/season/StagesStageGameSeason';
 import { LoginToAccount } from '../../sign-in/guestToRegistered/LoginToAccount';
 import { VerifyLoginToAccount } from '../../sign-in/guestToRegistered/VerifyLoginToAccount';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -20,7 +21,7 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   Account: RoutePlaceholder,
   WordToSlotStageGame,
   ConnectingLettersStageGame,
-  StagesStageGameSeason: RoutePlaceholder,
+  StagesStageGameSeason,
   LoginToAccount,
   VerifyLoginToAccount,
   PackageInformation: RoutePlaceholder,
