@@ -14,6 +14,7 @@ import { LetterBoardDemo } from './entries/LetterBoardDemo';
 import { LoadingOverlayDemo } from './entries/LoadingOverlayDemo';
 import { MessageInAppPopupDemo } from './entries/MessageInAppPopupDemo';
 import { ModalAlertDemo } from './entries/ModalAlertDemo';
+import { StageCellsDemo } from './entries/StageCellsDemo';
 import { StageGameUpdateDemo } from './entries/StageGameUpdateDemo';
 import { SeasonMediaSwiperDemo } from './entries/SeasonMediaSwiperDemo';
 import { ToastDemo } from './entries/ToastDemo';
@@ -37,6 +38,7 @@ export const galleryEntries: { [name: string]: ComponentType } = {
   LoadingOverlay: LoadingOverlayDemo,
   MessageInAppPopup: MessageInAppPopupDemo,
   ModalAlert: ModalAlertDemo,
+  StageCells: StageCellsDemo,
   StageGameUpdate: StageGameUpdateDemo,
   SeasonMediaSwiper: SeasonMediaSwiperDemo,
   Toast: ToastDemo,
