@@ -72,7 +72,10 @@ async function openSeasonFromHome(app: App, page: Page, server: TestServerClient
   await openSignedInHome(app, page, server);
   await page.getByTestId('continue-button').click({ timeout: 30_000 });
   // The play screen's slots are its own mark.
-  await page.getByRole('button', { name: /^خانهٔ / }).first().waitFor({ timeout: 30_000 });
+  await page
+    .getByRole('button', { name: /^خانهٔ / })
+    .first()
+    .waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'بازگشت' }).last().click({ timeout: 30_000 });
   await page.getByTestId('season-stages-screen').waitFor({ timeout: 30_000 });
 }
@@ -111,7 +114,7 @@ test('the stage widgets on sample data: cells, header and stage cards', async ({
   await expect(page.getByText('I like tea')).toBeVisible();
   await app.shot('cells-and-cards');
 
-  const hint = page.getByTestId('expandable-text');
+  const hint = page.getByTestId('expandable-clip');
   const closed = (await hint.boundingBox())?.height ?? 0;
   await page.getByRole('button', { name: 'بیشتر' }).click();
   await page.waitForTimeout(700);

@@ -1,5 +1,6 @@
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PICTURE_FILL } from '../../modes/stageGame/stageCells/pictureFill';
 import { SeasonHeader } from '../../modes/stageGame/stageCells/SeasonHeader';
 import { StageInfo, type StageInfoPart } from '../../modes/stageGame/stageCells/StageInfo';
 import { StageNumber } from '../../modes/stageGame/stageCells/StageNumber';
@@ -22,14 +23,24 @@ const noop = () => undefined;
 // the three faces of a stage card.
 export function StageCellsDemo() {
   return (
-    <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.screen}>
+    <ImageBackground
+      imageStyle={PICTURE_FILL}
+      source={BACKGROUND}
+      resizeMode="cover"
+      style={styles.screen}
+    >
       <SeasonHeader
         title="قدم‌های اول"
         packageId="65a0ffffffffffffffffffff"
         packageIcon="/stage-game/en/stage-2.png"
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <ImageBackground source={FRAME} resizeMode="stretch" style={styles.frame}>
+        <ImageBackground
+          imageStyle={PICTURE_FILL}
+          source={FRAME}
+          resizeMode="stretch"
+          style={styles.frame}
+        >
           <View style={styles.cells} testID="demo-cells">
             <StageNumber number={7} lock={false} currently={false} onPress={noop} />
             <StageNumber number={42} lock={false} currently onPress={noop} />

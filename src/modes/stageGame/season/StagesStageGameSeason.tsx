@@ -13,6 +13,7 @@ import { updateContinueGameInStageGame } from '../../../state/slices/settingSlic
 import type { RootState } from '../../../state/store';
 import { SeasonMediaSwiper } from '../media/SeasonMediaSwiper';
 import type { DetachedStageSeason } from '../repositories/stageSeasonRepository';
+import { PICTURE_FILL } from '../stageCells/pictureFill';
 import { SeasonHeader } from '../stageCells/SeasonHeader';
 import { continuePointerOf } from './continuePointerOf';
 import { ListPlaceholder, type LoadState } from './ListPlaceholder';
@@ -173,6 +174,7 @@ export function StagesStageGameSeason() {
     <View style={styles.screen} testID="season-stages-screen">
       <StatusBar hidden translucent />
       <ImageBackground
+        imageStyle={PICTURE_FILL}
         source={BACKGROUND}
         resizeMode="cover"
         style={[styles.background, { width: SCREEN.width, height: SCREEN.height }]}
@@ -189,7 +191,12 @@ export function StagesStageGameSeason() {
             effect={seasonEffect(season?.season_number)}
           />
           <View style={{ width: layout.frameWidth, height: layout.frameHeight }}>
-            <ImageBackground source={FRAME} resizeMode="stretch" style={styles.frame}>
+            <ImageBackground
+              imageStyle={PICTURE_FILL}
+              source={FRAME}
+              resizeMode="stretch"
+              style={styles.frame}
+            >
               <View
                 style={[
                   styles.inner,

@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { MyFont } from '../../../config/MyFont';
 import { useAppTheme } from '../../../config/useAppTheme';
+import { PICTURE_FILL } from '../stageCells/pictureFill';
 
 const PLATE = require('../../../assets/image/frame_stages_title.png');
 
@@ -12,6 +13,7 @@ function Plate({ width, height, language, season }: Props) {
   const theme = useAppTheme();
   return (
     <ImageBackground
+      imageStyle={PICTURE_FILL}
       source={PLATE}
       resizeMode="stretch"
       style={[styles.plate, { width, height }]}

@@ -45,7 +45,7 @@ export function ExpandableText({ text }: { text: string }) {
           {text}
         </Text>
       </View>
-      <Animated.View style={[styles.clip, overflowing ? clipped : null]}>
+      <Animated.View style={[styles.clip, overflowing ? clipped : null]} testID="expandable-clip">
         <Text style={textStyle} testID="expandable-text">
           {text}
         </Text>

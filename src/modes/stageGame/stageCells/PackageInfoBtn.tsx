@@ -5,6 +5,7 @@ import { ImageComponent } from '../../../components/images/ImageComponent';
 import { MyFont } from '../../../config/MyFont';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ImmersiveMode } from '../../../platform/immersive/ImmersiveMode';
+import { PICTURE_FILL } from './pictureFill';
 
 const BUTTON = require('../../../assets/image/free_button.png');
 const TAG = require('../../../assets/image/frame_badge.png');
@@ -30,11 +31,21 @@ function PackageButton({ packageId, packageIcon }: PackageInfoBtnProps) {
       onPress={() => openPackageInformation(packageId)}
       style={styles.button}
     >
-      <ImageBackground source={BUTTON} resizeMode="stretch" style={styles.frame}>
+      <ImageBackground
+        imageStyle={PICTURE_FILL}
+        source={BUTTON}
+        resizeMode="stretch"
+        style={styles.frame}
+      >
         <ImageComponent uri={packageIcon} width={33} height={33} borderRadius={15} />
       </ImageBackground>
       <View pointerEvents="none" style={styles.tagRow}>
-        <ImageBackground source={TAG} resizeMode="stretch" style={styles.tag}>
+        <ImageBackground
+          imageStyle={PICTURE_FILL}
+          source={TAG}
+          resizeMode="stretch"
+          style={styles.tag}
+        >
           <Text numberOfLines={1} style={styles.tagText}>
             {PACKAGE_TAG_TEXT}
           </Text>

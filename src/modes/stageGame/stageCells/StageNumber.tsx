@@ -4,6 +4,7 @@ import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { Icon } from '../../../config/Icon';
 import { useAppTheme } from '../../../config/useAppTheme';
 import { tabScreenSoundInOnClick } from '../../../platform/sound';
+import { PICTURE_FILL } from './pictureFill';
 import { stageCellKind } from './stageCellKind';
 import { stageCellLabel } from './stageCellLabel';
 import { StageCellNumber } from './StageCellNumber';
@@ -48,7 +49,12 @@ function Cell({ number, lock, currently, onPress }: StageNumberProps) {
         accessibilityLabel={stageCellLabel(number, kind)}
         testID="stage-cell-locked"
       >
-        <ImageBackground source={RED} resizeMode="stretch" style={styles.picture}>
+        <ImageBackground
+          imageStyle={PICTURE_FILL}
+          source={RED}
+          resizeMode="stretch"
+          style={styles.picture}
+        >
           <Icon
             type="Fontisto"
             name="locked"
@@ -82,7 +88,12 @@ function Cell({ number, lock, currently, onPress }: StageNumberProps) {
       style={cellBox}
       testID="stage-cell-played"
     >
-      <ImageBackground source={BLUE} resizeMode="stretch" style={styles.picture}>
+      <ImageBackground
+        imageStyle={PICTURE_FILL}
+        source={BLUE}
+        resizeMode="stretch"
+        style={styles.picture}
+      >
         <StageCellNumber text={String(number)} fontSize={fontSize} boxSize={STAGE_CARD_SIZE} />
       </ImageBackground>
     </TouchableOpacity>

@@ -2,6 +2,7 @@ import { memo, useEffect } from 'react';
 import { ImageBackground, StyleSheet, TouchableOpacity } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { PICTURE_FILL } from './pictureFill';
 import { stageCellLabel } from './stageCellLabel';
 import { StageCellNumber } from './StageCellNumber';
 
@@ -42,7 +43,12 @@ function Currently({ text, boxSize, onPress, fontSize, margin }: StageNumberCurr
         onPress={onPress}
         style={[styles.cell, { width: boxSize, height: boxSize }]}
       >
-        <ImageBackground source={GREEN} resizeMode="stretch" style={styles.picture}>
+        <ImageBackground
+          imageStyle={PICTURE_FILL}
+          source={GREEN}
+          resizeMode="stretch"
+          style={styles.picture}
+        >
           <StageCellNumber text={text} fontSize={fontSize} boxSize={boxSize} />
         </ImageBackground>
       </TouchableOpacity>
