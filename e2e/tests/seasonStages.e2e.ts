@@ -51,6 +51,10 @@ async function openSignedInHome(app: App, page: Page, server: TestServerClient):
         stageGameLanguageName: LANGUAGE.name,
       },
       setting: {
+        // The play screen's first-play guides are behind this player.
+        wordToSlotGuide: true,
+        unknownWordGuide: true,
+        connectingLetterGuide: true,
         continueGameType: 'stage-game',
         continueGameLanguageId: LANGUAGE._id,
         continueGameLanguageName: LANGUAGE.name,
@@ -72,10 +76,7 @@ async function openSeasonFromHome(app: App, page: Page, server: TestServerClient
   await openSignedInHome(app, page, server);
   await page.getByTestId('continue-button').click({ timeout: 30_000 });
   // The play screen's slots are its own mark.
-  await page
-    .getByRole('button', { name: /^خانهٔ / })
-    .first()
-    .waitFor({ timeout: 30_000 });
+  await page.getByLabel(/^خانهٔ /).first().waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'بازگشت' }).last().click({ timeout: 30_000 });
   await page.getByTestId('season-stages-screen').waitFor({ timeout: 30_000 });
 }

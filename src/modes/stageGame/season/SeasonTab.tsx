@@ -22,7 +22,7 @@ function Tab({ index, label, iconType, iconName, iconSize, selected, onPress }: 
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       android_ripple={{ color: theme.border.a1 }}
       onPress={() => onPress(index)}
       style={styles.tab}

@@ -225,11 +225,12 @@ describe('tabs and pages', () => {
     seedSeason();
     await mount({ lastStage: stageIds[2]!, lastStageNumber: 3, lastSeasonNumber: 1 });
     const tab = (name: string) => screen.getByRole('tab', { name });
-    expect(tab('بازی').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('tab', { name: 'بازی', selected: true })).toBeTruthy();
     expect(screen.queryByText('مرحلهٔ ۱')).toBeNull();
 
     await fireEvent.press(tab('مراحل'));
-    expect(tab('مراحل').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('tab', { name: 'مراحل', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'بازی', selected: false })).toBeTruthy();
     expect(screen.getByText('مرحلهٔ ۱')).toBeTruthy();
     expect(screen.getAllByText(/I like tea$/)).toHaveLength(2);
     expect(screen.getByTestId('stage-info-current')).toBeTruthy();

@@ -53,7 +53,7 @@ export function ExpandableText({ text }: { text: string }) {
       {overflowing ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={toggle}
           hitSlop={8}
         >

@@ -45,7 +45,7 @@ function Cell({ number, lock, currently, onPress }: StageNumberProps) {
         style={cellBox}
         accessible
         accessibilityRole="button"
-        accessibilityState={{ disabled: true }}
+        aria-disabled
         accessibilityLabel={stageCellLabel(number, kind)}
         testID="stage-cell-locked"
       >

@@ -49,8 +49,7 @@ describe('StageNumber', () => {
   ])('a %s cell takes no press', async (_case, state, label) => {
     const onPress = jest.fn();
     await render(<StageNumber number={7} {...state} onPress={onPress} />);
-    const cell = screen.getByRole('button', { name: label });
-    expect(cell.props.accessibilityState).toEqual({ disabled: true });
+    const cell = screen.getByRole('button', { name: label, disabled: true });
     await userEvent.press(cell);
     expect(onPress).not.toHaveBeenCalled();
     expect(tabScreenSoundInOnClick).not.toHaveBeenCalled();
