@@ -16,6 +16,9 @@ const SEASON_STAGES = seed.stages
   .sort((a, b) => a.stage_number_in_season - b.stage_number_in_season);
 const FIRST_STAGE = SEASON_STAGES[0]!;
 
+// Touch input, so that a swipe drags the pager as a finger would.
+test.use({ hasTouch: true });
+
 const persianDigits = (n: number) =>
   String(n).replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
 
@@ -76,31 +79,39 @@ async function openSeasonFromHome(app: App, page: Page, server: TestServerClient
   await openSignedInHome(app, page, server);
   await page.getByTestId('continue-button').click({ timeout: 30_000 });
   // The play screen's slots are its own mark.
-  await page.getByLabel(/^خانهٔ /).first().waitFor({ timeout: 30_000 });
+  await page
+    .getByLabel(/^خانهٔ /)
+    .first()
+    .waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'بازگشت' }).last().click({ timeout: 30_000 });
   await page.getByTestId('season-stages-screen').waitFor({ timeout: 30_000 });
 }
 
 async function selectedTab(page: Page): Promise<string> {
-  return (await page.getByRole('tab', { selected: true }).innerText()).trim();
+  return (await page.getByRole('tab', { selected: true }).getAttribute('aria-label')) ?? '';
 }
 
-// A touch drag across the pager, the way a finger swipes it.
+// A touch drag across the pager, the way a finger swipes it: a finger
+// moving right shows the page on the left.
 async function swipePager(page: Page, direction: 'toLeft' | 'toRight'): Promise<void> {
   const box = await page.getByTestId('season-pager').boundingBox();
   if (!box) throw new Error('the pager has no place on the page');
   const client = await page.context().newCDPSession(page);
-  const distance = box.width * 0.7;
-  await client.send('Input.synthesizeScrollGesture', {
-    x: Math.round(box.x + box.width / 2),
-    y: Math.round(box.y + box.height / 2),
-    // A finger moving right shows the page on the left.
-    xDistance: Math.round(direction === 'toLeft' ? distance : -distance),
-    yDistance: 0,
-    gestureSourceType: 'touch',
-    speed: 1200,
-  });
-  await page.waitForTimeout(900);
+  const y = Math.round(box.y + 40);
+  const [from, to] =
+    direction === 'toLeft'
+      ? [box.x + box.width * 0.15, box.x + box.width * 0.85]
+      : [box.x + box.width * 0.85, box.x + box.width * 0.15];
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    client.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y }],
+    });
+  await touch('touchStart', from);
+  for (let i = 1; i <= 8; i += 1) await touch('touchMove', from + ((to - from) * i) / 8);
+  await touch('touchEnd', to);
+  await client.detach();
+  await page.waitForTimeout(1200);
 }
 
 test('the stage widgets on sample data: cells, header and stage cards', async ({ app, page }) => {
@@ -179,7 +190,8 @@ test('the season from Home: one pulsing cell, tabs by press and swipe, the list,
   expect(await selectedTab(page)).toBe('بازی');
   expect(await page.getByTestId('stage-info-current').count(), 'the list is dropped').toBe(0);
 
-  await current.click();
+  // The pulse never stands still, so the click does not wait for it to.
+  await current.click({ force: true });
   await page.getByTestId('season-stages-screen').waitFor({ state: 'hidden', timeout: 30_000 });
   await app.shot('stage-opened');
   expectNoErrors(app);

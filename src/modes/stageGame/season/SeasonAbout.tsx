@@ -12,7 +12,12 @@ function About({ width, boxWidth, description }: Props) {
   return (
     <View style={[styles.page, { width }]} testID="season-about">
       <View style={[styles.box, { width: boxWidth, backgroundColor: `${theme.primary.a7}50` }]}>
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          // Text only: focusable, so it can be scrolled from a keyboard.
+          tabIndex={0}
+          accessibilityLabel={ABOUT_HEADING}
+        >
           <Text accessibilityRole="header" style={[styles.heading, { color: theme.primary.a8 }]}>
             {ABOUT_HEADING}
           </Text>

@@ -3,7 +3,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -76,9 +75,9 @@ export function SeasonPages({ tabRowWidth, pageWidth, renderPages }: Props) {
   );
 
   // Opens on the play grid, at the right end, once the pages are laid out.
-  const onLayout = useCallback(
-    (_event: LayoutChangeEvent) => {
-      if (opened.current) return;
+  const onContentSizeChange = useCallback(
+    (width: number) => {
+      if (opened.current || width < PAGE_COUNT * pageWidth - 1) return;
       opened.current = true;
       pager.current?.scrollTo({ x: PLAY_TAB * pageWidth, y: 0, animated: false });
     },
@@ -104,7 +103,7 @@ export function SeasonPages({ tabRowWidth, pageWidth, renderPages }: Props) {
           scrollEventThrottle={16}
           onScroll={onScroll}
           onMomentumScrollEnd={onMomentumScrollEnd}
-          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
           style={styles.pager}
           contentContainerStyle={styles.pages}
           testID="season-pager"

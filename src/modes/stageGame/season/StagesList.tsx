@@ -37,6 +37,9 @@ function List({ width, stages, placeholder }: Props) {
         keyExtractor={keyOf}
         initialNumToRender={20}
         removeClippedSubviews
+        // A list of text only: focusable, so it can be scrolled from a keyboard.
+        tabIndex={0}
+        accessibilityLabel={STAGES_HEADING}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
