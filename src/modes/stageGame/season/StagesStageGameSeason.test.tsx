@@ -232,7 +232,7 @@ describe('tabs and pages', () => {
     expect(screen.getByRole('tab', { name: 'مراحل', selected: true })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'بازی', selected: false })).toBeTruthy();
     expect(screen.getByText('مرحلهٔ ۱')).toBeTruthy();
-    expect(screen.getAllByText(/I like tea$/)).toHaveLength(2);
+    expect(screen.getAllByText(/I like tea/)).toHaveLength(2);
     expect(screen.getByTestId('stage-info-current')).toBeTruthy();
     expect(screen.getAllByTestId('stage-info-locked')).toHaveLength(2);
 

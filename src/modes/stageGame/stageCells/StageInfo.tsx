@@ -30,6 +30,12 @@ export const MEANING_PREFIX = 'معنی : ';
 export const LOCKED_STAGE_TEXT = 'این مرحله هنوز قفل است';
 export const CURRENT_STAGE_TEXT = 'این مرحله هنوز تمام نشده است';
 
+// The paragraph reads right to left from its number, whatever the content
+// language: a right-to-left mark opens it, and the sentence is isolated so
+// that a left-to-right sentence keeps its own order and its full stop.
+const RIGHT_TO_LEFT_MARK = '\u200f';
+const ISOLATE = (text: string) => `\u2068${text}\u2069`;
+
 const hasText = (text: string | null | undefined): text is string =>
   typeof text === 'string' && text.trim() !== '';
 
@@ -48,9 +54,9 @@ function Sentences({
         <View key={index} style={styles.part}>
           <Text style={[styles.sentence, { color: theme.primary.a2 }]}>
             <Text style={[styles.position, { color: theme.primary.a8 }]}>
-              {`${persianDigits(index + 1)}_ `}
+              {`${RIGHT_TO_LEFT_MARK}${persianDigits(index + 1)}_ `}
             </Text>
-            {hasText(part.sentence_display) ? part.sentence_display : part.sentence}
+            {ISOLATE(hasText(part.sentence_display) ? part.sentence_display : part.sentence)}
           </Text>
           {hasText(part.sentence_hint) ? (
             <Text style={[styles.meaning, { color: theme.primary.a7 }]} testID="stage-info-meaning">

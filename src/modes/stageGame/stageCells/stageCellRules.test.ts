@@ -38,10 +38,12 @@ describe('the grid for the window the app opened in', () => {
     '%s (%d wide) has %d columns and cells of (width − 64) / columns − 10',
     (_case, width, columns) => {
       jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- fresh copies for this window
         const reactNative: typeof import('react-native') = require('react-native');
         jest
           .spyOn(reactNative.Dimensions, 'get')
           .mockReturnValue({ width, height: 1000, scale: 1, fontScale: 1 });
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- read after the window is set
         const grid: typeof import('./stageGridConstants') = require('./stageGridConstants');
         expect(grid.LIST_STAGE_CARD_NUMBER_COLUMN).toBe(columns);
         expect(grid.STAGE_CARD_SIZE).toBeCloseTo((width - 64) / columns - 10, 10);

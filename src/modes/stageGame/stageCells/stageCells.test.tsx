@@ -170,12 +170,12 @@ describe('StageInfo', () => {
       <StageInfo number={12} lock={false} currently={false} parts={parts} stage_hint="" />,
     );
     expect(screen.getByText('مرحلهٔ ۱۲')).toBeTruthy();
-    expect(screen.getByText(/I like tea$/)).toBeTruthy();
-    expect(screen.getByText(/She is my friend\.$/)).toBeTruthy();
-    expect(screen.queryByText(/she is my friend$/)).toBeNull();
-    expect(screen.getByText(/the cat is small$/)).toBeTruthy();
-    expect(screen.getByText('۱_ ')).toBeTruthy();
-    expect(screen.getByText('۳_ ')).toBeTruthy();
+    expect(screen.getByText(/I like tea/)).toBeTruthy();
+    expect(screen.getByText(/She is my friend\./)).toBeTruthy();
+    expect(screen.queryByText(/she is my friend/)).toBeNull();
+    expect(screen.getByText(/the cat is small/)).toBeTruthy();
+    expect(screen.getByText('\u200f۱_ ')).toBeTruthy();
+    expect(screen.getByText('\u200f۳_ ')).toBeTruthy();
     const meanings = screen.getAllByTestId('stage-info-meaning');
     expect(meanings).toHaveLength(1);
     expect(screen.getByText(MEANING_PREFIX)).toBeTruthy();
