@@ -161,6 +161,11 @@ test('the season from Home: one pulsing cell, tabs by press and swipe, the list,
   );
   expect(await selectedTab(page)).toBe('بازی');
   await expect(page.getByText(`زبان ${LANGUAGE.name}`, { exact: true })).toBeVisible();
+  await expect(
+    page.getByText(
+      `فصل ۱  -  مرحله ${persianDigits(SEASON.stage_number_from)} تا ${persianDigits(SEASON.stage_number_to)}`,
+    ),
+  ).toBeVisible();
 
   // The cell pulses: its size changes over time.
   const sizes = new Set<number>();
@@ -193,6 +198,9 @@ test('the season from Home: one pulsing cell, tabs by press and swipe, the list,
   // The pulse never stands still, so the click does not wait for it to.
   await current.click({ force: true });
   await page.getByTestId('season-stages-screen').waitFor({ state: 'hidden', timeout: 30_000 });
+  // The season's first stage is on the board.
+  const firstWord = FIRST_STAGE.parts[0]!.words[0]!.word;
+  await expect(page.getByRole('img', { name: firstWord, exact: true })).toBeVisible();
   await app.shot('stage-opened');
   expectNoErrors(app);
 });
