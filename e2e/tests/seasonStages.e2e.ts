@@ -26,8 +26,16 @@ const persianDigits = (n: number) =>
 // the canvas draws again when laid out.
 const UNLAID_STATIC_CANVAS = /OffscreenCanvas element with a width or height of 0/;
 
+// The browser reports the refused in-app messages call (the only one this
+// file makes fail) as a failed resource.
+const REFUSED_MESSAGES = /the server responded with a status of 500/;
+
 function expectNoErrors(app: App): void {
-  expect(app.consoleErrors().filter((line) => !UNLAID_STATIC_CANVAS.test(line))).toEqual([]);
+  expect(
+    app
+      .consoleErrors()
+      .filter((line) => !UNLAID_STATIC_CANVAS.test(line) && !REFUSED_MESSAGES.test(line)),
+  ).toEqual([]);
 }
 
 // The sample content into the browser's database, through the update screen.
@@ -42,6 +50,8 @@ async function downloadContent(app: App, page: Page): Promise<void> {
 // A signed-in guest whose continue button points at the season's first stage.
 async function openSignedInHome(app: App, page: Page, server: TestServerClient): Promise<void> {
   const { token, account } = await server.createSession({ guest: true });
+  // The in-app messages would pop up over the season some seconds after start.
+  await server.setFault('getAllNewMessageInAppForUser', { kind: 'http500' });
   await app.open({
     persisted: {
       account: { isLoggedIn: true, loginType: 'guest', name: account.name, newNotifications: 0 },
