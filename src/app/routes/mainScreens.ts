@@ -6,6 +6,7 @@ import { ImageScreen } from '../../modes/stageGame/imageViewer/ImageScreen';
 import { ConnectingLettersStageGame } from '../../modes/stageGame/play/ConnectingLettersStageGame';
 import { StageGame } from '../../modes/stageGame/seasons/StageGame';
 import { WordToSlotStageGame } from '../../modes/stageGame/play/WordToSlotStageGame';
+import { StagesStageGameSeason } from '../../modes/stageGame/season/StagesStageGameSeason';
 import { LoginToAccount } from '../../sign-in/guestToRegistered/LoginToAccount';
 import { VerifyLoginToAccount } from '../../sign-in/guestToRegistered/VerifyLoginToAccount';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -22,7 +23,7 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   Account: RoutePlaceholder,
   WordToSlotStageGame,
   ConnectingLettersStageGame,
-  StagesStageGameSeason: RoutePlaceholder,
+  StagesStageGameSeason,
   LoginToAccount,
   VerifyLoginToAccount,
   PackageInformation: RoutePlaceholder,
