@@ -12,7 +12,7 @@ import { imageViewerLayout } from './imageViewerLayout';
 import { isViewableImageAddress } from './isViewableImageAddress';
 import { PanZoomView } from './PanZoomView';
 
-const BACKGROUND = require('./images/background.png');
+const BACKGROUND = require('../../../assets/image/background.png');
 
 // One picture over the whole screen, to pan, pinch-zoom and swipe down to
 // close. The route's `uri` is the full address; one that is not a secure
