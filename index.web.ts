@@ -1,23 +1,18 @@
-// The browser build's start. Skia's canvas engine and the lottie player both
-// run on wasm files that ship with the app: nothing is fetched from elsewhere.
-// The layout direction comes first, before any module can read it; then the
-// engine and the database, which start loading as they are imported, before
-// the other imports run.
+// The browser build's start. Skia's canvas engine runs on a wasm file that
+// ships with the app: nothing is fetched from elsewhere. The layout direction
+// comes first, before any module can read it; then the engine and the
+// database, which start loading as they are imported, before the other
+// imports run.
 import './src/app/rightToLeftFirst';
 import { canvasEngineLoading } from './src/app/canvasEngineLoading';
 import { browserDatabaseOpening } from './src/app/browserDatabaseOpening';
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { registerRootComponent } from 'expo';
-import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
 import { createElement } from 'react';
 
 import { StartFailure } from './src/components/StartFailure';
 import { START_FAILURE } from './src/components/startFailureMessages';
 import { fontFiles } from './src/config/fontFiles';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- wasm ships as a bundled asset
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
 
 function showFailure(message: string, error: unknown): void {
   console.error(message, error);
@@ -29,26 +24,28 @@ async function start(): Promise<void> {
   // waits on these same loads and reports a failed one itself.
   loadAsync(fontFiles).catch(() => undefined);
   // The app's database provider takes this same opening and reports its
-  // failure.
+  // failure; so does the app's canvas-drawing part for the engine.
   browserDatabaseOpening.catch(() => undefined);
-  try {
-    await canvasEngineLoading;
-  } catch (error) {
-    showFailure(START_FAILURE.engine, error);
-    return;
-  }
-  // Modules that draw on the canvas may only load once the engine is there.
+  canvasEngineLoading.catch(() => undefined);
   try {
     const entry = new URLSearchParams(window.location.search).get('gallery');
     if (entry === null) {
-      // Part of the first bundle, so it downloads beside the engine; it runs
-      // only now.
+      // The app waits for the engine itself, below its root providers, so
+      // that they get ready while it loads.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./src/app/entry');
       return;
     }
-    // The widget gallery for browser tests: never part of the Android build.
-    const { GalleryRoot } = await import('./src/gallery/GalleryRoot');
+    // The widget gallery for browser tests, never part of the Android build:
+    // it draws on the canvas throughout, so it loads once the engine is there.
+    try {
+      await canvasEngineLoading;
+    } catch (error) {
+      showFailure(START_FAILURE.engine, error);
+      return;
+    }
+    const { loadGalleryRoot } = await import('./src/app/restOfApp/webRestOfApp');
+    const GalleryRoot = loadGalleryRoot();
     registerRootComponent(() => createElement(GalleryRoot, { entry }));
   } catch (error) {
     showFailure(START_FAILURE.app, error);

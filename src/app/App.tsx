@@ -3,13 +3,12 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ProvidersLoader } from '../components/ProvidersLoader';
-import { SkiaFontProvider } from '../components/text/SkiaFontProvider';
 import { RealmProviderWrapper } from './RealmProviderWrapper';
 import { setUpNotifications } from '../notifications/setUpNotifications';
 import { persistor, store } from '../state/store';
 import { forceRightToLeft } from './forceRightToLeft';
 import { configureHttpClient } from '../server/httpClient';
-import { Main } from './Main';
+import { DrawnApp } from './drawnApp';
 import { RightToLeftRoot } from './RightToLeftRoot';
 
 configureHttpClient();
@@ -22,9 +21,7 @@ export default function App() {
       <RealmProviderWrapper>
         <Provider store={store}>
           <PersistGate loading={<ProvidersLoader />} persistor={persistor}>
-            <SkiaFontProvider>
-              <Main />
-            </SkiaFontProvider>
+            <DrawnApp />
           </PersistGate>
         </Provider>
       </RealmProviderWrapper>

@@ -10,10 +10,11 @@ import { useAppSelector } from '../state/hooks';
 import { setTokenHeader } from '../server/httpClient';
 import { getAllNewMessageInAppForUser } from '../overlays/messageInApp/getAllNewMessageInAppForUser';
 import { navigationRef } from '../navigation/NavigationService';
-import { overlayHostSlots } from './overlayHostSlots';
-import { MainRoutes } from './routes/MainRoutes';
 import { isPlayRoute } from '../navigation/playRoutes';
-import { SignRoutes } from './routes/SignRoutes';
+import { StartFailure } from '../components/StartFailure';
+import { START_FAILURE } from '../components/startFailureMessages';
+import { markRestOfAppShown } from './restOfApp';
+import { useRestOfApp } from './restOfApp/useRestOfApp';
 import { SplashRoutes } from './routes/SplashRoutes';
 
 const NEW_MESSAGES_DELAY_MS = 3000;
@@ -36,6 +37,7 @@ export function Main() {
   );
   const theme = useAppTheme();
   const [routeName, setRouteName] = useState('splash');
+  const { rest, failure } = useRestOfApp();
 
   // Set during render so that requests sent by this render's children already
   // carry the new token.
@@ -58,6 +60,12 @@ export function Main() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [splash]);
 
+  // Child effects run first: by now every host has handed over its handle.
+  useEffect(() => {
+    if (rest) markRestOfAppShown();
+  }, [rest]);
+
+  if (failure) return <StartFailure message={START_FAILURE.app} error={failure.error} />;
   const onPlayRoute = isPlayRoute(routeName);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -73,9 +81,10 @@ export function Main() {
           if (name !== null) setRouteName(name);
         }}
       >
-        {splash ? <SplashRoutes /> : signedIn ? <MainRoutes /> : <SignRoutes />}
+        {/* The splash stays while the rest of the app is still loading. */}
+        {splash || !rest ? <SplashRoutes /> : signedIn ? <rest.MainRoutes /> : <rest.SignRoutes />}
       </NavigationContainer>
-      {overlayHostSlots
+      {rest?.overlayHostSlots
         .filter((slot) => slot.keptOnPlayRoutes || !onPlayRoute)
         .map(({ name, Host }) => (
           <Host key={name} />

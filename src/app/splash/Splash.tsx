@@ -12,7 +12,7 @@ import { hideSplash } from '../../state/slices/mainSlice';
 import type { RootState } from '../../state/store';
 import { VelkaroLogoAnimation } from '../logo/VelkaroLogoAnimation';
 import { appVersion } from '../../platform/appVersion';
-import { createStartUpServices } from './createStartUpServices';
+import { whenRestOfAppShown } from '../restOfApp';
 import { LoadingBar } from './LoadingBar';
 import { selectStartUpSession } from './selectStartUpSession';
 import { startUpCheck } from './startUpCheck';
@@ -39,12 +39,14 @@ export function Splash() {
   useEffect(() => {
     if (checked.current) return;
     checked.current = true;
-    const services = createStartUpServices({
-      dispatch,
-      deleteAllObjects: () => deleteAllObjects(db),
-      complete: () => setIsComplete(true),
+    whenRestOfAppShown((rest) => {
+      const services = rest.createStartUpServices({
+        dispatch,
+        deleteAllObjects: () => deleteAllObjects(db),
+        complete: () => setIsComplete(true),
+      });
+      void startUpCheck(session, services);
     });
-    void startUpCheck(session, services);
   }, [dispatch, db, session]);
 
   const hideSplashAndStartApp = useCallback(() => dispatch(hideSplash()), [dispatch]);
