@@ -1,9 +1,10 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../config/AppConfig';
+import { RealmContext } from '../database/RealmContext';
 import { useAppTheme } from '../config/useAppTheme';
 import { flushNotificationDataAfterSplash } from '../notifications/launchNotificationQueue';
 import { useAppSelector } from '../state/hooks';
@@ -37,7 +38,10 @@ export function Main() {
   );
   const theme = useAppTheme();
   const [routeName, setRouteName] = useState('splash');
-  const { rest, failure } = useRestOfApp();
+  const loading = useRestOfApp();
+  // In the browser the database may still be opening behind the splash.
+  const databaseOpen = useContext(RealmContext) !== null;
+  const rest = databaseOpen ? loading.rest : null;
 
   // Set during render so that requests sent by this render's children already
   // carry the new token.
@@ -65,7 +69,9 @@ export function Main() {
     if (rest) markRestOfAppShown();
   }, [rest]);
 
-  if (failure) return <StartFailure message={START_FAILURE.app} error={failure.error} />;
+  if (loading.failure) {
+    return <StartFailure message={START_FAILURE.app} error={loading.failure.error} />;
+  }
   const onPlayRoute = isPlayRoute(routeName);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { markSplashPainted } from '../splashPainted';
 import { loadedRestOfApp, loadRestOfApp } from './index';
 import type { RestOfApp } from './RestOfApp';
 
@@ -7,7 +8,7 @@ export type RestOfAppState = { rest: RestOfApp | null; failure: { error: unknown
 
 // The rest of the app for Main. Where it is not there yet, it is asked for
 // after the splash's first frame has been painted, so that its loading never
-// holds that frame back.
+// holds that frame back; what else waits for that frame starts then too.
 export function useRestOfApp(): RestOfAppState {
   const [state, setState] = useState<RestOfAppState>(() => ({
     rest: loadedRestOfApp(),
@@ -21,6 +22,7 @@ export function useRestOfApp(): RestOfAppState {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
+        markSplashPainted();
         loadRestOfApp().then(
           (rest) => {
             if (mounted) setState({ rest, failure: null });
