@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ProvidersLoader } from '../components/ProvidersLoader';
-import { RealmProviderWrapper } from './RealmProviderWrapper';
+import { AppDatabaseProvider } from './appDatabaseProvider';
 import { setUpNotifications } from '../notifications/setUpNotifications';
 import { persistor, store } from '../state/store';
 import { forceRightToLeft } from './forceRightToLeft';
@@ -18,13 +18,13 @@ export default function App() {
   useEffect(() => setUpNotifications(), []);
   return (
     <RightToLeftRoot>
-      <RealmProviderWrapper>
+      <AppDatabaseProvider>
         <Provider store={store}>
           <PersistGate loading={<ProvidersLoader />} persistor={persistor}>
             <DrawnApp />
           </PersistGate>
         </Provider>
-      </RealmProviderWrapper>
+      </AppDatabaseProvider>
     </RightToLeftRoot>
   );
 }
