@@ -24,26 +24,26 @@ async function start(): Promise<void> {
   // waits on these same loads and reports a failed one itself.
   loadAsync(fontFiles).catch(() => undefined);
   // The app's database provider takes this same opening and reports its
-  // failure; so does the app's canvas-drawing part for the engine.
+  // failure.
   browserDatabaseOpening.catch(() => undefined);
-  canvasEngineLoading.catch(() => undefined);
+  try {
+    await canvasEngineLoading;
+  } catch (error) {
+    showFailure(START_FAILURE.engine, error);
+    return;
+  }
+  // Modules that draw on the canvas may only load once the engine is there.
   try {
     const entry = new URLSearchParams(window.location.search).get('gallery');
     if (entry === null) {
-      // The app waits for the engine itself, below its root providers, so
-      // that they get ready while it loads.
+      // Part of the first bundle, so it downloads beside the engine; it runs
+      // only now. The rest of the app comes in a chunk of its own once the
+      // splash is on screen.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./src/app/entry');
       return;
     }
-    // The widget gallery for browser tests, never part of the Android build:
-    // it draws on the canvas throughout, so it loads once the engine is there.
-    try {
-      await canvasEngineLoading;
-    } catch (error) {
-      showFailure(START_FAILURE.engine, error);
-      return;
-    }
+    // The widget gallery for browser tests, never part of the Android build.
     const { loadGalleryRoot } = await import('./src/app/restOfApp/webRestOfApp');
     const GalleryRoot = loadGalleryRoot();
     registerRootComponent(() => createElement(GalleryRoot, { entry }));

@@ -3,12 +3,13 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ProvidersLoader } from '../components/ProvidersLoader';
+import { SkiaFontProvider } from '../components/text/SkiaFontProvider';
 import { AppDatabaseProvider } from './appDatabaseProvider';
 import { setUpNotifications } from '../notifications/setUpNotifications';
 import { persistor, store } from '../state/store';
 import { forceRightToLeft } from './forceRightToLeft';
 import { configureHttpClient } from '../server/httpClient';
-import { DrawnApp } from './drawnApp';
+import { Main } from './Main';
 import { RightToLeftRoot } from './RightToLeftRoot';
 
 configureHttpClient();
@@ -21,7 +22,9 @@ export default function App() {
       <AppDatabaseProvider>
         <Provider store={store}>
           <PersistGate loading={<ProvidersLoader />} persistor={persistor}>
-            <DrawnApp />
+            <SkiaFontProvider>
+              <Main />
+            </SkiaFontProvider>
           </PersistGate>
         </Provider>
       </AppDatabaseProvider>
