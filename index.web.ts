@@ -1,23 +1,18 @@
-// The browser build's start. Skia's canvas engine and the lottie player both
-// run on wasm files that ship with the app: nothing is fetched from elsewhere.
-// The layout direction comes first, before any module can read it; then the
-// engine and the database, which start loading as they are imported, before
-// the other imports run.
+// The browser build's start. Skia's canvas engine runs on a wasm file that
+// ships with the app: nothing is fetched from elsewhere. The layout direction
+// comes first, before any module can read it; then the engine and the
+// database, which start loading as they are imported, before the other
+// imports run.
 import './src/app/rightToLeftFirst';
 import { canvasEngineLoading } from './src/app/canvasEngineLoading';
 import { browserDatabaseOpening } from './src/app/browserDatabaseOpening';
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { registerRootComponent } from 'expo';
-import { Asset } from 'expo-asset';
 import { loadAsync } from 'expo-font';
 import { createElement } from 'react';
 
 import { StartFailure } from './src/components/StartFailure';
 import { START_FAILURE } from './src/components/startFailureMessages';
 import { fontFiles } from './src/config/fontFiles';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- wasm ships as a bundled asset
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
 
 function showFailure(message: string, error: unknown): void {
   console.error(message, error);
@@ -42,13 +37,15 @@ async function start(): Promise<void> {
     const entry = new URLSearchParams(window.location.search).get('gallery');
     if (entry === null) {
       // Part of the first bundle, so it downloads beside the engine; it runs
-      // only now.
+      // only now. The rest of the app comes in a chunk of its own once the
+      // splash is on screen.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./src/app/entry');
       return;
     }
-    // The widget gallery for browser tests: never part of the Android build.
-    const { GalleryRoot } = await import('./src/gallery/GalleryRoot');
+    // The widget gallery for browser tests, never part of the Android build.
+    const { loadGalleryRoot } = await import('./src/app/restOfApp/webRestOfApp');
+    const GalleryRoot = loadGalleryRoot();
     registerRootComponent(() => createElement(GalleryRoot, { entry }));
   } catch (error) {
     showFailure(START_FAILURE.app, error);

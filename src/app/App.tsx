@@ -4,7 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { ProvidersLoader } from '../components/ProvidersLoader';
 import { SkiaFontProvider } from '../components/text/SkiaFontProvider';
-import { RealmProviderWrapper } from './RealmProviderWrapper';
+import { AppDatabaseProvider } from './appDatabaseProvider';
 import { setUpNotifications } from '../notifications/setUpNotifications';
 import { persistor, store } from '../state/store';
 import { forceRightToLeft } from './forceRightToLeft';
@@ -19,7 +19,7 @@ export default function App() {
   useEffect(() => setUpNotifications(), []);
   return (
     <RightToLeftRoot>
-      <RealmProviderWrapper>
+      <AppDatabaseProvider>
         <Provider store={store}>
           <PersistGate loading={<ProvidersLoader />} persistor={persistor}>
             <SkiaFontProvider>
@@ -27,7 +27,7 @@ export default function App() {
             </SkiaFontProvider>
           </PersistGate>
         </Provider>
-      </RealmProviderWrapper>
+      </AppDatabaseProvider>
     </RightToLeftRoot>
   );
 }

@@ -5,6 +5,9 @@ import axios from 'axios';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
+import type { AppDatabase } from '../database/AppDatabase';
+import { RealmContext } from '../database/RealmContext';
+
 import { setUpNotifications } from '../notifications/setUpNotifications';
 import { resetApp } from '../state/resetApp';
 import { rootReducer, type RootState } from '../state/rootReducer';
@@ -108,14 +111,21 @@ function storeWith(change: StateChange) {
   });
 }
 
-async function renderMain(
-  appStore: { getState: () => RootState } & Parameters<typeof Provider>[0]['store'],
-) {
-  return render(
-    <Provider store={appStore}>
-      <Main />
-    </Provider>,
+type TestStore = { getState: () => RootState } & Parameters<typeof Provider>[0]['store'];
+const openDatabase = {} as AppDatabase;
+
+function MainOver({ appStore, db }: { appStore: TestStore; db: AppDatabase | null }) {
+  return (
+    <RealmContext.Provider value={db}>
+      <Provider store={appStore}>
+        <Main />
+      </Provider>
+    </RealmContext.Provider>
   );
+}
+
+async function renderMain(appStore: TestStore) {
+  return render(<MainOver appStore={appStore} db={openDatabase} />);
 }
 
 const shownRoute = () => screen.getByTestId('route-name').props.children as string;
@@ -178,6 +188,20 @@ describe('Main root choice', () => {
     const appStore = storeWith({ account, main });
     await renderMain(appStore);
     expect(shownRoute()).toBe(route);
+  });
+
+  it('keeps the splash and mounts no overlay host until the database is open', async () => {
+    toastMounts.mockClear();
+    const appStore = storeWith({
+      account: { isLoggedIn: true, token: 't' },
+      main: { splash: false },
+    });
+    const view = await render(<MainOver appStore={appStore} db={null} />);
+    expect(shownRoute()).toBe('Splash');
+    expect(toastMounts).not.toHaveBeenCalled();
+    await view.rerender(<MainOver appStore={appStore} db={openDatabase} />);
+    expect(shownRoute()).toBe('Home');
+    expect(toastMounts).toHaveBeenCalledTimes(1);
   });
 
   it('sends the token header from the account on every render', async () => {

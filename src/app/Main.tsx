@@ -1,19 +1,21 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../config/AppConfig';
+import { RealmContext } from '../database/RealmContext';
 import { useAppTheme } from '../config/useAppTheme';
 import { flushNotificationDataAfterSplash } from '../notifications/launchNotificationQueue';
 import { useAppSelector } from '../state/hooks';
 import { setTokenHeader } from '../server/httpClient';
 import { getAllNewMessageInAppForUser } from '../overlays/messageInApp/getAllNewMessageInAppForUser';
 import { navigationRef } from '../navigation/NavigationService';
-import { overlayHostSlots } from './overlayHostSlots';
-import { MainRoutes } from './routes/MainRoutes';
 import { isPlayRoute } from '../navigation/playRoutes';
-import { SignRoutes } from './routes/SignRoutes';
+import { StartFailure } from '../components/StartFailure';
+import { START_FAILURE } from '../components/startFailureMessages';
+import { markRestOfAppShown } from './restOfApp';
+import { useRestOfApp } from './restOfApp/useRestOfApp';
 import { SplashRoutes } from './routes/SplashRoutes';
 
 const NEW_MESSAGES_DELAY_MS = 3000;
@@ -36,6 +38,10 @@ export function Main() {
   );
   const theme = useAppTheme();
   const [routeName, setRouteName] = useState('splash');
+  const loading = useRestOfApp();
+  // In the browser the database may still be opening behind the splash.
+  const databaseOpen = useContext(RealmContext) !== null;
+  const rest = databaseOpen ? loading.rest : null;
 
   // Set during render so that requests sent by this render's children already
   // carry the new token.
@@ -58,6 +64,14 @@ export function Main() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [splash]);
 
+  // Child effects run first: by now every host has handed over its handle.
+  useEffect(() => {
+    if (rest) markRestOfAppShown();
+  }, [rest]);
+
+  if (loading.failure) {
+    return <StartFailure message={START_FAILURE.app} error={loading.failure.error} />;
+  }
   const onPlayRoute = isPlayRoute(routeName);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -73,9 +87,10 @@ export function Main() {
           if (name !== null) setRouteName(name);
         }}
       >
-        {splash ? <SplashRoutes /> : signedIn ? <MainRoutes /> : <SignRoutes />}
+        {/* The splash stays while the rest of the app is still loading. */}
+        {splash || !rest ? <SplashRoutes /> : signedIn ? <rest.MainRoutes /> : <rest.SignRoutes />}
       </NavigationContainer>
-      {overlayHostSlots
+      {rest?.overlayHostSlots
         .filter((slot) => slot.keptOnPlayRoutes || !onPlayRoute)
         .map(({ name, Host }) => (
           <Host key={name} />

@@ -1,7 +1,7 @@
 // The app's start, in order: the gesture layer and the secure random source
 // first (the database key needs the latter), then the root module with the
 // HTTP defaults and the store, then the platform services.
-import 'react-native-gesture-handler';
+import './gestureLayer';
 import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';

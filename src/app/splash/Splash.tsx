@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -6,13 +6,13 @@ import { AppConfig } from '../../config/AppConfig';
 import { MyFont } from '../../config/MyFont';
 import { useAppTheme } from '../../config/useAppTheme';
 import { deleteAllObjects } from '../../database/deleteAllObjects';
-import { useRealm } from '../../database/useRealm';
+import { RealmContext } from '../../database/RealmContext';
 import { useAppDispatch } from '../../state/hooks';
 import { hideSplash } from '../../state/slices/mainSlice';
 import type { RootState } from '../../state/store';
 import { VelkaroLogoAnimation } from '../logo/VelkaroLogoAnimation';
 import { appVersion } from '../../platform/appVersion';
-import { createStartUpServices } from './createStartUpServices';
+import { whenRestOfAppShown } from '../restOfApp';
 import { LoadingBar } from './LoadingBar';
 import { selectStartUpSession } from './selectStartUpSession';
 import { startUpCheck } from './startUpCheck';
@@ -29,7 +29,13 @@ const doNothing = () => undefined;
 export function Splash() {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
-  const db = useRealm();
+  // The browser opens the database behind the splash; the check below runs
+  // only once the rest of the app, the database included, is there.
+  const db = useContext(RealmContext);
+  const dbRef = useRef(db);
+  useEffect(() => {
+    dbRef.current = db;
+  });
   const store = useStore<RootState>();
   const [isComplete, setIsComplete] = useState(false);
   const checked = useRef(false);
@@ -39,13 +45,18 @@ export function Splash() {
   useEffect(() => {
     if (checked.current) return;
     checked.current = true;
-    const services = createStartUpServices({
-      dispatch,
-      deleteAllObjects: () => deleteAllObjects(db),
-      complete: () => setIsComplete(true),
+    whenRestOfAppShown((rest) => {
+      const services = rest.createStartUpServices({
+        dispatch,
+        deleteAllObjects: () => {
+          if (!dbRef.current) throw new Error('The database is not open');
+          deleteAllObjects(dbRef.current);
+        },
+        complete: () => setIsComplete(true),
+      });
+      void startUpCheck(session, services);
     });
-    void startUpCheck(session, services);
-  }, [dispatch, db, session]);
+  }, [dispatch, session]);
 
   const hideSplashAndStartApp = useCallback(() => dispatch(hideSplash()), [dispatch]);
   const textStyle = { color: theme.text.a1 };

@@ -1,0 +1,12 @@
+import { overlayHostSlots } from '../overlayHostSlots';
+import { MainRoutes } from '../routes/MainRoutes';
+import { SignRoutes } from '../routes/SignRoutes';
+import { createStartUpServices } from '../splash/createStartUpServices';
+import type { RestOfApp } from './RestOfApp';
+
+export const restOfAppModules: RestOfApp = {
+  MainRoutes,
+  SignRoutes,
+  overlayHostSlots,
+  createStartUpServices,
+};

@@ -1,0 +1,14 @@
+import type { GalleryRoot } from '../../gallery/GalleryRoot';
+// The browser's chunk after the splash. The lottie player's engine is set
+// here, before any animation of the rest can ask for it.
+import './lottiePlayerWasm';
+
+export { restOfAppModules } from './restOfAppModules';
+
+// The widget gallery shares nearly all of its modules with the rest of the
+// app, so it comes in this same chunk; it runs only when asked for.
+export function loadGalleryRoot(): typeof GalleryRoot {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const gallery: typeof import('../../gallery/GalleryRoot') = require('../../gallery/GalleryRoot');
+  return gallery.GalleryRoot;
+}
