@@ -42,7 +42,7 @@ function expectNoErrors(app: App): void {
 async function downloadContent(app: App, page: Page): Promise<void> {
   await app.openGallery('StageGameUpdate');
   await page.getByText('دریافت مراحل بازی', { exact: true }).click({ timeout: 30_000 });
-  await page.getByText('محتوای بازی ولکارو با موفقیت دریافت شد!').waitFor({ timeout: 60_000 });
+  await page.getByText('محتوای بازی پیلارو با موفقیت دریافت شد!').waitFor({ timeout: 60_000 });
   // The database copy is saved to the browser's storage after the writes.
   await page.waitForTimeout(1500);
 }
@@ -97,8 +97,15 @@ async function openSeasonFromHome(app: App, page: Page, server: TestServerClient
   await page.getByTestId('season-stages-screen').waitFor({ timeout: 30_000 });
 }
 
+// The season screen only: the screens under it in the stack stay in the page.
+function seasonScreen(page: Page) {
+  return page.getByTestId('season-stages-screen');
+}
+
 async function selectedTab(page: Page): Promise<string> {
-  return (await page.getByRole('tab', { selected: true }).getAttribute('aria-label')) ?? '';
+  return (
+    (await seasonScreen(page).getByRole('tab', { selected: true }).getAttribute('aria-label')) ?? ''
+  );
 }
 
 // A touch drag across the pager, the way a finger swipes it: a finger
@@ -169,10 +176,12 @@ test('the season from Home: one pulsing cell, tabs by press and swipe, the list,
   expect(await page.getByTestId('stage-cell-locked').count(), 'the later cells are locked').toBe(
     SEASON_STAGES.length - 1,
   );
-  expect(await selectedTab(page)).toBe('بازی');
-  await expect(page.getByText(`زبان ${LANGUAGE.name}`, { exact: true })).toBeVisible();
+  await expect.poll(() => selectedTab(page), { timeout: 15_000 }).toBe('بازی');
   await expect(
-    page.getByText(
+    seasonScreen(page).getByText(`زبان ${LANGUAGE.name}`, { exact: true }),
+  ).toBeVisible();
+  await expect(
+    seasonScreen(page).getByText(
       `فصل ۱  -  مرحله ${persianDigits(SEASON.stage_number_from)} تا ${persianDigits(SEASON.stage_number_to)}`,
     ),
   ).toBeVisible();
@@ -188,21 +197,23 @@ test('the season from Home: one pulsing cell, tabs by press and swipe, the list,
 
   await page.getByRole('tab', { name: 'دربارهٔ فصل' }).click();
   await page.waitForTimeout(900);
-  expect(await selectedTab(page)).toBe('دربارهٔ فصل');
+  await expect.poll(() => selectedTab(page), { timeout: 15_000 }).toBe('دربارهٔ فصل');
   await expect(page.getByText('توضیحاتی دربارهٔ این فصل')).toBeInViewport();
   await app.shot('season-about');
 
   await swipePager(page, 'toLeft');
-  expect(await selectedTab(page), 'the tab follows a swipe').toBe('مراحل');
+  await expect
+    .poll(() => selectedTab(page), { message: 'the tab follows a swipe', timeout: 15_000 })
+    .toBe('مراحل');
   await expect(page.getByText('مراحل تمام شدهٔ این فصل')).toBeInViewport();
   await expect(page.getByTestId('stage-info-current')).toBeVisible();
   expect(await page.getByTestId('stage-info-locked').count()).toBe(SEASON_STAGES.length - 1);
   await app.shot('season-stages-list');
 
   await swipePager(page, 'toRight');
-  expect(await selectedTab(page)).toBe('دربارهٔ فصل');
+  await expect.poll(() => selectedTab(page), { timeout: 15_000 }).toBe('دربارهٔ فصل');
   await swipePager(page, 'toRight');
-  expect(await selectedTab(page)).toBe('بازی');
+  await expect.poll(() => selectedTab(page), { timeout: 15_000 }).toBe('بازی');
   expect(await page.getByTestId('stage-info-current').count(), 'the list is dropped').toBe(0);
 
   // The pulse never stands still, so the click does not wait for it to.
