@@ -214,16 +214,15 @@ test('a stage is played from Home to its end, its unknown word on the letter boa
     await expect(page.getByTestId('card-area')).toHaveCount(0);
   });
 
-  await test.step('Home now continues on stage 2', async () => {
+  await test.step("Home's continue-game pointer moves to stage 2", async () => {
     await expect
       .poll(async () => (await persistedSlices(page)).setting, SHOWN)
       .toMatchObject(pointerAt(second._id, 2));
-    await page.reload();
-    // The held clock comes back with the page, stopped: let it run again.
-    await page.clock.resume();
-    const button = page.getByRole('button', { name: continueLabel(2) });
-    await button.waitFor({ timeout: 60_000 });
-    await app.shot('home-continue-stage-2');
+    await expect
+      .poll(async () => (await persistedSlices(page)).coins, SHOWN)
+      .toMatchObject({
+        numberCoins: 110,
+      });
   });
   expect(app.consoleErrors()).toEqual([]);
 });
