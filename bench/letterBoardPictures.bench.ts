@@ -4,44 +4,16 @@
 // frame, and beside the 8.3 ms budget of a 120 Hz frame. Skia's JS API runs
 // here over CanvasKit (the browser build's engine).
 import { readFileSync } from 'node:fs';
-import Module from 'node:module';
 import { join } from 'node:path';
-import { performance } from 'node:perf_hooks';
 
-import CanvasKitInit from 'canvaskit-wasm/bin/full/canvaskit';
+import { loadSkiaOverCanvasKit } from './loadSkiaOverCanvasKit';
+import { perFrameUs } from './perFrameUs';
 
 const FRAME_BUDGET_US = 1e6 / 120;
 const FRAMES = 2000;
 
-type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
-type Disposable = { dispose?: () => void };
-
-function perFrameUs(frame: (i: number) => Disposable): number {
-  for (let i = 0; i < 200; i++) frame(i).dispose?.();
-  const start = performance.now();
-  for (let i = 0; i < FRAMES; i++) frame(i).dispose?.();
-  return ((performance.now() - start) * 1000) / FRAMES;
-}
-
 async function main() {
-  const canvasKit = await CanvasKitInit({
-    locateFile: () => require.resolve('canvaskit-wasm/bin/full/canvaskit.wasm'),
-  });
-  const { JsiSkApi } = await import('@shopify/react-native-skia/lib/commonjs/skia/web');
-  const skia = {
-    Skia: JsiSkApi(canvasKit),
-    ...(await import('@shopify/react-native-skia/lib/commonjs/skia/types')),
-  };
-  // The package entry pulls in React Native; the drawings only need the API.
-  const loader = Module as unknown as { _load: Loader };
-  const load = loader._load;
-  loader._load = (request, parent, isMain) => {
-    if (request === '@shopify/react-native-skia') return skia;
-    if (request === './measureInk') return load('./measureInk.web', parent, isMain);
-    return load(request, parent, isMain);
-  };
-  const { Skia } = skia;
-
+  const { Skia } = await loadSkiaOverCanvasKit({ './measureInk': './measureInk.web' });
   const { computeSlotsLayout } =
     await import('../src/engines/connectingLetters/slots/computeSlotsLayout');
   const { createSlotItem, createSlotKit } =
@@ -87,12 +59,12 @@ async function main() {
   const field = createStarField(stars, 400, 800);
 
   const rows: [string, number][] = [
-    ['slots', perFrameUs((i) => slotFrame(i, items))],
-    ['slots, kits made each frame', perFrameUs((i) => slotFrame(i, itemsOf()))],
-    ['night sky', perFrameUs((i) => drawStarField(field, stars, i * 8))],
+    ['slots', perFrameUs(FRAMES, (i) => slotFrame(i, items))],
+    ['slots, kits made each frame', perFrameUs(FRAMES, (i) => slotFrame(i, itemsOf()))],
+    ['night sky', perFrameUs(FRAMES, (i) => drawStarField(field, stars, i * 8))],
     [
       'night sky, gradients made each frame',
-      perFrameUs((i) => drawStarField(createStarField(stars, 400, 800), stars, i * 8)),
+      perFrameUs(FRAMES, (i) => drawStarField(createStarField(stars, 400, 800), stars, i * 8)),
     ],
   ];
   console.log(

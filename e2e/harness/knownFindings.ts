@@ -3,23 +3,9 @@
 // fails the test. Remove an entry as soon as the app no longer shows it.
 type KnownFinding = { rule: string; target: RegExp; reason: string };
 
-export const KNOWN_FINDINGS: readonly KnownFinding[] = [
-  {
-    rule: 'label-content-name-mismatch',
-    target: /#home-card-|«راهنما/,
-    reason: 'axe joins the drawn tag chips and the help price into one word',
-  },
-  {
-    rule: 'image-alt',
-    target: /^<img>(, <img>)*$/,
-    reason: "Home's and the sentence board's pictures still to be named",
-  },
-  {
-    rule: 'aria-allowed-attr',
-    target: /«پیام خوشامد»/,
-    reason: 'a stacked dialog keeps aria-modal on the message popup below it',
-  },
-];
+// None at present; an entry names the rule, the flagged elements as the
+// finding's line shows them, and why the finding stands.
+export const KNOWN_FINDINGS: readonly KnownFinding[] = [];
 
 // Splits findings into those the test fails on and the known ones.
 export function splitKnownFindings(

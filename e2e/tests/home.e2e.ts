@@ -52,12 +52,6 @@ async function waitForTheDeal(page: Page): Promise<void> {
   await page.waitForTimeout(5000);
 }
 
-async function expectRoute(page: Page, route: string): Promise<string> {
-  const name = page.getByTestId('route-name').filter({ hasText: new RegExp(`^${route}$`) });
-  await name.waitFor({ timeout: 15_000 });
-  return (await page.getByTestId('route-params').last().innerText()).trim();
-}
-
 // Skia logs this once for a static canvas drawn before its first layout;
 // the canvas draws again when laid out.
 const UNLAID_STATIC_CANVAS = /OffscreenCanvas element with a width or height of 0/;
@@ -77,7 +71,7 @@ test('Home deals its cards and a card opens its mode', async ({ app, page, serve
     `the featured card's width (${JSON.stringify(box)})`,
   ).toBeGreaterThanOrEqual(300);
   await page.getByTestId('home-card-levels').click();
-  await expectRoute(page, 'StageGame');
+  await page.getByTestId('stage-game').waitFor({ timeout: 15_000 });
   await app.shot('home-opened-stage-game');
   expectNoErrors(app);
 });

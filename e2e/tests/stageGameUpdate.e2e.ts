@@ -27,7 +27,7 @@ test('the update screen downloads the sample content and shows the success alert
   await page.getByTestId('update-progress-bar').waitFor({ timeout: SHOWN_MS });
   await app.shot('downloading');
 
-  await page.getByText('محتوای بازی ولکارو با موفقیت دریافت شد!').waitFor({ timeout: SHOWN_MS });
+  await page.getByText('محتوای بازی پیلارو با موفقیت دریافت شد!').waitFor({ timeout: SHOWN_MS });
   await page.waitForTimeout(900);
   await app.shot('downloaded-alert');
   await page.getByText('محتوای بازی به آخرین نسخه به‌روز است!').waitFor();

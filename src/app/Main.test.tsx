@@ -25,6 +25,11 @@ jest.mock('../home/screen/Home', () => ({
     .RoutePlaceholder,
 }));
 
+// The season screen reads the database; routing is what is checked here.
+jest.mock('../modes/stageGame/season/StagesStageGameSeason', () => ({
+  StagesStageGameSeason: jest.requireActual('./routes/RoutePlaceholder').RoutePlaceholder,
+}));
+
 // The main routes' screens play sounds; the test has no audio device.
 jest.mock('expo-audio', () => jest.requireActual('../platform/sound/fakeAudio').fakeExpoAudio);
 

@@ -10,10 +10,13 @@ import { HeaderGridDrawerDemo } from './entries/HeaderGridDrawerDemo';
 import { HeaderListDrawerDemo } from './entries/HeaderListDrawerDemo';
 import { HeaderTabBarDemo } from './entries/HeaderTabBarDemo';
 import { HomeDemo, HomeWithContentDemo } from './entries/HomeDemo';
+import { ImageViewerDemo } from './entries/ImageViewerDemo';
 import { LetterBoardDemo } from './entries/LetterBoardDemo';
 import { LoadingOverlayDemo } from './entries/LoadingOverlayDemo';
 import { MessageInAppPopupDemo } from './entries/MessageInAppPopupDemo';
 import { ModalAlertDemo } from './entries/ModalAlertDemo';
+import { StageCellsDemo } from './entries/StageCellsDemo';
+import { StageGameSeasonCardDemo } from './entries/StageGameSeasonCardDemo';
 import { StageGameUpdateDemo } from './entries/StageGameUpdateDemo';
 import { SeasonMediaSwiperDemo } from './entries/SeasonMediaSwiperDemo';
 import { ToastDemo } from './entries/ToastDemo';
@@ -33,10 +36,13 @@ export const galleryEntries: { [name: string]: ComponentType } = {
   HeaderTabBar: HeaderTabBarDemo,
   Home: HomeDemo,
   HomeWithContent: HomeWithContentDemo,
+  ImageViewer: ImageViewerDemo,
   LetterBoard: LetterBoardDemo,
   LoadingOverlay: LoadingOverlayDemo,
   MessageInAppPopup: MessageInAppPopupDemo,
   ModalAlert: ModalAlertDemo,
+  StageCells: StageCellsDemo,
+  StageGameSeasonCard: StageGameSeasonCardDemo,
   StageGameUpdate: StageGameUpdateDemo,
   SeasonMediaSwiper: SeasonMediaSwiperDemo,
   Toast: ToastDemo,

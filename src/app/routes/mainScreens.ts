@@ -2,8 +2,11 @@ import type { ComponentType } from 'react';
 
 import type { MainRouteName } from '../../navigation/mainRouteNames';
 import { Home } from '../../home/screen/Home';
+import { ImageScreen } from '../../modes/stageGame/imageViewer/ImageScreen';
 import { ConnectingLettersStageGame } from '../../modes/stageGame/play/ConnectingLettersStageGame';
+import { StageGame } from '../../modes/stageGame/seasons/StageGame';
 import { WordToSlotStageGame } from '../../modes/stageGame/play/WordToSlotStageGame';
+import { StagesStageGameSeason } from '../../modes/stageGame/season/StagesStageGameSeason';
 import { LoginToAccount } from '../../sign-in/guestToRegistered/LoginToAccount';
 import { VerifyLoginToAccount } from '../../sign-in/guestToRegistered/VerifyLoginToAccount';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -13,14 +16,14 @@ import { StageGameUpdateRoute } from './StageGameUpdateRoute';
 // lands; until then the route shows its name and params.
 export const mainScreens: Record<MainRouteName, ComponentType> = {
   Home,
-  StageGame: RoutePlaceholder,
+  StageGame,
   PackageGameBottomTab: RoutePlaceholder,
   UserPackagesList: RoutePlaceholder,
   OnlineGame: RoutePlaceholder,
   Account: RoutePlaceholder,
   WordToSlotStageGame,
   ConnectingLettersStageGame,
-  StagesStageGameSeason: RoutePlaceholder,
+  StagesStageGameSeason,
   LoginToAccount,
   VerifyLoginToAccount,
   PackageInformation: RoutePlaceholder,
@@ -31,7 +34,7 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   AccountManagement: RoutePlaceholder,
   Setting: RoutePlaceholder,
   FreeCoin: RoutePlaceholder,
-  ImageScreen: RoutePlaceholder,
+  ImageScreen,
   ViewAllPackageRating: RoutePlaceholder,
   Notification: RoutePlaceholder,
   MessageInApp: RoutePlaceholder,

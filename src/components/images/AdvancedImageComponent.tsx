@@ -7,6 +7,7 @@ import { useAppTheme } from '../../config/useAppTheme';
 import { contentFitOf, type ResizeMode } from './contentFitOf';
 import { ImageBox } from './ImageBox';
 import { mediaAddress } from './mediaAddress';
+import { pictureName } from './pictureName';
 
 export type AdvancedImageComponentProps = Omit<ImageProps, 'source' | 'style'> & {
   uri?: string;
@@ -38,6 +39,8 @@ function AdvancedImageView({
   iconSize,
   iconColor,
   placeHolderImage,
+  accessibilityLabel,
+  alt,
   ...imageProps
 }: AdvancedImageComponentProps) {
   const theme = useAppTheme();
@@ -48,6 +51,7 @@ function AdvancedImageView({
   if (failure.address !== address) setFailure({ address, failed: false });
   const failed = !address || (failure.address === address && failure.failed);
   const fit = contentFitOf(resizeMode);
+  const name = pictureName(accessibilityLabel, alt);
 
   let inner = null;
   if (!failed) {
@@ -55,6 +59,7 @@ function AdvancedImageView({
       <Image
         priority="high"
         {...imageProps}
+        accessibilityLabel={name}
         source={{ uri: address }}
         cachePolicy="memory-disk"
         contentFit={fit}
@@ -70,7 +75,7 @@ function AdvancedImageView({
     inner = (
       <Image
         source={placeHolderImage}
-        accessibilityLabel={imageProps.accessibilityLabel}
+        accessibilityLabel={name}
         contentFit={fit}
         style={[StyleSheet.absoluteFill, { borderRadius }]}
       />

@@ -5,6 +5,7 @@ import type { ImageStyle, StyleProp } from 'react-native';
 import { contentFitOf, type ResizeMode } from './contentFitOf';
 import { ImageBox } from './ImageBox';
 import { mediaAddress } from './mediaAddress';
+import { pictureName } from './pictureName';
 
 export type ImageComponentProps = Omit<ImageProps, 'source' | 'style'> & {
   uri?: string;
@@ -27,6 +28,8 @@ function ImageView({
   baseUrl = true,
   style,
   blank_background = false,
+  accessibilityLabel,
+  alt,
   ...imageProps
 }: ImageComponentProps) {
   const address = mediaAddress(uri, baseUrl);
@@ -41,6 +44,7 @@ function ImageView({
       {address ? (
         <Image
           {...imageProps}
+          accessibilityLabel={pictureName(accessibilityLabel, alt)}
           source={{ uri: address }}
           priority="high"
           // Fetched once per address and then served from the cache without

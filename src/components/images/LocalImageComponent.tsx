@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { contentFitOf, type ResizeMode } from './contentFitOf';
 import { ImageBox } from './ImageBox';
+import { pictureName } from './pictureName';
 
 export type LocalImageComponentProps = Omit<ImageProps, 'source' | 'style'> & {
   path: ImageProps['source'];
@@ -23,6 +24,8 @@ function LocalImageView({
   resizeMode = 'cover',
   style,
   blank_background = false,
+  accessibilityLabel,
+  alt,
   ...imageProps
 }: LocalImageComponentProps) {
   return (
@@ -36,6 +39,7 @@ function LocalImageView({
     >
       <Image
         {...imageProps}
+        accessibilityLabel={pictureName(accessibilityLabel, alt)}
         source={path}
         contentFit={contentFitOf(resizeMode)}
         style={{ width, height, borderRadius }}

@@ -161,3 +161,28 @@ describe('AdvancedImageComponent', () => {
     expect(images()[0]?.props.priority).toBe(priority);
   });
 });
+
+// expo-image's web build names the shown picture from accessibilityLabel
+// alone, and leaves it with no alt when that is missing.
+describe('the name each picture is given', () => {
+  const views = {
+    ImageComponent: (name: object) => <ImageComponent uri="/a.png" {...name} />,
+    LocalImageComponent: (name: object) => <LocalImageComponent path={placeholder} {...name} />,
+    AdvancedImageComponent: (name: object) => <AdvancedImageComponent uri="/a.png" {...name} />,
+    'AdvancedImageComponent, fallen back': (name: object) => (
+      <AdvancedImageComponent placeHolderImage={placeholder} {...name} />
+    ),
+  };
+  const names: [object, string][] = [
+    [{}, ''],
+    [{ alt: 'نشان' }, 'نشان'],
+    [{ accessibilityLabel: 'تصویر ۱', alt: 'نشان' }, 'تصویر ۱'],
+  ];
+  const cases = (Object.keys(views) as (keyof typeof views)[]).flatMap((view) =>
+    names.map(([name, label]) => [view, name, label] as const),
+  );
+  it.each(cases)('%s given %p is named %p', async (view, name, label) => {
+    await render(views[view](name));
+    expect(images()[0]?.props.accessibilityLabel).toBe(label);
+  });
+});

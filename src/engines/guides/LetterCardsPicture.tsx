@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { DynamicProSkiaText } from '../../components/text/DynamicProSkiaText';
+import { CardFace } from './CardFace';
 
 const LETTER_CARD: number = require('../../assets/image/letter-card.png');
 
@@ -15,7 +15,7 @@ export function LetterCardsPicture({ letters }: Props) {
     <View style={styles.row}>
       {letters.map((letter, index) => (
         <View key={index} style={styles.card} testID="guide-letter">
-          <Image source={LETTER_CARD} style={StyleSheet.absoluteFill} contentFit="fill" />
+          <CardFace source={LETTER_CARD} />
           <DynamicProSkiaText
             text={letter}
             maxWidth={CARD_SIDE - 4}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../config/Icon';
+import { CardFace } from './CardFace';
 
 const WORD_CARD: number = require('../../assets/image/word-card.png');
 
@@ -9,7 +9,7 @@ const WORD_CARD: number = require('../../assets/image/word-card.png');
 export function UnknownWordGuidePicture() {
   return (
     <View style={styles.card}>
-      <Image source={WORD_CARD} style={StyleSheet.absoluteFill} contentFit="fill" />
+      <CardFace source={WORD_CARD} />
       <View style={styles.circle}>
         <Icon type="FontAwesome5" name="question" size={30} color="#CC0000" />
       </View>

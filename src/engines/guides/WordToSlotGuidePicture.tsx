@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../config/colors';
@@ -7,6 +6,7 @@ import { MyFont } from '../../config/MyFont';
 import { withAlpha } from '../../config/withAlpha';
 import { DynamicProSkiaText } from '../../components/text/DynamicProSkiaText';
 import type { GuideWord } from './GuideWord';
+import { CardFace } from './CardFace';
 
 const WORD_CARD: number = require('../../assets/image/word-card.png');
 
@@ -30,7 +30,7 @@ export function WordToSlotGuidePicture({ words }: Props) {
       <View style={styles.row}>
         {words.map((entry, index) => (
           <View key={index} style={styles.card} testID="guide-card">
-            <Image source={WORD_CARD} style={StyleSheet.absoluteFill} contentFit="fill" />
+            <CardFace source={WORD_CARD} />
             {entry.unknown_word === true ? (
               <Icon
                 type="Fontisto"

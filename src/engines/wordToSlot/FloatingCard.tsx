@@ -152,7 +152,8 @@ function FloatingCardView({
         role="img"
         accessibilityLabel={locked ? 'کلمهٔ نامعلوم' : word}
       >
-        <Image source={WORD_CARD} style={styles.picture} contentFit="fill" alt="" />
+        {/* expo-image's web build drops `alt` from the shown picture; an empty name is alt="". */}
+        <Image source={WORD_CARD} style={styles.picture} contentFit="fill" accessibilityLabel="" />
         {locked ? (
           <View style={styles.lockCircle}>
             <Icon

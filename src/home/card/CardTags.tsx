@@ -44,8 +44,10 @@ function Chip({ label, compact, index, onChipLayout }: ChipProps) {
         </Canvas>
       ) : null}
       {compact ? null : <View style={styles.diamond} />}
+      {/* The trailing space keeps the chips' words apart in the card's text as
+          the browser reads it; a single line leaves it out of the layout. */}
       <Text numberOfLines={1} style={compact ? styles.labelCompact : styles.label}>
-        {label}
+        {`${label} `}
       </Text>
     </View>
   );

@@ -9,7 +9,7 @@ import { MyFont } from '../../config/MyFont';
 import { useAppTheme } from '../../config/useAppTheme';
 import { InputCodeField } from '../codeField/InputCodeField';
 import { phoneDigitSeperator } from '../codeField/phoneDigitSeperator';
-import { LOGIN_BUTTON } from '../phone/Login';
+import { LOGIN_BUTTON } from '../phone/PhoneCodeForm';
 import { CODE_LENGTH } from './CODE_LENGTH';
 
 export const VERIFY_TITLE = 'کد تایید را وارد کنید';

@@ -1,23 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
 
 import { useRealm } from '../../database/useRealm';
-import { showToast } from '../../overlays/toast';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { deviceFieldSources } from '../device/deviceFieldSources';
 import type { SignStackParams } from '../SignStackParams';
-import { appHashOf } from '../smsRetriever/appHashOf';
-import { startSmsListener } from '../smsRetriever';
-import type { StopListening } from '../smsRetriever/StopListening';
-import { CODE_LENGTH } from './CODE_LENGTH';
-import { codeCheckToast } from './codeCheckToast';
-import { resendCode } from './resendCode';
-import { signInWithCode } from './signInWithCode';
-import { smsCode } from './smsCode';
 import { CodeEntryView } from './CodeEntryView';
-
-// A code read from an SMS stays in the boxes a moment before it is sent.
-const SMS_VERIFY_DELAY_MS = 500;
+import { signInWithCode } from './signInWithCode';
+import { useCodeEntry } from './useCodeEntry';
 
 type Props = NativeStackScreenProps<SignStackParams, 'VerifyWithOTP'>;
 
@@ -28,105 +17,16 @@ export function VerifyWithOTP({ navigation, route }: Props) {
   const constantsVersion = useAppSelector((state) => state.constants.constants_version);
   const phone = route.params.phone ?? '';
 
-  const [code, setCode] = useState('');
-  const [hashId, setHashId] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [resending, setResending] = useState(false);
-  const [expired, setExpired] = useState(false);
-  const [lifetime, setLifetime] = useState({
-    minutes: route.params.minutes ?? 0,
-    seconds: route.params.seconds ?? 0,
-  });
-  // Read by the SMS handler and its timer, which outlive a render.
-  const latest = useRef({ code, expired, loading });
-  useEffect(() => {
-    latest.current = { code, expired, loading };
-  });
-
-  const verify = async (given?: string) => {
-    const current = latest.current;
-    const candidate = given !== undefined && given.length > 1 ? given : current.code;
-    const refusal = codeCheckToast(candidate, current.expired);
-    if (refusal) {
-      showToast(refusal);
-      return;
-    }
-    if (current.loading) return;
-    latest.current.loading = true;
-    setLoading(true);
-    await signInWithCode({
+  const entry = useCodeEntry(phone, route.params, (code) =>
+    signInWithCode({
       phone,
-      code: candidate,
+      code,
       constantsVersion,
       db,
       dispatch,
       deviceSources: deviceFieldSources,
-    });
-    latest.current.loading = false;
-    setLoading(false);
-  };
-  const verifyRef = useRef(verify);
-  useEffect(() => {
-    verifyRef.current = verify;
-  });
-
-  useEffect(() => {
-    let live = true;
-    let stop: StopListening | null = null;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    void appHashOf().then((hash) => live && setHashId(hash));
-    startSmsListener((text) => {
-      const found = smsCode(text);
-      if (!found || !live) return;
-      setCode(found);
-      clearTimeout(timer);
-      timer = setTimeout(() => void verifyRef.current(found), SMS_VERIFY_DELAY_MS);
-    }).then(
-      (stopListening) => {
-        if (live) stop = stopListening;
-        else stopListening();
-      },
-      (error: unknown) => console.log('the SMS retriever did not start', error),
-    );
-    return () => {
-      live = false;
-      clearTimeout(timer);
-      stop?.();
-    };
-  }, []);
-
-  const changeCode = (text: string) => {
-    setCode(text);
-    if (text.length === CODE_LENGTH) void verify(text);
-  };
-
-  const requestNewOtp = async () => {
-    setCode('');
-    setResending(true);
-    const next = await resendCode(phone, hashId, showToast);
-    setResending(false);
-    if (next) {
-      setLifetime({ minutes: next.minutes ?? 0, seconds: next.seconds ?? 0 });
-      setExpired(false);
-    }
-  };
-
-  return (
-    <CodeEntryView
-      phone={phone}
-      code={code}
-      changeCode={changeCode}
-      loading={loading}
-      resending={resending}
-      expired={expired}
-      lifetime={lifetime}
-      onVerify={() => void verify()}
-      onResend={() => void requestNewOtp()}
-      onExpire={() => {
-        setExpired(true);
-        setLifetime({ minutes: 0, seconds: 0 });
-      }}
-      onChangePhone={() => navigation.goBack()}
-    />
+    }),
   );
+
+  return <CodeEntryView {...entry} onChangePhone={() => navigation.goBack()} />;
 }

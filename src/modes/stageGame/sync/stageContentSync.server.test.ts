@@ -65,7 +65,7 @@ describe('a first download', () => {
     expect(await receivedPages(server, DELETED)).toEqual([]);
     expect(storedProjection(test.db)).toEqual(serverProjection(server));
     expect(app.triple()).toEqual([2, 3, 3]);
-    expect(modal.mock.calls[0][0].body).toBe('محتوای بازی ولکارو با موفقیت دریافت شد!');
+    expect(modal.mock.calls[0][0].body).toBe('محتوای بازی پیلارو با موفقیت دریافت شد!');
     const state = app.store.getState().stageGameDownload;
     expect(state).toMatchObject({ isDownloading: false, downloadFinished: true, status: '' });
   });
@@ -97,7 +97,7 @@ describe('an update', () => {
     expect(storedProjection(test.db)).toEqual(serverProjection(server));
     expect(app.triple()).toEqual([2, 3, 3]);
     expect(modal.mock.calls.at(-1)[0].body).toBe(
-      'به‌روزرسانی محتوای بازی ولکارو با موفقیت انجام شد!',
+      'به‌روزرسانی محتوای بازی پیلارو با موفقیت انجام شد!',
     );
   });
 

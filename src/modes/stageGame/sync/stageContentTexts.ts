@@ -1,6 +1,6 @@
-import { AppConfig } from '../../../config/AppConfig';
+import { STAGE_GAME_NAME } from '../stageGameName';
 
-const GAME = AppConfig.game_name_fa;
+const GAME = STAGE_GAME_NAME;
 
 // The stage content sync's own texts.
 export const stageContentTexts = {

@@ -39,6 +39,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(ModalAlert, 'showAlert').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(NavigationService, 'popTo').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -74,7 +75,7 @@ describe('StageGameUpdateScreen', () => {
     await mount([2, 3, 3]);
     expect(await screen.findByText('محتوای بازی به آخرین نسخه به‌روز است!')).toBeTruthy();
     fireEvent.press(screen.getByText('شروع بازی'));
-    expect(NavigationService.navigate).toHaveBeenCalledWith('StageGame');
+    expect(NavigationService.popTo).toHaveBeenCalledWith('StageGame');
   });
 
   it('shows the connection error on a failed check and checks again on retry', async () => {
@@ -99,7 +100,7 @@ describe('StageGameUpdateScreen', () => {
     expect(await screen.findByText('محتوای بازی به آخرین نسخه به‌روز است!')).toBeTruthy();
     expect(screen.queryByText('نوار دریافت')).toBeNull();
     expect(jest.mocked(ModalAlert.showAlert).mock.calls[0]![0]!.body).toBe(
-      'محتوای بازی ولکارو با موفقیت دریافت شد!',
+      'محتوای بازی پیلارو با موفقیت دریافت شد!',
     );
     expect(test.db.objects('Stage').length).toBeGreaterThan(0);
   });

@@ -83,7 +83,8 @@ export function StageGameUpdateScreen({ ProgressBar }: StageGameUpdateScreenProp
 
   const downloadUpdates = async () => {
     if (!updateDue) {
-      NavigationService.navigate('StageGame');
+      // Back to the season list below rather than a second one on top.
+      NavigationService.popTo('StageGame');
       return;
     }
     void requestNotificationPermission();

@@ -1,7 +1,7 @@
-import { AppConfig } from '../../../config/AppConfig';
+import { STAGE_GAME_NAME } from '../stageGameName';
 
 export const updateScreenTexts = {
-  title: `دریافت محتوای بازی ${AppConfig.game_name_fa}`,
+  title: `دریافت محتوای بازی ${STAGE_GAME_NAME}`,
   updateDue: 'محتوای جدیدی برای دریافت موجود است!',
   upToDate: 'محتوای بازی به آخرین نسخه به‌روز است!',
   forced: 'دریافت این به‌روزرسانی اجباری است.',

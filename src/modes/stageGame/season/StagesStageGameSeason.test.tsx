@@ -1,0 +1,261 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { RealmContext } from '../../../database/RealmContext';
+import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { rootReducer } from '../../../state/rootReducer';
+import { updateCurrentLanguageLastStageAndLastSeason } from '../../../state/slices/stageGameSlice';
+import { changeStageGameLanguage } from '../../../state/slices/stageGamePersistSlice';
+import type { GameProgressUpdate } from '../../../state/GameProgressCache';
+import type { SeasonMediaSwiperProps } from '../media/SeasonMediaSwiper';
+import { createManyStages } from '../repositories/stageRepository';
+import { createManyStageSeasons } from '../repositories/stageSeasonRepository';
+import {
+  hexId,
+  LANGUAGE_ID,
+  SEASON_A,
+  serverSeason,
+  serverStage,
+} from '../testing/contentFixtures';
+import { seasonEffect } from './seasonEffect';
+import { StagesStageGameSeason } from './StagesStageGameSeason';
+
+let mockRoute: { key: string; name: string; params?: object };
+let mockSwiper: SeasonMediaSwiperProps | null;
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => mockRoute,
+}));
+jest.mock('../../../platform/immersive/useImmersiveMode', () => ({ useImmersiveMode: jest.fn() }));
+jest.mock('../../../platform/sound', () => ({
+  useStageListStageGameMusic: jest.fn(),
+  tabScreenSoundInOnClick: jest.fn(async () => true),
+  coinCountUpdateSound: jest.fn(async () => true),
+}));
+jest.mock('../../../components/text/SimpleBorderText', () => ({ SimpleBorderText: () => null }));
+jest.mock('../media/SeasonMediaSwiper', () => ({
+  SeasonMediaSwiper: (props: SeasonMediaSwiperProps) => {
+    mockSwiper = props;
+    return null;
+  },
+}));
+
+const SEASON_NAME = 'قدم‌های اول';
+const MEDIA = [
+  { path: '/s/start.png', file_type: 'image', duration: null, order: 1, type: 'start' },
+  { path: '/s/end.png', file_type: 'image', duration: null, order: 2, type: 'end' },
+];
+
+let test: TestDatabase;
+let stageIds: string[];
+
+// Season 1 of the language with five visible stages and a hidden sixth.
+function seedSeason(seasonNumber = 1) {
+  createManyStageSeasons(test.db, [
+    serverSeason(seasonNumber, {
+      _id: SEASON_A,
+      media: MEDIA,
+      badge: 'آسان',
+      description: 'جمله‌های ساده',
+      stage_number_from: 1,
+      stage_number_to: 5,
+    }),
+  ]);
+  const stages = [1, 2, 3, 4, 5].map((n) => serverStage(n));
+  createManyStages(test.db, [...stages, serverStage(6, { is_visible: false })]);
+  stageIds = stages.map((stage) => stage._id);
+}
+
+beforeEach(() => {
+  mockSwiper = null;
+  test = openTestDatabase();
+  mockRoute = {
+    key: 'season',
+    name: 'StagesStageGameSeason',
+    params: { season: SEASON_A, seasonName: SEASON_NAME },
+  };
+});
+
+afterEach(() => {
+  test.remove();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+async function mount(progress: GameProgressUpdate | null) {
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ serializableCheck: false }),
+  });
+  store.dispatch(changeStageGameLanguage({ language: LANGUAGE_ID, languageName: 'انگلیسی' }));
+  if (progress) store.dispatch(updateCurrentLanguageLastStageAndLastSeason(progress));
+  await render(
+    <Provider store={store}>
+      <RealmContext.Provider value={test.db}>
+        <StagesStageGameSeason />
+      </RealmContext.Provider>
+    </Provider>,
+  );
+  return store;
+}
+
+const cellStates = () =>
+  screen
+    .getAllByRole('button', { name: /^مرحلهٔ / })
+    .map((cell) => String(cell.props.accessibilityLabel).split('، ')[1]);
+
+describe('the play grid', () => {
+  it.each([
+    [
+      'the current season, stage 3 to play next',
+      () => ({ lastStage: stageIds[2]!, lastStageNumber: 3, lastSeasonNumber: 1 }),
+      ['بازی شده', 'بازی شده', 'مرحلهٔ فعلی', 'قفل', 'قفل'],
+      true,
+    ],
+    [
+      'a finished season',
+      () => ({ lastStage: hexId(), lastStageNumber: 6, lastSeasonNumber: 2 }),
+      ['بازی شده', 'بازی شده', 'بازی شده', 'بازی شده', 'بازی شده'],
+      false,
+    ],
+  ])('%s', async (_case, progress, states, endLocked) => {
+    seedSeason();
+    await mount(progress());
+    expect(cellStates()).toEqual(states);
+    expect(screen.queryAllByTestId('stage-cell-current')).toHaveLength(
+      states.filter((state) => state === 'مرحلهٔ فعلی').length,
+    );
+    const items = mockSwiper!.items!;
+    expect(items.find((item) => item.type === 'end')!.lock === true).toBe(endLocked);
+    expect(items.find((item) => item.type === 'start')!.lock).toBeUndefined();
+    expect(mockSwiper).toMatchObject({ title: SEASON_NAME, badge: 'آسان', autoPlay: false });
+  });
+
+  it('redraws the cells when the player moves on, without reading the season again', async () => {
+    seedSeason();
+    const store = await mount({ lastStage: stageIds[2]!, lastStageNumber: 3, lastSeasonNumber: 1 });
+    await act(async () => {
+      store.dispatch(
+        updateCurrentLanguageLastStageAndLastSeason({
+          lastStage: stageIds[3]!,
+          lastStageNumber: 4,
+          lastSeasonNumber: 1,
+        }),
+      );
+    });
+    expect(cellStates()).toEqual(['بازی شده', 'بازی شده', 'بازی شده', 'مرحلهٔ فعلی', 'قفل']);
+  });
+
+  it('a press on a played cell points the continue button at it and opens it', async () => {
+    seedSeason();
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const store = await mount({ lastStage: stageIds[2]!, lastStageNumber: 3, lastSeasonNumber: 1 });
+    await fireEvent.press(screen.getByRole('button', { name: 'مرحلهٔ ۲، بازی شده' }));
+    expect(store.getState().setting).toMatchObject({
+      continueGameType: 'stage-game',
+      continueGameLanguageId: LANGUAGE_ID,
+      continueGameLanguageName: 'انگلیسی',
+      continueGameId: stageIds[1],
+      continueGameName: '2',
+      continueGameSeasonId: SEASON_A,
+      continueGameSeasonName: SEASON_NAME,
+    });
+    expect(navigate).toHaveBeenCalledWith('WordToSlotStageGame', { stage: stageIds[1] });
+  });
+
+  it('reads the stored place when nothing has read it since the start', async () => {
+    seedSeason();
+    const store = await mount(null);
+    expect(cellStates()).toEqual(['مرحلهٔ فعلی', 'قفل', 'قفل', 'قفل', 'قفل']);
+    expect(store.getState().stageGame).toMatchObject({
+      lastStage: stageIds[0],
+      lastStageNumber: 1,
+    });
+  });
+
+  it('names the language and the season on the plate', async () => {
+    seedSeason();
+    await mount({ lastStage: stageIds[0]!, lastStageNumber: 1, lastSeasonNumber: 1 });
+    expect(screen.getByText('زبان انگلیسی')).toBeTruthy();
+    expect(screen.getByText('فصل ۱  -  مرحله ۱ تا ۵')).toBeTruthy();
+  });
+});
+
+describe('what cannot be shown', () => {
+  it.each([
+    ['a season whose stages are all hidden', () => seedHiddenSeason(), SEASON_A],
+    ['an id of no season', () => undefined, '65a0ffffffffffffffffffff'],
+    ['a malformed id', () => undefined, 'season-1'],
+  ])('%s: the no-item placeholder, and again after a retry', async (_case, seed, season) => {
+    seed();
+    mockRoute = { ...mockRoute, params: { season, seasonName: SEASON_NAME } };
+    await mount({ lastStage: null, lastStageNumber: 1, lastSeasonNumber: 1 });
+    const grid = () => within(screen.getByTestId('season-play-grid'));
+    expect(grid().getByText('موردی یافت نشد')).toBeTruthy();
+    expect(screen.getByText('فصل   -  مرحله  تا ')).toBeTruthy();
+    expect(mockSwiper!.items).toBeUndefined();
+    expect(mockSwiper!.effect).toBeUndefined();
+    await fireEvent.press(grid().getByText('تلاش مجدد'));
+    expect(grid().getByText('موردی یافت نشد')).toBeTruthy();
+  });
+
+  it('a missing season record with visible stages is an error with a retry that reads again', async () => {
+    createManyStages(test.db, [serverStage(1), serverStage(2)]);
+    await mount({ lastStage: null, lastStageNumber: 1, lastSeasonNumber: 1 });
+    const grid = () => within(screen.getByTestId('season-play-grid'));
+    expect(grid().getByText('ارتباط برقرار نشد')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^مرحلهٔ ۱،/ })).toBeNull();
+    createManyStageSeasons(test.db, [serverSeason(1, { _id: SEASON_A })]);
+    await fireEvent.press(grid().getByText('تلاش مجدد'));
+    expect(screen.queryByText('ارتباط برقرار نشد')).toBeNull();
+    expect(cellStates()).toEqual(['مرحلهٔ فعلی', 'قفل']);
+  });
+});
+
+function seedHiddenSeason() {
+  createManyStageSeasons(test.db, [serverSeason(1, { _id: SEASON_A })]);
+  createManyStages(test.db, [serverStage(1, { is_visible: false })]);
+}
+
+describe('tabs and pages', () => {
+  it('builds the stages list only while its tab is selected', async () => {
+    seedSeason();
+    await mount({ lastStage: stageIds[2]!, lastStageNumber: 3, lastSeasonNumber: 1 });
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    expect(screen.getByRole('tab', { name: 'بازی', selected: true })).toBeTruthy();
+    expect(screen.queryByText('مرحلهٔ ۱')).toBeNull();
+
+    await fireEvent.press(tab('مراحل'));
+    expect(screen.getByRole('tab', { name: 'مراحل', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'بازی', selected: false })).toBeTruthy();
+    expect(screen.getByText('مرحلهٔ ۱')).toBeTruthy();
+    expect(screen.getAllByText(/I like tea/)).toHaveLength(2);
+    expect(screen.getByTestId('stage-info-current')).toBeTruthy();
+    expect(screen.getAllByTestId('stage-info-locked')).toHaveLength(2);
+
+    await fireEvent.press(tab('دربارهٔ فصل'));
+    expect(screen.queryByText('مرحلهٔ ۱')).toBeNull();
+    expect(screen.getByText('توضیحاتی دربارهٔ این فصل')).toBeTruthy();
+    expect(screen.getByText('جمله‌های ساده')).toBeTruthy();
+  });
+
+  it.each([
+    [1, 'petals'],
+    [2, 'sunlight'],
+    [3, 'fireflies'],
+    [4, 'leaves'],
+    [5, 'petals'],
+    [6, 'sunlight'],
+  ])('season %d lives with %s', (season, effect) => {
+    expect(seasonEffect(season)).toBe(effect);
+  });
+
+  it("hands the swiper the season's effect: season 6 is sunlight", async () => {
+    seedSeason(6);
+    await mount({ lastStage: stageIds[0]!, lastStageNumber: 1, lastSeasonNumber: 6 });
+    expect(mockSwiper!.effect).toBe('sunlight');
+  });
+});

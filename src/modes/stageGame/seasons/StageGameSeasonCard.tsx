@@ -1,0 +1,143 @@
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LockedSeasonAnimation } from '../../packageGame/seasons/LockedSeasonAnimation';
+import { SeasonCardContent } from './SeasonCardContent';
+import {
+  SEASON_CARD_WIDTH,
+  SEASON_FRAME_HEIGHT,
+  STAGE_GAME_SEASON_CARD_HEIGHT,
+  STAGE_GAME_SEASON_CARD_MARGIN,
+} from './seasonCardSizes';
+import { SeasonPicture } from './SeasonPicture';
+import { SeasonTitleText } from './seasonTitleText';
+
+export { STAGE_GAME_SEASON_CARD_HEIGHT, STAGE_GAME_SEASON_CARD_MARGIN };
+
+const FRAME = require('../../../assets/image/frame_stage.png');
+const FRAME_BLUE = require('../../../assets/image/frame_stage_blue.png');
+const TITLE_PLATE = require('../../../assets/image/frame_stage_title.png');
+
+export type StageGameSeasonCardProps = {
+  // "stage-game" draws the stage frames; any other mode the blue ones.
+  type: string;
+  lock: boolean;
+  ended: boolean;
+  progress?: number;
+  // The card is in view: only then its padlock moves.
+  currentScroll: boolean;
+  title: string;
+  badge?: string;
+  image: string;
+  seasonNumber: number;
+  stageNumberFrom: number;
+  stageNumberTo: number;
+  numberStage: number;
+  languageName: string;
+  onPress: () => void;
+  // Taken for the modes that pass them; the card does not show them.
+  description?: string | null;
+  isActive?: boolean;
+};
+
+const W = SEASON_CARD_WIDTH;
+
+// One season's tall card: a frame with the title plate over its top edge,
+// the body inside, and a swinging padlock over a locked season.
+function SeasonCard({
+  type,
+  lock,
+  ended,
+  progress,
+  currentScroll,
+  title,
+  badge,
+  image,
+  seasonNumber,
+  stageNumberFrom,
+  stageNumberTo,
+  numberStage,
+  languageName,
+  onPress,
+}: StageGameSeasonCardProps) {
+  const stageFrames = type === 'stage-game';
+  const latestPress = useRef(onPress);
+  useLayoutEffect(() => {
+    latestPress.current = onPress;
+  }, [onPress]);
+  const press = useCallback(() => latestPress.current(), []);
+  return (
+    <View style={styles.item} testID={`season-card-${seasonNumber}`}>
+      <View style={styles.frame}>
+        <SeasonPicture
+          path={stageFrames ? FRAME : FRAME_BLUE}
+          width={W}
+          height={SEASON_FRAME_HEIGHT}
+          style={StyleSheet.absoluteFill}
+        />
+        <SeasonCardContent
+          stageFrames={stageFrames}
+          width={W}
+          height={SEASON_FRAME_HEIGHT}
+          lock={lock}
+          ended={ended}
+          progress={progress}
+          title={title}
+          badge={badge}
+          image={image}
+          seasonNumber={seasonNumber}
+          stageNumberFrom={stageNumberFrom}
+          stageNumberTo={stageNumberTo}
+          numberStage={numberStage}
+          languageName={languageName}
+          onPress={press}
+        />
+        {lock ? (
+          <View style={styles.lockLayer} pointerEvents="none">
+            <LockedSeasonAnimation animate={currentScroll} lockFontSize={W / 2} />
+          </View>
+        ) : null}
+      </View>
+      <View
+        style={styles.titlePlate}
+        accessible
+        accessibilityRole="header"
+        accessibilityLabel={title}
+      >
+        <SeasonPicture
+          path={TITLE_PLATE}
+          width={0.75 * W}
+          height={0.177 * W}
+          style={StyleSheet.absoluteFill}
+        />
+        <SeasonTitleText text={title} width={0.6 * W - 30} height={28.8} fontSize={18} />
+      </View>
+    </View>
+  );
+}
+
+// Redrawn only when one of its props changes.
+export const StageGameSeasonCard = memo(SeasonCard);
+
+const styles = StyleSheet.create({
+  item: {
+    width: W,
+    height: STAGE_GAME_SEASON_CARD_HEIGHT,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  frame: { width: W, height: SEASON_FRAME_HEIGHT },
+  lockLayer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    paddingTop: 0.15 * SEASON_FRAME_HEIGHT,
+  },
+  titlePlate: {
+    position: 'absolute',
+    top: 0,
+    width: 0.75 * W,
+    height: 0.177 * W,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,6 @@
+export type SeasonTitleTextProps = {
+  text: string;
+  width: number;
+  height: number;
+  fontSize: number;
+};
