@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { buildSeedContent } from '../../dev-server/content/buildSeedContent';
+import { stageContentTexts } from '../../src/modes/stageGame/sync/stageContentTexts';
+import { updateScreenTexts } from '../../src/modes/stageGame/update/updateScreenTexts';
 import type { App } from '../harness/App';
 import { dragCardIntoSlot } from '../harness/dragCardIntoSlot';
 import { expectCardsRestOnTheirSlots } from '../harness/expectCardsRestOnTheirSlots';
@@ -75,8 +77,8 @@ async function signInWithContent(app: App, page: Page, server: TestServerClient)
   await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
   await page.getByTestId('first-touch-gate').first().click();
   await page.getByText('ادامه', { exact: true }).last().click();
-  await page.getByText('دریافت مراحل بازی', { exact: true }).click(SHOWN);
-  await page.getByText('محتوای بازی ولکارو با موفقیت دریافت شد!').waitFor(SHOWN);
+  await page.getByText(updateScreenTexts.download, { exact: true }).click(SHOWN);
+  await page.getByText(stageContentTexts.firstDownloaded).waitFor(SHOWN);
   await app.shot('content-downloaded');
   await expect
     .poll(() => savedDatabaseHolds(page, [first._id, second._id, season._id]), SHOWN)
