@@ -70,7 +70,12 @@ export function DynamicProSkiaText({
   const innerWidth = drawn.width - 2 * borderWidth;
   return (
     <View style={{ width: drawn.width, height: drawn.height }}>
-      <Canvas style={{ width: drawn.width, height: drawn.height }}>
+      <Canvas
+        // Static: a browser keeps only 16 live WebGL contexts per page, and a
+        // play screen keeps the board under it drawn.
+        __destroyWebGLContextAfterRender
+        style={{ width: drawn.width, height: drawn.height }}
+      >
         <Paragraph paragraph={drawn.border} x={borderWidth} y={borderWidth} width={innerWidth} />
         <Paragraph paragraph={drawn.fill} x={borderWidth} y={borderWidth} width={innerWidth} />
       </Canvas>

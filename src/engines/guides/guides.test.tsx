@@ -15,6 +15,8 @@ import {
 } from '.';
 
 const ZWNJ = '\u200c';
+// A content word or sentence stands in the row as a first-strong isolate.
+const iso = (text: string) => `\u2068${text}\u2069`;
 
 let showAlert: jest.SpyInstance<void, [BottomDrawerAlertRequest?]>;
 
@@ -131,7 +133,7 @@ describe('first-play guides', () => {
     showWordToSlotGuide({ dispatch: jest.fn(), currentWords: words, sentence: 'من کتاب می‌خوانم' });
     expect(rowTexts()).toEqual([
       `کارت${ZWNJ}های معلق را به${ZWNJ}ترتیب در خانه${ZWNJ}های خالی بچین تا جملهٔ صحیح ساخته شود.`,
-      `با توجه به کلمات 3 کارت معلق، آن${ZWNJ}ها را به${ZWNJ}ترتیب در خانه${ZWNJ}های ۱ تا 3 بچین تا جملهٔ «من کتاب می‌خوانم» ساخته شود.`,
+      `با توجه به کلمات 3 کارت معلق، آن${ZWNJ}ها را به${ZWNJ}ترتیب در خانه${ZWNJ}های ۱ تا 3 بچین تا جملهٔ «${iso('من کتاب می‌خوانم')}» ساخته شود.`,
       '* کارت را لمس کن، روی صفحه بِکِش و در محل دلخواه رها کن.',
     ]);
     const [first, , hint] = lastRequest().message ?? [];
@@ -151,16 +153,27 @@ describe('first-play guides', () => {
   });
 
   it.each([
-    { additionalWords: [], first: 'با ترکیب 3 حرف، کلمهٔ اصلی «سیب» را بساز.' },
     {
-      additionalWords: ['بی', 'سی'],
-      first: 'با ترکیب 3 حرف، کلمهٔ اصلی «سیب» و کلمات اضافهٔ «بی، سی» را بساز.',
+      word: 'سیب',
+      additionalWords: [],
+      first: `با ترکیب 3 حرف، کلمهٔ اصلی «${iso('سیب')}» را بساز.`,
     },
-  ])('names the main word and any additional words: $first', ({ additionalWords, first }) => {
+    {
+      word: 'سیب',
+      additionalWords: ['بی', 'سی'],
+      first: `با ترکیب 3 حرف، کلمهٔ اصلی «${iso('سیب')}» و کلمات اضافهٔ «${iso('بی')}، ${iso('سی')}» را بساز.`,
+    },
+    // Left-to-right words keep their own order inside the Persian row.
+    {
+      word: 'tea',
+      additionalWords: ['eat', 'ate'],
+      first: `با ترکیب 3 حرف، کلمهٔ اصلی «${iso('tea')}» و کلمات اضافهٔ «${iso('eat')}، ${iso('ate')}» را بساز.`,
+    },
+  ])('names the main word and any additional words: $first', ({ word, additionalWords, first }) => {
     showConnectingLetterGuide({
       dispatch: jest.fn(),
-      letters: ['س', 'ب', 'ی'],
-      word: 'سیب',
+      letters: Array.from(word),
+      word,
       additionalWords,
     });
     expect(rowTexts()).toHaveLength(4);
@@ -174,7 +187,9 @@ describe('first-play guides', () => {
       letters: ['س', 'ب', 'ی', 'ر'],
       words: ['سیب', 'بی', 'سیر'],
     });
-    expect(rowTexts()[0]).toBe('با ترکیب این 4 حرف، 3 کلمهٔ «سیب، بی، سیر» را بساز.');
+    expect(rowTexts()[0]).toBe(
+      `با ترکیب این 4 حرف، 3 کلمهٔ «${iso('سیب')}، ${iso('بی')}، ${iso('سیر')}» را بساز.`,
+    );
     expect(rowTexts()[3]).toContain('نیکاسو ترکی');
     await renderPicture();
     expect(screen.getAllByTestId('guide-letter')).toHaveLength(4);

@@ -93,7 +93,7 @@ describe('DragDropProvider: guides', () => {
       jest.advanceTimersByTime(2000);
     });
     const message = jest.mocked(BottomDrawerAlert.showAlert).mock.calls[0]?.[0]?.message;
-    expect(message?.[1]?.text).toContain('«من کتاب»');
+    expect(message?.[1]?.text).toContain('«\u2068من کتاب\u2069»');
     expect(store.getState().setting.unknownWordGuide).toBe(false);
   });
 });

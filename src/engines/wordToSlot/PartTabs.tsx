@@ -2,6 +2,7 @@ import { ImageBackground, Image, StyleSheet, Text, TouchableOpacity, View } from
 
 import { colors } from '../../config/colors';
 import { MyFont } from '../../config/MyFont';
+import { persianDigits } from '../../lib/persianDigits';
 import { showToast } from '../../overlays/toast';
 import { useDragDrop } from './DragDropContexts';
 
@@ -34,11 +35,12 @@ export function PartTabs() {
       {Array.from({ length: numberParts }, (_, i) => {
         const locked = i > currentPartIndex;
         const playing = i === playingPartIndex;
+        const number = persianDigits(i + 1);
         const label = playing
-          ? `پارت ${i + 1}، در حال بازی`
+          ? `پارت ${number}، در حال بازی`
           : locked
-            ? `پارت ${i + 1}، قفل`
-            : `پارت ${i + 1}`;
+            ? `پارت ${number}، قفل`
+            : `پارت ${number}`;
         return (
           <TouchableOpacity
             key={i}
@@ -58,7 +60,7 @@ export function PartTabs() {
               ) : locked ? (
                 <Image source={LOCK} style={styles.lock} />
               ) : (
-                <Text style={styles.number}>{i + 1}</Text>
+                <Text style={styles.number}>{number}</Text>
               )}
             </ImageBackground>
           </TouchableOpacity>

@@ -6,6 +6,7 @@ import { colors } from '../../config/colors';
 import { MyFont } from '../../config/MyFont';
 import { withAlpha } from '../../config/withAlpha';
 import { DynamicProSkiaText } from '../../components/text/DynamicProSkiaText';
+import { firstStrongIsolate } from '../../lib/firstStrongIsolate';
 import { useDragDrop, useSlotsState } from './DragDropContexts';
 import { rowWords } from './judgeRow';
 import { TopHeader } from './TopHeader';
@@ -41,7 +42,7 @@ export function SentenceDisplay() {
             accessibilityLabel={sentence}
           >
             <DynamicProSkiaText
-              text={sentence}
+              text={firstStrongIsolate(sentence)}
               maxWidth={SENTENCE_WIDTH}
               textColor={colors.primary.a3}
               borderColor={colors.primary.a7}

@@ -83,13 +83,13 @@ describe('TopHeader: part tabs', () => {
   it('marks done, playing and locked parts, and keeps locked parts shut', async () => {
     const value = game({ numberParts: 3, currentPartIndex: 1, playingPartIndex: 1 });
     await mount(value);
-    expect(screen.getByLabelText('پارت 1')).toBeTruthy();
-    expect(screen.getByLabelText('پارت 2، در حال بازی')).toBeTruthy();
-    await press('پارت 3، قفل');
+    expect(screen.getByLabelText('پارت ۱')).toBeTruthy();
+    expect(screen.getByLabelText('پارت ۲، در حال بازی')).toBeTruthy();
+    await press('پارت ۳، قفل');
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: 'عدم دسترسی' }));
-    await press('پارت 2، در حال بازی');
+    await press('پارت ۲، در حال بازی');
     expect(value.changePlayingIndex).not.toHaveBeenCalled();
-    await press('پارت 1');
+    await press('پارت ۱');
     expect(value.changePlayingIndex).toHaveBeenCalledWith(0);
   });
 });

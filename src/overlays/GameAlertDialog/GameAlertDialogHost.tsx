@@ -184,6 +184,8 @@ export function GameAlertDialogHost({ ref }: { ref?: Ref<GameAlertDialogHandle> 
             style={[styles.scroll, { height: (sentences ? 0.3 : 0.2) * H }]}
             contentContainerStyle={styles.scrollContent}
             showsVerticalScrollIndicator
+            // A stage's sentences can run past the box: the keyboard reaches it to scroll.
+            focusable
           >
             {loading.loadingMessage ? (
               <View style={[styles.loadingArea, { minHeight: (sentences ? 0.3 : 0.2) * H - 20 }]}>

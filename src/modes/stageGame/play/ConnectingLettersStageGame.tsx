@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRealm } from '../../../database';
+import { NightSky } from '../../../engines/connectingLetters/nightSky/NightSky';
 import { useImmersiveMode } from '../../../platform/immersive/useImmersiveMode';
 import { useConnectingLetterStageGameMusic } from '../../../platform/sound';
 import { getStageById } from '../repositories/stageRepository';
@@ -32,19 +33,21 @@ export function ConnectingLettersStageGame() {
   return (
     <SafeAreaView style={styles.root}>
       <StatusBar hidden translucent />
-      <View style={styles.board}>
-        {found ? (
-          <UnknownWordBoard
-            database={database}
-            stageId={found.stageId}
-            partIndex={found.partIndex}
-            word={found.word}
-            stageNumber={found.stageNumber}
-          />
-        ) : (
-          <MissingPlayContent />
-        )}
-      </View>
+      <NightSky>
+        <View style={styles.board}>
+          {found ? (
+            <UnknownWordBoard
+              database={database}
+              stageId={found.stageId}
+              partIndex={found.partIndex}
+              word={found.word}
+              stageNumber={found.stageNumber}
+            />
+          ) : (
+            <MissingPlayContent />
+          )}
+        </View>
+      </NightSky>
     </SafeAreaView>
   );
 }

@@ -1,0 +1,29 @@
+import type { Page } from '@playwright/test';
+
+import { DATABASE_NAME } from '../../src/database/drivers/DATABASE_NAME';
+
+// Whether the browser build's saved copy of its database (kept in IndexedDB a
+// little after each write) holds every one of `texts`, such as record ids.
+export async function savedDatabaseHolds(page: Page, texts: readonly string[]): Promise<boolean> {
+  return page.evaluate(
+    async ({ name, wanted }) => {
+      const bytes = await new Promise<unknown>((resolve, reject) => {
+        const opening = indexedDB.open('database', 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore('snapshots');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const read = opening.result
+            .transaction('snapshots', 'readonly')
+            .objectStore('snapshots')
+            .get(name);
+          read.onsuccess = () => resolve(read.result);
+          read.onerror = () => reject(read.error);
+        };
+      });
+      if (!(bytes instanceof Uint8Array)) return false;
+      const text = new TextDecoder('latin1').decode(bytes);
+      return wanted.every((each) => text.includes(each));
+    },
+    { name: DATABASE_NAME, wanted: [...texts] },
+  );
+}
