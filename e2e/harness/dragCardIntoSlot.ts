@@ -6,7 +6,7 @@ import { boxOf } from './boxOf';
 // Drags a sentence-board card with the mouse so that the square the drop
 // test uses (the card's height, from its top-left) lands centred on the
 // slot's point.
-export async function dragCardIntoSlot(page: Page, cardId: string, slotIndex: number) {
+async function dragOnce(page: Page, cardId: string, slotIndex: number) {
   const viewport = page.viewportSize() ?? { width: 400, height: 800 };
   const c = computeWordToSlotConstants(viewport);
   const slot = await boxOf(page, `slot-${slotIndex}`);
@@ -35,4 +35,26 @@ export async function dragCardIntoSlot(page: Page, cardId: string, slotIndex: nu
   await page.waitForTimeout(400);
   await page.mouse.up();
   await page.waitForTimeout(400);
+}
+
+// Whether the card floats in the card area still: a missed drop sends it
+// back there, while a card on its slot (or leaving with its judged row)
+// stands above it.
+async function floatsInArea(page: Page, cardId: string): Promise<boolean> {
+  const shown = page.getByTestId(`card-${cardId}`);
+  if ((await shown.count()) === 0) return false;
+  const card = await shown.boundingBox({ timeout: 1000 }).catch(() => null);
+  if (!card) return false;
+  const area = await boxOf(page, 'card-area');
+  const y = card.y + card.height / 2;
+  return y > area.y && y < area.y + area.height;
+}
+
+// A floating card keeps drifting while the mouse reaches it, so a grab on a
+// loaded machine can miss; the card then floats on and is dragged again.
+export async function dragCardIntoSlot(page: Page, cardId: string, slotIndex: number) {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await dragOnce(page, cardId, slotIndex);
+    if (!(await floatsInArea(page, cardId))) return;
+  }
 }

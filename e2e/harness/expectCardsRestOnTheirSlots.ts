@@ -40,6 +40,10 @@ export async function expectCardsRestOnTheirSlots(page: Page, words: readonly st
       }
       return found;
     }, ids);
+    // On a slow machine the judged row may already be cleared away (its
+    // cards gone, the next part's slots shown); the caller then waits for
+    // the built sentence.
+    if (boxes.every((box, i) => i % 2 === 1 || box === null)) return;
     faults = offSlots(boxes, words);
     if (faults.length === 0) return;
   }

@@ -66,8 +66,13 @@ async function persistedSlices(page: Page): Promise<PersistedRoot> {
 
 // Signs a guest in and downloads the sample stage content the way a player
 // does, through Home's gate and the update screen; then starts the app again
-// on what it stored, with the continue-game pointer on stage 1.
-async function signInWithContent(app: App, page: Page, server: TestServerClient) {
+// on what it stored, with the continue-game pointer on stage 1 when asked.
+async function signInWithContent(
+  app: App,
+  page: Page,
+  server: TestServerClient,
+  { withPointer }: { withPointer: boolean },
+) {
   const { token, account } = await server.createSession({ guest: true });
   await app.open({
     persisted: {
@@ -94,7 +99,7 @@ async function signInWithContent(app: App, page: Page, server: TestServerClient)
       ...stored,
       setting: {
         ...(stored.setting as object),
-        ...pointerAt(first._id, 1, String(season.season_number)),
+        ...(withPointer ? pointerAt(first._id, 1, String(season.season_number)) : {}),
       },
     },
     token,
@@ -110,9 +115,11 @@ async function closeGuide(page: Page) {
   await button.waitFor({ state: 'hidden', ...SHOWN });
 }
 
-async function buildPart(page: Page, words: readonly string[]) {
+// Each card dragged onto its own slot; whether they rest there is read only
+// when asked, since a slow machine may judge and clear the row first.
+async function buildPart(page: Page, words: readonly string[], { readRest = true } = {}) {
   for (const [i, word] of words.entries()) await dragCardIntoSlot(page, `${word}_${i}`, i);
-  await expectCardsRestOnTheirSlots(page, words);
+  if (readRest) await expectCardsRestOnTheirSlots(page, words);
 }
 
 // Moves the held clock on in small steps until `done` holds.
@@ -124,40 +131,33 @@ async function runClockUntil(page: Page, done: () => Promise<boolean>, what: str
   throw new Error(`${what} never came`);
 }
 
-test('a stage is played from Home to its end, its unknown word on the letter board', async ({
-  app,
-  page,
-  server,
-}) => {
-  // A download, a restart, seven drags over a moving board and four words.
-  test.slow();
-  await signInWithContent(app, page, server);
-
-  await test.step('Home continues on stage 1', async () => {
-    const button = page.getByRole('button', {
-      name: continueLabel(1, String(season.season_number)),
-    });
-    await button.waitFor(SHOWN);
-    await app.shot('home-continue-stage-1');
-    await button.click();
-    await page.getByTestId('card-area').waitFor(SHOWN);
-    await page.getByText('آموزش بازی', { exact: true }).waitFor(SHOWN);
-    await page.waitForTimeout(800);
-    await app.shot('board-guide');
-    await closeGuide(page);
-  });
+// Stage 1 played on the board that has just opened on it: its guide, part 1,
+// the unknown word on the letter board, part 2, then the end-of-stage dialog
+// closed by its continue button. Shots are named after `tag`.
+async function playFirstStage(
+  app: App,
+  page: Page,
+  tag: string,
+  { readRest }: { readRest: boolean },
+) {
+  const shot = (name: string) => app.shot(`${tag}-${name}`);
+  await page.getByTestId('card-area').waitFor(SHOWN);
+  await page.getByText('آموزش بازی', { exact: true }).waitFor(SHOWN);
+  await page.waitForTimeout(800);
+  await shot('board-guide');
+  await closeGuide(page);
 
   const [firstPart = [], secondPart = []] = parts;
   await test.step('part 1 is built and part 2 comes on', async () => {
     await page.getByTestId(`card-${firstPart[0]}_0`).waitFor(SHOWN);
-    await app.shot('part-1-floating');
-    await buildPart(page, firstPart);
+    await shot('part-1-floating');
+    await buildPart(page, firstPart, { readRest });
     // The built sentence moves up among the finished ones, drawn and named.
     await page.getByRole('img', { name: first.parts[0]?.sentence, exact: true }).waitFor(SHOWN);
     await page.getByRole('button', { name: 'پارت ۲، در حال بازی' }).waitFor(SHOWN);
     await page.getByLabel('کلمهٔ نامعلوم').waitFor(SHOWN);
     await page.waitForTimeout(800);
-    await app.shot('part-2-shown');
+    await shot('part-2-shown');
   });
 
   await test.step('the unknown word is spelled on the letter board', async () => {
@@ -173,21 +173,21 @@ test('a stage is played from Home to its end, its unknown word on the letter boa
     const guide = page.getByText('متوجه شدم', { exact: true });
     await runClockUntil(page, () => guide.isVisible(), 'the letter board guide');
     await page.clock.runFor(1000);
-    await app.shot('letter-board-guide');
+    await shot('letter-board-guide');
     await guide.click();
     await runClockUntil(page, async () => !(await guide.isVisible()), 'the guide closing');
     await page.clock.runFor(1500);
-    await app.shot('letter-board');
+    await shot('letter-board');
     for (const word of [UNKNOWN.word, ...UNKNOWN.targets]) {
       await spellOnHeldLetterBoard(page, word, UNKNOWN.word.length);
       await page.clock.runFor(1500);
     }
-    await app.shot('letter-board-solved');
+    await shot('letter-board-solved');
     // The dialog's title is drawn; the dialog carries it as its name.
     const dialog = page.getByRole('dialog', { name: 'کشف واژهٔ نامعلوم' });
     await runClockUntil(page, () => dialog.isVisible(), 'the unknown word dialog');
     await page.clock.runFor(1500);
-    await app.shot('unknown-word-dialog');
+    await shot('unknown-word-dialog');
     await dialog.getByRole('button', { name: 'ادامه', exact: true }).click();
     await runClockUntil(page, async () => !(await board.isVisible()), 'the way back');
     await page.clock.resume();
@@ -196,32 +196,65 @@ test('a stage is played from Home to its end, its unknown word on the letter boa
   await test.step('the word is unlocked on the board and the last part is built', async () => {
     await page.getByLabel(UNKNOWN.word, { exact: true }).waitFor(SHOWN);
     await page.waitForTimeout(800);
-    await app.shot('part-2-unlocked');
-    await buildPart(page, secondPart);
+    await shot('part-2-unlocked');
+    await buildPart(page, secondPart, { readRest });
     await page.getByRole('img', { name: first.parts[1]?.sentence, exact: true }).waitFor(SHOWN);
-    await app.shot('part-2-built');
+    await shot('part-2-built');
   });
 
-  await test.step('the end of the stage credits its reward and moves on', async () => {
+  await test.step('the end of the stage credits its reward', async () => {
     const dialog = page.getByRole('dialog', { name: 'پایان مرحله ۱' });
     await dialog.waitFor(SHOWN);
     await expect(dialog.getByTestId('game-alert-reward')).toContainText('10+');
     await page.waitForTimeout(1500);
-    await app.shot('stage-ended');
-    await expect.poll(() => server.requests('updateUserStageGameProgress'), SHOWN).toHaveLength(1);
-    const [report] = await server.requests('updateUserStageGameProgress');
-    expect(report?.variables).toEqual({
-      number_coin: 110,
-      language_ref: english._id,
-      last_season: season._id,
-      last_season_number: 1,
-      last_stage: second._id,
-      last_stage_number: 2,
-    });
+    await shot('stage-ended');
     await dialog.getByRole('button', { name: 'ادامه', exact: true }).click();
     await dialog.waitFor({ state: 'hidden', ...SHOWN });
     await expect(page.getByTestId('card-area')).toHaveCount(0);
   });
+}
+
+// The report the end of stage 1 sends: the balance with its reward, and
+// stage 2 next.
+async function expectStageOneReported(server: TestServerClient) {
+  await expect.poll(() => server.requests('updateUserStageGameProgress'), SHOWN).toHaveLength(1);
+  const [report] = await server.requests('updateUserStageGameProgress');
+  expect(report?.variables).toEqual({
+    number_coin: 110,
+    language_ref: english._id,
+    last_season: season._id,
+    last_season_number: 1,
+    last_stage: second._id,
+    last_stage_number: 2,
+  });
+}
+
+// The screens under the play screens stay mounted and hold more live
+// canvases than the browser's sixteen WebGL contexts: the oldest are lost
+// and a canvas made later may find none. Tracked apart; every other error
+// fails the test.
+function expectNoErrors(app: App) {
+  const noContext = /reading 'rangeMin'[\s\S]*MakeWebGLContext/;
+  expect(app.consoleErrors().filter((line) => !noContext.test(line))).toEqual([]);
+}
+
+test('a stage is played from Home to its end, its unknown word on the letter board', async ({
+  app,
+  page,
+  server,
+}) => {
+  // A download, a restart, seven drags over a moving board and four words.
+  test.slow();
+  await signInWithContent(app, page, server, { withPointer: true });
+
+  const button = page.getByRole('button', {
+    name: continueLabel(1, String(season.season_number)),
+  });
+  await button.waitFor(SHOWN);
+  await app.shot('home-continue-stage-1');
+  await button.click();
+  await playFirstStage(app, page, 'continued', { readRest: true });
+  await expectStageOneReported(server);
 
   await test.step("Home's continue-game pointer moves to stage 2", async () => {
     await expect
@@ -233,10 +266,59 @@ test('a stage is played from Home to its end, its unknown word on the letter boa
         numberCoins: 110,
       });
   });
-  // Home, the season list and the stage list stay mounted under the play
-  // screens and hold more live canvases than the browser's sixteen WebGL
-  // contexts: the oldest are lost and a canvas made later may find none.
-  // Tracked apart; every other error fails the test.
-  const noContext = /reading 'rangeMin'[\s\S]*MakeWebGLContext/;
-  expect(app.consoleErrors().filter((line) => !noContext.test(line))).toEqual([]);
+  expectNoErrors(app);
+});
+
+test('the stage road: a language, the current season, its current stage played, the next one current', async ({
+  app,
+  page,
+  server,
+}) => {
+  test.slow();
+  await signInWithContent(app, page, server, { withPointer: false });
+  const drawer = page.getByTestId('grid-selection-drawer');
+  const seasonScreen = page.getByTestId('season-stages-screen');
+
+  await test.step('the season list asks for a language', async () => {
+    // Home takes no press while it still deals its cards.
+    await expect(async () => {
+      await page.getByTestId('home-card-levels').click();
+      await page.getByTestId('stage-game').waitFor({ timeout: 3000 });
+    }).toPass(SHOWN);
+    await drawer.getByText('زبان بازی پیلارو را انتخاب کنید.').waitFor(SHOWN);
+    await drawer.getByText(english.name, { exact: true }).click();
+    await drawer.getByText('انتخاب زبان', { exact: true }).click();
+  });
+
+  await test.step('the current season opens on its current stage', async () => {
+    const current = page.getByRole('button', {
+      name: `شروع بازی فصل ۱: ${season.title}`,
+    });
+    await current.waitFor(SHOWN);
+    await page.waitForTimeout(900);
+    await app.shot('road-season-list');
+    await current.click();
+    await seasonScreen.getByRole('button', { name: 'مرحلهٔ ۱، مرحلهٔ فعلی' }).waitFor(SHOWN);
+    await expect(seasonScreen.getByTestId('stage-cell-current')).toHaveCount(1);
+    await page.waitForTimeout(900);
+    await app.shot('road-season-stage-1-current');
+    // The pulse never stands still, so the click does not wait for it to.
+    await seasonScreen.getByTestId('stage-cell-current').click({ force: true });
+  });
+
+  // The continue test reads where the cards rest; here the built sentences
+  // are the proof.
+  await playFirstStage(app, page, 'road', { readRest: false });
+  await expectStageOneReported(server);
+
+  await test.step('back on the season, stage 2 is current and stage 1 played', async () => {
+    await seasonScreen.getByRole('button', { name: 'مرحلهٔ ۲، مرحلهٔ فعلی' }).waitFor(SHOWN);
+    await expect(seasonScreen.getByTestId('stage-cell-current')).toHaveCount(1);
+    await expect(seasonScreen.getByTestId('stage-cell-locked')).toHaveCount(
+      season.number_stage - 2,
+    );
+    await page.waitForTimeout(900);
+    await app.shot('road-season-stage-2-current');
+  });
+  expectNoErrors(app);
 });
