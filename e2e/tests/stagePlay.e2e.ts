@@ -301,6 +301,8 @@ test('the stage road: a language, the current season, its current stage played, 
     await seasonScreen.getByRole('button', { name: 'مرحلهٔ ۱، مرحلهٔ فعلی' }).waitFor(SHOWN);
     await expect(seasonScreen.getByTestId('stage-cell-current')).toHaveCount(1);
     await page.waitForTimeout(900);
+    // The page itself never scrolls under a screen.
+    expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
     await app.shot('road-season-stage-1-current');
     // The pulse never stands still, so the click does not wait for it to.
     await seasonScreen.getByTestId('stage-cell-current').click({ force: true });

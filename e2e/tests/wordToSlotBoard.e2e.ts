@@ -5,8 +5,15 @@ import { dragCardIntoSlot } from '../harness/dragCardIntoSlot';
 import { expectCardsRestOnTheirSlots } from '../harness/expectCardsRestOnTheirSlots';
 import { expect, test } from '../harness/fixtures';
 
+// The filled row shows its sentence for a moment, then the board draws it
+// among the built ones (named by it); a slow machine may miss the first.
 async function sentenceShown(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).first().waitFor();
+  await page
+    .getByText(text, { exact: true })
+    .or(page.getByRole('img', { name: text, exact: true }))
+    .filter({ visible: true })
+    .first()
+    .waitFor();
 }
 
 const parts = [
@@ -63,8 +70,9 @@ test('word help flies the first word into slot 1 and is charged once it lands', 
   await page.getByTestId('slot-0').waitFor();
   await page.waitForTimeout(800);
   await page.getByLabel('راهنما، ۳۵ سکه').click();
-  // The flight lifts the card, carries it over its slot and sets it down.
-  await sentenceShown(page, 'من');
+  // The flight lifts the card, carries it over its slot and sets it down;
+  // the row then shows its one-word sentence.
+  await page.getByText('من', { exact: true }).first().waitFor();
   await expectCardsRestOnTheirSlots(page, ['من']);
   await page.waitForTimeout(1500);
   const coins = await page
