@@ -1,5 +1,6 @@
 import type { BuildSettingFields } from '../loginReply/BuildSettingFields';
 import type { DeviceFields } from '../loginReply/DeviceFields';
+import { ACCOUNT_FIELDS_SELECTION } from '../loginReply/accountFieldsDocument';
 import { DEVICE_FIELD_ARGUMENTS, DEVICE_FIELD_VARIABLES } from '../loginReply/deviceFieldsDocument';
 import { GAME_CONSTANT_NAMES } from '../necessaryCheckAtStartGameApplication/gameConstantNames';
 import type { LoginOutcome } from '../loginReply/LoginReply';
@@ -11,12 +12,6 @@ export type VerifyUserLoginWithOTPVariables = {
   constants_version: number | null;
 } & DeviceFields &
   BuildSettingFields;
-
-const PROGRESS_FIELDS = `language_ref
-        last_season
-        last_season_number
-        last_stage
-        last_stage_number`;
 
 export const VERIFY_USER_LOGIN_WITH_OTP_MUTATION = `mutation verifyUserLoginWithOTP(
   $phone: String!
@@ -30,26 +25,7 @@ export const VERIFY_USER_LOGIN_WITH_OTP_MUTATION = `mutation verifyUserLoginWith
     constants_version: $constants_version
     ${DEVICE_FIELD_ARGUMENTS}
   ) {
-    status
-    message
-    token
-    user {
-      name
-      number_coins
-      total_hidden_words
-      new_hidden_words
-      new_notifications
-    }
-    user_stage_game_progress {
-      stage_game {
-        ${PROGRESS_FIELDS}
-      }
-    }
-    user_word_game_progress {
-      word_game {
-        ${PROGRESS_FIELDS}
-      }
-    }
+    ${ACCOUNT_FIELDS_SELECTION}
     game_constants {
       ${GAME_CONSTANT_NAMES.join('\n      ')}
     }

@@ -2,6 +2,7 @@ import { callServerReply, type OperationMember } from '../../callServer';
 import { ServerError } from '../../ServerError';
 import type { BuildSettingFields } from '../loginReply/BuildSettingFields';
 import type { DeviceFields } from '../loginReply/DeviceFields';
+import { ACCOUNT_FIELDS_SELECTION } from '../loginReply/accountFieldsDocument';
 import { DEVICE_FIELD_ARGUMENTS, DEVICE_FIELD_VARIABLES } from '../loginReply/deviceFieldsDocument';
 import type { LoginUser } from '../loginReply/LoginReply';
 import { parseLoginUser, parseProgressList } from '../loginReply/parseLoginReply';
@@ -32,12 +33,6 @@ export type MergeLoginOutcome =
   | { kind: 'refused'; serverMessage: string | null }
   | { kind: 'unreachable' };
 
-const PROGRESS_FIELDS = `language_ref
-        last_season
-        last_season_number
-        last_stage
-        last_stage_number`;
-
 export const MERGE_LOGIN_MUTATION = `mutation verifyUserLoginWithOTPAndMergeGuestAndRegistered(
   $phone: String!
   $code: String!
@@ -54,26 +49,7 @@ export const MERGE_LOGIN_MUTATION = `mutation verifyUserLoginWithOTPAndMergeGues
     new_hidden_words: $new_hidden_words
     ${DEVICE_FIELD_ARGUMENTS}
   ) {
-    status
-    message
-    token
-    user {
-      name
-      number_coins
-      total_hidden_words
-      new_hidden_words
-      new_notifications
-    }
-    user_stage_game_progress {
-      stage_game {
-        ${PROGRESS_FIELDS}
-      }
-    }
-    user_word_game_progress {
-      word_game {
-        ${PROGRESS_FIELDS}
-      }
-    }
+    ${ACCOUNT_FIELDS_SELECTION}
     command_to_remove_user_packages_in_client
   }
 }`;
