@@ -2,7 +2,7 @@ import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LockedSeasonAnimation } from '../../packageGame/seasons/LockedSeasonAnimation';
-import { SeasonCardContent } from './SeasonCardContent';
+import { SeasonCardContent, type SeasonCardContentProps } from './SeasonCardContent';
 import {
   SEASON_CARD_WIDTH,
   SEASON_FRAME_HEIGHT,
@@ -18,23 +18,15 @@ const FRAME = require('../../../assets/image/frame_stage.png');
 const FRAME_BLUE = require('../../../assets/image/frame_stage_blue.png');
 const TITLE_PLATE = require('../../../assets/image/frame_stage_title.png');
 
-export type StageGameSeasonCardProps = {
+// The body's season props, plus what only the card itself reads.
+export type StageGameSeasonCardProps = Omit<
+  SeasonCardContentProps,
+  'stageFrames' | 'width' | 'height'
+> & {
   // "stage-game" draws the stage frames; any other mode the blue ones.
   type: string;
-  lock: boolean;
-  ended: boolean;
-  progress?: number;
   // The card is in view: only then its padlock moves.
   currentScroll: boolean;
-  title: string;
-  badge?: string;
-  image: string;
-  seasonNumber: number;
-  stageNumberFrom: number;
-  stageNumberTo: number;
-  numberStage: number;
-  languageName: string;
-  onPress: () => void;
   // Taken for the modes that pass them; the card does not show them.
   description?: string | null;
   isActive?: boolean;
