@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { buildSeedContent } from '../../dev-server/content/buildSeedContent';
+import { persianDigits } from '../../src/lib/persianDigits';
 import type { App } from '../harness/App';
 import { expect, test } from '../harness/fixtures';
 import type { TestServerClient } from '../harness/TestServerClient';
@@ -18,9 +19,6 @@ const FIRST_STAGE = SEASON_STAGES[0]!;
 
 // Touch input, so that a swipe drags the pager as a finger would.
 test.use({ hasTouch: true });
-
-const persianDigits = (n: number) =>
-  String(n).replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
 
 // Skia logs this once for a static canvas drawn before its first layout;
 // the canvas draws again when laid out.

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { buildSeedContent } from '../../dev-server/content/buildSeedContent';
+import { persianDigits } from '../../src/lib/persianDigits';
 import { stageContentTexts } from '../../src/modes/stageGame/sync/stageContentTexts';
 import { updateScreenTexts } from '../../src/modes/stageGame/update/updateScreenTexts';
 import type { App } from '../harness/App';
@@ -47,8 +48,6 @@ const pointerAt = (stageId: string, stageNumber: number, seasonName: string) => 
   continueGameName: String(stageNumber),
 });
 
-const persianDigits = (text: string) =>
-  text.replace(/[0-9]/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)] ?? digit);
 const continueLabel = (stageNumber: number, seasonName: string) =>
   persianDigits(`ادامهٔ بازی پیلارو - زبان ${english.name} فصل ${seasonName}، مرحله ${stageNumber}`);
 
