@@ -14,6 +14,8 @@ import { storageEntries } from './storageEntries';
 import { TestServerClient } from './TestServerClient';
 
 const SEED_PATH = '/__e2e_seed';
+const DEVELOPMENT_SOCKETS =
+  /^WebSocket connection to 'ws:\/\/[^']*\/(hot|message|expo-dev-plugins\/broadcast)' failed/;
 
 interface WorkerFixtures {
   // Which test build the project runs: the release one or the development one.
@@ -62,11 +64,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
 
-  app: async ({ page, server, workerServers }, use, testInfo) => {
+  app: async ({ build, page, server, workerServers }, use, testInfo) => {
     const { appUrl } = workerServers;
     const logged: string[] = [];
     const errors: string[] = [];
-    const expected: RegExp[] = [];
+    // A static development build still reaches for the development server's
+    // live-reload sockets, which nothing serves here.
+    const expected: RegExp[] = build === 'development' ? [DEVELOPMENT_SOCKETS] : [];
     page.on('console', (message) => {
       logged.push(`[${message.type()}] ${message.text()}`);
       if (message.type() === 'error') errors.push(message.text());
