@@ -52,11 +52,6 @@ function assetTag(url) {
 function revalidatedAsset(req, res) {
   const tag = assetTag(req.url);
   if (tag === null) return false;
-  if (req.headers['if-none-match'] === tag) {
-    res.writeHead(304, { ETag: tag, 'Cache-Control': 'no-cache' });
-    res.end();
-    return true;
-  }
   const writeHead = res.writeHead;
   res.writeHead = function writeValidated(...args) {
     for (const name of ['Pragma', 'Expires', 'Surrogate-Control']) this.removeHeader(name);
@@ -64,7 +59,10 @@ function revalidatedAsset(req, res) {
     this.setHeader('ETag', tag);
     return writeHead.apply(this, args);
   };
-  return false;
+  if (req.headers['if-none-match'] !== tag) return false;
+  res.writeHead(304);
+  res.end();
+  return true;
 }
 
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {

@@ -68,12 +68,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     const { appUrl } = workerServers;
     const logged: string[] = [];
     const errors: string[] = [];
+    const expected: RegExp[] = [];
     // A static development build still reaches for the development server's
-    // live-reload sockets, which nothing serves here.
-    const expected: RegExp[] = build === 'development' ? [DEVELOPMENT_SOCKETS] : [];
+    // live-reload sockets, which nothing serves here: no fault of the app.
+    const noise = build === 'development' ? DEVELOPMENT_SOCKETS : null;
     page.on('console', (message) => {
       logged.push(`[${message.type()}] ${message.text()}`);
-      if (message.type() === 'error') errors.push(message.text());
+      if (message.type() === 'error' && !noise?.test(message.text())) errors.push(message.text());
     });
     page.on('pageerror', (error) => {
       logged.push(`[uncaught] ${error.stack ?? error.message}`);

@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+
+import { DATABASE_RECOVERED } from '../../src/app/databaseRecoveredMessage';
+import { DATABASE_NAME } from '../../src/database/drivers/DATABASE_NAME';
+import { stageContentTexts } from '../../src/modes/stageGame/sync/stageContentTexts';
+import { updateScreenTexts } from '../../src/modes/stageGame/update/updateScreenTexts';
+import { expect, test } from '../harness/fixtures';
+
+const SHOWN = { timeout: 30_000 };
+
+// What a torn or foreign file in the browser's saved copy looks like to
+// SQLite: its header, then bytes that are no database.
+async function spoilSavedDatabase(page: Page): Promise<void> {
+  await page.evaluate(
+    (name) =>
+      new Promise<void>((done, fail) => {
+        const bytes = new Uint8Array(16 * 1024);
+        for (let i = 0; i < bytes.length; i += 1) bytes[i] = (i * 7919) % 251;
+        bytes.set(new TextEncoder().encode('SQLite format 3\0'));
+        const opening = indexedDB.open('database', 1);
+        opening.onerror = () => fail(opening.error);
+        opening.onsuccess = () => {
+          const put = opening.result.transaction('snapshots', 'readwrite').objectStore('snapshots');
+          const done_ = put.put(bytes, name);
+          done_.onsuccess = () => done();
+          done_.onerror = () => fail(done_.error);
+        };
+      }),
+    DATABASE_NAME,
+  );
+}
+
+test(
+  'a saved database the browser cannot read is dropped, said so, and the content downloaded again',
+  { tag: '@development' },
+  async ({ app, page, server }) => {
+    const { token, account } = await server.createSession({ guest: true });
+    const options = {
+      persisted: {
+        account: { isLoggedIn: true, loginType: 'guest', name: account.name, newNotifications: 0 },
+        stageGamePersist: {
+          versionCreatedContent: 1,
+          versionUpdatedContent: 1,
+          versionDeletedContent: 1,
+          forceUpdate: false,
+          stageGameLanguage: null,
+          stageGameLanguageName: null,
+        },
+      },
+      token,
+      keyValues: { home_welcome_seen: 'true' },
+    };
+    await app.open(options);
+    await page.getByTestId('home-screen').waitFor(SHOWN);
+    // Past the save that follows the tables' making.
+    await page.waitForTimeout(1500);
+    await spoilSavedDatabase(page);
+
+    await app.open(options);
+    await page.getByText(DATABASE_RECOVERED).waitFor(SHOWN);
+    await page.getByTestId('home-screen').waitFor(SHOWN);
+    await app.shot('recovered');
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<
+            string,
+            string
+          >;
+          return (JSON.parse(root.stageGamePersist ?? '{}') as { versionCreatedContent?: number })
+            .versionCreatedContent;
+        }),
+      )
+      .toBe(0);
+
+    await page.getByTestId('first-touch-gate').first().click();
+    await page.getByText('ادامه', { exact: true }).last().click(SHOWN);
+    await page.getByText(updateScreenTexts.download, { exact: true }).click(SHOWN);
+    await page.getByText(stageContentTexts.firstDownloaded).waitFor(SHOWN);
+    await app.shot('downloaded-again');
+  },
+);
