@@ -26,7 +26,8 @@ export async function exportWebBuild(
       '--clear',
       '--output-dir',
       outputDir,
-      ...(development ? ['--dev'] : []),
+      // Unminified, as the development server sends it.
+      ...(development ? ['--dev', '--no-minify'] : []),
     ],
     { stdio: ['ignore', 'inherit', 'inherit'], env: offline },
   );

@@ -4,13 +4,21 @@ import { DATABASE_RECOVERED } from '../../src/app/databaseRecoveredMessage';
 import { DATABASE_NAME } from '../../src/database/drivers/DATABASE_NAME';
 import { stageContentTexts } from '../../src/modes/stageGame/sync/stageContentTexts';
 import { updateScreenTexts } from '../../src/modes/stageGame/update/updateScreenTexts';
+import type { App } from '../harness/App';
 import { expect, test } from '../harness/fixtures';
 
 const SHOWN = { timeout: 30_000 };
 
 // What a torn or foreign file in the browser's saved copy looks like to
-// SQLite: its header, then bytes that are no database.
-async function spoilSavedDatabase(page: Page): Promise<void> {
+// SQLite: its header, then bytes that are no database. Written from a blank
+// page of the app's origin, so that no running app saves over it.
+async function spoilSavedDatabase(app: App, page: Page): Promise<void> {
+  const blank = `${app.url}/__blank`;
+  await page.route(blank, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+  );
+  await page.goto(blank);
+  await page.unroute(blank);
   await page.evaluate(
     (name) =>
       new Promise<void>((done, fail) => {
@@ -54,7 +62,7 @@ test(
     await page.getByTestId('home-screen').waitFor(SHOWN);
     // Past the save that follows the tables' making.
     await page.waitForTimeout(1500);
-    await spoilSavedDatabase(page);
+    await spoilSavedDatabase(app, page);
 
     await app.open(options);
     await page.getByText(DATABASE_RECOVERED).waitFor(SHOWN);
