@@ -9,13 +9,12 @@ import { serveStatic } from '../../scripts/serveStatic';
 import { accessibilityFindings } from './accessibilityFindings';
 import type { App } from './App';
 import { fileSafe } from './fileSafe';
+import { holdDevelopmentSockets } from './holdDevelopmentSockets';
 import { ARTIFACTS, DEVELOPMENT_EXPORT_DIR, EXPORT_DIR } from './paths';
 import { storageEntries } from './storageEntries';
 import { TestServerClient } from './TestServerClient';
 
 const SEED_PATH = '/__e2e_seed';
-const DEVELOPMENT_SOCKETS =
-  /^WebSocket connection to 'ws:\/\/[^']*\/(hot|message|expo-dev-plugins\/broadcast)' failed/;
 
 interface WorkerFixtures {
   // Which test build the project runs: the release one or the development one.
@@ -39,6 +38,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         build === 'development' ? DEVELOPMENT_EXPORT_DIR : EXPORT_DIR,
         0,
       );
+      const closeSockets = build === 'development' ? holdDevelopmentSockets(web) : () => undefined;
       const appUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}`;
       try {
         await use({ gameServerUrl: game.url, appUrl });
@@ -46,6 +46,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         const closed = new Promise((done) => web.close(done));
         // A kept-alive browser connection must not hold the worker open.
         web.closeAllConnections();
+        closeSockets();
         await closed;
         await game.close();
       }
@@ -64,17 +65,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
 
-  app: async ({ build, page, server, workerServers }, use, testInfo) => {
+  app: async ({ page, server, workerServers }, use, testInfo) => {
     const { appUrl } = workerServers;
     const logged: string[] = [];
     const errors: string[] = [];
     const expected: RegExp[] = [];
-    // A static development build still reaches for the development server's
-    // live-reload sockets, which nothing serves here: no fault of the app.
-    const noise = build === 'development' ? DEVELOPMENT_SOCKETS : null;
     page.on('console', (message) => {
       logged.push(`[${message.type()}] ${message.text()}`);
-      if (message.type() === 'error' && !noise?.test(message.text())) errors.push(message.text());
+      if (message.type() === 'error') errors.push(message.text());
     });
     page.on('pageerror', (error) => {
       logged.push(`[uncaught] ${error.stack ?? error.message}`);
