@@ -15,7 +15,7 @@ const breakages: [string, Breakage, string, string, RegExp][] = [
       ),
     START_FAILURE.engine,
     'engine',
-    /wasm|WebAssembly|Aborted\(CompileError|^موتور نمایش بازی بارگذاری نشد/,
+    /wasm|WebAssembly|ArrayBuffer instantiation|Aborted\(CompileError|^موتور نمایش بازی بارگذاری نشد/,
   ],
   [
     'the page cannot share memory with the database worker',
