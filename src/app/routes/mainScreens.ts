@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { MainRouteName } from '../../navigation/mainRouteNames';
+import { Account } from '../../account/screen/Account';
 import { Home } from '../../home/screen/Home';
 import { ImageScreen } from '../../modes/stageGame/imageViewer/ImageScreen';
 import { ConnectingLettersStageGame } from '../../modes/stageGame/play/ConnectingLettersStageGame';
@@ -20,7 +21,7 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   PackageGameBottomTab: RoutePlaceholder,
   UserPackagesList: RoutePlaceholder,
   OnlineGame: RoutePlaceholder,
-  Account: RoutePlaceholder,
+  Account,
   WordToSlotStageGame,
   ConnectingLettersStageGame,
   StagesStageGameSeason,
