@@ -27,7 +27,7 @@ afterAll(async () => {
   await server.close();
 });
 
-async function signedInPlayer() {
+async function signedInPlayer(wipe: () => void = () => deleteAllObjects(database.db)) {
   await server.test('/__test/reset', {});
   server.reach();
   await AsyncStorage.clear();
@@ -57,7 +57,7 @@ async function signedInPlayer() {
       logOutFromUserAccount,
       readNumberCoins: () => app.store.getState().coins.numberCoins,
       logoutAndReset: app.logoutAndReset,
-      deleteAllObjects: () => deleteAllObjects(database.db),
+      deleteAllObjects: wipe,
       hideAlert,
       showToast: (config) => server.toasts.push(config),
     });
@@ -127,5 +127,15 @@ describe('logout against the local server', () => {
       250,
     ]);
     expect(keychainFake.entries.size).toBe(1);
+  });
+
+  it('says so and keeps the saved state when the wipe fails after the server accepted', async () => {
+    const { app, logOut } = await signedInPlayer(() => {
+      throw new Error('disk full');
+    });
+    expect(await logOut()).toBe(false);
+    expect(server.toasts).toEqual([LOGOUT_FAILED_TOAST]);
+    expect(await AsyncStorage.getItem('persist:root')).toContain('سارا');
+    expect(app.store.getState().account.isLoggedIn).toBe(true);
   });
 });
