@@ -22,6 +22,14 @@ async function openAccountFromHome(page: Page): Promise<void> {
   await page.getByTestId('account-screen').waitFor({ timeout: SHOWN_MS });
 }
 
+// Content versions on the device keep Home's first-run gate away.
+const STAGE_CONTENT = {
+  versionCreatedContent: 1,
+  versionUpdatedContent: 1,
+  versionDeletedContent: 1,
+  forceUpdate: false,
+};
+
 const switchOf = (page: Page, name: string) => page.getByRole('switch', { name });
 const SETTINGS = ['صدای بازی', 'آهنگ بازی', 'لرزش بازی (ویبره)'];
 
@@ -42,6 +50,7 @@ test('a registered player edits the profile, keeps the settings and logs out', a
         newNotifications: 3,
       },
       coins: { numberCoins: 100 },
+      stageGamePersist: STAGE_CONTENT,
     },
     token,
     keyValues: { onboarded: '1', follow_instagram: '1' },
@@ -143,6 +152,7 @@ test('a refused logout keeps the player signed in and says so', async ({ app, pa
   await app.open({
     persisted: {
       account: { isLoggedIn: true, loginType: 'registered', phone: PHONE, name: 'سارا' },
+      stageGamePersist: STAGE_CONTENT,
     },
     token,
     keyValues: { onboarded: '1' },
