@@ -162,6 +162,8 @@ test('a refused logout keeps the player signed in and says so', async ({ app, pa
   await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
   await page.getByRole('button', { name: 'خروج از حساب', exact: true }).click();
   await page.getByText('خطا در خروج از حساب').waitFor({ timeout: SHOWN_MS });
+  await page.getByTestId('bottom-drawer-sheet').waitFor({ state: 'detached', timeout: SHOWN_MS });
+  await page.waitForTimeout(600);
   await app.shot('logout-refused');
   await expect(page.getByTestId('account-screen')).toBeVisible();
   expect((await savedSlice(page, 'account'))?.isLoggedIn).toBe(true);

@@ -91,7 +91,7 @@ export function BirthDatePicker({ ref }: Props) {
     step === 'year'
       ? BIRTH_YEARS.map((each) => ({
           key: `y${each}`,
-          text: String(each),
+          text: persianDigits(each),
           label: `سال ${persianDigits(each)}`,
           textSize: 14,
           pick: () => {
@@ -112,7 +112,7 @@ export function BirthDatePicker({ ref }: Props) {
           }))
         : birthDays(year ?? 1404, month ?? '01').map((each) => ({
             key: `d${each}`,
-            text: String(each),
+            text: persianDigits(each),
             label: `روز ${persianDigits(each)}`,
             textSize: 14,
             pick: () => {
@@ -166,6 +166,10 @@ export function BirthDatePicker({ ref }: Props) {
                 onPress={item.pick}
                 style={styles.cell}
               >
+                {/* Part of the button's name already. */}
+                <View aria-hidden style={[styles.badge, { backgroundColor: theme.primary.a3 }]}>
+                  <Text style={styles.badgeText}>{BIRTH_STEP_BADGES[step]}</Text>
+                </View>
                 <View
                   style={[
                     styles.circle,
@@ -178,9 +182,6 @@ export function BirthDatePicker({ ref }: Props) {
                   >
                     {item.text}
                   </Text>
-                </View>
-                <View style={[styles.badge, { backgroundColor: theme.primary.a3 }]}>
-                  <Text style={styles.badgeText}>{BIRTH_STEP_BADGES[step]}</Text>
                 </View>
               </TouchableOpacity>
             ))}
@@ -226,6 +227,7 @@ const styles = StyleSheet.create({
   value: { fontFamily: MyFont.bakh_bold },
   badge: {
     position: 'absolute',
+    zIndex: 1,
     top: 0,
     alignSelf: 'center',
     borderRadius: 8,

@@ -55,6 +55,7 @@ export function Switch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
       activeOpacity={0.85}
       disabled={disabled}
       onPress={() => click?.(!value)}
