@@ -30,6 +30,9 @@ const STAGE_CONTENT = {
   forceUpdate: false,
 };
 
+const cell = (page: Page, text: string) =>
+  page.getByTestId('birth-date-cell').filter({ hasText: text });
+
 const switchOf = (page: Page, name: string) => page.getByRole('switch', { name });
 const SETTINGS = ['صدای بازی', 'آهنگ بازی', 'لرزش بازی (ویبره)'];
 
@@ -78,12 +81,12 @@ test('a registered player edits the profile, keeps the settings and logs out', a
   await page.getByText('انتخاب سال تولد').waitFor();
   await page.waitForTimeout(600);
   await app.shot('picker-years');
-  await page.getByRole('button', { name: 'سال ۱۴۰۳' }).click();
-  await page.getByRole('button', { name: 'ماه اسفند' }).click();
+  await cell(page, '۱۴۰۳').click();
+  await cell(page, 'اسفند').click();
   await page.getByText('انتخاب روز تولد').waitFor();
-  await expect(page.getByRole('button', { name: /^روز / })).toHaveCount(30);
+  await expect(page.getByTestId('birth-date-cell')).toHaveCount(30);
   await app.shot('picker-days');
-  await page.getByRole('button', { name: 'روز ۳۰' }).click();
+  await cell(page, '۳۰').click();
   await page.getByRole('button', { name: 'تاریخ تولد: 1403/12/30' }).waitFor();
   await page.waitForTimeout(600);
   await app.shot('profile-filled');

@@ -16,9 +16,10 @@ async function openPicker() {
 }
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-const year = (n: number) => press(`سال ${persianDigits(n)}`);
-const month = (name: string) => press(`ماه ${name}`);
-const dayButtons = () => screen.getAllByRole('button', { name: /^روز / });
+const pick = (text: string) => fireEvent.press(screen.getByText(text, { exact: true }));
+const year = (n: number) => pick(persianDigits(n));
+const month = (name: string) => pick(name);
+const cells = () => screen.getAllByTestId('birth-date-cell');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -32,7 +33,7 @@ describe('BirthDatePicker', () => {
     const { picked } = await openPicker();
     await year(y);
     await month(m);
-    await press(`روز ${persianDigits(d)}`);
+    await pick(persianDigits(d));
     expect(picked.mock.calls).toEqual([[text]]);
   });
 
@@ -46,7 +47,7 @@ describe('BirthDatePicker', () => {
     await openPicker();
     await year(y);
     await month(m);
-    expect(dayButtons()).toHaveLength(last);
+    expect(cells()).toHaveLength(last);
   });
 
   it('goes back from the days to the months and rebuilds the days for another month', async () => {
@@ -56,7 +57,7 @@ describe('BirthDatePicker', () => {
     await press('بازگشت');
     expect(screen.getByText('انتخاب ماه تولد')).toBeTruthy();
     await month('اسفند');
-    expect(dayButtons()).toHaveLength(29);
+    expect(cells()).toHaveLength(29);
   });
 
   it('calls nothing when closed, and opens again at the year step', async () => {
@@ -67,7 +68,7 @@ describe('BirthDatePicker', () => {
     await act(async () => jest.advanceTimersByTime(200));
     await open();
     expect(screen.getByText('انتخاب سال تولد')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /^سال / })).toHaveLength(105);
+    expect(cells()).toHaveLength(105);
     expect(picked).not.toHaveBeenCalled();
   });
 });

@@ -36,7 +36,7 @@ const RESET_MS = 200;
 const BACK_PICTURE = require('../../components/header/images/back.png');
 const BOX_PICTURE = require('../../components/header/images/icon-box.png');
 
-type Cell = { key: string; text: string; label: string; textSize: number; pick: () => void };
+type Cell = { key: string; text: string; textSize: number; pick: () => void };
 
 type Props = { ref?: Ref<BirthDatePickerHandle> };
 
@@ -92,7 +92,6 @@ export function BirthDatePicker({ ref }: Props) {
       ? BIRTH_YEARS.map((each) => ({
           key: `y${each}`,
           text: persianDigits(each),
-          label: `سال ${persianDigits(each)}`,
           textSize: 14,
           pick: () => {
             setYear(each);
@@ -103,7 +102,6 @@ export function BirthDatePicker({ ref }: Props) {
         ? BIRTH_MONTHS.map((each) => ({
             key: `m${each.number}`,
             text: each.name,
-            label: `ماه ${each.name}`,
             textSize: 12,
             pick: () => {
               setMonth(each.number);
@@ -113,7 +111,6 @@ export function BirthDatePicker({ ref }: Props) {
         : birthDays(year ?? 1404, month ?? '01').map((each) => ({
             key: `d${each}`,
             text: persianDigits(each),
-            label: `روز ${persianDigits(each)}`,
             textSize: 14,
             pick: () => {
               if (year !== null && month !== null) {
@@ -161,12 +158,11 @@ export function BirthDatePicker({ ref }: Props) {
               <TouchableOpacity
                 key={item.key}
                 accessibilityRole="button"
-                accessibilityLabel={item.label}
+                testID="birth-date-cell"
                 activeOpacity={0.8}
                 onPress={item.pick}
                 style={styles.cell}
               >
-                {/* Part of the button's name already. */}
                 <View aria-hidden style={[styles.badge, { backgroundColor: theme.primary.a3 }]}>
                   <Text style={styles.badgeText}>{BIRTH_STEP_BADGES[step]}</Text>
                 </View>
