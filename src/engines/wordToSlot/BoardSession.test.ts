@@ -63,12 +63,15 @@ afterEach(() => jest.useRealTimers());
 const threeParts = (built: boolean[] = [false, false, false]) =>
   record([part('من آمدم', built[0]), part('تو رفتی', built[1]), part('او ماند', built[2])]);
 
-type Step = 'complete' | 'wait' | { switchTo: number } | { waitMs: number };
+// 'complete' completes the part on the board; { complete } a part judged
+// before the player switched away from it.
+type Step = 'complete' | 'wait' | { complete: number } | { switchTo: number } | { waitMs: number };
 
 function run(session: BoardSession<FakeCard>, steps: readonly Step[]) {
   for (const step of steps) {
-    if (step === 'complete') session.completeCurrentPart();
+    if (step === 'complete') session.completeCurrentPart(session.getSnapshot().playingPartIndex);
     else if (step === 'wait') jest.advanceTimersByTime(1500);
+    else if ('complete' in step) session.completeCurrentPart(step.complete);
     else if ('switchTo' in step) session.changePlayingIndex(step.switchTo);
     else jest.advanceTimersByTime(step.waitMs);
   }
@@ -146,6 +149,24 @@ describe('BoardSession: completing and replaying parts', () => {
       ended: 0,
     },
     {
+      name: 'a part judged before a switch to a replay is the one completed; the board stays',
+      built: [true, false, false],
+      steps: [{ switchTo: 0 }, { complete: 1 }, 'wait'],
+      saved: [1],
+      current: 2,
+      playing: 0,
+      ended: 0,
+    },
+    {
+      name: 'a replay judged before a switch to the newest part moves nothing on',
+      built: [true, true, false],
+      steps: [{ switchTo: 0 }, { switchTo: 2 }, { complete: 0 }, 'wait'],
+      saved: [0],
+      current: 2,
+      playing: 2,
+      ended: 0,
+    },
+    {
       name: 'once cleared, the next part can be completed',
       steps: ['complete', 'wait', 'complete'],
       saved: [0, 1],
@@ -166,29 +187,33 @@ describe('BoardSession: completing and replaying parts', () => {
 
   it.each([
     {
-      name: 'an empty middle part is passed over',
+      name: 'an empty middle part is shown and completed like any other',
       parts: [part('یک'), part('', false, []), part('سه')],
-      steps: ['complete', 'wait'] as Step[],
+      steps: ['complete', 'wait', 'complete', 'wait'] as Step[],
+      saved: [0, 1],
       playing: 2,
       ended: 0,
     },
     {
-      name: 'an empty last part lets the stage end after the part before it',
+      name: 'an empty last part ends the stage once completed',
       parts: [part('یک'), part('', false, [])],
-      steps: ['complete', 'wait'] as Step[],
-      playing: 0,
+      steps: ['complete', 'wait', 'complete', 'wait'] as Step[],
+      saved: [0, 1],
+      playing: 1,
       ended: 1,
     },
     {
-      name: 'an empty part on the board cannot be completed',
-      parts: [part('', false, []), part('دو')],
-      steps: [{ switchTo: 0 }, 'complete', 'wait'] as Step[],
+      name: 'a part past the last one is not completed',
+      parts: [part('یک')],
+      steps: [{ complete: 1 }, 'wait'] as Step[],
+      saved: [],
       playing: 0,
       ended: 0,
     },
-  ])('$name', ({ parts, steps, playing, ended }) => {
+  ])('$name', ({ parts, steps, saved, playing, ended }) => {
     const { session, props } = setUp(record(parts));
     run(session, steps);
+    expect(jest.mocked(props.saveCompletedPartAndSentenceBuilded).mock.calls.flat()).toEqual(saved);
     expect(session.getSnapshot().playingPartIndex).toBe(playing);
     expect(props.endOfAStage).toHaveBeenCalledTimes(ended);
   });
@@ -211,7 +236,7 @@ describe('BoardSession: completing and replaying parts', () => {
     const { session, layOut } = setUp(threeParts());
     layOut();
     session.assignCardToSlot('من_0', 0, null);
-    session.completeCurrentPart();
+    session.completeCurrentPart(0);
     expect(session.getSnapshot().lockedPan).toBe(true);
     jest.advanceTimersByTime(1500);
     expect(session.getSnapshot()).toMatchObject({
@@ -226,7 +251,7 @@ describe('BoardSession: completing and replaying parts', () => {
     const { session, motion, layOut } = setUp(record([part('تنها جمله')]));
     layOut();
     session.assignCardToSlot('تنها_0', 0, null);
-    session.completeCurrentPart();
+    session.completeCurrentPart(0);
     expect(session.getSnapshot().completed).toBe(true);
     expect(motion.markCompleted).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1500);
