@@ -11,7 +11,6 @@ import {
   HELP_LIFT_SPRING,
   HELP_TRAVEL_SPRING,
   SETTLE_SPRING,
-  SOFT_SPRING,
   TO_SLOT_SPRING,
 } from './springConfigs';
 
