@@ -7,6 +7,7 @@ import { part, record, word } from './boardFixtures';
 import { cardFeedback } from './cardFeedback';
 import { FloatingCardList } from './FloatingCardList';
 import { mountBoard, type BoardProbe } from './mountBoard';
+import { WordToSlotConstants as c } from './WordToSlotConstants';
 
 jest.mock('./cardFeedback', () => ({
   cardFeedback: {
@@ -39,16 +40,24 @@ async function mount(data: BoardRecord) {
   return { board, onPressUnknownWord: callbacks.onPressUnknownWord };
 }
 
-// Drags the card so that its drag offset moves by the distance to `to`.
+// Takes the card by the middle of its face and lets go with the finger at
+// `to`, a screen point as slots register theirs (the card area starts
+// BOUNDARY_HORIZONTAL_OFFSET further right).
 async function drag(board: BoardProbe, cardId: string, to: { x: number; y: number }) {
   const card = board.state!.cards[cardId]!;
   const from = card.position.get();
+  const size = card.cardSize.get();
+  const grab = { x: (1.3 * size) / 2, y: size / 2 };
+  const move = {
+    translationX: to.x - c.BOUNDARY_HORIZONTAL_OFFSET - (from.x + grab.x),
+    translationY: to.y - (from.y + grab.y),
+  };
   await act(async () => {
     fireGestureHandler(getByGestureTestId(`card-pan-${cardId}`), [
-      { state: State.BEGAN, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: to.x - from.x, translationY: to.y - from.y },
-      { state: State.END, translationX: to.x - from.x, translationY: to.y - from.y },
+      { state: State.BEGAN, ...grab, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, ...grab, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, ...move },
+      { state: State.END, ...move },
     ]);
   });
   // The hand-offs to the logic thread.
