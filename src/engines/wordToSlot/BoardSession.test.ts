@@ -4,7 +4,7 @@ import { part, record, word } from './boardFixtures';
 import { BoardSession } from './BoardSession';
 import type { CardIdentity, CardMotion, HelpFlightHandlers } from './CardMotion';
 import { computeWordToSlotConstants } from './computeWordToSlotConstants';
-import type { Point } from './slotPoints';
+import { landingPoint, type Point } from './slotPoints';
 
 const constants = computeWordToSlotConstants({ width: 393, height: 852 });
 
@@ -239,7 +239,9 @@ describe('BoardSession: completing and replaying parts', () => {
     session.completeCurrentPart(0);
     expect(session.getSnapshot().lockedPan).toBe(true);
     jest.advanceTimersByTime(1500);
-    expect(session.getSnapshot()).toMatchObject({
+    // toMatchObject would take any object for {}.
+    const { lockedPan, cards, slots, cardSlotMap } = session.getSnapshot();
+    expect({ lockedPan, cards, slots, cardSlotMap }).toEqual({
       lockedPan: false,
       cards: {},
       slots: {},
@@ -260,8 +262,16 @@ describe('BoardSession: completing and replaying parts', () => {
     expect(session.getSnapshot().cardSlotMap).toEqual({ تنها_0: 0 });
   });
 
-  it('lets an earlier switch end a later switch lock', () => {
+  it('locks dragging for 2 s after a switch, and lets an earlier switch end a later lock', () => {
     const { session } = setUp(threeParts([true, true, false]));
+    session.changePlayingIndex(0);
+    expect(session.getSnapshot().lockedPan).toBe(true);
+    jest.advanceTimersByTime(1999);
+    expect(session.getSnapshot().lockedPan).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(session.getSnapshot().lockedPan).toBe(false);
+    session.changePlayingIndex(1);
+    jest.advanceTimersByTime(1000);
     session.changePlayingIndex(0);
     jest.advanceTimersByTime(1000);
     session.changePlayingIndex(1);
@@ -283,13 +293,85 @@ describe('BoardSession: cards and slots', () => {
   });
 
   it('sends the occupant home when a card from the card area takes its slot', () => {
-    const { session, sentHome, layOut } = setUp(threeParts());
+    const { session, sentHome, motion, layOut } = setUp(threeParts());
     layOut();
     session.assignCardToSlot('آمدم_1', 0, null);
     session.assignCardToSlot('من_0', 0, null);
     expect(sentHome).toEqual(['آمدم_1']);
     expect(session.getSnapshot().slots).toEqual({ 0: 'من_0' });
     expect(session.getSnapshot().cardSlotMap).toEqual({ من_0: 0 });
+    // The dropped card comes to rest on the slot it was dropped on.
+    const slot0 = session.getSnapshot().slotPositions[0]!;
+    expect(motion.settleInSlot).toHaveBeenLastCalledWith(
+      session.getSnapshot().cards['من_0'],
+      landingPoint(slot0, constants),
+    );
+    expect(motion.moveToSlot).not.toHaveBeenCalled();
+  });
+
+  it('swaps two cards when one is brought from its slot onto the other', () => {
+    const { session, sentHome, motion, layOut } = setUp(threeParts());
+    layOut();
+    session.assignCardToSlot('من_0', 0, null);
+    session.assignCardToSlot('آمدم_1', 1, null);
+    session.unassignCardFromSlot(0);
+    session.assignCardToSlot('من_0', 1, 0);
+    const { slots, cardSlotMap, cards, slotPositions } = session.getSnapshot();
+    expect(slots).toEqual({ 0: 'آمدم_1', 1: 'من_0' });
+    expect(cardSlotMap).toEqual({ آمدم_1: 0, من_0: 1 });
+    expect(sentHome).toEqual([]);
+    // The displaced card moves over to the freed slot, the dropped one settles.
+    expect(motion.moveToSlot).toHaveBeenCalledWith(
+      cards['آمدم_1'],
+      landingPoint(slotPositions[0]!, constants),
+    );
+    expect(motion.settleInSlot).toHaveBeenLastCalledWith(
+      cards['من_0'],
+      landingPoint(slotPositions[1]!, constants),
+    );
+  });
+
+  it('frees a slot a card is dragged out of, and leaves an empty slot alone', () => {
+    const { session, layOut } = setUp(threeParts());
+    layOut();
+    session.assignCardToSlot('من_0', 0, null);
+    session.unassignCardFromSlot(0);
+    expect(session.getSnapshot().slots).toEqual({});
+    expect(session.getSnapshot().cardSlotMap).toEqual({});
+    const before = session.getSnapshot();
+    session.unassignCardFromSlot(1);
+    session.unassignCardFromSlot(null);
+    expect(session.getSnapshot()).toBe(before);
+  });
+
+  it('tells its listeners of every change until they unsubscribe', () => {
+    const { session, layOut } = setUp(threeParts());
+    const listener = jest.fn();
+    const unsubscribe = session.subscribe(listener);
+    layOut();
+    const changes = listener.mock.calls.length;
+    expect(changes).toBeGreaterThan(0);
+    session.assignCardToSlot('من_0', 0, null);
+    expect(listener).toHaveBeenCalledTimes(changes + 1);
+    unsubscribe();
+    session.unassignCardFromSlot(0);
+    expect(listener).toHaveBeenCalledTimes(changes + 1);
+  });
+
+  it('runs timers and hand-offs with the props of the last render', () => {
+    const { session, props } = setUp(threeParts([true, false, false]));
+    const later = {
+      ...props,
+      saveCompletedPartAndSentenceBuilded: jest.fn(),
+      onPressUnknownWord: jest.fn(),
+    };
+    session.setProps(later);
+    session.onClickUnknownWord('w-تو');
+    session.completeCurrentPart(1);
+    expect(later.onPressUnknownWord).toHaveBeenCalledWith(1, 'w-تو');
+    expect(later.saveCompletedPartAndSentenceBuilded).toHaveBeenCalledWith(1);
+    expect(props.onPressUnknownWord).not.toHaveBeenCalled();
+    expect(props.saveCompletedPartAndSentenceBuilded).not.toHaveBeenCalled();
   });
 
   it('moves a new card off a floating card it would start on', () => {
