@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { boxOf } from '../harness/boxOf';
 import { dragCardIntoSlot } from '../harness/dragCardIntoSlot';
 import { expectCardsRestOnTheirSlots } from '../harness/expectCardsRestOnTheirSlots';
+import { expectCoinOnItsSeat } from '../harness/expectCoinOnItsSeat';
 import { expect, test } from '../harness/fixtures';
 
 // The filled row shows its sentence for a moment, then the board draws it
@@ -38,6 +39,7 @@ test('the sentence board is played to the end by dragging its cards into the slo
   expect(first.x, 'slot 1 stands right of slot 2').toBeGreaterThan(second.x);
   await page.waitForTimeout(800);
   await app.shot('part-1-floating');
+  await expectCoinOnItsSeat(page);
 
   for (const [partIndex, part] of parts.entries()) {
     await page.getByTestId(`card-${part.words[0]}_0`).waitFor();
