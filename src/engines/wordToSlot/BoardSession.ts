@@ -166,32 +166,33 @@ export class BoardSession<Card extends CardIdentity> {
     });
     props.saveCompletedPartAndSentenceBuilded(partIndex);
     const next = partIndex + 1;
-    if (next >= parts.length) {
-      this.completing = partIndex;
+    const isLast = next >= parts.length;
+    if (!isLast && !onBoard) {
+      // The board stays on the part the player went to; only the tabs move on.
+      if (!wasReplay) this.update({ currentPartIndex: next });
+      return;
+    }
+    this.completing = partIndex;
+    this.helpedThisVisit = new Set();
+    if (isLast) {
       this.update({ completed: true, lockedPan: true });
       this.deps.motion.markCompleted();
       setTimeout(() => {
         this.update({ slots: {}, lockedPan: false });
         this.props().endOfAStage();
       }, PART_COMPLETION_DELAY_MS);
-    } else if (!onBoard) {
-      // The board stays on the part the player went to; only the tabs move on.
-      if (!wasReplay) this.update({ currentPartIndex: next });
       return;
-    } else {
-      this.completing = partIndex;
-      setTimeout(() => {
-        this.completing = null;
-        this.update({
-          ...partAfterCompletion(next, wasReplay, this.state),
-          cards: {},
-          slots: {},
-          cardSlotMap: {},
-          lockedPan: false,
-        });
-      }, PART_COMPLETION_DELAY_MS);
     }
-    this.helpedThisVisit = new Set();
+    setTimeout(() => {
+      this.completing = null;
+      this.update({
+        ...partAfterCompletion(next, wasReplay, this.state),
+        cards: {},
+        slots: {},
+        cardSlotMap: {},
+        lockedPan: false,
+      });
+    }, PART_COMPLETION_DELAY_MS);
   };
 
   changePlayingIndex = (partIndex: number): void => {

@@ -27,9 +27,10 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-// Slots lie above the card area, so their points have a negative y.
-const SLOT_0 = { x: 120, y: -60 };
-const SLOT_1 = { x: 240, y: -60 };
+// Slots lie above the card area, so their points have a negative y; slot 1
+// stands right of slot 2, as close as on a phone, so their squares overlap.
+const SLOT_0 = { x: 240, y: -60 };
+const SLOT_1 = { x: 174, y: -60 };
 
 async function mount(data: BoardRecord) {
   const { board, callbacks } = await mountBoard(data, { children: <FloatingCardList /> });
@@ -67,11 +68,16 @@ async function drag(board: BoardProbe, cardId: string, to: { x: number; y: numbe
 }
 
 describe('FloatingCard', () => {
-  it('snaps into the slot it is dropped on', async () => {
+  it.each([
+    { cardId: 'یک_0', slot: 0, to: SLOT_0 },
+    { cardId: 'یک_0', slot: 1, to: SLOT_1 },
+    { cardId: 'دو_1', slot: 0, to: SLOT_0 },
+    { cardId: 'دو_1', slot: 1, to: SLOT_1 },
+  ])('puts $cardId into slot $slot when let go on its middle', async ({ cardId, slot, to }) => {
     const { board } = await mount(record([part('یک دو')]));
-    await drag(board, 'یک_0', SLOT_0);
-    expect(board.state!.slots).toEqual({ 0: 'یک_0' });
-    expect(board.state!.cards['یک_0']!.isAssigned.get()).toBe(true);
+    await drag(board, cardId, to);
+    expect(board.state!.slots).toEqual({ [slot]: cardId });
+    expect(board.state!.cards[cardId]!.isAssigned.get()).toBe(true);
     expect(cardFeedback.dragStart).toHaveBeenCalledTimes(1);
     expect(cardFeedback.droppedInSlot).toHaveBeenCalledTimes(1);
   });
