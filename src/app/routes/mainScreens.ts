@@ -2,6 +2,13 @@ import type { ComponentType } from 'react';
 
 import type { MainRouteName } from '../../navigation/mainRouteNames';
 import { Home } from '../../home/screen/Home';
+// Kelvash challenges and online games
+import { KelvashInformation } from '../../modes/challenge/information/KelvashInformation';
+import { OnlineGame } from '../../modes/challenge/onlineGames/OnlineGame';
+import { ConnectingLettersKelvash } from '../../modes/challenge/play/ConnectingLettersKelvash';
+import { WordToSlotKelvash } from '../../modes/challenge/play/WordToSlotKelvash';
+import { KelvashBottomTab } from '../../modes/challenge/tabs/KelvashBottomTab';
+// end of Kelvash challenges and online games
 import { ImageScreen } from '../../modes/stageGame/imageViewer/ImageScreen';
 import { ConnectingLettersStageGame } from '../../modes/stageGame/play/ConnectingLettersStageGame';
 import { StageGame } from '../../modes/stageGame/seasons/StageGame';
@@ -19,7 +26,7 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   StageGame,
   PackageGameBottomTab: RoutePlaceholder,
   UserPackagesList: RoutePlaceholder,
-  OnlineGame: RoutePlaceholder,
+  OnlineGame,
   Account: RoutePlaceholder,
   WordToSlotStageGame,
   ConnectingLettersStageGame,
@@ -39,10 +46,10 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   Notification: RoutePlaceholder,
   MessageInApp: RoutePlaceholder,
   StageGameUpdateScreen: StageGameUpdateRoute,
-  KelvashBottomTab: RoutePlaceholder,
-  KelvashInformation: RoutePlaceholder,
-  WordToSlotKelvash: RoutePlaceholder,
-  ConnectingLettersKelvash: RoutePlaceholder,
+  KelvashBottomTab,
+  KelvashInformation,
+  WordToSlotKelvash,
+  ConnectingLettersKelvash,
   WordGameUpdateScreen: RoutePlaceholder,
   WordGame: RoutePlaceholder,
   StagesWordGameSeason: RoutePlaceholder,
