@@ -50,7 +50,10 @@ async function main() {
   // the information card.
   save('paper.png', 288, 160, (c) => {
     c.drawRRect(rrect(2, 4, 284, 154, 18), paint('#00000040'));
-    c.drawRRect(rrect(2, 2, 284, 152, 18), linear(0, 0, 288, 160, ['#fff8e1', '#f3e0b5', '#e6c98f']));
+    c.drawRRect(
+      rrect(2, 2, 284, 152, 18),
+      linear(0, 0, 288, 160, ['#fff8e1', '#f3e0b5', '#e6c98f']),
+    );
     for (let y = 14; y < 150; y += 9) {
       c.drawLine(14, y, 274, y + ((y * 7) % 5) - 2, paint('#a0783c14', 'stroke', 1));
     }

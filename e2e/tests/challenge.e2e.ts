@@ -30,6 +30,8 @@ async function openSignedIn(
   notification?: Record<string, string>,
 ) {
   const { token, account } = await server.createSession({ guest: true });
+  // The new-messages popup would cover the screens under test.
+  await server.setFault('getAllNewMessageInAppForUser', { kind: 'missingFields' });
   await app.open({
     persisted: {
       account: { isLoggedIn: true, loginType: 'guest', name: account.name, newNotifications: 0 },
@@ -56,8 +58,9 @@ async function coins(page: Page): Promise<number> {
   return (JSON.parse(slices.coins ?? '{}') as { numberCoins?: number }).numberCoins ?? -1;
 }
 
+// A card is named by what it shows: its title first, its button's word after.
 const card = (page: Page, title: string, label: string) =>
-  page.getByRole('button', { name: `${title}، ${label}`, exact: true });
+  page.getByRole('button', { name: new RegExp(`^${title}.*${label}`) });
 
 async function openChallenge(page: Page, title: string) {
   await card(page, title, 'شروع').click();

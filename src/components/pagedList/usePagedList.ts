@@ -42,9 +42,9 @@ export function usePagedList<R extends PageReply<unknown>>({
   const [state, dispatch] = useReducer(pagedListReducer<T>, undefined, initialPagedListState<T>);
   const inFlight = useRef(false);
   const mounted = useRef(true);
-  const latest = useRef({ state, fetchPage, isFailure, keepMorePendingOnFailure });
+  const latest = useRef({ fetchPage, isFailure, keepMorePendingOnFailure });
   useEffect(() => {
-    latest.current = { state, fetchPage, isFailure, keepMorePendingOnFailure };
+    latest.current = { fetchPage, isFailure, keepMorePendingOnFailure };
   });
 
   const fetchData = useCallback(async (page: number, firstLoad: boolean) => {
@@ -73,15 +73,17 @@ export function usePagedList<R extends PageReply<unknown>>({
   }, [fetchData, loadOnMount]);
 
   const reload = useCallback(() => void fetchData(1, true), [fetchData]);
+  // Read from this render's state: the grid may report its end before any
+  // effect has run after the page that made it short.
+  const { moreLoading, firstLoading, nextPage } = state;
   const loadMore = useCallback(() => {
-    const current = latest.current.state;
-    if (!current.moreLoading || current.firstLoading || inFlight.current) return;
-    void fetchData(current.nextPage, false);
-  }, [fetchData]);
+    if (!moreLoading || firstLoading || inFlight.current) return;
+    void fetchData(nextPage, false);
+  }, [fetchData, moreLoading, firstLoading, nextPage]);
   const retryMore = useCallback(() => {
-    void fetchData(latest.current.state.nextPage, false);
+    void fetchData(nextPage, false);
     dispatch({ type: 'retryMore' });
-  }, [fetchData]);
+  }, [fetchData, nextPage]);
 
   return { state, reload, loadMore, retryMore };
 }

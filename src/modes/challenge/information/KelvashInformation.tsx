@@ -205,14 +205,16 @@ export function KelvashInformation() {
             resizeMode="stretch"
             style={[styles.titlePlate, { width: cardWidth * 0.65, height: cardWidth * 0.15 }]}
           >
-            <DynamicProSkiaText
-              text={challenge.title}
-              fontSize={20}
-              textColor="#ffffff"
-              borderColor="#5a1500"
-              borderWidth={2}
-              maxWidth={cardWidth * 0.6}
-            />
+            <View role="img" aria-label={challenge.title}>
+              <DynamicProSkiaText
+                text={challenge.title}
+                fontSize={20}
+                textColor="#ffffff"
+                borderColor="#5a1500"
+                borderWidth={2}
+                maxWidth={cardWidth * 0.6}
+              />
+            </View>
           </ImageBackground>
           {media.length > 0 ? (
             <SeasonMediaSwiper

@@ -31,7 +31,6 @@ export function StartButton({ state, starting, remainingSeconds, onPress, onCoun
     <Pressable
       onPress={onPress}
       role="button"
-      accessibilityLabel={label}
       accessibilityState={{ busy: starting }}
       testID="kelvash-start-button"
     >
@@ -44,13 +43,15 @@ export function StartButton({ state, starting, remainingSeconds, onPress, onCoun
           <ActivityIndicator size="large" color="#ffffff" />
         ) : (
           <View style={styles.column}>
-            <DynamicProSkiaText
-              text={label}
-              fontSize={22}
-              textColor="#ffffff"
-              borderColor="#5a0000"
-              borderWidth={2}
-            />
+            <View role="img" aria-label={label}>
+              <DynamicProSkiaText
+                text={label}
+                fontSize={22}
+                textColor="#ffffff"
+                borderColor="#5a0000"
+                borderWidth={2}
+              />
+            </View>
             {showRemaining ? (
               <TimerUIThread
                 {...secondsToTimeObject(remainingSeconds)}

@@ -44,7 +44,7 @@ export function ChallengeCardFrame({
   onPress,
 }: Props) {
   return (
-    <Pressable onPress={onPress} role="button" accessibilityLabel={`${title}، ${buttonLabel}`}>
+    <Pressable onPress={onPress} role="button">
       <View style={[styles.card, { width: w, height: CARD_LAYOUT.height }]}>
         <Image source={background} style={styles.background} resizeMode="stretch" />
         <ImageBackground source={titlePlate} resizeMode="stretch" style={styles.title}>
@@ -60,13 +60,16 @@ export function ChallengeCardFrame({
           </ImageBackground>
         ) : null}
         <ImageBackground source={CIRCLE} style={styles.button}>
-          <DynamicProSkiaText
-            text={buttonLabel}
-            fontSize={buttonLabelSize}
-            textColor="#ffffff"
-            borderColor="#5a0000"
-            borderWidth={1}
-          />
+          {/* The drawn word has no text of its own for a screen reader. */}
+          <View role="img" aria-label={buttonLabel}>
+            <DynamicProSkiaText
+              text={buttonLabel}
+              fontSize={buttonLabelSize}
+              textColor="#ffffff"
+              borderColor="#5a0000"
+              borderWidth={1}
+            />
+          </View>
           {buttonExtra}
         </ImageBackground>
       </View>
