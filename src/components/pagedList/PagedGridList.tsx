@@ -1,4 +1,12 @@
-import { memo, useCallback, type ComponentType, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import {
   FlatList,
   Platform,
@@ -43,6 +51,25 @@ function PagedGrid<T>({
   testID,
 }: PagedGridListProps<T>) {
   const { state, reload, loadMore, retryMore } = list;
+  // A page too short to scroll never reports its end, so the next page is
+  // asked for as long as the content does not fill the grid.
+  const [heights, setHeights] = useState({ content: 0, view: 0 });
+  const onContentSizeChange = useCallback(
+    (_w: number, content: number) => setHeights((h) => ({ ...h, content })),
+    [],
+  );
+  const onLayout = useCallback((event: { nativeEvent: { layout: { height: number } } }) => {
+    const view = event.nativeEvent.layout.height;
+    setHeights((h) => ({ ...h, view }));
+  }, []);
+  const short = heights.view > 0 && heights.content > 0 && heights.content <= heights.view;
+  const latestLoadMore = useRef(loadMore);
+  useEffect(() => {
+    latestLoadMore.current = loadMore;
+  });
+  useEffect(() => {
+    if (short && state.items.length > 0 && state.moreLoading) latestLoadMore.current();
+  }, [short, state.items.length, state.moreLoading]);
   const footer = useCallback(
     () =>
       !state.firstLoading && state.items.length > 0 ? (
@@ -80,6 +107,8 @@ function PagedGrid<T>({
       ListFooterComponent={footer}
       ListEmptyComponent={placeholder}
       onEndReached={loadMore}
+      onContentSizeChange={onContentSizeChange}
+      onLayout={onLayout}
       onEndReachedThreshold={0.5}
       initialNumToRender={10}
       maxToRenderPerBatch={10}

@@ -77,10 +77,18 @@ export function KelvashInformation() {
   const [effect] = useState(() => EFFECT_KINDS[Math.floor(Math.random() * EFFECT_KINDS.length)]);
 
   const getData = useCallback(async () => {
-    if (!routeId) return;
+    if (!routeId) {
+      setLoadError(true);
+      return;
+    }
     try {
       const reply = await getKelvashChallengeInformationAndUserStatus(routeId);
-      if (!reply) return;
+      // A refusal or a reply without the challenge offers the retry too,
+      // rather than a loader that never ends.
+      if (!reply?.challenge) {
+        setLoadError(true);
+        return;
+      }
       setChallenge(reply.challenge);
       if (reply.userProgress) setStatus(reply.userProgress);
       setLoading(false);
