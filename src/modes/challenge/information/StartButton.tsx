@@ -23,27 +23,31 @@ const LABELS: Record<StartButtonState, string> = {
   ended: texts.ended,
 };
 
-// The round button: start, continue with the play time left, or ended.
+// The round button: start, continue with the play time left, or ended. The
+// countdown's digits sit over the button, not inside it, so the button
+// holds nothing that takes focus.
 export function StartButton({ state, starting, remainingSeconds, onPress, onCountdownEnd }: Props) {
   const label = LABELS[state];
   const showRemaining = state === 'continue' && remainingSeconds !== null && remainingSeconds > 0;
   return (
-    <Pressable
-      onPress={onPress}
-      role="button"
-      accessibilityState={{ busy: starting }}
-      testID="kelvash-start-button"
-    >
-      <ImageBackground
-        source={CIRCLE}
-        style={styles.circle}
-        imageStyle={state === 'ended' ? styles.dimmed : null}
+    <View style={styles.circle}>
+      <Pressable
+        onPress={onPress}
+        role="button"
+        accessibilityLabel={label}
+        accessibilityState={{ busy: starting }}
+        testID="kelvash-start-button"
+        style={StyleSheet.absoluteFill}
       >
-        {starting ? (
-          <ActivityIndicator size="large" color="#ffffff" />
-        ) : (
-          <View style={styles.column}>
-            <View role="img" aria-label={label}>
+        <ImageBackground
+          source={CIRCLE}
+          style={styles.face}
+          imageStyle={state === 'ended' ? styles.dimmed : null}
+        >
+          {starting ? (
+            <ActivityIndicator size="large" color="#ffffff" />
+          ) : (
+            <View style={showRemaining ? styles.raised : null}>
               <DynamicProSkiaText
                 text={label}
                 fontSize={22}
@@ -52,25 +56,29 @@ export function StartButton({ state, starting, remainingSeconds, onPress, onCoun
                 borderWidth={2}
               />
             </View>
-            {showRemaining ? (
-              <TimerUIThread
-                {...secondsToTimeObject(remainingSeconds)}
-                separator=":"
-                hideTitle
-                style={styles.timer}
-                onFinish={onCountdownEnd}
-              />
-            ) : null}
-          </View>
-        )}
-      </ImageBackground>
-    </Pressable>
+          )}
+        </ImageBackground>
+      </Pressable>
+      {showRemaining && !starting ? (
+        <View style={styles.timerRow} pointerEvents="none">
+          <TimerUIThread
+            {...secondsToTimeObject(remainingSeconds)}
+            separator=":"
+            hideTitle
+            style={styles.timer}
+            onFinish={onCountdownEnd}
+          />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  circle: { width: 110, height: 110, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 110, height: 110 },
+  face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.4 },
-  column: { alignItems: 'center' },
+  raised: { marginBottom: 18 },
+  timerRow: { position: 'absolute', left: 0, right: 0, bottom: 28, alignItems: 'center' },
   timer: { fontFamily: MyFont.bakh_bold, fontSize: 12, color: '#ffffff' },
 });
