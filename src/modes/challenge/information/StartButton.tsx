@@ -37,7 +37,7 @@ export function StartButton({ state, starting, remainingSeconds, onPress, onCoun
         accessibilityLabel={label}
         accessibilityState={{ busy: starting }}
         testID="kelvash-start-button"
-        style={StyleSheet.absoluteFill}
+        style={styles.press}
       >
         <ImageBackground
           source={CIRCLE}
@@ -76,7 +76,8 @@ export function StartButton({ state, starting, remainingSeconds, onPress, onCoun
 
 const styles = StyleSheet.create({
   circle: { width: 110, height: 110 },
-  face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  press: { width: 110, height: 110 },
+  face: { width: 110, height: 110, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.4 },
   raised: { marginBottom: 18 },
   timerRow: { position: 'absolute', left: 0, right: 0, bottom: 28, alignItems: 'center' },
