@@ -2,6 +2,13 @@ import { applyFreeCoinAllowedFieldsForUser } from '../operations/applyFreeCoinAl
 import { checkPermissionToGiveFreeCoin } from '../operations/checkPermissionToGiveFreeCoin';
 import { checkStageGameContentVersion } from '../operations/checkStageGameContentVersion';
 import { getAllNewMessageInAppForUser } from '../operations/getAllNewMessageInAppForUser';
+import { getAllOnlineGame } from '../operations/getAllOnlineGame';
+import {
+  completedSessionOfKelvashChallenge,
+  getKelvashChallengeInformationAndUserStatus,
+  paginateKelvashChallenges,
+  startNewSessionForKelvashChallenge,
+} from '../operations/kelvashChallenges';
 import { loginAsGuestByUser } from '../operations/loginAsGuestByUser';
 import { necessaryCheckAtStartGameApplication } from '../operations/necessaryCheckAtStartGameApplication';
 import { requestOtpForUserLogin } from '../operations/requestOtpForUserLogin';
@@ -38,4 +45,10 @@ export const rootValue = {
   logOutFromUserAccount,
   getUserAccountInformation,
   savingUserAccountInformationByUser,
+  // Kelvash challenges and online games
+  paginateKelvashChallenges,
+  getKelvashChallengeInformationAndUserStatus,
+  startNewSessionForKelvashChallenge,
+  completedSessionOfKelvashChallenge,
+  getAllOnlineGame,
 };

@@ -5,6 +5,13 @@ import { AccountManagement } from '../../account/profile/AccountManagement';
 import { Account } from '../../account/screen/Account';
 import { Setting } from '../../account/settings/Setting';
 import { Home } from '../../home/screen/Home';
+// Kelvash challenges and online games
+import { KelvashInformation } from '../../modes/challenge/information/KelvashInformation';
+import { OnlineGame } from '../../modes/challenge/onlineGames/OnlineGame';
+import { ConnectingLettersKelvash } from '../../modes/challenge/play/ConnectingLettersKelvash';
+import { WordToSlotKelvash } from '../../modes/challenge/play/WordToSlotKelvash';
+import { KelvashBottomTab } from '../../modes/challenge/tabs/KelvashBottomTab';
+// end of Kelvash challenges and online games
 import { ImageScreen } from '../../modes/stageGame/imageViewer/ImageScreen';
 import { ConnectingLettersStageGame } from '../../modes/stageGame/play/ConnectingLettersStageGame';
 import { StageGame } from '../../modes/stageGame/seasons/StageGame';
@@ -22,7 +29,7 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   StageGame,
   PackageGameBottomTab: RoutePlaceholder,
   UserPackagesList: RoutePlaceholder,
-  OnlineGame: RoutePlaceholder,
+  OnlineGame,
   Account,
   WordToSlotStageGame,
   ConnectingLettersStageGame,
@@ -42,10 +49,10 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   Notification: RoutePlaceholder,
   MessageInApp: RoutePlaceholder,
   StageGameUpdateScreen: StageGameUpdateRoute,
-  KelvashBottomTab: RoutePlaceholder,
-  KelvashInformation: RoutePlaceholder,
-  WordToSlotKelvash: RoutePlaceholder,
-  ConnectingLettersKelvash: RoutePlaceholder,
+  KelvashBottomTab,
+  KelvashInformation,
+  WordToSlotKelvash,
+  ConnectingLettersKelvash,
   WordGameUpdateScreen: RoutePlaceholder,
   WordGame: RoutePlaceholder,
   StagesWordGameSeason: RoutePlaceholder,
