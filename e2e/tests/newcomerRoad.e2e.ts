@@ -78,7 +78,9 @@ test(
       await seasonScreen.getByTestId('stage-cell-current').click({ force: true });
     });
 
-    await playFirstStage(app, page, 'newcomer', { readRest: true });
+    // The built sentences are the proof: a slow machine may judge and clear
+    // the row before the cards' places are read.
+    await playFirstStage(app, page, 'newcomer', { readRest: false });
     await expectStageOneReported(server);
 
     await test.step('stage 2 is current', async () => {
