@@ -14,6 +14,14 @@ import { updateUserStageGameProgress } from '../operations/updateUserStageGamePr
 import { upgradeStageGameContentVersion } from '../operations/upgradeStageGameContentVersion';
 import { verifyUserLoginWithOTP } from '../operations/verifyUserLoginWithOTP';
 import { verifyUserLoginWithOTPAndMergeGuestAndRegistered } from '../operations/verifyUserLoginWithOTPAndMergeGuestAndRegistered';
+import { checkWordGameContentVersion } from '../operations/checkWordGameContentVersion';
+import { updateUserWordGameProgress } from '../operations/updateUserWordGameProgress';
+import { upgradeWordGameContentVersion } from '../operations/upgradeWordGameContentVersion';
+import {
+  getNewVersionCreatedWordGameContent,
+  getNewVersionDeletedWordGameContent,
+  getNewVersionUpdatedWordGameContent,
+} from '../operations/wordContentPages';
 
 // One resolver per root field of the schema, named after its operation.
 export const rootValue = {
@@ -31,4 +39,11 @@ export const rootValue = {
   getNewVersionDeletedStageGameContent,
   upgradeStageGameContentVersion,
   updateUserStageGameProgress,
+  // The word game.
+  checkWordGameContentVersion,
+  getNewVersionCreatedWordGameContent,
+  getNewVersionUpdatedWordGameContent,
+  getNewVersionDeletedWordGameContent,
+  upgradeWordGameContentVersion,
+  updateUserWordGameProgress,
 };
