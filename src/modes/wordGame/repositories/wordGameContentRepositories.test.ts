@@ -54,7 +54,7 @@ describe('word-game bulk writes', () => {
     ['an id that is no object id', { _id: 'not-an-id' }],
     ['letters that are not text', { letters: [1, 2] }],
   ])('keeps the first slice, drops the failing second and skips the third on %s', (_, bad) => {
-    const list = boards(250);
+    const list: Record<string, unknown>[] = boards(250);
     list[150] = { ...list[150]!, ...bad };
     const writes = writesDuring(() => expect(createManyWordGameStages(test.db, list)).toBe(false));
     expect(writes).toBe(2);
