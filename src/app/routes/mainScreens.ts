@@ -11,6 +11,7 @@ import { LoginToAccount } from '../../sign-in/guestToRegistered/LoginToAccount';
 import { VerifyLoginToAccount } from '../../sign-in/guestToRegistered/VerifyLoginToAccount';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { StageGameUpdateRoute } from './StageGameUpdateRoute';
+import { WordGameUpdateRoute } from './WordGameUpdateRoute';
 
 // The screen of each main route. Each feature puts its own screen here as it
 // lands; until then the route shows its name and params.
@@ -43,7 +44,7 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   KelvashInformation: RoutePlaceholder,
   WordToSlotKelvash: RoutePlaceholder,
   ConnectingLettersKelvash: RoutePlaceholder,
-  WordGameUpdateScreen: RoutePlaceholder,
+  WordGameUpdateScreen: WordGameUpdateRoute,
   WordGame: RoutePlaceholder,
   StagesWordGameSeason: RoutePlaceholder,
   ConnectingLettersWordGame: RoutePlaceholder,
