@@ -8,6 +8,7 @@ import {
   WORD_GAME_SYNC,
 } from '../../../../jest/contentSyncHarness';
 import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { BottomDrawerAlert } from '../../../overlays/BottomDrawerAlert';
 import { ModalAlert } from '../../../overlays/ModalAlert';
 import { foregroundTask } from '../../../platform/foregroundTask';
@@ -39,6 +40,7 @@ beforeEach(async () => {
   test = openTestDatabase();
   drawer = jest.spyOn(BottomDrawerAlert, 'showAlert').mockImplementation(() => undefined);
   modal = jest.spyOn(ModalAlert, 'showAlert').mockImplementation(() => undefined);
+  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -177,6 +179,8 @@ describe('the word content check', () => {
     expect(request.options.cancelable).toBe(cancelable);
     expect(request.buttons).toHaveLength(forced ? 1 : 2);
     expect(request.message[1].text).toContain(forced ? 'اجباری' : 'می‌توانید');
+    request.buttons[0].onPress();
+    expect(NavigationService.navigate).toHaveBeenCalledWith('WordGameUpdateScreen');
   });
 
   it('shows nothing for content already on the device, and changes nothing when the check fails', async () => {
