@@ -6,6 +6,7 @@ test('the application allows no backup and names rules that exclude every domain
   const manifest: AndroidConfig.Manifest.AndroidManifest = {
     manifest: {
       $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+      queries: [],
       application: [{ $: { 'android:name': '.MainApplication', 'android:allowBackup': 'true' } }],
     },
   };
