@@ -1,13 +1,37 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 type StoreModule = typeof import('./store');
+type Slices = {
+  coins: typeof import('./slices/coinsSlice');
+  account: typeof import('./slices/accountSlice');
+  credentials: (typeof import('../../jest/keychainFake'))['keychainFake'];
+};
 
-// The app's store as a page with or without a gallery entry creates it.
-function storeFor(entry: string | null): StoreModule {
-  let loaded: StoreModule | undefined;
+const TOKEN_SERVICE = 'ir.velkaro.app.account-token';
+
+// The app's store as a page with or without a gallery entry creates it,
+// once its saved state has been read back, beside the credential store it
+// sees (which holds the player's token).
+async function storeFor(entry: string | null): Promise<StoreModule & Slices> {
+  let loaded: (StoreModule & Slices) | undefined;
   jest.isolateModules(() => {
     jest.doMock('../config/galleryEntryFromPage', () => ({ galleryEntryFromPage: () => entry }));
-    loaded = jest.requireActual<StoreModule>('./store');
+    const credentials =
+      jest.requireActual<typeof import('../../jest/keychainFake')>(
+        '../../jest/keychainFake',
+      ).keychainFake;
+    credentials.entries.set(TOKEN_SERVICE, { username: 'account', password: 'player-token' });
+    loaded = {
+      credentials,
+      ...jest.requireActual<StoreModule>('./store'),
+      coins: jest.requireActual('./slices/coinsSlice'),
+      account: jest.requireActual('./slices/accountSlice'),
+    };
+  });
+  const { persistor } = loaded!;
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
   });
   return loaded!;
 }
@@ -23,18 +47,22 @@ describe('the app store', () => {
     // The gallery first: the app's store goes on writing after its case.
     ['a gallery entry', 'HomeWithContent', false],
     ['the app', null, true],
-  ])('for %s saves what is dispatched: %p', async (_case, entry, saved) => {
-    const { store, persistor } = storeFor(entry);
-    const { updateNumberCoins } =
-      jest.requireActual<typeof import('./slices/coinsSlice')>('./slices/coinsSlice');
-    await new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) resolve();
-      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-    });
-    store.dispatch(updateNumberCoins({ number: 4321 }));
-    await persistor.flush();
-    const written = jest.mocked(AsyncStorage.setItem).mock.calls.map(([key]) => key);
-    expect(written.includes('persist:root')).toBe(saved);
-    expect((await AsyncStorage.getItem('persist:root'))?.includes('4321') ?? false).toBe(saved);
-  });
+  ])(
+    'for %s (entry %p), what is dispatched reaches the saved entry and the token: %p',
+    async (_case, entry, saved) => {
+      const { store, persistor, coins, account, credentials } = await storeFor(entry);
+      store.dispatch(coins.updateNumberCoins({ number: 4321 }));
+      store.dispatch(account.loginAsGuest({ token: 'demo-token', name: null }));
+      await persistor.flush();
+      // Token writes are queued behind the credential store's own promises.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+
+      const written = jest.mocked(AsyncStorage.setItem).mock.calls.map(([key]) => key);
+      expect(written.includes('persist:root')).toBe(saved);
+      expect((await AsyncStorage.getItem('persist:root'))?.includes('4321') ?? false).toBe(saved);
+      expect(credentials.entries.get(TOKEN_SERVICE)?.password).toBe(
+        saved ? 'demo-token' : 'player-token',
+      );
+    },
+  );
 });
