@@ -14,6 +14,9 @@ import { updateUserStageGameProgress } from '../operations/updateUserStageGamePr
 import { upgradeStageGameContentVersion } from '../operations/upgradeStageGameContentVersion';
 import { verifyUserLoginWithOTP } from '../operations/verifyUserLoginWithOTP';
 import { verifyUserLoginWithOTPAndMergeGuestAndRegistered } from '../operations/verifyUserLoginWithOTPAndMergeGuestAndRegistered';
+import { getUserAccountInformation } from '../operations/getUserAccountInformation';
+import { logOutFromUserAccount } from '../operations/logOutFromUserAccount';
+import { savingUserAccountInformationByUser } from '../operations/savingUserAccountInformationByUser';
 
 // One resolver per root field of the schema, named after its operation.
 export const rootValue = {
@@ -31,4 +34,8 @@ export const rootValue = {
   getNewVersionDeletedStageGameContent,
   upgradeStageGameContentVersion,
   updateUserStageGameProgress,
+  // the account hub
+  logOutFromUserAccount,
+  getUserAccountInformation,
+  savingUserAccountInformationByUser,
 };

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { MainRouteName } from '../../navigation/mainRouteNames';
+import { AccountManagement } from '../../account/profile/AccountManagement';
+import { Account } from '../../account/screen/Account';
+import { Setting } from '../../account/settings/Setting';
 import { Home } from '../../home/screen/Home';
 import { ImageScreen } from '../../modes/stageGame/imageViewer/ImageScreen';
 import { ConnectingLettersStageGame } from '../../modes/stageGame/play/ConnectingLettersStageGame';
@@ -20,7 +23,7 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   PackageGameBottomTab: RoutePlaceholder,
   UserPackagesList: RoutePlaceholder,
   OnlineGame: RoutePlaceholder,
-  Account: RoutePlaceholder,
+  Account,
   WordToSlotStageGame,
   ConnectingLettersStageGame,
   StagesStageGameSeason,
@@ -31,8 +34,8 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   StagesPackageGameSeason: RoutePlaceholder,
   ConnectingLettersPackageGame: RoutePlaceholder,
   WordToSlotPackageGame: RoutePlaceholder,
-  AccountManagement: RoutePlaceholder,
-  Setting: RoutePlaceholder,
+  AccountManagement,
+  Setting,
   FreeCoin: RoutePlaceholder,
   ImageScreen,
   ViewAllPackageRating: RoutePlaceholder,
