@@ -16,7 +16,12 @@ test.each([
 ])('requests during the check collapse into the last one: %s', async (_name, answer, played) => {
   const check = deferred();
   const play = jest.fn();
-  const vibrate = createHomeHaptics('android', () => check.promise, play, () => true);
+  const vibrate = createHomeHaptics(
+    'android',
+    () => check.promise,
+    play,
+    () => true,
+  );
   vibrate(35);
   vibrate(25);
   expect(play).not.toHaveBeenCalled();
@@ -36,11 +41,16 @@ test('no platform but Android vibrates or checks', () => {
   expect(play).not.toHaveBeenCalled();
 });
 
-test('the player\'s vibration setting is read at every buzz, also for one held through the check', async () => {
+test("the player's vibration setting is read at every buzz, also for one held through the check", async () => {
   let settingOn = true;
   const check = deferred();
   const play = jest.fn();
-  const vibrate = createHomeHaptics('android', () => check.promise, play, () => settingOn);
+  const vibrate = createHomeHaptics(
+    'android',
+    () => check.promise,
+    play,
+    () => settingOn,
+  );
   vibrate(35);
   settingOn = false;
   check.resolve(true);
