@@ -32,7 +32,7 @@ async function openSignedIn(app: App, server: TestServerClient): Promise<string>
 }
 
 function logoPicture(page: Page): Promise<Buffer> {
-  return page.getByLabel('Velkaro logo').screenshot();
+  return page.getByLabel('نشان ولکارو').screenshot();
 }
 
 // A drawn scene of rays, rings and sparks compresses far worse than an empty
