@@ -228,15 +228,6 @@ async function expectStageOneReported(server: TestServerClient) {
   });
 }
 
-// The screens under the play screens stay mounted and hold more live
-// canvases than the browser's sixteen WebGL contexts: the oldest are lost
-// and a canvas made later may find none. Tracked apart; every other error
-// fails the test.
-function expectNoErrors(app: App) {
-  const noContext = /reading 'rangeMin'[\s\S]*MakeWebGLContext/;
-  expect(app.consoleErrors().filter((line) => !noContext.test(line))).toEqual([]);
-}
-
 test('a stage is played from Home to its end, its unknown word on the letter board', async ({
   app,
   page,
@@ -265,7 +256,7 @@ test('a stage is played from Home to its end, its unknown word on the letter boa
         numberCoins: 110,
       });
   });
-  expectNoErrors(app);
+  expect(app.consoleErrors()).toEqual([]);
 });
 
 test('the stage road: a language, the current season, its current stage played, the next one current', async ({
@@ -321,5 +312,5 @@ test('the stage road: a language, the current season, its current stage played, 
     await page.waitForTimeout(900);
     await app.shot('road-season-stage-2-current');
   });
-  expectNoErrors(app);
+  expect(app.consoleErrors()).toEqual([]);
 });
