@@ -9,7 +9,7 @@ const STAGE_POINTER = {
   continueGameLanguageId: '65a1f0c2e4b0a1b2c3d4e5f1',
   continueGameLanguageName: 'English',
   continueGameSeasonId: '65a1f0c2e4b0a1b2c3d4e5f2',
-  continueGameSeasonName: '2',
+  continueGameSeasonName: 'قدم‌های اول',
   continueGameId: '65a1f0c2e4b0a1b2c3d4e5f3',
   continueGameName: '17',
 };

@@ -34,10 +34,8 @@ const { english, first, second, season } = sampleStages();
 const UNKNOWN = { word: 'friend', targets: ['fire', 'find', 'ride'] };
 const parts = first.parts.map((part) => part.words.map((word) => word.word));
 
-// The end of a stage names the season by its title; a pointer may also
-// carry the season's number, which is what the seeded one does: axe reads a
-// title with a zero-width non-joiner on Home's continue button as a name
-// that does not match its text.
+// The end of a stage names the season by its title, which holds a
+// zero-width non-joiner: the seeded pointer does the same.
 const pointerAt = (stageId: string, stageNumber: number, seasonName: string) => ({
   continueGameType: 'stage-game',
   continueGameLanguageId: english._id,
@@ -98,7 +96,7 @@ async function signInWithContent(
       ...stored,
       setting: {
         ...(stored.setting as object),
-        ...(withPointer ? pointerAt(first._id, 1, String(season.season_number)) : {}),
+        ...(withPointer ? pointerAt(first._id, 1, season.title) : {}),
       },
     },
     token,
@@ -238,7 +236,7 @@ test('a stage is played from Home to its end, its unknown word on the letter boa
   await signInWithContent(app, page, server, { withPointer: true });
 
   const button = page.getByRole('button', {
-    name: continueLabel(1, String(season.season_number)),
+    name: continueLabel(1, season.title),
   });
   await button.waitFor(SHOWN);
   await app.shot('home-continue-stage-1');
