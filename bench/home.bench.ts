@@ -27,7 +27,9 @@ function median(values: number[]): number {
 }
 
 // Runs in the page: from the first render of `testId` to the frame at which
-// the wrapper of `settleTestId` stopped moving.
+// the wrapper of `settleTestId` stopped moving, and the median time between
+// frames meanwhile (a spring advances at most 64 ms a frame, so slow frames
+// stretch the entrance).
 // Kept as text: the bundler's helper names do not exist in the page.
 const IN_PAGE = `(async ({ testId, settleTestId, still }) =>
   new Promise((resolve) => {
@@ -36,12 +38,17 @@ const IN_PAGE = `(async ({ testId, settleTestId, still }) =>
     let last = '';
     let sameFrames = 0;
     let restedAt = -1;
+    let previous = -1;
+    const gaps = [];
     function frame(now) {
       if (rendered < 0) {
         if (find(testId)) rendered = now;
+        previous = now;
         requestAnimationFrame(frame);
         return;
       }
+      gaps.push(now - previous);
+      previous = now;
       const wrapper = find(settleTestId);
       const style = wrapper ? getComputedStyle(wrapper) : null;
       const pose = style ? style.opacity + '|' + style.transform : '';
@@ -49,7 +56,8 @@ const IN_PAGE = `(async ({ testId, settleTestId, still }) =>
         if (sameFrames === 0) restedAt = now;
         sameFrames += 1;
         if (sameFrames >= still) {
-          resolve(restedAt - rendered);
+          const entrance = gaps.slice(0, gaps.length - still + 1).sort((a, b) => a - b);
+          resolve([restedAt - rendered, entrance[Math.floor(entrance.length / 2)] ?? 0]);
           return;
         }
       } else {
@@ -62,10 +70,15 @@ const IN_PAGE = `(async ({ testId, settleTestId, still }) =>
   }))`;
 
 // From the first render of `testId` to the frame at which the entrance
-// wrapper `settleTestId` stopped moving.
-async function measureInPage(page: Page, testId: string, settleTestId: string): Promise<number> {
+// wrapper `settleTestId` stopped moving, and the median frame interval.
+async function measureInPage(
+  page: Page,
+  testId: string,
+  settleTestId: string,
+): Promise<[number, number]> {
   const args = JSON.stringify({ testId, settleTestId, still: STILL_FRAMES });
-  return Number(await page.evaluate(`${IN_PAGE}(${args})`));
+  const [ms, frameMs] = (await page.evaluate(`${IN_PAGE}(${args})`)) as [number, number];
+  return [ms, frameMs];
 }
 
 async function main(): Promise<void> {
@@ -74,12 +87,15 @@ async function main(): Promise<void> {
   const appUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}`;
   const browser = await launchBrowser();
   const home: number[] = [];
+  const frames: number[] = [];
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
       const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
       const page = await context.newPage();
       await page.goto(`${appUrl}/?gallery=HomeWithContent`);
-      home.push(await measureInPage(page, 'home-screen', 'home-reveal-fal'));
+      const [ms, frameMs] = await measureInPage(page, 'home-screen', 'home-reveal-fal');
+      home.push(ms);
+      frames.push(frameMs);
       await context.close();
     }
   } finally {
@@ -93,6 +109,7 @@ async function main(): Promise<void> {
   );
   console.log(`Home's entrance as designed: ${designedMs.toFixed(0)} ms`);
   console.log(`ratio measured / designed entrance: ${(homeMs / designedMs).toFixed(2)}`);
+  console.log(`median frame interval during the entrance: ${median(frames).toFixed(0)} ms`);
 }
 
 main().catch((error: unknown) => {
