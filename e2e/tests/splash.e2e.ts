@@ -51,7 +51,7 @@ test('the splash shows the moving logo, the slogan, the names, the version and t
   await openSignedIn(app, server);
   await page.getByText(SLOGAN).waitFor();
   await page.getByText('Velkaro  |  ولکارو').waitFor();
-  await page.getByText('1.0.0', { exact: true }).waitFor();
+  await page.getByText('۱.۰.۰', { exact: true }).waitFor();
   await page.waitForTimeout(1500);
   const first = await logoPicture(page);
   await page.waitForTimeout(700);
