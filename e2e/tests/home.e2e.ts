@@ -76,6 +76,35 @@ test('Home deals its cards and a card opens its mode', async ({ app, page, serve
   expectNoErrors(app);
 });
 
+test('a covered Home holds no canvas and draws them all again when it shows', async ({
+  app,
+  page,
+  server,
+}) => {
+  await openSignedInHome(app, page, server, { content: true, pointer: false });
+  await waitForTheDeal(page);
+  const canvases = page.getByTestId('home-screen').locator('canvas');
+  const dealt = await canvases.count();
+  expect(dealt, 'canvases on Home').toBeGreaterThan(0);
+  const card = page.getByTestId('home-card-levels');
+  // A drawn card face compresses far worse than a blank one.
+  const drawn = (await card.screenshot()).length;
+
+  await card.click();
+  await page.getByTestId('stage-game').waitFor({ timeout: 15_000 });
+  await expect.poll(() => canvases.count(), 'canvases on the covered Home').toBe(0);
+
+  // The season list greets and offers the update first; both are let go.
+  await page.getByRole('button', { name: 'بستن', exact: true }).click();
+  await page.getByRole('button', { name: 'لغو', exact: true }).click();
+  await page.getByRole('button', { name: 'خانه', exact: true }).click();
+  await expect.poll(() => canvases.count(), 'canvases on Home again').toBe(dealt);
+  await page.waitForTimeout(1000);
+  await app.shot('home-shown-again');
+  expect((await card.screenshot()).length, 'bytes of PNG of the card').toBeGreaterThan(0.7 * drawn);
+  expectNoErrors(app);
+});
+
 test('the continue button returns to the last stage', async ({ app, page, server }) => {
   await openSignedInHome(app, page, server, { content: true, pointer: true });
   await waitForTheDeal(page);
