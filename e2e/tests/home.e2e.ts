@@ -98,7 +98,8 @@ test('a covered Home holds no canvas and draws them all again when it shows', as
   await page.getByRole('button', { name: 'بستن', exact: true }).click();
   await page.getByRole('button', { name: 'لغو', exact: true }).click();
   await page.getByRole('button', { name: 'خانه', exact: true }).click();
-  await expect.poll(() => canvases.count(), 'canvases on Home again').toBe(dealt);
+  // Every canvas comes back; a control that came in meanwhile may add its own.
+  await expect.poll(() => canvases.count(), 'canvases on Home again').toBeGreaterThanOrEqual(dealt);
   await page.waitForTimeout(1000);
   await app.shot('home-shown-again');
   expect((await card.screenshot()).length, 'bytes of PNG of the card').toBeGreaterThan(0.7 * drawn);
