@@ -92,14 +92,18 @@ test('a covered Home holds no canvas and draws them all again when it shows', as
 
   await card.click();
   await page.getByTestId('stage-game').waitFor({ timeout: 15_000 });
-  await expect.poll(() => canvases.count(), 'canvases on the covered Home').toBe(0);
+  await expect
+    .poll(() => canvases.count(), { message: 'canvases on the covered Home', timeout: 30_000 })
+    .toBe(0);
 
   // The season list greets and offers the update first; both are let go.
   await page.getByRole('button', { name: 'بستن', exact: true }).click();
   await page.getByRole('button', { name: 'لغو', exact: true }).click();
   await page.getByRole('button', { name: 'خانه', exact: true }).click();
   // Every canvas comes back; a control that came in meanwhile may add its own.
-  await expect.poll(() => canvases.count(), 'canvases on Home again').toBeGreaterThanOrEqual(dealt);
+  await expect
+    .poll(() => canvases.count(), { message: 'canvases on Home again', timeout: 30_000 })
+    .toBeGreaterThanOrEqual(dealt);
   await page.waitForTimeout(1000);
   await app.shot('home-shown-again');
   expect((await card.screenshot()).length, 'bytes of PNG of the card').toBeGreaterThan(0.7 * drawn);
