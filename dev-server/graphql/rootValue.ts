@@ -24,6 +24,14 @@ import { verifyUserLoginWithOTPAndMergeGuestAndRegistered } from '../operations/
 import { getUserAccountInformation } from '../operations/getUserAccountInformation';
 import { logOutFromUserAccount } from '../operations/logOutFromUserAccount';
 import { savingUserAccountInformationByUser } from '../operations/savingUserAccountInformationByUser';
+import { checkWordGameContentVersion } from '../operations/checkWordGameContentVersion';
+import { updateUserWordGameProgress } from '../operations/updateUserWordGameProgress';
+import { upgradeWordGameContentVersion } from '../operations/upgradeWordGameContentVersion';
+import {
+  getNewVersionCreatedWordGameContent,
+  getNewVersionDeletedWordGameContent,
+  getNewVersionUpdatedWordGameContent,
+} from '../operations/wordContentPages';
 
 // One resolver per root field of the schema, named after its operation.
 export const rootValue = {
@@ -51,4 +59,11 @@ export const rootValue = {
   startNewSessionForKelvashChallenge,
   completedSessionOfKelvashChallenge,
   getAllOnlineGame,
+  // The word game.
+  checkWordGameContentVersion,
+  getNewVersionCreatedWordGameContent,
+  getNewVersionUpdatedWordGameContent,
+  getNewVersionDeletedWordGameContent,
+  upgradeWordGameContentVersion,
+  updateUserWordGameProgress,
 };
