@@ -79,7 +79,7 @@ function onlineGames(): OnlineGameRecord[] {
     ...versionTriple(1),
   });
   return [
-    game('بازی مرحلهای', 'StageGame', 'stage-game', null, true),
+    game('بازی مرحله‌ای', 'StageGame', 'stage-game', null, true),
     game('بازی کلمات', 'WordGame', 'word-game', 'جدید', true),
     game('چالش', 'KelvashBottomTab', 'challenge', null, true),
     game('مسابقهٔ دونفره', '', 'duel', 'بزودی', false),
@@ -151,7 +151,7 @@ export function buildSeedContent(): SeedContent {
     : null;
   const plan = (coins: number) => ({
     _id: ids.next('freeCoinPlan'),
-    title: `هدیهٔ ${coins} سکهای`,
+    title: `هدیهٔ ${coins} سکه‌ای`,
     icon_image: '/gifts/coins.png',
     number_coin: coins,
   });
@@ -201,7 +201,7 @@ export function buildSeedContent(): SeedContent {
     }),
     item('message', {
       title: 'محتوای تازه',
-      body: 'فصل سفر به بازی مرحلهای اضافه شد.',
+      body: 'فصل سفر به بازی مرحله‌ای اضافه شد.',
       link: 'https://instagram.com/velkaro',
       package: null,
       free_coin_plan: null,
