@@ -116,6 +116,8 @@ export const french: LanguageSeed = {
       subject: 'سفر',
       badge: null,
       complete: true,
+      price: 0,
+      inactiveIn: 3,
       seasons: [
         {
           title: 'ساحل',
