@@ -81,16 +81,16 @@ export function packageContentSyncMode(run: PackageRun): ContentDownloadMode {
         changeCompletionStatusUserPackage(database, userPackageId, true);
         return true;
       }
-      // Both writes are tried; the triple moves only with the package fields.
-      const fields = updatePreviousPackage(database, packageId, packageInfo ?? {});
-      const triple = updateUserPackageVersions(
+      // The triple moves only with the package fields, or the fields would
+      // never be written: the next update would find nothing due.
+      if (!updatePreviousPackage(database, packageId, packageInfo ?? {})) return false;
+      return updateUserPackageVersions(
         database,
         userPackageId,
         reached.versionCreatedContent,
         reached.versionUpdatedContent,
         reached.versionDeletedContent,
       );
-      return fields && triple;
     },
     alerts: { showSuccessAlertForDownloaded },
     taskTexts: { taskName: texts.taskName, taskTitle: texts.taskTitle, taskDesc: texts.taskDesc },
