@@ -3,6 +3,7 @@ import type { StageContentRelease } from '../content/StageContentRelease';
 import type { SeedContent, VersionTriple } from '../content/types';
 import { objectId } from '../content/objectId';
 import { versionTriple } from '../content/versionTriple';
+import { KelvashBook } from '../kelvash/KelvashBook';
 import { AccountBook } from './AccountBook';
 import type { Fault } from './Fault';
 import type { ReceivedRequest } from './ReceivedRequest';
@@ -46,6 +47,7 @@ export class DevServerState {
   readonly faults = new Map<string, Fault>();
   readonly requests: ReceivedRequest[] = [];
   updateMode: UpdateMode = 'none';
+  kelvash: KelvashBook;
 
   constructor(
     private readonly log: (line: string) => void,
@@ -55,6 +57,7 @@ export class DevServerState {
     this.stageContent = stageRelease(content);
     this.wordContent = wordRelease(content);
     this.packageContent = packageRelease(content);
+    this.kelvash = new KelvashBook(this.content.challenges);
   }
 
   nextUserPackageId(): string {
@@ -71,5 +74,6 @@ export class DevServerState {
     this.wordContent = wordRelease(this.content);
     this.packageContent = packageRelease(this.content);
     this.userPackages = 0;
+    this.kelvash = new KelvashBook(this.content.challenges);
   }
 }
