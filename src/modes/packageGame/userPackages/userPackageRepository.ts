@@ -221,10 +221,6 @@ export function creatingMultiplePackageAndUsePackageDocumentsInSameTime(
   }, false);
 }
 
-function sameNumber(a: number | null, b: number | null): boolean {
-  return a === b;
-}
-
 // The stage after the player's newest one, and whether it closes a season,
 // the stored content or the whole package.
 export function getCurrentPackageNextStageInformation(
@@ -270,7 +266,8 @@ export function getCurrentPackageNextStageInformation(
       endPackageAllStage:
         found !== null &&
         FINISHED_CONTENT.includes(found.completion_status ?? '') &&
-        sameNumber(found.number_stage, record.last_stage_number),
+        // Two unset counts are equal; one unset count equals no number.
+        found.number_stage === record.last_stage_number,
       previusEnded: record.ended_game !== null,
     };
   }, null);
