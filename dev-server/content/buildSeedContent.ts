@@ -97,7 +97,7 @@ export function buildSeedContent(): SeedContent {
   const wordGameSeasons: SeasonRecord[] = [];
   const wordGameStages: WordGameStageRecord[] = [];
   const wordGameRevisions: WordGameStageRecord[] = [];
-  const built: BuiltPackages = { packages: [], seasons: [], stages: [] };
+  const built: BuiltPackages = { packages: [], seasons: [], stages: [], revisions: [] };
   const challenges: ChallengeRecord[] = [];
 
   LANGUAGES.forEach((seed, index) => {
@@ -230,6 +230,7 @@ export function buildSeedContent(): SeedContent {
     packages: built.packages,
     packageSeasons: built.seasons,
     packageStages: built.stages,
+    packageStageRevisions: built.revisions,
     challenges,
     onlineGames: onlineGames(),
     notifications,
