@@ -13,5 +13,6 @@ export function newAccount(fields: Pick<Account, '_id' | 'loginType' | 'phone'>)
     seenNotifications: new Set(),
     seenMessages: new Set(),
     freeCoinsTaken: new Set(),
+    claimedPlans: new Set(),
   };
 }

@@ -1,31 +1,11 @@
-import { storeLinkSchemes } from '../../platform/storePages/storeLinkSchemes';
+import { isOpenableServerLink } from '../../platform/links/isOpenableServerLink';
 
-const OPENABLE_SCHEMES: ReadonlySet<string> = new Set([
-  'http:',
-  'https:',
-  ...Object.values(storeLinkSchemes),
-]);
-
-// The update link comes from the server, so only a web address or a store
-// app's own link is handed to the system; anything else (an intent, a file,
-// a script) is left alone. White space is refused rather than trimmed, so the
-// system gets exactly the link that was checked.
-function isOpenable(link: string): boolean {
-  if (/\s/.test(link)) return false;
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return false;
-  }
-  return OPENABLE_SCHEMES.has(url.protocol) && url.hostname !== '';
-}
-
+// The update link comes from the server: it follows the rule of every server link.
 export async function openUpdateLink(
   link: string | null,
   openURL: (url: string) => Promise<unknown>,
 ): Promise<void> {
-  if (link === null || !isOpenable(link)) {
+  if (link === null || !isOpenableServerLink(link)) {
     console.warn(`the update link is not one the app opens: ${String(link).slice(0, 200)}`);
     return;
   }
