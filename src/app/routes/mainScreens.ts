@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { MainRouteName } from '../../navigation/mainRouteNames';
+import { MessageInApp } from '../../account/messageList/MessageInApp';
+import { Notification } from '../../account/notificationList/Notification';
 import { Home } from '../../home/screen/Home';
 import { ImageScreen } from '../../modes/stageGame/imageViewer/ImageScreen';
 import { ConnectingLettersStageGame } from '../../modes/stageGame/play/ConnectingLettersStageGame';
@@ -36,8 +38,8 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   FreeCoin: RoutePlaceholder,
   ImageScreen,
   ViewAllPackageRating: RoutePlaceholder,
-  Notification: RoutePlaceholder,
-  MessageInApp: RoutePlaceholder,
+  Notification,
+  MessageInApp,
   StageGameUpdateScreen: StageGameUpdateRoute,
   KelvashBottomTab: RoutePlaceholder,
   KelvashInformation: RoutePlaceholder,
