@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   date: {
     fontFamily: MyFont.bakh_regular,
     fontSize: 10,
-    textAlign: 'right',
+    alignSelf: 'flex-end',
     paddingHorizontal: 15,
     marginTop: 8,
   },

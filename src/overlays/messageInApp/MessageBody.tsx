@@ -88,7 +88,12 @@ function MessageBodyView({
         </Pressable>
       ) : null}
       {link ? (
-        <Pressable accessibilityRole="link" aria-label={link} onPress={() => onOpenLink(link)}>
+        <Pressable
+          accessibilityRole="link"
+          aria-label={link}
+          style={styles.linkBox}
+          onPress={() => onOpenLink(link)}
+        >
           <Text style={[styles.link, { color: theme.primary.a6 }]}>{link}</Text>
         </Pressable>
       ) : null}
@@ -100,8 +105,9 @@ export const MessageBody = memo(MessageBodyView);
 
 const styles = StyleSheet.create({
   body: { gap: 10, paddingHorizontal: 15 },
-  title: { fontFamily: MyFont.bakh_bold, fontSize: 17, textAlign: 'left' },
-  text: { fontFamily: MyFont.bakh_semi_bold, fontSize: 14, lineHeight: 26, textAlign: 'left' },
+  // Texts keep the start side of the layout; the link sits at its end.
+  title: { fontFamily: MyFont.bakh_bold, fontSize: 17 },
+  text: { fontFamily: MyFont.bakh_semi_bold, fontSize: 14, lineHeight: 26 },
   block: { alignItems: 'center', gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch' },
   frame: {
@@ -114,7 +120,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   rowTexts: { flex: 1 },
-  rowTitle: { fontFamily: MyFont.bakh_bold, fontSize: 14, textAlign: 'left' },
-  rowNote: { fontFamily: MyFont.bakh_semi_bold, fontSize: 13, textAlign: 'left' },
-  link: { fontFamily: MyFont.bakh_semi_bold, fontSize: 13, textAlign: 'right' },
+  rowTitle: { fontFamily: MyFont.bakh_bold, fontSize: 14 },
+  rowNote: { fontFamily: MyFont.bakh_semi_bold, fontSize: 13 },
+  linkBox: { alignSelf: 'flex-end' },
+  link: { fontFamily: MyFont.bakh_semi_bold, fontSize: 13 },
 });
