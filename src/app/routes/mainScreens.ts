@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { MainRouteName } from '../../navigation/mainRouteNames';
+import { FreeCoin } from '../../account/freeCoin/FreeCoin';
 import { MessageInApp } from '../../account/messageList/MessageInApp';
 import { Notification } from '../../account/notificationList/Notification';
 import { Home } from '../../home/screen/Home';
@@ -35,7 +36,7 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   WordToSlotPackageGame: RoutePlaceholder,
   AccountManagement: RoutePlaceholder,
   Setting: RoutePlaceholder,
-  FreeCoin: RoutePlaceholder,
+  FreeCoin,
   ImageScreen,
   ViewAllPackageRating: RoutePlaceholder,
   Notification,
