@@ -20,6 +20,9 @@ import { updateUserStageGameProgress } from '../operations/updateUserStageGamePr
 import { upgradeStageGameContentVersion } from '../operations/upgradeStageGameContentVersion';
 import { verifyUserLoginWithOTP } from '../operations/verifyUserLoginWithOTP';
 import { verifyUserLoginWithOTPAndMergeGuestAndRegistered } from '../operations/verifyUserLoginWithOTPAndMergeGuestAndRegistered';
+import { getUserAccountInformation } from '../operations/getUserAccountInformation';
+import { logOutFromUserAccount } from '../operations/logOutFromUserAccount';
+import { savingUserAccountInformationByUser } from '../operations/savingUserAccountInformationByUser';
 
 // One resolver per root field of the schema, named after its operation.
 export const rootValue = {
@@ -43,4 +46,8 @@ export const rootValue = {
   seenPublicMessageInAppByUser,
   seenPrivateMessageInAppByUser,
   getFreeCoinByUser,
+  // the account hub
+  logOutFromUserAccount,
+  getUserAccountInformation,
+  savingUserAccountInformationByUser,
 };

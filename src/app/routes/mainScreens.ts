@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { MainRouteName } from '../../navigation/mainRouteNames';
+import { AccountManagement } from '../../account/profile/AccountManagement';
+import { Account } from '../../account/screen/Account';
+import { Setting } from '../../account/settings/Setting';
 import { FreeCoin } from '../../account/freeCoin/FreeCoin';
 import { MessageInApp } from '../../account/messageList/MessageInApp';
 import { Notification } from '../../account/notificationList/Notification';
@@ -23,7 +26,7 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   PackageGameBottomTab: RoutePlaceholder,
   UserPackagesList: RoutePlaceholder,
   OnlineGame: RoutePlaceholder,
-  Account: RoutePlaceholder,
+  Account,
   WordToSlotStageGame,
   ConnectingLettersStageGame,
   StagesStageGameSeason,
@@ -34,8 +37,8 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   StagesPackageGameSeason: RoutePlaceholder,
   ConnectingLettersPackageGame: RoutePlaceholder,
   WordToSlotPackageGame: RoutePlaceholder,
-  AccountManagement: RoutePlaceholder,
-  Setting: RoutePlaceholder,
+  AccountManagement,
+  Setting,
   FreeCoin,
   ImageScreen,
   ViewAllPackageRating: RoutePlaceholder,
