@@ -49,8 +49,9 @@ test('free coins: a rewarded video, then a task rewarded after its 30 s sheet', 
   await page.clock.install();
   await page.getByText('دنبال کردن اینستاگرام', { exact: true }).click();
   await leaveAndReturn(page);
-  await page.getByText('آیا صفحهٔ اینستاگرام ولکارو را دنبال کردید؟').waitFor();
+  // The sheet takes its content a moment after it opens, on the page's clock.
   await page.clock.runFor(1000);
+  await page.getByText('آیا صفحهٔ اینستاگرام ولکارو را دنبال کردید؟').waitFor();
   await app.shot('free-coin-verifying');
   expect(await server.requests('checkPermissionToGiveFreeCoin'), 'checks sent').toHaveLength(1);
   await expect(coins(page)).toHaveAccessibleName('سکه‌ها: 120');

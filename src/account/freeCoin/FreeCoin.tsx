@@ -10,6 +10,7 @@ import {
 } from 'react';
 import {
   AppState,
+  ImageBackground,
   Linking,
   ScrollView,
   StyleSheet,
@@ -102,6 +103,8 @@ function SectionLabel({ text }: { text: string }) {
     </View>
   );
 }
+
+const PANEL = require('../pictures/menu_frame_full.png');
 
 const wasAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
 
@@ -210,11 +213,10 @@ export function FreeCoin() {
     >
       <AdsStatusContext.Provider value={adsStatus}>
         <GeneralHeader back coin title="دریافت سکه رایگان" />
-        <View
-          style={[
-            styles.frame,
-            { width: window.width - 20, height: height - 80, borderColor: theme.border.a1 },
-          ]}
+        <ImageBackground
+          source={PANEL}
+          resizeMode="stretch"
+          style={[styles.frame, { width: window.width - 20, height: height - 80 }]}
         >
           <ScrollView contentContainerStyle={styles.rows}>
             <SectionLabel text="دائمی" />
@@ -261,7 +263,7 @@ export function FreeCoin() {
               />
             ) : null}
           </ScrollView>
-        </View>
+        </ImageBackground>
       </AdsStatusContext.Provider>
     </View>
   );
@@ -269,7 +271,7 @@ export function FreeCoin() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
-  frame: { marginTop: 10, borderWidth: 2, borderRadius: 20, overflow: 'hidden' },
+  frame: { marginTop: 10, paddingVertical: 20 },
   rows: { alignItems: 'center', gap: 10, paddingVertical: 15 },
   label: { alignSelf: 'stretch', marginHorizontal: 15, borderRadius: 20, paddingVertical: 4 },
   labelText: { fontFamily: MyFont.bakh_bold, fontSize: 13, textAlign: 'center' },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GeneralHeader } from '../../components/header/GeneralHeader';
 import { ScreenLoading } from '../../components/loading/ScreenLoading';
@@ -22,6 +22,8 @@ type ListState =
   | { kind: 'shown'; items: readonly MessageItem[] }
   | { kind: 'noItem' }
   | { kind: 'getError' };
+
+const PANEL = require('../pictures/menu_frame_full.png');
 
 const renderCard = ({ item }: { item: MessageItem }) => <NotificationCard item={item} />;
 const keyOf = (item: MessageItem) => item._id;
@@ -82,11 +84,10 @@ export function MessageListScreen({ title, loadFirstPage, onShown }: Props) {
       ]}
     >
       <GeneralHeader back coin title={title} />
-      <View
-        style={[
-          styles.panel,
-          { width: window.width - 20, height: panelHeight, borderColor: theme.border.a1 },
-        ]}
+      <ImageBackground
+        source={PANEL}
+        resizeMode="stretch"
+        style={[styles.panel, { width: window.width - 20, height: panelHeight }]}
       >
         <View style={[styles.area, { width: window.width - 40 }]}>
           {items.length > 0 ? (
@@ -111,20 +112,14 @@ export function MessageListScreen({ title, loadFirstPage, onShown }: Props) {
             </View>
           )}
         </View>
-      </View>
+      </ImageBackground>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
-  panel: {
-    marginTop: 10,
-    borderWidth: 2,
-    borderRadius: 20,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
+  panel: { marginTop: 10, paddingVertical: 20, alignItems: 'center' },
   area: { flex: 1, borderRadius: 15, overflow: 'hidden' },
   list: { paddingVertical: 10 },
   gap: { height: 15 },
