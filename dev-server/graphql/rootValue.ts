@@ -8,6 +8,13 @@ import { paginateAllNotificationForUser } from '../operations/paginateAllNotific
 import { seenNotificationByUser } from '../operations/seenNotificationByUser';
 import { seenPrivateMessageInAppByUser } from '../operations/seenPrivateMessageInAppByUser';
 import { seenPublicMessageInAppByUser } from '../operations/seenPublicMessageInAppByUser';
+import { getAllOnlineGame } from '../operations/getAllOnlineGame';
+import {
+  completedSessionOfKelvashChallenge,
+  getKelvashChallengeInformationAndUserStatus,
+  paginateKelvashChallenges,
+  startNewSessionForKelvashChallenge,
+} from '../operations/kelvashChallenges';
 import { loginAsGuestByUser } from '../operations/loginAsGuestByUser';
 import { necessaryCheckAtStartGameApplication } from '../operations/necessaryCheckAtStartGameApplication';
 import { requestOtpForUserLogin } from '../operations/requestOtpForUserLogin';
@@ -50,4 +57,10 @@ export const rootValue = {
   logOutFromUserAccount,
   getUserAccountInformation,
   savingUserAccountInformationByUser,
+  // Kelvash challenges and online games
+  paginateKelvashChallenges,
+  getKelvashChallengeInformationAndUserStatus,
+  startNewSessionForKelvashChallenge,
+  completedSessionOfKelvashChallenge,
+  getAllOnlineGame,
 };

@@ -2,6 +2,7 @@ import { buildSeedContent } from '../content/buildSeedContent';
 import type { StageContentRelease } from '../content/StageContentRelease';
 import type { SeedContent } from '../content/types';
 import { versionTriple } from '../content/versionTriple';
+import { KelvashBook } from '../kelvash/KelvashBook';
 import { AccountBook } from './AccountBook';
 import type { Fault } from './Fault';
 import type { ReceivedRequest } from './ReceivedRequest';
@@ -23,6 +24,7 @@ export class DevServerState {
   readonly faults = new Map<string, Fault>();
   readonly requests: ReceivedRequest[] = [];
   updateMode: UpdateMode = 'none';
+  kelvash: KelvashBook;
 
   constructor(
     private readonly log: (line: string) => void,
@@ -30,6 +32,7 @@ export class DevServerState {
   ) {
     this.accounts = new AccountBook(seedAccounts(this.content), log);
     this.stageContent = initialRelease(content);
+    this.kelvash = new KelvashBook(this.content.challenges);
   }
 
   reset(): void {
@@ -38,5 +41,6 @@ export class DevServerState {
     this.requests.length = 0;
     this.updateMode = 'none';
     this.stageContent = initialRelease(this.content);
+    this.kelvash = new KelvashBook(this.content.challenges);
   }
 }

@@ -8,6 +8,13 @@ import { FreeCoin } from '../../account/freeCoin/FreeCoin';
 import { MessageInApp } from '../../account/messageList/MessageInApp';
 import { Notification } from '../../account/notificationList/Notification';
 import { Home } from '../../home/screen/Home';
+// Kelvash challenges and online games
+import { KelvashInformation } from '../../modes/challenge/information/KelvashInformation';
+import { OnlineGame } from '../../modes/challenge/onlineGames/OnlineGame';
+import { ConnectingLettersKelvash } from '../../modes/challenge/play/ConnectingLettersKelvash';
+import { WordToSlotKelvash } from '../../modes/challenge/play/WordToSlotKelvash';
+import { KelvashBottomTab } from '../../modes/challenge/tabs/KelvashBottomTab';
+// end of Kelvash challenges and online games
 import { ImageScreen } from '../../modes/stageGame/imageViewer/ImageScreen';
 import { ConnectingLettersStageGame } from '../../modes/stageGame/play/ConnectingLettersStageGame';
 import { StageGame } from '../../modes/stageGame/seasons/StageGame';
@@ -25,7 +32,7 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   StageGame,
   PackageGameBottomTab: RoutePlaceholder,
   UserPackagesList: RoutePlaceholder,
-  OnlineGame: RoutePlaceholder,
+  OnlineGame,
   Account,
   WordToSlotStageGame,
   ConnectingLettersStageGame,
@@ -45,10 +52,10 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   Notification,
   MessageInApp,
   StageGameUpdateScreen: StageGameUpdateRoute,
-  KelvashBottomTab: RoutePlaceholder,
-  KelvashInformation: RoutePlaceholder,
-  WordToSlotKelvash: RoutePlaceholder,
-  ConnectingLettersKelvash: RoutePlaceholder,
+  KelvashBottomTab,
+  KelvashInformation,
+  WordToSlotKelvash,
+  ConnectingLettersKelvash,
   WordGameUpdateScreen: RoutePlaceholder,
   WordGame: RoutePlaceholder,
   StagesWordGameSeason: RoutePlaceholder,
