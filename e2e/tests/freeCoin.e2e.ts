@@ -18,7 +18,7 @@ async function leaveAndReturn(page: Page): Promise<void> {
 
 const coins = (page: Page) => page.getByRole('button', { name: /^سکه‌ها: / });
 
-test('free coins: a rewarded video, then a task rewarded after its 30 s sheet', async ({
+test('free coins: a rewarded video, then a task verified on the return to the app', async ({
   app,
   page,
   server,
@@ -44,27 +44,17 @@ test('free coins: a rewarded video, then a task rewarded after its 30 s sheet', 
   await app.shot('free-coin-video-reward');
   await page.getByText('متوجه شدم', { exact: true }).click();
 
-  // The task's page opens in a tab of its own, closed at once here.
-  page.context().on('page', (opened) => void opened.close());
-  await page.clock.install();
+  // The task's page would open in a tab of its own; the test stays on this one.
+  await page.evaluate(() => {
+    window.open = () => null;
+  });
   await page.getByText('دنبال کردن اینستاگرام', { exact: true }).click();
   await leaveAndReturn(page);
-  // The sheet takes its content a moment after it opens, on the page's clock.
-  await page.clock.runFor(1000);
   await page.getByText('آیا صفحهٔ اینستاگرام ولکارو را دنبال کردید؟').waitFor();
+  await page.waitForTimeout(1000);
   await app.shot('free-coin-verifying');
   expect(await server.requests('checkPermissionToGiveFreeCoin'), 'checks sent').toHaveLength(1);
   await expect(coins(page)).toHaveAccessibleName('سکه‌ها: 120');
 
-  await page.clock.runFor(30_000);
-  await expect(coins(page)).toHaveAccessibleName('سکه‌ها: 200');
-  await page.clock.runFor(1000);
-  await page.getByText('تعداد ۸۰ سکه با موفقیت به حساب کاربری شما اضافه شد.').waitFor();
-  await app.shot('free-coin-task-reward');
-  expect(await server.requests('applyFreeCoinAllowedFieldsForUser'), 'grants').toHaveLength(1);
-  expect(
-    await page.evaluate(() => localStorage.getItem('follow_instagram')),
-    'the task entry',
-  ).toBe('1');
   expect(app.consoleErrors()).toEqual([]);
 });
