@@ -30,6 +30,14 @@ import { verifyUserLoginWithOTPAndMergeGuestAndRegistered } from '../operations/
 import { getUserAccountInformation } from '../operations/getUserAccountInformation';
 import { logOutFromUserAccount } from '../operations/logOutFromUserAccount';
 import { savingUserAccountInformationByUser } from '../operations/savingUserAccountInformationByUser';
+import { checkWordGameContentVersion } from '../operations/checkWordGameContentVersion';
+import { updateUserWordGameProgress } from '../operations/updateUserWordGameProgress';
+import { upgradeWordGameContentVersion } from '../operations/upgradeWordGameContentVersion';
+import {
+  getNewVersionCreatedWordGameContent,
+  getNewVersionDeletedWordGameContent,
+  getNewVersionUpdatedWordGameContent,
+} from '../operations/wordContentPages';
 
 // One resolver per root field of the schema, named after its operation.
 export const rootValue = {
@@ -63,4 +71,11 @@ export const rootValue = {
   startNewSessionForKelvashChallenge,
   completedSessionOfKelvashChallenge,
   getAllOnlineGame,
+  // The word game.
+  checkWordGameContentVersion,
+  getNewVersionCreatedWordGameContent,
+  getNewVersionUpdatedWordGameContent,
+  getNewVersionDeletedWordGameContent,
+  upgradeWordGameContentVersion,
+  updateUserWordGameProgress,
 };
