@@ -83,7 +83,7 @@ test('the bell counts the new notifications, the list shows them newest first an
   await popup.getByText('متوجه شدم', { exact: true }).click();
   await popup.waitFor({ state: 'detached' });
   const bell = page.getByRole('button', { name: /^اعلان‌ها/ });
-  await expect(bell).toHaveAccessibleName('اعلان‌ها، 2 خوانده‌نشده', { timeout: 30_000 });
+  await expect(bell).toHaveAccessibleName('اعلان‌ها، ۲ خوانده‌نشده', { timeout: 30_000 });
   await app.shot('bell-count');
 
   await bell.click();
