@@ -6,6 +6,7 @@ import { ImageScreen } from '../../modes/stageGame/imageViewer/ImageScreen';
 import { ConnectingLettersStageGame } from '../../modes/stageGame/play/ConnectingLettersStageGame';
 import { StageGame } from '../../modes/stageGame/seasons/StageGame';
 import { WordToSlotStageGame } from '../../modes/stageGame/play/WordToSlotStageGame';
+import { WordGame } from '../../modes/wordGame/seasons/WordGame';
 import { StagesStageGameSeason } from '../../modes/stageGame/season/StagesStageGameSeason';
 import { LoginToAccount } from '../../sign-in/guestToRegistered/LoginToAccount';
 import { VerifyLoginToAccount } from '../../sign-in/guestToRegistered/VerifyLoginToAccount';
@@ -45,7 +46,7 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   WordToSlotKelvash: RoutePlaceholder,
   ConnectingLettersKelvash: RoutePlaceholder,
   WordGameUpdateScreen: WordGameUpdateRoute,
-  WordGame: RoutePlaceholder,
+  WordGame,
   StagesWordGameSeason: RoutePlaceholder,
   ConnectingLettersWordGame: RoutePlaceholder,
 };
