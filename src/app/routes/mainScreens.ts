@@ -7,6 +7,7 @@ import { ConnectingLettersStageGame } from '../../modes/stageGame/play/Connectin
 import { StageGame } from '../../modes/stageGame/seasons/StageGame';
 import { WordToSlotStageGame } from '../../modes/stageGame/play/WordToSlotStageGame';
 import { WordGame } from '../../modes/wordGame/seasons/WordGame';
+import { StagesWordGameSeason } from '../../modes/wordGame/season/StagesWordGameSeason';
 import { StagesStageGameSeason } from '../../modes/stageGame/season/StagesStageGameSeason';
 import { LoginToAccount } from '../../sign-in/guestToRegistered/LoginToAccount';
 import { VerifyLoginToAccount } from '../../sign-in/guestToRegistered/VerifyLoginToAccount';
@@ -47,6 +48,6 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   ConnectingLettersKelvash: RoutePlaceholder,
   WordGameUpdateScreen: WordGameUpdateRoute,
   WordGame,
-  StagesWordGameSeason: RoutePlaceholder,
+  StagesWordGameSeason,
   ConnectingLettersWordGame: RoutePlaceholder,
 };

@@ -16,7 +16,7 @@ import { seasonEffect } from './seasonEffect';
 import type { SeasonLayout } from './seasonLayout';
 import { seasonMediaItems } from './seasonMediaItems';
 import { SeasonScreen } from './SeasonScreen';
-import type { SeasonStage } from './SeasonStage';
+import type { GridStage, SeasonStage } from './SeasonStage';
 import { STAGE_GAME_TABS, STAGES_TAB } from './SeasonTabs';
 import { StagesGrid } from './StagesGrid';
 import { StagesList } from './StagesList';
@@ -92,7 +92,7 @@ export function StagesStageGameSeason() {
   // The pulsing cell keeps its first props, so the press reads the chosen
   // language when it happens rather than when the cell was drawn.
   const openStage = useCallback(
-    (stage: SeasonStage) => {
+    (stage: GridStage) => {
       if (stage.lock) return;
       const { stageGameLanguage, stageGameLanguageName } = store.getState().stageGamePersist;
       dispatch(
