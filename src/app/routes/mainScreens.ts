@@ -8,6 +8,7 @@ import { StageGame } from '../../modes/stageGame/seasons/StageGame';
 import { WordToSlotStageGame } from '../../modes/stageGame/play/WordToSlotStageGame';
 import { WordGame } from '../../modes/wordGame/seasons/WordGame';
 import { StagesWordGameSeason } from '../../modes/wordGame/season/StagesWordGameSeason';
+import { ConnectingLettersWordGame } from '../../modes/wordGame/play/ConnectingLettersWordGame';
 import { StagesStageGameSeason } from '../../modes/stageGame/season/StagesStageGameSeason';
 import { LoginToAccount } from '../../sign-in/guestToRegistered/LoginToAccount';
 import { VerifyLoginToAccount } from '../../sign-in/guestToRegistered/VerifyLoginToAccount';
@@ -49,5 +50,5 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   WordGameUpdateScreen: WordGameUpdateRoute,
   WordGame,
   StagesWordGameSeason,
-  ConnectingLettersWordGame: RoutePlaceholder,
+  ConnectingLettersWordGame,
 };
