@@ -341,7 +341,10 @@ describe('endOfAStageInWordGame', () => {
       options: { lottie: 'success', cancelable: false },
     });
     expect(dialogs()[0]!.options?.reward).toBeUndefined();
-    expect(adsOf(dialogs()[0])).toMatchObject({ reward: 5, adsPosition: 'word_game_completed_stage' });
+    expect(adsOf(dialogs()[0])).toMatchObject({
+      reward: 5,
+      adsPosition: 'word_game_completed_stage',
+    });
     expect(store.getState().coins.numberCoins).toBe(50);
     expectReplayable(ids.get(8)!);
 

@@ -6,7 +6,14 @@ export function initialSlideOf(
   lastSeasonNumber: number | null,
 ): number {
   const ended =
-    typeof seasonNumber === 'number' && lastSeasonNumber !== null && seasonNumber < lastSeasonNumber;
+    typeof seasonNumber === 'number' &&
+    lastSeasonNumber !== null &&
+    seasonNumber < lastSeasonNumber;
   if (!ended || !media) return 1;
-  return Math.max(0, media.findIndex((entry) => entry.type === 'end')) + 1;
+  return (
+    Math.max(
+      0,
+      media.findIndex((entry) => entry.type === 'end'),
+    ) + 1
+  );
 }

@@ -10,10 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { updateWordGameCurrentLanguageLastStageAndLastSeason } from '../../../state/slices/wordGameSlice';
 import { changeWordGameLanguage } from '../../../state/slices/wordGamePersistSlice';
 import { getAllWordGameLanguages } from '../../stageGame/repositories/languageRepository';
-import {
-  languageChooserRequest,
-  type ChooserGame,
-} from '../../stageGame/seasons/languageChooserRequest';
+import { languageChooserRequest } from '../../stageGame/seasons/languageChooserRequest';
 import { SeasonList, type ListedSeason } from '../../stageGame/seasons/SeasonList';
 import { seasonListTexts as texts } from '../../stageGame/seasons/seasonListTexts';
 import { stageGameProgressOf } from '../../stageGame/seasons/stageGameProgressOf';
@@ -22,16 +19,10 @@ import { useSeasonsByLanguage } from '../../stageGame/seasons/useSeasonsByLangua
 import { getCurrentWordGameLanguageLastStageAndLastSeason } from '../progress/wordGameProgressRepository';
 import { checkWordGameContentVersion } from '../sync/checkWordGameContentVersion';
 import { forceUpdateAlert } from '../sync/wordContentAlerts';
-import { WORD_GAME_NAME } from '../wordGameName';
 import { seasonPicture } from './seasonPicture';
+import { WORD_GAME_CHOOSER } from './wordGameChooser';
 
 export const UPDATE_SCREEN_DELAY_MS = 500;
-
-// Only a language the server marks off for this game is refused.
-const WORD_GAME: ChooserGame = {
-  name: WORD_GAME_NAME,
-  isActive: (language) => language.word_game_active !== false,
-};
 
 // The word game's seasons in the chosen language, with the language chooser.
 // Each focus decides first whether the player may stay here.
@@ -71,7 +62,7 @@ export function WordGame() {
         languages,
         { id: language, name: languageName },
         chooseLanguage,
-        WORD_GAME,
+        WORD_GAME_CHOOSER,
       ),
     );
   }, [database, language, languageName, chooseLanguage]);
