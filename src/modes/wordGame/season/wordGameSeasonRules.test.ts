@@ -61,23 +61,21 @@ describe('the word game language chooser', () => {
     is_active: false,
     word_game_active,
   });
+  const TOAST = 'در حال حاضر زبان "فرانسوی" در بخش بازی نیکاسو فعال نمی‌باشد.';
   test.each([
-    ['off for the word game', false, true],
-    ['on', true, false],
-    ['without the flag', null, false],
-  ])('treats a language %s as disabled: %s', (_case, flag, disabled) => {
+    ['off for the word game', false, TOAST],
+    ['on', true, undefined],
+    ['without the flag', null, undefined],
+  ])('with a language %s refuses it with its toast only then', (_case, flag, toast) => {
     const request = languageChooserRequest(
       [language(flag)],
       { id: null, name: null },
       jest.fn(),
-      game,
+      WORD_GAME_CHOOSER,
     );
     expect(request.title).toBe('زبان بازی نیکاسو را انتخاب کنید.');
-    expect(request.list[0]!.disabled === true).toBe(disabled);
-    if (disabled) {
-      expect(request.list[0]!.disabledToastMessage).toBe(
-        'در حال حاضر زبان "فرانسوی" در بخش بازی نیکاسو فعال نمی‌باشد.',
-      );
-    }
+    const [card] = request.list ?? [];
+    expect(card?.disabled).toBe(toast ? true : undefined);
+    expect(card?.disabledToastMessage).toBe(toast);
   });
 });
