@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { buildSeedContent } from '../../dev-server/content/buildSeedContent';
 import { persianDigits } from '../../src/lib/persianDigits';
 import { expect, test } from '../harness/fixtures';
+import { freeTiles } from '../harness/freeTiles';
 import { spellOnHeldLetterBoard } from '../harness/spellOnHeldLetterBoard';
 
 const SHOWN = { timeout: 30_000 };
@@ -179,14 +180,19 @@ test('the word game road: the card, the content, a language, the current season,
     await page.waitForTimeout(900);
     await app.shot('home-continue-stage-2');
     await button.click();
-    await page.clock.install();
-    await runClockUntil(page, () => board.isVisible(), 'the letter board of stage 2');
-    await page.clock.runFor(1500);
-    // Only stage 2's letters spell its first word.
-    await spellOnHeldLetterBoard(page, second.words[0]!, second.letters.length);
-    await page.clock.runFor(1500);
+    // The clock runs on here: the covered screens lose canvases, and a held
+    // clock would throw their errors at the test.
+    await board.waitFor(SHOWN);
+    await page.waitForTimeout(1500);
     await app.shot('continued-on-stage-2');
-    await page.clock.resume();
+    // Every tile picked once reads out the board's letters: stage 2's.
+    const submit = page.getByRole('button', { name: 'ثبت همین کلمه' });
+    await expect(async () => {
+      for (const tile of await freeTiles(page)) await page.mouse.click(tile.x, tile.y);
+      const letters = Array.from((await page.getByTestId('current-word').textContent()) ?? '');
+      await submit.click();
+      expect(letters.sort()).toEqual([...second.letters].sort());
+    }).toPass(SHOWN);
   });
   expect(errorsBesideLostContexts(app.consoleErrors())).toEqual([]);
 });
