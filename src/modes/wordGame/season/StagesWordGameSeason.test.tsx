@@ -119,7 +119,7 @@ describe('StagesWordGameSeason', () => {
 
   it('opens an ended season on its end picture, unveiled, with its own effect', async () => {
     seedSeason(2);
-    await mount({ lastStage: null, lastStageNumber: 9, lastSeasonNumber: 3 });
+    await mount({ lastStage: '65a0ffffffffffffffffffff', lastStageNumber: 9, lastSeasonNumber: 3 });
     expect(mockSwiper).toMatchObject({ initialSlide: 2, effect: 'sunlight' });
     expect(mockSwiper!.items!.some((item) => item.lock === true)).toBe(false);
   });
