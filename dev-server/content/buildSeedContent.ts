@@ -83,6 +83,8 @@ function onlineGames(): OnlineGameRecord[] {
     game('بازی کلمات', 'WordGame', 'word-game', 'جدید', true),
     game('چالش', 'KelvashBottomTab', 'challenge', null, true),
     game('مسابقهٔ دونفره', '', 'duel', 'بزودی', false),
+    // A route this app does not have, as an older or newer server may name.
+    game('جام هفته', 'WeeklyCup', 'cup', null, true),
   ];
 }
 

@@ -311,7 +311,11 @@ export const english: LanguageSeed = {
       active: true,
       sentences: [
         { sentence: 'The sun rises early.', hint: 'خورشید زود طلوع می‌کند.' },
-        { sentence: 'I like tea.', hint: 'من چای دوست دارم.' },
+        {
+          sentence: 'I like tea.',
+          hint: 'من چای دوست دارم.',
+          unknown: { word: 'tea', additional: ['eat'], hidden: ['ate'] },
+        },
         { sentence: 'We need a map.', hint: 'ما به یک نقشه نیاز داریم.' },
       ],
     },

@@ -2,6 +2,13 @@ import { applyFreeCoinAllowedFieldsForUser } from '../operations/applyFreeCoinAl
 import { checkPermissionToGiveFreeCoin } from '../operations/checkPermissionToGiveFreeCoin';
 import { checkStageGameContentVersion } from '../operations/checkStageGameContentVersion';
 import { getAllNewMessageInAppForUser } from '../operations/getAllNewMessageInAppForUser';
+import { getAllOnlineGame } from '../operations/getAllOnlineGame';
+import {
+  completedSessionOfKelvashChallenge,
+  getKelvashChallengeInformationAndUserStatus,
+  paginateKelvashChallenges,
+  startNewSessionForKelvashChallenge,
+} from '../operations/kelvashChallenges';
 import { loginAsGuestByUser } from '../operations/loginAsGuestByUser';
 import { necessaryCheckAtStartGameApplication } from '../operations/necessaryCheckAtStartGameApplication';
 import { requestOtpForUserLogin } from '../operations/requestOtpForUserLogin';
@@ -14,6 +21,9 @@ import { updateUserStageGameProgress } from '../operations/updateUserStageGamePr
 import { upgradeStageGameContentVersion } from '../operations/upgradeStageGameContentVersion';
 import { verifyUserLoginWithOTP } from '../operations/verifyUserLoginWithOTP';
 import { verifyUserLoginWithOTPAndMergeGuestAndRegistered } from '../operations/verifyUserLoginWithOTPAndMergeGuestAndRegistered';
+import { getUserAccountInformation } from '../operations/getUserAccountInformation';
+import { logOutFromUserAccount } from '../operations/logOutFromUserAccount';
+import { savingUserAccountInformationByUser } from '../operations/savingUserAccountInformationByUser';
 import { checkWordGameContentVersion } from '../operations/checkWordGameContentVersion';
 import { updateUserWordGameProgress } from '../operations/updateUserWordGameProgress';
 import { upgradeWordGameContentVersion } from '../operations/upgradeWordGameContentVersion';
@@ -39,6 +49,16 @@ export const rootValue = {
   getNewVersionDeletedStageGameContent,
   upgradeStageGameContentVersion,
   updateUserStageGameProgress,
+  // the account hub
+  logOutFromUserAccount,
+  getUserAccountInformation,
+  savingUserAccountInformationByUser,
+  // Kelvash challenges and online games
+  paginateKelvashChallenges,
+  getKelvashChallengeInformationAndUserStatus,
+  startNewSessionForKelvashChallenge,
+  completedSessionOfKelvashChallenge,
+  getAllOnlineGame,
   // The word game.
   checkWordGameContentVersion,
   getNewVersionCreatedWordGameContent,

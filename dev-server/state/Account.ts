@@ -8,6 +8,15 @@ export interface ProgressEntry {
 
 export type LoginType = 'guest' | 'registered';
 
+// The profile form's fields; `birthday` is kept as the text the app sent.
+export interface AccountProfile {
+  first_name: string | null;
+  last_name: string | null;
+  gender: string | null;
+  birthday: string | null;
+  rewarded: boolean;
+}
+
 // One player as the server keeps it; the counters are the last figures the
 // app reported.
 export interface Account {
@@ -23,4 +32,5 @@ export interface Account {
   seenNotifications: Set<string>;
   seenMessages: Set<string>;
   freeCoinsTaken: Set<string>;
+  profile: AccountProfile;
 }

@@ -2,6 +2,7 @@ import { buildSeedContent } from '../content/buildSeedContent';
 import type { StageContentRelease } from '../content/StageContentRelease';
 import type { SeedContent, VersionTriple } from '../content/types';
 import { versionTriple } from '../content/versionTriple';
+import { KelvashBook } from '../kelvash/KelvashBook';
 import { AccountBook } from './AccountBook';
 import type { Fault } from './Fault';
 import type { ReceivedRequest } from './ReceivedRequest';
@@ -38,6 +39,7 @@ export class DevServerState {
   readonly faults = new Map<string, Fault>();
   readonly requests: ReceivedRequest[] = [];
   updateMode: UpdateMode = 'none';
+  kelvash: KelvashBook;
 
   constructor(
     private readonly log: (line: string) => void,
@@ -46,6 +48,7 @@ export class DevServerState {
     this.accounts = new AccountBook(seedAccounts(this.content), log);
     this.stageContent = stageRelease(content);
     this.wordContent = wordRelease(content);
+    this.kelvash = new KelvashBook(this.content.challenges);
   }
 
   reset(): void {
@@ -55,5 +58,6 @@ export class DevServerState {
     this.updateMode = 'none';
     this.stageContent = stageRelease(this.content);
     this.wordContent = wordRelease(this.content);
+    this.kelvash = new KelvashBook(this.content.challenges);
   }
 }

@@ -1,4 +1,8 @@
-import type { Account } from './Account';
+import type { Account, AccountProfile } from './Account';
+
+export function emptyProfile(): AccountProfile {
+  return { first_name: null, last_name: null, gender: null, birthday: null, rewarded: false };
+}
 
 // A player who has just joined: the starting coins and nothing played or seen.
 export function newAccount(fields: Pick<Account, '_id' | 'loginType' | 'phone'>): Account {
@@ -13,5 +17,6 @@ export function newAccount(fields: Pick<Account, '_id' | 'loginType' | 'phone'>)
     seenNotifications: new Set(),
     seenMessages: new Set(),
     freeCoinsTaken: new Set(),
+    profile: emptyProfile(),
   };
 }

@@ -1,7 +1,7 @@
 import { FIRST_PLAYER_ID, SECOND_PLAYER_ID } from '../content/seedPlayerIds';
 import type { SeedContent } from '../content/types';
 import type { Account, ProgressEntry } from './Account';
-import { newAccount } from './newAccount';
+import { emptyProfile, newAccount } from './newAccount';
 
 export const FIRST_PLAYER_PHONE = '09120000001';
 export const SECOND_PLAYER_PHONE = '09120000002';
@@ -44,6 +44,7 @@ export function seedAccounts(content: SeedContent): Account[] {
       seenNotifications: new Set(content.notifications.slice(0, 2).map((n) => n._id)),
       seenMessages: new Set(content.messages.slice(0, 1).map((m) => m._id)),
       freeCoinsTaken: new Set(['follow_instagram']),
+      profile: emptyProfile(),
     },
     newAccount({ _id: SECOND_PLAYER_ID, loginType: 'registered', phone: SECOND_PLAYER_PHONE }),
   ];

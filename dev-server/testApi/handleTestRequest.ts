@@ -75,6 +75,13 @@ export function handleTestRequest(
       state.updateMode = mode;
       return jsonReply(200, { mode });
     }
+    case 'POST /__test/clock': {
+      const seconds = body.advanceSeconds;
+      if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) {
+        return bad('send {"advanceSeconds": 0 or more}');
+      }
+      return jsonReply(200, { offsetMs: state.kelvash.advance(seconds) });
+    }
     case 'POST /__test/stage-content':
       return setStageContentRelease(state, body);
     case 'POST /__test/word-content':

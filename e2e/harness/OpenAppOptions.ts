@@ -6,4 +6,6 @@ export interface OpenAppOptions {
   token?: string;
   // Plain key-value entries, as the app's key-value store keeps them.
   keyValues?: Record<string, string>;
+  // The data of a notification whose tap launches the app.
+  notification?: Record<string, string>;
 }

@@ -44,6 +44,11 @@ export class TestServerClient {
     await this.call('update', { mode });
   }
 
+  // Moves the server's challenge clock forward.
+  async advanceClock(seconds: number): Promise<void> {
+    await this.call('clock', { advanceSeconds: seconds });
+  }
+
   async lastOtp(phone: string): Promise<string | null> {
     const reply = await this.call(`otp?phone=${encodeURIComponent(phone)}`);
     return typeof reply.code === 'string' ? reply.code : null;

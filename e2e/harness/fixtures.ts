@@ -85,7 +85,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
           for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
         }, storageEntries(options));
         await page.unroute(`${appUrl}${SEED_PATH}`);
-        await page.goto(`${appUrl}/?${gameServer}`);
+        const launch = options.notification
+          ? `&notification=${encodeURIComponent(JSON.stringify(options.notification))}`
+          : '';
+        await page.goto(`${appUrl}/?${gameServer}${launch}`);
       },
       async openGallery(entry) {
         await page.goto(`${appUrl}/?gallery=${encodeURIComponent(entry)}&${gameServer}`);

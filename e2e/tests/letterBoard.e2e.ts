@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectCoinOnItsSeat } from '../harness/expectCoinOnItsSeat';
 import { expect, test } from '../harness/fixtures';
 import { spellOnHeldLetterBoard } from '../harness/spellOnHeldLetterBoard';
 
@@ -20,10 +21,12 @@ test('a full letter board over the night sky; a hint shows a gold letter in the 
 }) => {
   await openBoard(page, () => app.openGallery('LetterBoard'));
   await app.shot('letter-board-night-sky');
+  await expectCoinOnItsSeat(page);
 
   const slots = page.getByTestId('word-slots');
   const before = await slots.screenshot();
-  await page.getByRole('button', { name: /راهنما/ }).click();
+  // The priced help button both play headers share.
+  await page.getByRole('button', { name: 'راهنما، ۳۰ سکه', exact: true }).click();
   await page.clock.runFor(600);
   expect((await slots.screenshot()).equals(before)).toBe(false);
   await app.shot('letter-board-hinted');

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { boxOf } from '../harness/boxOf';
 import { dragCardIntoSlot } from '../harness/dragCardIntoSlot';
 import { expectCardsRestOnTheirSlots } from '../harness/expectCardsRestOnTheirSlots';
+import { expectCoinOnItsSeat } from '../harness/expectCoinOnItsSeat';
 import { expect, test } from '../harness/fixtures';
 
 // The filled row shows its sentence for a moment, then the board draws it
@@ -38,6 +39,7 @@ test('the sentence board is played to the end by dragging its cards into the slo
   expect(first.x, 'slot 1 stands right of slot 2').toBeGreaterThan(second.x);
   await page.waitForTimeout(800);
   await app.shot('part-1-floating');
+  await expectCoinOnItsSeat(page);
 
   for (const [partIndex, part] of parts.entries()) {
     await page.getByTestId(`card-${part.words[0]}_0`).waitFor();
@@ -59,6 +61,52 @@ test('the sentence board is played to the end by dragging its cards into the slo
   }
   await page.getByText('پایان مرحله').waitFor();
   await app.shot('stage-ended');
+  expect(app.consoleErrors()).toEqual([]);
+});
+
+// How far the middle of a card rests from the middle of a slot, once settled.
+async function restOffset(page: Page, cardId: string, slotIndex: number) {
+  await page.waitForTimeout(700);
+  const card = await boxOf(page, `card-${cardId}`);
+  const slot = await boxOf(page, `slot-${slotIndex}`);
+  return {
+    dx: Math.round(card.x + card.width / 2 - (slot.x + slot.width / 2)),
+    dy: Math.round(card.y + card.height / 2 - (slot.y + slot.height / 2)),
+    limit: slot.width / 5,
+  };
+}
+
+test('a card let go with the pointer on the middle of a slot enters that slot, for every card and slot', async ({
+  app,
+  page,
+}) => {
+  test.slow();
+  await app.openGallery('WordToSlotBoard');
+  await page.getByTestId('slot-3').waitFor();
+  await page.waitForTimeout(800);
+  const { words } = parts[0]!;
+  const missed: string[] = [];
+  for (const [i, word] of words.entries()) {
+    const cardId = `${word}_${i}`;
+    // One card in the row at a time, so the row is never full.
+    for (const slotIndex of words.keys()) {
+      await dragCardIntoSlot(page, cardId, slotIndex);
+      const off = await restOffset(page, cardId, slotIndex);
+      if (Math.abs(off.dx) > off.limit || Math.abs(off.dy) > off.limit) {
+        missed.push(`"${word}" on slot ${slotIndex + 1} rests ${off.dx}, ${off.dy} off it`);
+      }
+    }
+    if (i === 1) await app.shot('card-in-slot-4');
+    // Back to the card area before the next card.
+    const area = await boxOf(page, 'card-area');
+    const card = await boxOf(page, `card-${cardId}`);
+    await page.mouse.move(card.x + card.width / 2, card.y + card.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+  }
+  expect(missed, 'drops that missed their slot').toEqual([]);
   expect(app.consoleErrors()).toEqual([]);
 });
 

@@ -111,3 +111,35 @@ export async function callServer(
 ): Promise<OperationMember> {
   return (await callServerReply(operation, query, variables)).member;
 }
+
+export type ServerEnvelope = {
+  // The operation's member of `data` as it came: a record, a list or null.
+  member: unknown;
+  // Whether the body also carried an `errors` member.
+  hasErrors: boolean;
+};
+
+// For operations whose member is a list, or whose callers judge an `errors`
+// member themselves. Transport and body failures throw as above.
+export async function callServerEnvelope(
+  operation: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+): Promise<ServerEnvelope> {
+  let raw: unknown;
+  try {
+    raw = (await postWithTimeLimit({ query, variables })).data;
+  } catch (error) {
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    throw status === undefined
+      ? new ServerError('network', `${operation}: ${String(error)}`)
+      : new ServerError('http', `HTTP ${status} for ${operation}`, null, status);
+  }
+  const body = parseBody(raw);
+  if (!body) throw new ServerError('malformed', `${operation}: the reply is not a JSON object`);
+  const data = body.data;
+  return {
+    member: isRecord(data) ? (data[operation] ?? null) : null,
+    hasErrors: body.errors !== undefined,
+  };
+}

@@ -13,10 +13,15 @@ jest.mock('../../home/screen/Home', () => ({
     .RoutePlaceholder,
 }));
 
-// The stage play screens enter immersive mode on focus themselves; these
+// The play screens enter immersive mode on focus themselves; these
 // tests are about the return to the foreground alone.
 jest.mock('../../modes/stageGame/play/WordToSlotStageGame', () => ({
   WordToSlotStageGame:
+    jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder').RoutePlaceholder,
+}));
+
+jest.mock('../../modes/challenge/play/WordToSlotKelvash', () => ({
+  WordToSlotKelvash:
     jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder').RoutePlaceholder,
 }));
 

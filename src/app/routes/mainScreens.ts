@@ -1,7 +1,17 @@
 import type { ComponentType } from 'react';
 
 import type { MainRouteName } from '../../navigation/mainRouteNames';
+import { AccountManagement } from '../../account/profile/AccountManagement';
+import { Account } from '../../account/screen/Account';
+import { Setting } from '../../account/settings/Setting';
 import { Home } from '../../home/screen/Home';
+// Kelvash challenges and online games
+import { KelvashInformation } from '../../modes/challenge/information/KelvashInformation';
+import { OnlineGame } from '../../modes/challenge/onlineGames/OnlineGame';
+import { ConnectingLettersKelvash } from '../../modes/challenge/play/ConnectingLettersKelvash';
+import { WordToSlotKelvash } from '../../modes/challenge/play/WordToSlotKelvash';
+import { KelvashBottomTab } from '../../modes/challenge/tabs/KelvashBottomTab';
+// end of Kelvash challenges and online games
 import { ImageScreen } from '../../modes/stageGame/imageViewer/ImageScreen';
 import { ConnectingLettersStageGame } from '../../modes/stageGame/play/ConnectingLettersStageGame';
 import { StageGame } from '../../modes/stageGame/seasons/StageGame';
@@ -23,8 +33,8 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   StageGame,
   PackageGameBottomTab: RoutePlaceholder,
   UserPackagesList: RoutePlaceholder,
-  OnlineGame: RoutePlaceholder,
-  Account: RoutePlaceholder,
+  OnlineGame,
+  Account,
   WordToSlotStageGame,
   ConnectingLettersStageGame,
   StagesStageGameSeason,
@@ -35,18 +45,18 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   StagesPackageGameSeason: RoutePlaceholder,
   ConnectingLettersPackageGame: RoutePlaceholder,
   WordToSlotPackageGame: RoutePlaceholder,
-  AccountManagement: RoutePlaceholder,
-  Setting: RoutePlaceholder,
+  AccountManagement,
+  Setting,
   FreeCoin: RoutePlaceholder,
   ImageScreen,
   ViewAllPackageRating: RoutePlaceholder,
   Notification: RoutePlaceholder,
   MessageInApp: RoutePlaceholder,
   StageGameUpdateScreen: StageGameUpdateRoute,
-  KelvashBottomTab: RoutePlaceholder,
-  KelvashInformation: RoutePlaceholder,
-  WordToSlotKelvash: RoutePlaceholder,
-  ConnectingLettersKelvash: RoutePlaceholder,
+  KelvashBottomTab,
+  KelvashInformation,
+  WordToSlotKelvash,
+  ConnectingLettersKelvash,
   WordGameUpdateScreen: WordGameUpdateRoute,
   WordGame,
   StagesWordGameSeason,

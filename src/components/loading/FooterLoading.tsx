@@ -34,7 +34,12 @@ export function FooterLoading({ loading, tryAgain, tryOperation }: FooterLoading
   if (loading) {
     return (
       <View style={styles.row}>
-        <ActivityIndicator testID="footer-spinner" size="large" color={theme.primary.a1} />
+        <ActivityIndicator
+          testID="footer-spinner"
+          size="large"
+          color={theme.primary.a1}
+          accessibilityLabel="در حال بارگذاری"
+        />
       </View>
     );
   }

@@ -4,7 +4,7 @@ import { part, record, word } from './boardFixtures';
 import { BoardSession } from './BoardSession';
 import type { CardIdentity, CardMotion, HelpFlightHandlers } from './CardMotion';
 import { computeWordToSlotConstants } from './computeWordToSlotConstants';
-import type { Point } from './slotPoints';
+import { landingPoint, type Point } from './slotPoints';
 
 const constants = computeWordToSlotConstants({ width: 393, height: 852 });
 
@@ -63,12 +63,15 @@ afterEach(() => jest.useRealTimers());
 const threeParts = (built: boolean[] = [false, false, false]) =>
   record([part('من آمدم', built[0]), part('تو رفتی', built[1]), part('او ماند', built[2])]);
 
-type Step = 'complete' | 'wait' | { switchTo: number } | { waitMs: number };
+// 'complete' completes the part on the board; { complete } a part judged
+// before the player switched away from it.
+type Step = 'complete' | 'wait' | { complete: number } | { switchTo: number } | { waitMs: number };
 
 function run(session: BoardSession<FakeCard>, steps: readonly Step[]) {
   for (const step of steps) {
-    if (step === 'complete') session.completeCurrentPart();
+    if (step === 'complete') session.completeCurrentPart(session.getSnapshot().playingPartIndex);
     else if (step === 'wait') jest.advanceTimersByTime(1500);
+    else if ('complete' in step) session.completeCurrentPart(step.complete);
     else if ('switchTo' in step) session.changePlayingIndex(step.switchTo);
     else jest.advanceTimersByTime(step.waitMs);
   }
@@ -146,6 +149,24 @@ describe('BoardSession: completing and replaying parts', () => {
       ended: 0,
     },
     {
+      name: 'a part judged before a switch to a replay is the one completed; the board stays',
+      built: [true, false, false],
+      steps: [{ switchTo: 0 }, { complete: 1 }, 'wait'],
+      saved: [1],
+      current: 2,
+      playing: 0,
+      ended: 0,
+    },
+    {
+      name: 'a replay judged before a switch to the newest part moves nothing on',
+      built: [true, true, false],
+      steps: [{ switchTo: 0 }, { switchTo: 2 }, { complete: 0 }, 'wait'],
+      saved: [0],
+      current: 2,
+      playing: 2,
+      ended: 0,
+    },
+    {
       name: 'once cleared, the next part can be completed',
       steps: ['complete', 'wait', 'complete'],
       saved: [0, 1],
@@ -166,29 +187,33 @@ describe('BoardSession: completing and replaying parts', () => {
 
   it.each([
     {
-      name: 'an empty middle part is passed over',
+      name: 'an empty middle part is shown and completed like any other',
       parts: [part('یک'), part('', false, []), part('سه')],
-      steps: ['complete', 'wait'] as Step[],
+      steps: ['complete', 'wait', 'complete', 'wait'] as Step[],
+      saved: [0, 1],
       playing: 2,
       ended: 0,
     },
     {
-      name: 'an empty last part lets the stage end after the part before it',
+      name: 'an empty last part ends the stage once completed',
       parts: [part('یک'), part('', false, [])],
-      steps: ['complete', 'wait'] as Step[],
-      playing: 0,
+      steps: ['complete', 'wait', 'complete', 'wait'] as Step[],
+      saved: [0, 1],
+      playing: 1,
       ended: 1,
     },
     {
-      name: 'an empty part on the board cannot be completed',
-      parts: [part('', false, []), part('دو')],
-      steps: [{ switchTo: 0 }, 'complete', 'wait'] as Step[],
+      name: 'a part past the last one is not completed',
+      parts: [part('یک')],
+      steps: [{ complete: 1 }, 'wait'] as Step[],
+      saved: [],
       playing: 0,
       ended: 0,
     },
-  ])('$name', ({ parts, steps, playing, ended }) => {
+  ])('$name', ({ parts, steps, saved, playing, ended }) => {
     const { session, props } = setUp(record(parts));
     run(session, steps);
+    expect(jest.mocked(props.saveCompletedPartAndSentenceBuilded).mock.calls.flat()).toEqual(saved);
     expect(session.getSnapshot().playingPartIndex).toBe(playing);
     expect(props.endOfAStage).toHaveBeenCalledTimes(ended);
   });
@@ -211,10 +236,12 @@ describe('BoardSession: completing and replaying parts', () => {
     const { session, layOut } = setUp(threeParts());
     layOut();
     session.assignCardToSlot('من_0', 0, null);
-    session.completeCurrentPart();
+    session.completeCurrentPart(0);
     expect(session.getSnapshot().lockedPan).toBe(true);
     jest.advanceTimersByTime(1500);
-    expect(session.getSnapshot()).toMatchObject({
+    // toMatchObject would take any object for {}.
+    const { lockedPan, cards, slots, cardSlotMap } = session.getSnapshot();
+    expect({ lockedPan, cards, slots, cardSlotMap }).toEqual({
       lockedPan: false,
       cards: {},
       slots: {},
@@ -226,7 +253,7 @@ describe('BoardSession: completing and replaying parts', () => {
     const { session, motion, layOut } = setUp(record([part('تنها جمله')]));
     layOut();
     session.assignCardToSlot('تنها_0', 0, null);
-    session.completeCurrentPart();
+    session.completeCurrentPart(0);
     expect(session.getSnapshot().completed).toBe(true);
     expect(motion.markCompleted).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1500);
@@ -235,8 +262,16 @@ describe('BoardSession: completing and replaying parts', () => {
     expect(session.getSnapshot().cardSlotMap).toEqual({ تنها_0: 0 });
   });
 
-  it('lets an earlier switch end a later switch lock', () => {
+  it('locks dragging for 2 s after a switch, and lets an earlier switch end a later lock', () => {
     const { session } = setUp(threeParts([true, true, false]));
+    session.changePlayingIndex(0);
+    expect(session.getSnapshot().lockedPan).toBe(true);
+    jest.advanceTimersByTime(1999);
+    expect(session.getSnapshot().lockedPan).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(session.getSnapshot().lockedPan).toBe(false);
+    session.changePlayingIndex(1);
+    jest.advanceTimersByTime(1000);
     session.changePlayingIndex(0);
     jest.advanceTimersByTime(1000);
     session.changePlayingIndex(1);
@@ -258,13 +293,85 @@ describe('BoardSession: cards and slots', () => {
   });
 
   it('sends the occupant home when a card from the card area takes its slot', () => {
-    const { session, sentHome, layOut } = setUp(threeParts());
+    const { session, sentHome, motion, layOut } = setUp(threeParts());
     layOut();
     session.assignCardToSlot('آمدم_1', 0, null);
     session.assignCardToSlot('من_0', 0, null);
     expect(sentHome).toEqual(['آمدم_1']);
     expect(session.getSnapshot().slots).toEqual({ 0: 'من_0' });
     expect(session.getSnapshot().cardSlotMap).toEqual({ من_0: 0 });
+    // The dropped card comes to rest on the slot it was dropped on.
+    const slot0 = session.getSnapshot().slotPositions[0]!;
+    expect(motion.settleInSlot).toHaveBeenLastCalledWith(
+      session.getSnapshot().cards['من_0'],
+      landingPoint(slot0, constants),
+    );
+    expect(motion.moveToSlot).not.toHaveBeenCalled();
+  });
+
+  it('swaps two cards when one is brought from its slot onto the other', () => {
+    const { session, sentHome, motion, layOut } = setUp(threeParts());
+    layOut();
+    session.assignCardToSlot('من_0', 0, null);
+    session.assignCardToSlot('آمدم_1', 1, null);
+    session.unassignCardFromSlot(0);
+    session.assignCardToSlot('من_0', 1, 0);
+    const { slots, cardSlotMap, cards, slotPositions } = session.getSnapshot();
+    expect(slots).toEqual({ 0: 'آمدم_1', 1: 'من_0' });
+    expect(cardSlotMap).toEqual({ آمدم_1: 0, من_0: 1 });
+    expect(sentHome).toEqual([]);
+    // The displaced card moves over to the freed slot, the dropped one settles.
+    expect(motion.moveToSlot).toHaveBeenCalledWith(
+      cards['آمدم_1'],
+      landingPoint(slotPositions[0]!, constants),
+    );
+    expect(motion.settleInSlot).toHaveBeenLastCalledWith(
+      cards['من_0'],
+      landingPoint(slotPositions[1]!, constants),
+    );
+  });
+
+  it('frees a slot a card is dragged out of, and leaves an empty slot alone', () => {
+    const { session, layOut } = setUp(threeParts());
+    layOut();
+    session.assignCardToSlot('من_0', 0, null);
+    session.unassignCardFromSlot(0);
+    expect(session.getSnapshot().slots).toEqual({});
+    expect(session.getSnapshot().cardSlotMap).toEqual({});
+    const before = session.getSnapshot();
+    session.unassignCardFromSlot(1);
+    session.unassignCardFromSlot(null);
+    expect(session.getSnapshot()).toBe(before);
+  });
+
+  it('tells its listeners of every change until they unsubscribe', () => {
+    const { session, layOut } = setUp(threeParts());
+    const listener = jest.fn();
+    const unsubscribe = session.subscribe(listener);
+    layOut();
+    const changes = listener.mock.calls.length;
+    expect(changes).toBeGreaterThan(0);
+    session.assignCardToSlot('من_0', 0, null);
+    expect(listener).toHaveBeenCalledTimes(changes + 1);
+    unsubscribe();
+    session.unassignCardFromSlot(0);
+    expect(listener).toHaveBeenCalledTimes(changes + 1);
+  });
+
+  it('runs timers and hand-offs with the props of the last render', () => {
+    const { session, props } = setUp(threeParts([true, false, false]));
+    const later = {
+      ...props,
+      saveCompletedPartAndSentenceBuilded: jest.fn(),
+      onPressUnknownWord: jest.fn(),
+    };
+    session.setProps(later);
+    session.onClickUnknownWord('w-تو');
+    session.completeCurrentPart(1);
+    expect(later.onPressUnknownWord).toHaveBeenCalledWith(1, 'w-تو');
+    expect(later.saveCompletedPartAndSentenceBuilded).toHaveBeenCalledWith(1);
+    expect(props.onPressUnknownWord).not.toHaveBeenCalled();
+    expect(props.saveCompletedPartAndSentenceBuilded).not.toHaveBeenCalled();
   });
 
   it('moves a new card off a floating card it would start on', () => {

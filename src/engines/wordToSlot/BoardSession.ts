@@ -9,7 +9,6 @@ import { displayTextOf } from './displayTextOf';
 import { findStartPoint } from './findStartPoint';
 import { freeSlot } from './freeSlot';
 import { initialPartProgress } from './initialPartProgress';
-import { nextPlayablePart } from './nextPlayablePart';
 import { partAfterCompletion } from './partAfterCompletion';
 import { planSlotAssignment } from './planSlotAssignment';
 import { randomCardVelocity } from './randomCardVelocity';
@@ -146,46 +145,54 @@ export class BoardSession<Card extends CardIdentity> {
     this.update(plan.maps);
   };
 
-  completeCurrentPart = (): void => {
+  // The judge names the part it found built: the player may have switched
+  // to another part while the verdict waited.
+  completeCurrentPart = (partIndex: number): void => {
     if (this.completing !== null) return;
     const { currentPartIndex, playingPartIndex, completedSentences } = this.state;
     const props = this.props();
     const parts = props.data.parts;
-    const part = parts[playingPartIndex];
-    // A part with no words is never built.
-    if (part === undefined || part.words.length === 0) return;
-    this.completing = playingPartIndex;
-    const wasReplay = playingPartIndex !== currentPartIndex;
+    const part = parts[partIndex];
+    if (part === undefined) return;
+    const wasReplay = partIndex !== currentPartIndex;
+    const onBoard = partIndex === playingPartIndex;
     const text = displayTextOf(part);
     this.update({
-      lockedPan: true,
+      lockedPan: onBoard || this.state.lockedPan,
       completedSentences:
         wasReplay || completedSentences.includes(text)
           ? completedSentences
           : [...completedSentences, text],
     });
-    props.saveCompletedPartAndSentenceBuilded(playingPartIndex);
-    const next = nextPlayablePart(parts, playingPartIndex);
-    if (next === -1) {
-      this.update({ completed: true });
+    props.saveCompletedPartAndSentenceBuilded(partIndex);
+    const next = partIndex + 1;
+    const isLast = next >= parts.length;
+    if (!isLast && !onBoard) {
+      // The board stays on the part the player went to; only the tabs move on.
+      if (!wasReplay) this.update({ currentPartIndex: next });
+      return;
+    }
+    this.completing = partIndex;
+    this.helpedThisVisit = new Set();
+    if (isLast) {
+      this.update({ completed: true, lockedPan: true });
       this.deps.motion.markCompleted();
       setTimeout(() => {
         this.update({ slots: {}, lockedPan: false });
         this.props().endOfAStage();
       }, PART_COMPLETION_DELAY_MS);
-    } else {
-      setTimeout(() => {
-        this.completing = null;
-        this.update({
-          ...partAfterCompletion(next, wasReplay, this.state),
-          cards: {},
-          slots: {},
-          cardSlotMap: {},
-          lockedPan: false,
-        });
-      }, PART_COMPLETION_DELAY_MS);
+      return;
     }
-    this.helpedThisVisit = new Set();
+    setTimeout(() => {
+      this.completing = null;
+      this.update({
+        ...partAfterCompletion(next, wasReplay, this.state),
+        cards: {},
+        slots: {},
+        cardSlotMap: {},
+        lockedPan: false,
+      });
+    }, PART_COMPLETION_DELAY_MS);
   };
 
   changePlayingIndex = (partIndex: number): void => {

@@ -17,7 +17,7 @@ export type DragDropValue = {
   unassignCardFromSlot: (slotIndex: number | null) => void;
   registerSlot: (slotIndex: number, point: Point) => void;
   currentWords: WordEntry[];
-  completeCurrentPart: () => void;
+  completeCurrentPart: (partIndex: number) => void;
   changePlayingIndex: (partIndex: number) => void;
   currentPartIndex: number;
   playingPartIndex: number;

@@ -115,7 +115,7 @@ describe('DragDropProvider: board state', () => {
 
   it('turns the completed flag on at once when the last part is built', async () => {
     const { board, callbacks } = await mount(record([part('یک')]));
-    await act(async () => board.game!.completeCurrentPart());
+    await act(async () => board.game!.completeCurrentPart(0));
     expect(board.game!.completed.get()).toBe(true);
     expect(board.game!.lockedPan).toBe(true);
     await act(async () => {

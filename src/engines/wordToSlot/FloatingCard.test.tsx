@@ -7,6 +7,7 @@ import { part, record, word } from './boardFixtures';
 import { cardFeedback } from './cardFeedback';
 import { FloatingCardList } from './FloatingCardList';
 import { mountBoard, type BoardProbe } from './mountBoard';
+import { WordToSlotConstants as c } from './WordToSlotConstants';
 
 jest.mock('./cardFeedback', () => ({
   cardFeedback: {
@@ -26,9 +27,10 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-// Slots lie above the card area, so their points have a negative y.
-const SLOT_0 = { x: 120, y: -60 };
-const SLOT_1 = { x: 240, y: -60 };
+// Slots lie above the card area, so their points have a negative y; slot 1
+// stands right of slot 2, as close as on a phone, so their squares overlap.
+const SLOT_0 = { x: 240, y: -60 };
+const SLOT_1 = { x: 174, y: -60 };
 
 async function mount(data: BoardRecord) {
   const { board, callbacks } = await mountBoard(data, { children: <FloatingCardList /> });
@@ -39,16 +41,24 @@ async function mount(data: BoardRecord) {
   return { board, onPressUnknownWord: callbacks.onPressUnknownWord };
 }
 
-// Drags the card so that its drag offset moves by the distance to `to`.
+// Takes the card by the middle of its face and lets go with the finger at
+// `to`, a screen point as slots register theirs (the card area starts
+// BOUNDARY_HORIZONTAL_OFFSET further right).
 async function drag(board: BoardProbe, cardId: string, to: { x: number; y: number }) {
   const card = board.state!.cards[cardId]!;
   const from = card.position.get();
+  const size = card.cardSize.get();
+  const grab = { x: (1.3 * size) / 2, y: size / 2 };
+  const move = {
+    translationX: to.x - c.BOUNDARY_HORIZONTAL_OFFSET - (from.x + grab.x),
+    translationY: to.y - (from.y + grab.y),
+  };
   await act(async () => {
     fireGestureHandler(getByGestureTestId(`card-pan-${cardId}`), [
-      { state: State.BEGAN, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: to.x - from.x, translationY: to.y - from.y },
-      { state: State.END, translationX: to.x - from.x, translationY: to.y - from.y },
+      { state: State.BEGAN, ...grab, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, ...grab, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, ...move },
+      { state: State.END, ...move },
     ]);
   });
   // The hand-offs to the logic thread.
@@ -58,11 +68,16 @@ async function drag(board: BoardProbe, cardId: string, to: { x: number; y: numbe
 }
 
 describe('FloatingCard', () => {
-  it('snaps into the slot it is dropped on', async () => {
+  it.each([
+    { cardId: 'یک_0', slot: 0, to: SLOT_0 },
+    { cardId: 'یک_0', slot: 1, to: SLOT_1 },
+    { cardId: 'دو_1', slot: 0, to: SLOT_0 },
+    { cardId: 'دو_1', slot: 1, to: SLOT_1 },
+  ])('puts $cardId into slot $slot when let go on its middle', async ({ cardId, slot, to }) => {
     const { board } = await mount(record([part('یک دو')]));
-    await drag(board, 'یک_0', SLOT_0);
-    expect(board.state!.slots).toEqual({ 0: 'یک_0' });
-    expect(board.state!.cards['یک_0']!.isAssigned.get()).toBe(true);
+    await drag(board, cardId, to);
+    expect(board.state!.slots).toEqual({ [slot]: cardId });
+    expect(board.state!.cards[cardId]!.isAssigned.get()).toBe(true);
     expect(cardFeedback.dragStart).toHaveBeenCalledTimes(1);
     expect(cardFeedback.droppedInSlot).toHaveBeenCalledTimes(1);
   });

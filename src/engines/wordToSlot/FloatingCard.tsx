@@ -56,6 +56,7 @@ function FloatingCardView({
   const cardSize = useSharedValue<number>(c.CARD_SIZE_FLOATING);
   const fontSize = useSharedValue(fontFloating);
   const offset = useSharedValue<Point>({ x: 0, y: 0 });
+  const grab = useSharedValue<Point>({ x: 0.5, y: 0.5 });
   const dragFromSlot = useSharedValue<number | null>(null);
 
   useEffect(() => {
@@ -97,6 +98,7 @@ function FloatingCardView({
           cardSize,
           fontSize,
           offset,
+          grab,
           dragFromSlot,
         },
         getSlotPosition,
@@ -125,6 +127,7 @@ function FloatingCardView({
       fontSize,
       position,
       offset,
+      grab,
       velocity,
       dragFromSlot,
       isAssigned,

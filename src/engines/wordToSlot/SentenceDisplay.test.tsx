@@ -146,13 +146,54 @@ describe('SentenceDisplay: judging', () => {
     expect(board.game!.playingPartIndex).toBe(1);
   });
 
-  it('never judges a part with no words built', async () => {
-    const { saveCompletedPartAndSentenceBuilded } = await mount(
-      record([part('', false, []), part('یک')], { stage_number_in_language: 9 }),
+  it.each([
+    {
+      name: 'a stage that opens on it',
+      data: record([part('', false, []), part('یک')]),
+      fill: [] as [string, number][],
+      saved: [0],
+    },
+    {
+      // Reached by completing the part before it: no slot changes on it.
+      name: 'a part reached by completing the one before',
+      data: record([part('یک'), part('', false, []), part('دو')]),
+      fill: [['یک_0', 0]] as [string, number][],
+      saved: [0, 1],
+    },
+  ])('judges an empty part correct and completes it a second later: $name', async (c) => {
+    const { board, saveCompletedPartAndSentenceBuilded } = await mount(c.data);
+    for (const [cardId, slot] of c.fill) await place(board, cardId, slot);
+    // Each part: a second to judge, then 1.5 s to clear it away.
+    await advance(2500 * c.saved.length - 1501);
+    expect(saveCompletedPartAndSentenceBuilded.mock.calls.flat()).toEqual(c.saved.slice(0, -1));
+    await advance(1);
+    expect(saveCompletedPartAndSentenceBuilded.mock.calls.flat()).toEqual(c.saved);
+    expect(typingSentenceSucccessSound).toHaveBeenCalledTimes(c.saved.length);
+    await advance(1500);
+    expect(board.game!.playingPartIndex).toBe(c.saved.length);
+  });
+
+  it.each([
+    { name: 'the newest part, left for a replay', built: [true, false, false], from: 1, to: 0 },
+    { name: 'a replay, left for the newest part', built: [true, true, false], from: 0, to: 2 },
+  ])('completes the part judged even when the player leaves it in the second: $name', async (c) => {
+    const { board, saveCompletedPartAndSentenceBuilded } = await mount(
+      record([part('من کتاب', c.built[0]), part('تو هم', c.built[1]), part('او نه', c.built[2])]),
     );
-    await advance(5000);
-    expect(saveCompletedPartAndSentenceBuilded).not.toHaveBeenCalled();
-    expect(typingSentenceSucccessSound).not.toHaveBeenCalled();
+    if (board.game!.playingPartIndex !== c.from) {
+      await act(async () => board.game!.changePlayingIndex(c.from));
+    }
+    const [first, second] = board.game!.currentWords;
+    await place(board, `${first!.word}_0`, 0);
+    await place(board, `${second!.word}_1`, 1);
+    await advance(500);
+    await act(async () => board.game!.changePlayingIndex(c.to));
+    await advance(3000);
+    expect(saveCompletedPartAndSentenceBuilded.mock.calls).toEqual([[c.from]]);
+    expect(board.game!.playingPartIndex).toBe(c.to);
+    expect(board.game!.currentPartIndex).toBe(2);
+    // The board the player went to keeps its cards.
+    expect(Object.keys(board.state!.cards)).toHaveLength(2);
   });
 });
 

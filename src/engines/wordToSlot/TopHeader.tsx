@@ -76,7 +76,9 @@ export function TopHeader() {
       <View style={styles.start}>
         <View style={styles.coinsRow}>
           <Setting />
-          <NumberCoins />
+          <View style={styles.rtl}>
+            <NumberCoins />
+          </View>
         </View>
         <PartTabs />
       </View>
@@ -97,6 +99,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', paddingLeft: 10 },
   start: { gap: 10, alignItems: 'flex-start' },
   coinsRow: { flexDirection: 'row', gap: 7, alignItems: 'center' },
+  // The counter reads right to left inside the left-to-right board.
+  rtl: { direction: 'rtl' },
   end: { flexDirection: 'row', gap: 7, marginRight: 10, alignItems: 'flex-start' },
   backColumn: { gap: 10, alignItems: 'center' },
 });

@@ -17,9 +17,9 @@ describe('initialPartProgress', () => {
     });
   });
 
-  it('opens past an unbuilt part with no words', () => {
+  it('opens on an unbuilt part with no words, which is built once shown', () => {
     const parts = [part('الف', true), part('', false, []), part('ج')];
-    expect(initialPartProgress(parts).currentPartIndex).toBe(2);
+    expect(initialPartProgress(parts).currentPartIndex).toBe(1);
   });
 
   it('lists a part by its display text when it has one', () => {

@@ -5,6 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { cardFeedback } from './cardFeedback';
 import type { Velocity } from './CardMotion';
 import { chooseDropSlot } from './chooseDropSlot';
+import { dragTopLeft } from './dragTopLeft';
 import { randomCardVelocity } from './randomCardVelocity';
 import { randomFloatingPoint } from './randomFloatingPoint';
 import type { Point } from './slotPoints';
@@ -25,8 +26,10 @@ export type CardGestureDeps = {
     isAssigned: SharedValue<boolean>;
     cardSize: SharedValue<number>;
     fontSize: SharedValue<number>;
-    // The top-left when the current drag began, and the slot it began in.
+    // Where the finger took the card, in the card area, and that point as a
+    // share of the card's width and height; then the slot the drag began in.
     offset: SharedValue<Point>;
+    grab: SharedValue<Point>;
     dragFromSlot: SharedValue<number | null>;
   };
   getSlotPosition: (slotIndex: number) => Point | undefined;
@@ -44,24 +47,25 @@ export function createCardGesture(deps: CardGestureDeps) {
   const { assignCardToSlot, unassignCardFromSlot, onClickUnknownWord } = deps;
   const { position, velocity, isDragging, dragZIndex, isAssigned, cardSize, fontSize } =
     deps.values;
-  const { offset, dragFromSlot } = deps.values;
+  const { offset, grab, dragFromSlot } = deps.values;
   // Plain functions, so each reaches the gesture's worklets as one hand-off.
   const { dragStart, droppedInSlot, droppedFloating, touchedLocked } = cardFeedback;
 
   const pan = Gesture.Pan()
     .minDistance(0)
     .enabled(deps.enabled.pan)
-    .onStart(() => {
+    .onStart((event) => {
       isDragging.set(true);
       dragZIndex.set(2000 + Math.floor(Math.random() * 10000));
       scheduleOnRN(dragStart);
       const s = cardSize.get();
       cardSize.set(withSpring(c.CARD_SIZE_DRAGGING, SOFT_SPRING));
       fontSize.set(withSpring(typeSizes.dragging, SOFT_SPRING));
+      // The card grows about the finger, so the point it was taken by stays
+      // under the finger for the whole drag.
       const p = position.get();
-      offset.set(p);
-      const growth = c.CARD_SIZE_DRAGGING - s;
-      position.set({ x: p.x - (1.3 * growth) / 2, y: p.y - growth / 2 });
+      offset.set({ x: p.x + event.x, y: p.y + event.y });
+      grab.set({ x: event.x / (1.3 * s), y: event.y / s });
       velocity.set({ vx: 0, vy: 0 });
       const from = getSlotOfCard(id);
       dragFromSlot.set(from);
@@ -72,23 +76,27 @@ export function createCardGesture(deps: CardGestureDeps) {
       }
     })
     .onUpdate((event) => {
-      const size = cardSize.get();
       const o = offset.get();
-      position.set({
-        x: o.x + event.translationX - (1.3 * (size - c.CARD_SIZE_SLOTTED)) / 2,
-        y: o.y + event.translationY - (size - c.CARD_SIZE_SLOTTED) / 2,
-      });
+      const finger = { x: o.x + event.translationX, y: o.y + event.translationY };
+      position.set(dragTopLeft(finger, grab.get(), cardSize.get()));
     })
     .onEnd(() => {
       isDragging.set(false);
       dragZIndex.set(1);
       if (isAssigned.get()) return;
       const from = dragFromSlot.get();
+      const size = cardSize.get();
+      const topLeft = position.get();
+      // Slot points are screen points; the card area starts further right.
+      const slotInArea = (slotIndex: number) => {
+        'worklet';
+        const point = getSlotPosition(slotIndex);
+        return point && { x: point.x - c.BOUNDARY_HORIZONTAL_OFFSET, y: point.y };
+      };
       const best = chooseDropSlot(
-        position.get(),
-        cardSize.get(),
+        { x: topLeft.x, y: topLeft.y, width: 1.3 * size, height: size },
         numberOfCards,
-        getSlotPosition,
+        slotInArea,
         c.SLOT_SENSITIVITY_SIZE,
       );
       const point = best === -1 ? undefined : getSlotPosition(best);

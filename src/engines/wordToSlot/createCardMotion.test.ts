@@ -61,6 +61,18 @@ describe('the help flight', () => {
     expect(card.dragZIndex.get()).toBe(1);
   });
 
+  it.each([
+    { name: 'a card beside its slot', from: { x: 250, y: 100 } },
+    { name: 'a card at the far corner of the card area', from: { x: 0, y: 300 } },
+  ])('lands $name in well under a second, after a visible flight', async ({ from }) => {
+    const card = cardAt(from.x, from.y);
+    const handlers = fly(card);
+    await passMs(300);
+    expect(handlers.onLanded).not.toHaveBeenCalled();
+    await passMs(450);
+    expect(handlers.onLanded).toHaveBeenCalledTimes(1);
+  });
+
   it('stops when the player takes the card, leaving the drag in charge', async () => {
     const card = cardAt(100, 200);
     const handlers = fly(card);

@@ -8,9 +8,9 @@ import { getFontScale } from './getFontScale';
 import { hoverAboveSlotPoint, landingPoint, liftPoint } from './slotPoints';
 import {
   HELP_DROP_SPRING,
+  HELP_LIFT_SPRING,
   HELP_TRAVEL_SPRING,
   SETTLE_SPRING,
-  SOFT_SPRING,
   TO_SLOT_SPRING,
 } from './springConfigs';
 
@@ -99,9 +99,9 @@ export function createCardMotion(
       isDragging.set(true);
       dragZIndex.set(HELP_FLIGHT_Z_INDEX);
       card.isAssigned.set(true);
-      position.set(withSpring(lift, SOFT_SPRING, travel));
-      cardSize.set(withSpring(c.CARD_SIZE_DRAGGING, SOFT_SPRING));
-      fontSize.set(withSpring(c.FONT_SIZE_DRAGGING * scale, SOFT_SPRING));
+      position.set(withSpring(lift, HELP_LIFT_SPRING, travel));
+      cardSize.set(withSpring(c.CARD_SIZE_DRAGGING, HELP_LIFT_SPRING));
+      fontSize.set(withSpring(c.FONT_SIZE_DRAGGING * scale, HELP_LIFT_SPRING));
     },
     markCompleted: () => completed.set(true),
   };

@@ -1,4 +1,5 @@
 import { computeWordToSlotConstants } from './computeWordToSlotConstants';
+import { dragTopLeft } from './dragTopLeft';
 import { getFontScale } from './getFontScale';
 
 const ZWNJ = '\u200c';
@@ -82,5 +83,30 @@ describe('computeWordToSlotConstants', () => {
     const c = computeWordToSlotConstants({ width: 393, height: 852 });
     expect(c.PHYSICS_MIN_DELTA_MS).toBe(8.333333333333334);
     expect(c.PHYSICS_MAX_DELTA_MS).toBe(48);
+  });
+});
+
+describe('dragTopLeft', () => {
+  // A card taken at its top-left, its middle and near its bottom-right corner.
+  it.each([{ grab: { x: 0, y: 0 } }, { grab: { x: 0.5, y: 0.5 } }, { grab: { x: 0.9, y: 0.8 } }])(
+    'keeps the point taken at $grab.x, $grab.y under the finger as the card grows',
+    ({ grab }) => {
+      const finger = { x: 140, y: 90 };
+      for (const size of [72.6, 80, 92.6]) {
+        const topLeft = dragTopLeft(finger, grab, size);
+        expect(topLeft.x + grab.x * 1.3 * size).toBeCloseTo(finger.x, 9);
+        expect(topLeft.y + grab.y * size).toBeCloseTo(finger.y, 9);
+      }
+    },
+  );
+
+  it('leaves a card where it was at the moment it is taken', () => {
+    const at = { x: 30, y: 40 };
+    const size = 72.6;
+    const taken = { x: 20, y: 50 };
+    const grab = { x: taken.x / (1.3 * size), y: taken.y / size };
+    const topLeft = dragTopLeft({ x: at.x + taken.x, y: at.y + taken.y }, grab, size);
+    expect(topLeft.x).toBeCloseTo(at.x, 9);
+    expect(topLeft.y).toBeCloseTo(at.y, 9);
   });
 });

@@ -3,13 +3,10 @@ import { displayTextOf } from './displayTextOf';
 
 export type PartProgress = { currentPartIndex: number; completedSentences: string[] };
 
-// Where a mount starts: the first part not built yet (passing over parts
-// with no words), or the first part when all are built, with the built
-// parts already listed.
+// Where a mount starts: the first part not built yet, or the first part when
+// all are built, with the built parts already listed.
 export function initialPartProgress(parts: readonly BoardPart[]): PartProgress {
-  const firstOpen = parts.findIndex(
-    (part) => part.sentence_builded !== true && part.words.length > 0,
-  );
+  const firstOpen = parts.findIndex((part) => part.sentence_builded !== true);
   return {
     currentPartIndex: firstOpen === -1 ? 0 : firstOpen,
     completedSentences: parts.filter((part) => part.sentence_builded === true).map(displayTextOf),

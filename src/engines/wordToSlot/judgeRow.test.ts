@@ -7,6 +7,11 @@ describe('judgeRow', () => {
   it.each<{ name: string; slots: Record<number, string>; verdict: string }>([
     { name: 'the words in order', slots: { 0: 'من_0', 1: 'کتاب_1' }, verdict: 'correct' },
     { name: 'two words swapped', slots: { 0: 'کتاب_1', 1: 'من_0' }, verdict: 'wrong' },
+    {
+      name: 'the first word right, the second not',
+      slots: { 0: 'من_0', 1: 'من_2' },
+      verdict: 'wrong',
+    },
     { name: 'one slot still empty', slots: { 1: 'کتاب_1' }, verdict: 'incomplete' },
     { name: 'a card gone from the board', slots: { 0: 'من_0', 1: 'گم_9' }, verdict: 'incomplete' },
   ])('$name', ({ slots, verdict }) => {
@@ -18,8 +23,8 @@ describe('judgeRow', () => {
     expect(judgeRow({ 0: 'من_2', 1: 'کتاب_1', 2: 'من_0' }, wordOf, answer)).toBe('correct');
   });
 
-  it('never judges a part with no words built', () => {
-    expect(judgeRow({}, wordOf, [])).toBe('incomplete');
+  it('judges a part with no words built as it stands', () => {
+    expect(judgeRow({}, wordOf, [])).toBe('correct');
   });
 
   it('compares exact text: a missing joiner is a different word', () => {

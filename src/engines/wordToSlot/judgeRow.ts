@@ -13,13 +13,13 @@ export function rowWords(slots: SlotsMap, wordOfCard: (cardId: string) => string
 }
 
 // A full row is judged by text in slot order, so equal words swap freely.
-// A part with no words is never built.
+// A part with no words is built as soon as it is shown.
 export function judgeRow(
   slots: SlotsMap,
   wordOfCard: (cardId: string) => string | undefined,
   answer: readonly string[],
 ): RowVerdict {
-  if (answer.length === 0 || Object.keys(slots).length !== answer.length) return 'incomplete';
+  if (Object.keys(slots).length !== answer.length) return 'incomplete';
   const words = rowWords(slots, wordOfCard);
   if (words.length !== answer.length) return 'incomplete';
   return words.every((word, i) => word === answer[i]) ? 'correct' : 'wrong';

@@ -1,7 +1,7 @@
 export type PartIndices = { currentPartIndex: number; playingPartIndex: number };
 
 // The part shown once a completed part has been cleared away: `next`, the
-// playable part after it. Only the newest part moves the newest index on; a
+// part after it. Only the newest part moves the newest index on; a
 // replay never does.
 export function partAfterCompletion(
   next: number,

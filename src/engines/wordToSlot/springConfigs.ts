@@ -10,10 +10,28 @@ export const SOFT_SPRING: WithSpringConfig = {
   mass: 1.4,
   overshootClamping: false,
 };
-export const HELP_TRAVEL_SPRING: WithSpringConfig = {
-  stiffness: 70,
-  damping: 20,
-  mass: 1.3,
-  overshootClamping: true,
+// The help flight's three legs run one after another, each waiting for the
+// one before to come to rest, so each needs a stiff spring that counts as at
+// rest once it moves less than about a pixel; the runtime's own rest
+// threshold would hold every leg for over a second.
+export const HELP_LIFT_SPRING: WithSpringConfig = {
+  stiffness: 900,
+  damping: 60,
+  mass: 1,
+  overshootClamping: false,
+  energyThreshold: 1e-3,
 };
-export const HELP_DROP_SPRING = SOFT_SPRING;
+export const HELP_TRAVEL_SPRING: WithSpringConfig = {
+  stiffness: 500,
+  damping: 45,
+  mass: 1,
+  overshootClamping: true,
+  energyThreshold: 1e-5,
+};
+export const HELP_DROP_SPRING: WithSpringConfig = {
+  stiffness: 900,
+  damping: 54,
+  mass: 1,
+  overshootClamping: false,
+  energyThreshold: 1e-3,
+};

@@ -89,16 +89,51 @@ describe('stepCardPhysics: walls', () => {
 });
 
 describe('stepCardPhysics: pairs', () => {
-  it('exchanges a head-on closing speed of 50 each into 44 each apart, half the overlap each', () => {
-    const a = { x: 100, y: 100, vx: 50, vy: 0 };
-    const b = { x: 100 + limits.width - 10, y: 100, vx: -50, vy: 0 };
+  // Two cards 10 px into each other along one axis, closing at 50 px/s each:
+  // the step adds 50/120 to each side of the overlap, the push takes half of
+  // the whole from each, and they leave at 44 px/s each.
+  const w = limits.width;
+  const h = limits.height;
+  it.each([
+    {
+      name: 'the first card left of the second',
+      a: { x: 100, y: 100, vx: 50, vy: 0 },
+      b: { x: 100 + w - 10, y: 100, vx: -50, vy: 0 },
+      after: { a: { x: 95, vx: -44 }, b: { x: 100 + w - 5, vx: 44 } },
+    },
+    {
+      name: 'the first card right of the second',
+      a: { x: 100 + w - 10, y: 100, vx: -50, vy: 0 },
+      b: { x: 100, y: 100, vx: 50, vy: 0 },
+      after: { a: { x: 100 + w - 5, vx: 44 }, b: { x: 95, vx: -44 } },
+    },
+    {
+      name: 'the first card above the second',
+      a: { x: 100, y: 50, vx: 0, vy: 50 },
+      b: { x: 100, y: 50 + h - 10, vx: 0, vy: -50 },
+      after: { a: { y: 45, vy: -44 }, b: { y: 50 + h - 5, vy: 44 } },
+    },
+    {
+      name: 'the first card below the second',
+      a: { x: 100, y: 50 + h - 10, vx: 0, vy: -50 },
+      b: { x: 100, y: 50, vx: 0, vy: 50 },
+      after: { a: { y: 50 + h - 5, vy: 44 }, b: { y: 45, vy: -44 } },
+    },
+  ])('parts two cards closing head-on, $name, at 44 px/s each', ({ a, b, after }) => {
     const { out } = step([a, b]);
-    // The move adds 50/120 to each overlap side; the push takes half of the whole.
-    expect(out[0]!.x).toBeCloseTo(95, 9);
-    expect(out[1]!.x).toBeCloseTo(b.x + 5, 9);
-    expect(out[0]!.vx).toBeCloseTo(-44, 9);
-    expect(out[1]!.vx).toBeCloseTo(44, 9);
-    expect(out[0]!.x + limits.width).toBeCloseTo(out[1]!.x, 9);
+    for (const [body, expected] of [
+      [out[0]!, after.a],
+      [out[1]!, after.b],
+    ] as const) {
+      for (const [key, value] of Object.entries(expected)) {
+        expect(body[key as keyof Body]).toBeCloseTo(value, 9);
+      }
+    }
+    // Pushed apart to touch, with the other axis left alone.
+    const horizontal = 'vx' in after.a;
+    if (horizontal) expect(Math.abs(out[1]!.x - out[0]!.x)).toBeCloseTo(w, 9);
+    else expect(Math.abs(out[1]!.y - out[0]!.y)).toBeCloseTo(h, 9);
+    expect(horizontal ? [out[0]!.vy, out[1]!.vy] : [out[0]!.vx, out[1]!.vx]).toEqual([0, 0]);
   });
 
   it('only pushes apart two overlapping cards that move apart', () => {

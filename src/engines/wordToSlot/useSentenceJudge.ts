@@ -15,14 +15,15 @@ export const COMPLETION_DELAY_MS = 1000;
 
 export type VerdictColors = (typeof VERDICT_COLORS)[keyof typeof VERDICT_COLORS];
 
-// Judges the row after every change of the slots. A correct row completes
-// the part a second later, whatever happens meanwhile; until the slots
-// change again after that, the judge stays quiet.
+// Judges the row after every change of the slots or of the part shown. A
+// correct row completes its part a second later, whatever happens meanwhile;
+// until the slots change again after that, the judge stays quiet on it.
 export function useSentenceJudge(): VerdictColors {
-  const { currentWords, completeCurrentPart } = useDragDrop();
+  const { currentWords, completeCurrentPart, playingPartIndex } = useDragDrop();
   const { slots, cards } = useSlotsState();
   const [verdictColors, setVerdictColors] = useState<VerdictColors>(VERDICT_COLORS.neutral);
-  const armed = useRef(true);
+  // The part whose completion has just been handed on.
+  const completedPart = useRef<number | null>(null);
   const latest = useRef({ currentWords, cards, completeCurrentPart });
   useEffect(() => {
     latest.current = { currentWords, cards, completeCurrentPart };
@@ -30,14 +31,15 @@ export function useSentenceJudge(): VerdictColors {
 
   useEffect(() => {
     const { currentWords: words, cards: onBoard } = latest.current;
+    const judged = playingPartIndex;
     const verdict = judgeRow(
       slots,
       (cardId) => onBoard[cardId]?.word,
       words.map((w) => w.word),
     );
-    if (verdict === 'incomplete' || !armed.current) {
+    if (verdict === 'incomplete' || completedPart.current === judged) {
       setVerdictColors(VERDICT_COLORS.neutral);
-      armed.current = true;
+      completedPart.current = null;
       return;
     }
     if (verdict === 'correct') {
@@ -45,14 +47,14 @@ export function useSentenceJudge(): VerdictColors {
       typingSentenceSucccessSound();
       // Never cancelled; the board ignores a second completion of a part.
       setTimeout(() => {
-        armed.current = false;
-        latest.current.completeCurrentPart();
+        completedPart.current = judged;
+        latest.current.completeCurrentPart(judged);
       }, COMPLETION_DELAY_MS);
     } else {
       setVerdictColors(VERDICT_COLORS.wrong);
       typingSentenceErrorSound();
     }
-  }, [slots]);
+  }, [slots, playingPartIndex]);
 
   return verdictColors;
 }

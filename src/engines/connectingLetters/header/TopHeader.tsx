@@ -7,10 +7,10 @@ import { NumberCoins } from '../../../components/coins/NumberCoins';
 import { TimerAndSandTimer } from '../../../components/timers/TimerAndSandTimer';
 import { useStatusBarHeight } from '../../../platform/immersive/useStatusBarHeight';
 import { useAppSelector } from '../../../state/hooks';
+import { NumberCoinsHelp } from '../../wordToSlot';
 import { HiddenWords } from '../hiddenWords/HiddenWords';
 import { useLettersStatic } from '../provider/LettersContexts';
 import { hintPriceFor } from './hintPriceFor';
-import { HintButton } from './HintButton';
 
 const ROW_HEIGHT = 55;
 // The hidden-words card's box ends 57 below the row.
@@ -35,7 +35,9 @@ function TopHeaderRow() {
           </View>
         </View>
         <View style={styles.group}>
-          {price === null ? null : <HintButton price={price} onPress={applyForHelp} />}
+          {price === null ? null : (
+            <NumberCoinsHelp numberCoinsHelp={price} onPress={applyForHelp} />
+          )}
           <Back />
         </View>
       </View>

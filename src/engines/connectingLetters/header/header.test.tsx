@@ -1,13 +1,16 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { showToast } from '../../../overlays/toast';
 import { defaultGameConstants } from '../../../state/defaultGameConstants';
 import { rootReducer } from '../../../state/rootReducer';
 import { updateNumberCoins } from '../../../state/slices/coinsSlice';
-import { HintButton } from './HintButton';
+import { NumberCoinsHelp } from '../../wordToSlot';
+import { lettersProps } from '../testing/lettersProps';
+import { mountLetters } from '../testing/mountLetters';
 import { hintPriceFor } from './hintPriceFor';
+import { TopHeader } from './TopHeader';
 
 jest.mock('../../../overlays/toast', () => ({ showToast: jest.fn() }));
 
@@ -27,7 +30,7 @@ describe('hintPriceFor', () => {
   });
 });
 
-describe('HintButton', () => {
+describe('the letter board hint, on the shared priced help button', () => {
   it.each([
     // balance, the hint gave a letter, asked, balance after, refused
     [10, true, false, 10, true],
@@ -40,12 +43,29 @@ describe('HintButton', () => {
     const onPress = jest.fn(() => helps);
     await render(
       <Provider store={store}>
-        <HintButton price={45} onPress={onPress} />
+        <NumberCoinsHelp numberCoinsHelp={45} onPress={onPress} />
       </Provider>,
     );
-    fireEvent.press(screen.getByText('راهنما'));
+    await act(async () => fireEvent.press(screen.getByText(/^راهنما/)));
     expect(onPress).toHaveBeenCalledTimes(asked ? 1 : 0);
     expect(store.getState().coins.numberCoins).toBe(after);
     expect(jest.mocked(showToast).mock.calls.length > 0).toBe(refused);
   });
+});
+
+describe('TopHeader', () => {
+  it.each([
+    { type: 'word-game', hint: 'راهنما، ۴۵ سکه' },
+    { type: 'stage-game', hint: 'راهنما، ۳۰ سکه' },
+    { type: 'kelvash', hint: null },
+  ] as const)(
+    '$type: the hint on the shared button (none in the challenge) and the hidden-words card',
+    async (c) => {
+      await mountLetters(<TopHeader />, lettersProps({ type: c.type }));
+      if (c.hint === null) expect(screen.queryByLabelText(/^راهنما/)).toBeNull();
+      else expect(screen.getByLabelText(c.hint)).toBeTruthy();
+      expect(screen.getByLabelText('کلمات پنهان')).toBeTruthy();
+      expect(screen.getByTestId('hidden-words-card')).toBeTruthy();
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedReaction,
@@ -16,6 +16,8 @@ import { attachHiddenWordsButton } from '../effects/hiddenWordFx';
 import { onUIThread } from '../engine/onUIThread';
 import { useLettersStatic } from '../provider/LettersContexts';
 import { HiddenWordsModal } from './HiddenWordsModal';
+
+const CARD = require('../../../assets/image/card_1.png');
 
 const easeOut = Easing.out(Easing.quad);
 
@@ -77,8 +79,15 @@ function HiddenWordsButton() {
         testID="hidden-words-button"
       >
         <Animated.View style={[styles.card, buttonStyle]}>
-          <Text style={styles.label}>کلمات</Text>
-          <Text style={styles.label}>پنهان</Text>
+          <ImageBackground
+            source={CARD}
+            style={styles.picture}
+            resizeMode="stretch"
+            testID="hidden-words-card"
+          >
+            <Text style={styles.label}>کلمات</Text>
+            <Text style={styles.label}>پنهان</Text>
+          </ImageBackground>
         </Animated.View>
       </TouchableOpacity>
       <HiddenWordsModal visible={visible} onClose={() => setVisible(false)} />
@@ -89,15 +98,7 @@ function HiddenWordsButton() {
 export const HiddenWords = memo(HiddenWordsButton);
 
 const styles = StyleSheet.create({
-  card: {
-    width: 40,
-    height: 52,
-    borderRadius: 8,
-    borderWidth: 2,
-    borderColor: '#c98a2e',
-    backgroundColor: '#5a2f86',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  card: { width: 40, height: 52 },
+  picture: { width: 40, height: 52, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: MyFont.bakh_semi_bold, fontSize: 9, color: '#ffeb3b' },
 });

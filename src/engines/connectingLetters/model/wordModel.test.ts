@@ -175,6 +175,17 @@ describe('slots', () => {
   it('reports found slots, the main slot last', () => {
     expect(foundPerSlot(model, found(true, ['کتاب']))).toEqual([false, true, true]);
   });
+
+  // The word game's boards have targets only: a slot for each of them.
+  const wordGame = createGameModel('word-game', { letters: ['د', 'ل', 'م'], words: ['دل', 'دلم'] });
+  it('gives a board without a main word one slot per target', () => {
+    expect(slotWords(wordGame)).toEqual(['دل', 'دلم']);
+    expect([0, 1, 2, 4, 5].map((position) => slotOfLetter(wordGame, position))).toEqual([
+      0, 0, 1, 1, -1,
+    ]);
+    expect(countHelpPerSlot(wordGame, [1, 3, 4])).toEqual([1, 2]);
+    expect(foundPerSlot(wordGame, found(true, ['دلم']))).toEqual([false, true]);
+  });
 });
 
 describe('nextHelpIndex', () => {

@@ -1,0 +1,173 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../harness/fixtures';
+
+const PHONE = '09120000002';
+const SHOWN_MS = 30_000;
+
+// What the browser build saved of one slice (redux-persist keeps each slice
+// as JSON text inside the "root" entry).
+async function savedSlice(page: Page, slice: string): Promise<Record<string, unknown> | null> {
+  return page.evaluate((name) => {
+    const root = localStorage.getItem('persist:root');
+    if (!root) return null;
+    const text = (JSON.parse(root) as Record<string, string | undefined>)[name];
+    return text ? (JSON.parse(text) as Record<string, unknown>) : null;
+  }, slice);
+}
+
+async function openAccountFromHome(page: Page): Promise<void> {
+  await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'حساب کاربری' }).first().click();
+  await page.getByTestId('account-screen').waitFor({ timeout: SHOWN_MS });
+}
+
+// Content versions on the device keep Home's first-run gate away.
+const STAGE_CONTENT = {
+  versionCreatedContent: 1,
+  versionUpdatedContent: 1,
+  versionDeletedContent: 1,
+  forceUpdate: false,
+};
+
+const cell = (page: Page, text: string) =>
+  page.getByTestId('birth-date-cell').filter({ hasText: text });
+
+const switchOf = (page: Page, name: string) => page.getByRole('switch', { name });
+const SETTINGS = ['صدای بازی', 'آهنگ بازی', 'لرزش بازی (ویبره)'];
+
+test('a registered player edits the profile, keeps the settings and logs out', async ({
+  app,
+  page,
+  server,
+}) => {
+  test.setTimeout(240_000);
+  const { token } = await server.createSession({ phone: PHONE });
+  await app.open({
+    persisted: {
+      account: {
+        isLoggedIn: true,
+        loginType: 'registered',
+        phone: PHONE,
+        name: 'بازیکن',
+        newNotifications: 3,
+      },
+      coins: { numberCoins: 100 },
+      stageGamePersist: STAGE_CONTENT,
+    },
+    token,
+    keyValues: { onboarded: '1', follow_instagram: '1' },
+  });
+
+  // The account screen, opened from Home's header.
+  await openAccountFromHome(page);
+  await page.getByText('09120000002').waitFor();
+  await expect(page.getByRole('button', { name: 'خروج از حساب کاربری' })).toBeVisible();
+  await app.shot('account');
+
+  // The profile: names, a gender from the list drawer and the leap-year
+  // 30th of Esfand from the picker.
+  await page.getByRole('button', { name: 'مدیریت حساب' }).click();
+  await page.getByTestId('account-management').waitFor();
+  await page.getByPlaceholder('نام', { exact: true }).fill('سارا');
+  await page.getByPlaceholder('نام خانوادگی').fill('رضایی');
+  await page.getByRole('button', { name: 'جنسیت: جنسیت' }).click();
+  await page.getByText('جنسیت کاربر').waitFor();
+  await page.getByText('خانم', { exact: true }).click();
+  await page.getByRole('button', { name: 'انتخاب جنسیت' }).click();
+  await page.getByRole('button', { name: 'جنسیت: خانم' }).waitFor();
+
+  await page.getByRole('button', { name: 'تاریخ تولد: تاریخ تولد' }).click();
+  await page.getByText('انتخاب سال تولد').waitFor();
+  await page.waitForTimeout(600);
+  await app.shot('picker-years');
+  await cell(page, '۱۴۰۳').click();
+  await cell(page, 'اسفند').click();
+  await page.getByText('انتخاب روز تولد').waitFor();
+  await expect(page.getByTestId('birth-date-cell')).toHaveCount(30);
+  await app.shot('picker-days');
+  await cell(page, '۳۰').click();
+  await page.getByRole('button', { name: 'تاریخ تولد: 1403/12/30' }).waitFor();
+  await page.waitForTimeout(600);
+  await app.shot('profile-filled');
+
+  // The save completes the profile: the reward alert, the coins, the name.
+  await page.getByRole('button', { name: 'ثبت اطلاعات' }).click();
+  await page.getByText('اطلاعات حساب کاربری کامل شد و سکهٔ جایزه گرفتید.').waitFor();
+  await expect(page.getByRole('button', { name: 'تکمیل اطلاعات' })).toHaveCount(0);
+  await app.shot('profile-rewarded');
+  const [saved] = await server.requests('savingUserAccountInformationByUser');
+  expect(saved?.variables).toEqual({
+    first_name: 'سارا',
+    last_name: 'رضایی',
+    gender: 'female',
+    birthday: '2025-03-20T00:00:00.000Z',
+    number_coins: 100,
+  });
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await page.getByTestId('account-screen').waitFor();
+  await page.getByText('سارا رضایی').waitFor();
+  await expect.poll(async () => (await savedSlice(page, 'coins'))?.numberCoins).toBe(200);
+
+  // The three settings, switched off, survive a reload.
+  await page.getByRole('button', { name: 'تنظیمات' }).last().click();
+  await page.getByTestId('setting-screen').waitFor();
+  for (const name of SETTINGS) {
+    await expect(switchOf(page, name)).toHaveAttribute('aria-checked', 'true');
+    await switchOf(page, name).click();
+    await expect(switchOf(page, name)).toHaveAttribute('aria-checked', 'false');
+  }
+  await page.waitForTimeout(700);
+  await app.shot('settings-off');
+  await expect
+    .poll(async () => {
+      const setting = await savedSlice(page, 'setting');
+      return [setting?.sound, setting?.music, setting?.vibration];
+    })
+    .toEqual([false, false, false]);
+  await page.reload();
+  await openAccountFromHome(page);
+  await page.getByRole('button', { name: 'تنظیمات' }).last().click();
+  await page.getByTestId('setting-screen').waitFor();
+  for (const name of SETTINGS) {
+    await expect(switchOf(page, name)).toHaveAttribute('aria-checked', 'false');
+  }
+  await app.shot('settings-after-reload');
+
+  // Logout: the confirmation, then the landing of a signed-out player.
+  await page.getByRole('button', { name: 'بازگشت' }).first().click();
+  await page.getByTestId('account-screen').waitFor();
+  await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+  await page.getByText('آیا از حسابتان خارج می‌شوید؟').waitFor();
+  await page.waitForTimeout(600);
+  await app.shot('logout-confirmation');
+  await page.getByRole('button', { name: 'خروج از حساب', exact: true }).click();
+  await page.getByRole('button', { name: 'ورود به عنوان میهمان' }).waitFor({ timeout: 60_000 });
+  await app.shot('landing-after-logout');
+  const [logout] = await server.requests('logOutFromUserAccount');
+  expect(logout?.variables).toEqual({ number_coins: 200 });
+  expect(await page.evaluate(() => localStorage.getItem('follow_instagram'))).toBe('1');
+  expect(app.consoleErrors()).toEqual([]);
+});
+
+test('a refused logout keeps the player signed in and says so', async ({ app, page, server }) => {
+  const { token } = await server.createSession({ phone: PHONE });
+  await app.open({
+    persisted: {
+      account: { isLoggedIn: true, loginType: 'registered', phone: PHONE, name: 'سارا' },
+      stageGamePersist: STAGE_CONTENT,
+    },
+    token,
+    keyValues: { onboarded: '1' },
+  });
+  await openAccountFromHome(page);
+  await server.setFault('logOutFromUserAccount', { kind: 'http500' });
+  await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+  await page.getByRole('button', { name: 'خروج از حساب', exact: true }).click();
+  await page.getByText('خطا در خروج از حساب').waitFor({ timeout: SHOWN_MS });
+  await page.getByTestId('bottom-drawer-sheet').waitFor({ state: 'detached', timeout: SHOWN_MS });
+  await page.waitForTimeout(600);
+  await app.shot('logout-refused');
+  await expect(page.getByTestId('account-screen')).toBeVisible();
+  expect((await savedSlice(page, 'account'))?.isLoggedIn).toBe(true);
+});

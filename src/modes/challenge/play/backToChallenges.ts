@@ -1,0 +1,5 @@
+import { NavigationService } from '../../../navigation/NavigationService';
+
+export function backToChallenges(): void {
+  NavigationService.popTo('KelvashBottomTab');
+}
