@@ -32,6 +32,15 @@ import {
   getNewVersionDeletedWordGameContent,
   getNewVersionUpdatedWordGameContent,
 } from '../operations/wordContentPages';
+import { endedUserPackageGameProgress } from '../operations/endedUserPackageGameProgress';
+import {
+  getNewVersionCreatedPackageGameContent,
+  getNewVersionDeletedPackageGameContent,
+  getNewVersionUpdatedPackageGameContent,
+} from '../operations/packageContentPages';
+import { setPackageGameForUser } from '../operations/setPackageGameForUser';
+import { updateUserPackageGameProgress } from '../operations/updateUserPackageGameProgress';
+import { upgradePackageGameContentVersion } from '../operations/upgradePackageGameContentVersion';
 
 // One resolver per root field of the schema, named after its operation.
 export const rootValue = {
@@ -66,4 +75,12 @@ export const rootValue = {
   getNewVersionDeletedWordGameContent,
   upgradeWordGameContentVersion,
   updateUserWordGameProgress,
+  // The package game.
+  setPackageGameForUser,
+  getNewVersionCreatedPackageGameContent,
+  getNewVersionUpdatedPackageGameContent,
+  getNewVersionDeletedPackageGameContent,
+  upgradePackageGameContentVersion,
+  updateUserPackageGameProgress,
+  endedUserPackageGameProgress,
 };

@@ -41,6 +41,7 @@ export function seedAccounts(content: SeedContent): Account[] {
       new_hidden_words: 3,
       stage_game: progressAt(content.stageSeasons, inFirstLanguage(content.stages), 4),
       word_game: progressAt(content.wordGameSeasons, inFirstLanguage(content.wordGameStages), 2),
+      packages: [],
       seenNotifications: new Set(content.notifications.slice(0, 2).map((n) => n._id)),
       seenMessages: new Set(content.messages.slice(0, 1).map((m) => m._id)),
       freeCoinsTaken: new Set(['follow_instagram']),

@@ -12,6 +12,7 @@ const CHOOSER_TITLE = 'زبان بازی پیلارو را انتخاب کنید
 const UNLAID_STATIC_CANVAS = /OffscreenCanvas element with a width or height of 0/;
 
 function expectNoErrors(app: App): void {
+  app.expectConsoleError(UNLAID_STATIC_CANVAS);
   expect(app.consoleErrors().filter((line) => !UNLAID_STATIC_CANVAS.test(line))).toEqual([]);
 }
 
@@ -105,7 +106,7 @@ test('a server with no content leaves the player on the empty season list', asyn
   });
   expect(release.ok, `the server took the release (${release.status})`).toBe(true);
   await openUpdateScreenThroughHomeGate(app, page, server);
-  const upToDate = page.getByText('محتوای بازی به آخرین نسخه به‌روز است!');
+  const upToDate = page.getByText('محتوای بازی به آخرین نسخه بروز است!');
   await upToDate.waitFor({ timeout: SHOWN_MS });
   await page.getByText('شروع بازی', { exact: true }).last().click();
 

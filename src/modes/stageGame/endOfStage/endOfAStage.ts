@@ -191,9 +191,7 @@ export async function endOfAStage(
   }
 
   game.makeReplayable(database, argument.stageId);
-  // A refused advance credited nothing, so it plays no coin sound either.
-  if (outcome !== 'refused') {
-    setTimeout(() => successfulCompletionOfStageSound(), STAGE_SOUND_DELAY_MS);
-  }
+  // Every finished stage sounds, a refused advance too: the stage was played.
+  setTimeout(() => successfulCompletionOfStageSound(), STAGE_SOUND_DELAY_MS);
   return outcome;
 }

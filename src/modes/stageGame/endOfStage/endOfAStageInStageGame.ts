@@ -8,7 +8,7 @@ import {
 } from '../progress/stageProgressRepository';
 import { endOfAStage, type EndOfAStageArgument, type EndOfStageOutcome } from './endOfAStage';
 import type { EndOfStageGame } from './EndOfStageGame';
-import { endOfStageTexts as t } from './endOfStageTexts';
+import { APP_NAME, endOfStageTexts as t } from './endOfStageTexts';
 import { updateUserStageGameProgressInServer } from './updateUserStageGameProgressInServer';
 
 const STAGE_GAME: EndOfStageGame = {
@@ -25,8 +25,8 @@ const STAGE_GAME: EndOfStageGame = {
   texts: {
     stageBuilt: t.stageBuilt('جملات'),
     stageBuiltAgain: t.stageBuiltAgain('جملات'),
-    updateTitle: t.updateTitle,
-    noNewStages: t.noNewStages,
+    updateTitle: t.updateTitle(APP_NAME),
+    noNewStages: t.noNewStages(APP_NAME),
     updateContent: t.updateContent,
   },
 };

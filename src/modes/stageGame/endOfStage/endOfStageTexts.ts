@@ -1,7 +1,8 @@
 import { AppConfig } from '../../../config/AppConfig';
 import { persianDigits } from '../../../lib/persianDigits';
 
-const APP = AppConfig.game_name_fa;
+// The stage game's update alert names the app.
+export const APP_NAME = AppConfig.game_name_fa;
 
 export const endOfStageTexts = {
   continue: 'ادامه',
@@ -17,16 +18,14 @@ export const endOfStageTexts = {
   seasonEnded: (season: number, language: string) =>
     `مراحل فصل ${persianDigits(season)} زبان ${language} با موفقیت به اتمام رسید.`,
   newSeason: 'شروع فصل جدید',
-  updateTitle: `به‌روزرسانی بازی ${APP}`,
-  updateTitleOf: (game: string) => `بروزرسانی بازی ${game}`,
+  // The game whose content is updated is named in the update alert.
+  updateTitle: (game: string) => `بروزرسانی بازی ${game}`,
   noNextStage: 'مرحلهٔ بعدی یافت نشد!',
-  noNewStages: (language: string) =>
-    `مراحل جدید زبان ${language} یافت نشد. از قسمت به‌روزرسانی بازی ${APP}، محتوای جدید بازی ${APP} را دریافت کنید.`,
-  noNewStagesOf: (game: string) => (language: string) =>
+  noNewStages: (game: string) => (language: string) =>
     `مراحل جدید زبان ${language} یافت نشد. از قسمت بروزرسانی بازی ${game}، محتوای جدید بازی ${game} را دریافت کنید.`,
   replayAfterUpdate: (stage: number, language: string) =>
     `توجه کنید، بعد از دریافت محتوای جدید، دوباره مرحله ${persianDigits(stage)} زبان ${language} را بازی کنید تا مرحله ${persianDigits(stage + 1)} باز شود.`,
-  updateContent: 'به‌روزرسانی محتوا',
+  updateContent: 'بروزرسانی محتوا',
   understood: 'متوجه شدم',
   downloadIcon: 'دریافت محتوا',
 };

@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { directed } from '../../../components/layoutDirection';
 import { pageAtOffset } from './pageAtOffset';
 import type { SeasonTabSpec } from './SeasonTab';
 import { SeasonTabs } from './SeasonTabs';
@@ -109,12 +110,12 @@ export function SeasonPages({ tabRowWidth, pageWidth, tabs, renderPages }: Props
           onScroll={onScroll}
           onMomentumScrollEnd={onMomentumScrollEnd}
           onContentSizeChange={onContentSizeChange}
-          style={styles.pager}
-          contentContainerStyle={styles.pages}
+          {...directed('ltr')}
           testID="season-pager"
         >
           {pages.map((page, index) => (
-            <View key={index} style={[styles.page, { width: pageWidth }]}>
+            // Each page is laid out right to left again.
+            <View key={index} {...directed('rtl', [styles.page, { width: pageWidth }])}>
               {page}
             </View>
           ))}
@@ -126,8 +127,5 @@ export function SeasonPages({ tabRowWidth, pageWidth, tabs, renderPages }: Props
 
 const styles = StyleSheet.create({
   pagerBox: { flex: 1, alignSelf: 'center' },
-  pager: { direction: 'ltr' },
-  pages: { direction: 'ltr' },
-  // Each page is laid out right to left again.
-  page: { direction: 'rtl', height: '100%' },
+  page: { height: '100%' },
 });

@@ -31,9 +31,9 @@ const WORD_GAME: EndOfStageGame = {
   texts: {
     stageBuilt: t.stageBuilt('کلمات'),
     stageBuiltAgain: t.stageBuiltAgain('کلمات'),
-    updateTitle: t.updateTitleOf(WORD_GAME_NAME),
-    noNewStages: t.noNewStagesOf(WORD_GAME_NAME),
-    updateContent: 'بروزرسانی محتوا',
+    updateTitle: t.updateTitle(WORD_GAME_NAME),
+    noNewStages: t.noNewStages(WORD_GAME_NAME),
+    updateContent: t.updateContent,
   },
 };
 
