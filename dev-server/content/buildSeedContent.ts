@@ -202,7 +202,8 @@ export function buildSeedContent(): SeedContent {
     item('message', {
       title: 'محتوای تازه',
       body: 'فصل سفر به بازی مرحله‌ای اضافه شد.',
-      link: 'https://instagram.com/velkaro',
+      // A link the app must refuse to open.
+      link: "javascript:alert('x')",
       package: null,
       free_coin_plan: null,
       createdAt: seedDate(6),

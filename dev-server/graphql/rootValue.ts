@@ -2,6 +2,12 @@ import { applyFreeCoinAllowedFieldsForUser } from '../operations/applyFreeCoinAl
 import { checkPermissionToGiveFreeCoin } from '../operations/checkPermissionToGiveFreeCoin';
 import { checkStageGameContentVersion } from '../operations/checkStageGameContentVersion';
 import { getAllNewMessageInAppForUser } from '../operations/getAllNewMessageInAppForUser';
+import { getFreeCoinByUser } from '../operations/getFreeCoinByUser';
+import { paginateAllMessageInAppForUser } from '../operations/paginateAllMessageInAppForUser';
+import { paginateAllNotificationForUser } from '../operations/paginateAllNotificationForUser';
+import { seenNotificationByUser } from '../operations/seenNotificationByUser';
+import { seenPrivateMessageInAppByUser } from '../operations/seenPrivateMessageInAppByUser';
+import { seenPublicMessageInAppByUser } from '../operations/seenPublicMessageInAppByUser';
 import { getAllOnlineGame } from '../operations/getAllOnlineGame';
 import {
   completedSessionOfKelvashChallenge,
@@ -58,6 +64,12 @@ export const rootValue = {
   getNewVersionDeletedStageGameContent,
   upgradeStageGameContentVersion,
   updateUserStageGameProgress,
+  paginateAllNotificationForUser,
+  paginateAllMessageInAppForUser,
+  seenNotificationByUser,
+  seenPublicMessageInAppByUser,
+  seenPrivateMessageInAppByUser,
+  getFreeCoinByUser,
   // the account hub
   logOutFromUserAccount,
   getUserAccountInformation,

@@ -48,5 +48,7 @@ export interface Account {
   seenNotifications: Set<string>;
   seenMessages: Set<string>;
   freeCoinsTaken: Set<string>;
+  // The gift plans of messages and notifications this player has claimed.
+  claimedPlans: Set<string>;
   profile: AccountProfile;
 }

@@ -18,6 +18,7 @@ export function newAccount(fields: Pick<Account, '_id' | 'loginType' | 'phone'>)
     seenNotifications: new Set(),
     seenMessages: new Set(),
     freeCoinsTaken: new Set(),
+    claimedPlans: new Set(),
     profile: emptyProfile(),
   };
 }

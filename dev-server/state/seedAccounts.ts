@@ -45,6 +45,7 @@ export function seedAccounts(content: SeedContent): Account[] {
       seenNotifications: new Set(content.notifications.slice(0, 2).map((n) => n._id)),
       seenMessages: new Set(content.messages.slice(0, 1).map((m) => m._id)),
       freeCoinsTaken: new Set(['follow_instagram']),
+      claimedPlans: new Set(),
       profile: emptyProfile(),
     },
     newAccount({ _id: SECOND_PLAYER_ID, loginType: 'registered', phone: SECOND_PLAYER_PHONE }),

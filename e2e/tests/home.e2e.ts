@@ -22,6 +22,8 @@ async function openSignedInHome(
   server: TestServerClient,
   { content, pointer }: { content: boolean; pointer: boolean },
 ): Promise<void> {
+  // The new-message popup would stand over the screens these tests drive.
+  await server.setFault('getAllNewMessageInAppForUser', { kind: 'missingFields' });
   const { token, account } = await server.createSession({ guest: true });
   await app.open({
     persisted: {

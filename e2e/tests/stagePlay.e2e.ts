@@ -54,6 +54,8 @@ async function signInWithContent(
   server: TestServerClient,
   { withPointer }: { withPointer: boolean },
 ) {
+  // The new-message popup would stand over the screens these tests drive.
+  await server.setFault('getAllNewMessageInAppForUser', { kind: 'missingFields' });
   const { token, account } = await server.createSession({ guest: true });
   await app.open({
     persisted: {

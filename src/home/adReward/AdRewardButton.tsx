@@ -18,7 +18,7 @@ import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
 import { MyFont } from '../../config/MyFont';
 import { star } from '../drawn/star';
-import { persianDigits } from '../text/persianDigits';
+import { persianDigits } from '../../lib/persianDigits';
 import { BLEED, GOLD, IS_RTL } from '../HomeConstants';
 import { endInset, startInset } from '../layoutDirection';
 import { ScreenCanvas } from '../../components/canvas/ScreenCanvas';

@@ -23,7 +23,7 @@ import { buildRoutes } from './buildRoutes';
 import { buildTexts } from './buildTexts';
 import { GlowingController } from './GlowingController';
 import { selectContinue } from './selectContinue';
-import { persianDigits } from '../text/persianDigits';
+import { persianDigits } from '../../lib/persianDigits';
 import { endInset, startInset } from '../layoutDirection';
 
 const F = CONT_H - CONT_LIP;
