@@ -54,6 +54,8 @@ test('the word game road: the card, the content, a language, the current season,
 }) => {
   // A download, a language, four words on a moving board and a second board.
   test.slow();
+  // The new-message popup would stand over the screens this test drives.
+  await server.setFault('getAllNewMessageInAppForUser', { kind: 'missingFields' });
   const { token, account } = await server.createSession({ guest: true });
   await app.open({
     persisted: {
