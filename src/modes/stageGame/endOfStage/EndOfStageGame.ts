@@ -5,7 +5,7 @@ import type { GameProgressUpdate } from '../../../state/GameProgressCache';
 import type { LanguageGamePointer } from '../../../state/slices/settingSlice';
 import type { AppDispatch, RootState } from '../../../state/store';
 import type { NextStageInformation } from '../progress/NextStageInformation';
-import type { LastStageAndLastSeason } from '../progress/stageProgressRepository';
+import type { LastStageAndLastSeason } from '../progress/LastStageAndLastSeason';
 import type { StageProgressValue } from './StageProgressValue';
 
 type Action = Parameters<AppDispatch>[0];

@@ -5,10 +5,8 @@ import type { AppDatabase } from '../../../database';
 import type { GameProgressCache, GameProgressUpdate } from '../../../state/GameProgressCache';
 import { updateCurrentLanguageLastStageAndLastSeason } from '../../../state/slices/stageGameSlice';
 import type { AppDispatch, RootState } from '../../../state/store';
-import {
-  getCurrentLanguageLastStageAndLastSeason,
-  type LastStageAndLastSeason,
-} from '../progress/stageProgressRepository';
+import type { LastStageAndLastSeason } from '../progress/LastStageAndLastSeason';
+import { getCurrentLanguageLastStageAndLastSeason } from '../progress/stageProgressRepository';
 
 // Where a mode keeps the player's place and how it reads it from the database.
 export type ProgressSource = {

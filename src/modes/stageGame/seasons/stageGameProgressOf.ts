@@ -1,9 +1,7 @@
 import type { AppDatabase } from '../../../database';
 import type { GameProgressUpdate } from '../../../state/GameProgressCache';
-import {
-  getCurrentLanguageLastStageAndLastSeason,
-  type LastStageAndLastSeason,
-} from '../progress/stageProgressRepository';
+import type { LastStageAndLastSeason } from '../progress/LastStageAndLastSeason';
+import { getCurrentLanguageLastStageAndLastSeason } from '../progress/stageProgressRepository';
 
 // With no language chosen a player stands at stage 1 of season 1.
 const NO_LANGUAGE: GameProgressUpdate = {
