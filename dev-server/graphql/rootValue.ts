@@ -23,6 +23,16 @@ import { verifyUserLoginWithOTP } from '../operations/verifyUserLoginWithOTP';
 import { verifyUserLoginWithOTPAndMergeGuestAndRegistered } from '../operations/verifyUserLoginWithOTPAndMergeGuestAndRegistered';
 import { getUserAccountInformation } from '../operations/getUserAccountInformation';
 import { logOutFromUserAccount } from '../operations/logOutFromUserAccount';
+import {
+  getPackageInformationAndUserPackageStatus,
+  getUserPackageGameList,
+  paginatePackageGameCollection,
+  paginatePackageGameRating,
+  setDisLikeRatingPackageGameByUser,
+  setLikeRatingPackageGameByUser,
+  setRatingPackageGameByUser,
+  setReportCommentRatingPackageGameByUser,
+} from '../operations/packageStore';
 import { savingUserAccountInformationByUser } from '../operations/savingUserAccountInformationByUser';
 
 // One resolver per root field of the schema, named after its operation.
@@ -51,4 +61,13 @@ export const rootValue = {
   startNewSessionForKelvashChallenge,
   completedSessionOfKelvashChallenge,
   getAllOnlineGame,
+  // the package store-front, package pages and ratings
+  paginatePackageGameCollection,
+  getPackageInformationAndUserPackageStatus,
+  paginatePackageGameRating,
+  getUserPackageGameList,
+  setRatingPackageGameByUser,
+  setLikeRatingPackageGameByUser,
+  setDisLikeRatingPackageGameByUser,
+  setReportCommentRatingPackageGameByUser,
 };

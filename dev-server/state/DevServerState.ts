@@ -3,6 +3,7 @@ import type { StageContentRelease } from '../content/StageContentRelease';
 import type { SeedContent } from '../content/types';
 import { versionTriple } from '../content/versionTriple';
 import { KelvashBook } from '../kelvash/KelvashBook';
+import { PackageBook } from '../packages/PackageBook';
 import { AccountBook } from './AccountBook';
 import type { Fault } from './Fault';
 import type { ReceivedRequest } from './ReceivedRequest';
@@ -25,6 +26,7 @@ export class DevServerState {
   readonly requests: ReceivedRequest[] = [];
   updateMode: UpdateMode = 'none';
   kelvash: KelvashBook;
+  packages: PackageBook;
 
   constructor(
     private readonly log: (line: string) => void,
@@ -33,6 +35,7 @@ export class DevServerState {
     this.accounts = new AccountBook(seedAccounts(this.content), log);
     this.stageContent = initialRelease(content);
     this.kelvash = new KelvashBook(this.content.challenges);
+    this.packages = new PackageBook(this.content);
   }
 
   reset(): void {
@@ -42,5 +45,6 @@ export class DevServerState {
     this.updateMode = 'none';
     this.stageContent = initialRelease(this.content);
     this.kelvash = new KelvashBook(this.content.challenges);
+    this.packages = new PackageBook(this.content);
   }
 }

@@ -82,6 +82,13 @@ export function handleTestRequest(
       }
       return jsonReply(200, { offsetMs: state.kelvash.advance(seconds) });
     }
+    case 'POST /__test/user-package': {
+      const found = typeof body.token === 'string' ? state.accounts.lookup(body.token) : null;
+      const pack =
+        typeof body.package === 'string' ? state.packages.findPackage(body.package) : null;
+      if (found?.kind !== 'valid' || !pack) return bad('send {"token": "...", "package": "<id>"}');
+      return jsonReply(200, { userPackage: state.packages.give(found.account._id, pack._id) });
+    }
     case 'POST /__test/stage-content':
       return setStageContentRelease(state, body);
     case 'POST /__test/fault': {
