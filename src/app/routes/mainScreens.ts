@@ -12,6 +12,10 @@ import { ConnectingLettersKelvash } from '../../modes/challenge/play/ConnectingL
 import { WordToSlotKelvash } from '../../modes/challenge/play/WordToSlotKelvash';
 import { KelvashBottomTab } from '../../modes/challenge/tabs/KelvashBottomTab';
 // end of Kelvash challenges and online games
+// the package store-front, package pages and ratings
+import { PackageGameBottomTab } from '../../modes/packageGame/store/PackageGameBottomTab';
+import { UserPackagesList } from '../../modes/packageGame/userPackages/UserPackagesList';
+// end of the package store-front, package pages and ratings
 import { ImageScreen } from '../../modes/stageGame/imageViewer/ImageScreen';
 import { ConnectingLettersStageGame } from '../../modes/stageGame/play/ConnectingLettersStageGame';
 import { StageGame } from '../../modes/stageGame/seasons/StageGame';
@@ -27,8 +31,8 @@ import { StageGameUpdateRoute } from './StageGameUpdateRoute';
 export const mainScreens: Record<MainRouteName, ComponentType> = {
   Home,
   StageGame,
-  PackageGameBottomTab: RoutePlaceholder,
-  UserPackagesList: RoutePlaceholder,
+  PackageGameBottomTab,
+  UserPackagesList,
   OnlineGame,
   Account,
   WordToSlotStageGame,
