@@ -13,6 +13,8 @@ import { WordToSlotKelvash } from '../../modes/challenge/play/WordToSlotKelvash'
 import { KelvashBottomTab } from '../../modes/challenge/tabs/KelvashBottomTab';
 // end of Kelvash challenges and online games
 // the package store-front, package pages and ratings
+import { PackageInformation } from '../../modes/packageGame/information/PackageInformation';
+import { ViewAllPackageRating } from '../../modes/packageGame/ratings/ViewAllPackageRating';
 import { PackageGameBottomTab } from '../../modes/packageGame/store/PackageGameBottomTab';
 import { UserPackagesList } from '../../modes/packageGame/userPackages/UserPackagesList';
 // end of the package store-front, package pages and ratings
@@ -40,7 +42,7 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   StagesStageGameSeason,
   LoginToAccount,
   VerifyLoginToAccount,
-  PackageInformation: RoutePlaceholder,
+  PackageInformation,
   StartPackageGame: RoutePlaceholder,
   StagesPackageGameSeason: RoutePlaceholder,
   ConnectingLettersPackageGame: RoutePlaceholder,
@@ -49,7 +51,7 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   Setting,
   FreeCoin: RoutePlaceholder,
   ImageScreen,
-  ViewAllPackageRating: RoutePlaceholder,
+  ViewAllPackageRating,
   Notification: RoutePlaceholder,
   MessageInApp: RoutePlaceholder,
   StageGameUpdateScreen: StageGameUpdateRoute,
