@@ -28,7 +28,7 @@ function Summary({ reviews, rating_info, rating_average }: RatingInfoProps) {
           <Text style={styles.averageText}>{averageText(rating_average)}</Text>
           <Icon type="FontAwesome" name="star-o" size={18} color={COLORS.primary.a3} />
         </View>
-        <Text style={styles.label}>امتیاز ها و نظرات</Text>
+        <Text style={styles.label}>امتیاز‌ها و نظرات</Text>
         <Text style={styles.reviews}>{`${countText(reviews)} مرتبه`}</Text>
       </View>
       <View style={[styles.end, { width: windowWidth - 120 }]}>
