@@ -88,6 +88,12 @@ test('Home opens the store-front, a package page and its rating, and the rating 
   // The page reloads with the rating in its list; the list of all ratings has it too.
   await page.getByText('داستان‌های خوبی داشت.', { exact: true }).first().waitFor(SHOWN);
   await expect(page.getByRole('button', { name: 'ویرایش نظر و امتیاز' }).first()).toBeVisible();
+  // The one rating fills the grade-4 bar whole, over 2.5 s.
+  const bar = page.getByTestId('rating-bar-4').first();
+  await bar.scrollIntoViewIfNeeded();
+  await expect
+    .poll(async () => (await bar.boundingBox())?.width ?? 0, { timeout: 10_000 })
+    .toBeGreaterThan(200);
   await app.shot('package-page-rated');
   await page.getByRole('button', { name: 'همهٔ نظرات' }).click();
   const all = page.getByTestId('all-ratings');

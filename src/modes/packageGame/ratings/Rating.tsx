@@ -187,7 +187,13 @@ function RatingCard(props: RatingProps) {
           justifyContent={rewardOffered ? 'space-between' : 'center'}
         />
       </View>
-      <Modal visible={visible} transparent animationType="slide" onRequestClose={closeDrawer}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="slide"
+        onRequestClose={closeDrawer}
+        aria-label="نظر و امتیاز شما"
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="بستن"
