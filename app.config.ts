@@ -27,6 +27,7 @@ const config: ExpoConfig = {
   icon: './src/assets/image/icon.png',
   android: {
     package: settings.packageName,
+    allowBackup: false,
     versionCode: settings.versionCode,
     adaptiveIcon: {
       foregroundImage: './assets/android/adaptive-icon.png',
@@ -76,6 +77,8 @@ const config: ExpoConfig = {
     // The store apps' rating pages open through these link schemes.
     ['./plugins/withQueriedSchemes', { schemes: ['bazaar', 'myket'] }],
     './plugins/withForcedRightToLeft',
+    // No backup of the database, the saved state or the credentials.
+    './plugins/withNoBackups',
   ],
   extra: {
     supportsRTL: true,

@@ -2,17 +2,24 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const noDirectionStyle = require('./scripts/eslint/noDirectionStyle');
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'artifacts/*', 'public/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-dev/*', 'artifacts/*', 'public/*', 'coverage/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // The project's own rules.
+    plugins: { local: { rules: { 'no-direction-style': noDirectionStyle } } },
+    rules: { 'local/no-direction-style': 'error' },
   },
   {
     // A platform split's contract imports both of its builds; the lint

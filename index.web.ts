@@ -13,6 +13,7 @@ import { createElement } from 'react';
 import { StartFailure } from './src/components/StartFailure';
 import { START_FAILURE } from './src/components/startFailureMessages';
 import { fontFiles } from './src/config/fontFiles';
+import { galleryEntryFromPage } from './src/config/galleryEntryFromPage';
 
 function showFailure(message: string, error: unknown): void {
   console.error(message, error);
@@ -34,7 +35,7 @@ async function start(): Promise<void> {
   }
   // Modules that draw on the canvas may only load once the engine is there.
   try {
-    const entry = new URLSearchParams(window.location.search).get('gallery');
+    const entry = galleryEntryFromPage();
     if (entry === null) {
       // Part of the first bundle, so it downloads beside the engine; it runs
       // only now. The rest of the app comes in a chunk of its own once the
@@ -43,7 +44,8 @@ async function start(): Promise<void> {
       require('./src/app/entry');
       return;
     }
-    // The widget gallery for browser tests, never part of the Android build.
+    // The widget gallery for browser tests, in development and test builds
+    // only, never part of the Android build.
     const { loadGalleryRoot } = await import('./src/app/restOfApp/webRestOfApp');
     const GalleryRoot = loadGalleryRoot();
     registerRootComponent(() => createElement(GalleryRoot, { entry }));

@@ -7,7 +7,10 @@ import { ARTIFACTS } from './e2e/harness/paths';
 
 // The browser tests: each worker runs its own game server and static server,
 // so tests run side by side without sharing server state.
-export default defineConfig({
+// Which test build a project runs (see e2e/harness/fixtures.ts).
+type WorkerOptions = { build: 'export' | 'development' };
+
+export default defineConfig<object, WorkerOptions>({
   testDir: 'e2e/tests',
   testMatch: '*.e2e.ts',
   fullyParallel: true,
@@ -25,6 +28,16 @@ export default defineConfig({
     ['list'],
     ['html', { outputFolder: join(ARTIFACTS, 'report'), open: 'never' }],
     ['./e2e/harness/SummaryReporter.ts'],
+  ],
+  // Every test runs on the release test build. The tests tagged
+  // `@development` run again on the development build, the one `npm start`
+  // serves: react-native-web checks styles there and drops what it refuses,
+  // which the release build never shows. A static development build keeps
+  // the servers per worker and costs one more export, where the development
+  // server would bundle on the first request of every worker.
+  projects: [
+    { name: 'export', use: { build: 'export' } },
+    { name: 'development', grep: /@development/, use: { build: 'development' } },
   ],
   use: {
     browserName: 'chromium',

@@ -14,19 +14,24 @@ import { measurePageLoad, type PageLoad } from './measurePageLoad';
 // visit of Expo's blank app, both exported here and served by the same static
 // server.
 const ROOT = join(__dirname, '..');
-const SERVER_PORT = Number(process.env.DEV_SERVER_PORT ?? 4000);
 const ROUNDS = 5;
 const GAME_MARKER = 'دوکلام ولکارو!';
 const BLANK_MARKER = 'Open up App.tsx';
 
 const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 
-function exportGame(outputDir: string): void {
-  const server = `http://127.0.0.1:${SERVER_PORT}`;
+// Built against the local game server on the port it took, so the export is
+// a development build: a release one takes only https addresses.
+function exportGame(outputDir: string, server: string): void {
   execFileSync('npx', ['tsx', join(ROOT, 'scripts', 'exportWeb.ts'), outputDir], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...offline, GAME_SERVER_URL: `${server}/graphql`, MEDIA_HOST: `${server}/media` },
+    env: {
+      ...offline,
+      APP_BUILD_VARIANT: 'development',
+      GAME_SERVER_URL: `${server}/graphql`,
+      MEDIA_HOST: `${server}/media`,
+    },
   });
 }
 
@@ -58,9 +63,11 @@ async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'velkaro-load-'));
   const gameDir = join(work, 'game');
   const blankDir = join(work, 'blank');
-  exportGame(gameDir);
+  // A free port, as the browser tests take, so a server already running
+  // elsewhere does not stop the run.
+  const dev = await startDevServer({ port: 0, testMode: true, log: () => undefined });
+  exportGame(gameDir, `http://127.0.0.1:${dev.port}`);
   await exportBlank(blankDir);
-  const dev = await startDevServer({ port: SERVER_PORT, testMode: true, log: () => undefined });
   const gameWeb = await serveStatic(gameDir, 0);
   const blankWeb = await serveStatic(blankDir, 0);
   const address = (server: typeof gameWeb) =>

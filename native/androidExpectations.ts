@@ -6,6 +6,7 @@ import {
   UNUSED_PERMISSIONS,
   USED_PERMISSIONS,
 } from './androidPermissions';
+import { BACKUP_DOMAINS } from '../plugins/withNoBackups';
 import type { AndroidExpectations } from './checkAndroidProject';
 import type { BuildSettings } from './readBuildSettings';
 
@@ -28,6 +29,7 @@ export function androidExpectations(
     keptLibraryPermissions: KEPT_LIBRARY_PERMISSIONS,
     foregroundService: { name: 'app.notifee.core.ForegroundService', type: 'dataSync' },
     queriedSchemes: ['bazaar', 'myket'],
+    backupDomains: BACKUP_DOMAINS,
     withGoogleServices: settings.googleServicesFile !== null,
     fonts: assets('fonts', (file) => file.endsWith('.ttf')),
     sounds: assets('sounds', () => true),

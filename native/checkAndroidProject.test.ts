@@ -18,6 +18,7 @@ const expected: AndroidExpectations = {
   keptLibraryPermissions: ['android.permission.WAKE_LOCK'],
   foregroundService: { name: 'app.notifee.core.ForegroundService', type: 'dataSync' },
   queriedSchemes: ['bazaar'],
+  backupDomains: ['database', 'sharedpref'],
   withGoogleServices: false,
   fonts: ['Face.ttf'],
   sounds: ['tick.ogg'],
@@ -29,7 +30,7 @@ const manifest = `<manifest xmlns:android="http://schemas.android.com/apk/res/an
   <uses-permission android:name="android.permission.USE_BIOMETRIC" tools:node="remove"/>
   <uses-permission android:name="android.permission.SCHEDULE_EXACT_ALARM" tools:node="remove"/>
   <queries><intent><action android:name="android.intent.action.VIEW"/><data android:scheme="bazaar"/></intent></queries>
-  <application android:name=".MainApplication" android:label="@string/app_name" android:icon="@mipmap/ic_launcher" android:theme="@style/AppTheme" android:supportsRtl="true">
+  <application android:name=".MainApplication" android:label="@string/app_name" android:icon="@mipmap/ic_launcher" android:theme="@style/AppTheme" android:supportsRtl="true" android:allowBackup="false" android:dataExtractionRules="@xml/rules">
     <meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>
     <service android:name="app.notifee.core.ForegroundService" android:exported="false" android:foregroundServiceType="dataSync" tools:replace="android:foregroundServiceType"/>
     <activity android:name=".MainActivity" android:theme="@style/Theme.App.SplashScreen" android:screenOrientation="portrait"/>
@@ -70,6 +71,10 @@ const sound = {
   'app/src/main/res/mipmap-hdpi/ic_launcher.webp': 'webp',
   'app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml': '<adaptive-icon/>',
   'app/src/main/res/raw/tick.ogg': 'ogg',
+  'app/src/main/res/xml/rules.xml': `<data-extraction-rules>
+  <cloud-backup><exclude domain="database" path="." /><exclude domain="sharedpref" path="." /></cloud-backup>
+  <device-transfer><exclude domain="sharedpref" path="." /><exclude domain="database" path="." /></device-transfer>
+</data-extraction-rules>`,
   'app/src/main/assets/fonts/Face.ttf': 'ttf',
   'app/src/main/java/ir/example/game/MainApplication.kt':
     'super.onCreate()\n    I18nUtil.instance.forceRTL(this, true)',
@@ -218,6 +223,24 @@ test.each<[string, Files, string, RegExp]>([
     without('app/src/main/res/raw/tick.ogg'),
     'sound tick.ogg',
     /tick\.ogg is not bundled/,
+  ],
+  [
+    'backups allowed',
+    editManifest('android:allowBackup="false"', 'android:allowBackup="true"'),
+    'android:allowBackup="false"',
+    /allowBackup is true/,
+  ],
+  [
+    'the database moved to a new phone',
+    {
+      ...sound,
+      'app/src/main/res/xml/rules.xml': sound['app/src/main/res/xml/rules.xml'].replace(
+        '<device-transfer><exclude domain="sharedpref" path="." /><exclude domain="database" path="." />',
+        '<device-transfer><exclude domain="sharedpref" path="." />',
+      ),
+    },
+    'no app data in a device-transfer (data extraction rules)',
+    /device-transfer does not exclude database/,
   ],
   [
     'right to left not forced',

@@ -19,6 +19,8 @@ export type GeneratedAndroidProject = {
   appBuildGradle: string;
   gradleProperties: string;
   mainApplication: string;
+  /** The res/xml files, by resource name. */
+  xmlResources: Record<string, string>;
   /** What the generation printed. */
   printed: { stdout: string; stderr: string };
   /** What the libraries' manifests request; a Gradle build merges them in. */
@@ -35,6 +37,8 @@ export type AndroidExpectations = {
   keptLibraryPermissions: readonly string[];
   foregroundService: { name: string; type: string };
   queriedSchemes: readonly string[];
+  /** Data domains that every backup and device transfer must exclude. */
+  backupDomains: readonly string[];
   withGoogleServices: boolean;
   fonts: readonly string[];
   sounds: readonly string[];
@@ -310,6 +314,43 @@ function checkPrinted({ stdout, stderr }: GeneratedAndroidProject['printed']): C
   );
 }
 
+function missingExclusions(rules: string, section: string, domains: readonly string[]): string[] {
+  const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? '';
+  const excluded = new Set(
+    [...body.matchAll(/<exclude\s+domain="([a-z_]+)"\s+path="\."\s*\/>/g)].map(([, d]) => d),
+  );
+  if (/<include\b/.test(body)) return ['(an include)'];
+  return domains.filter((domain) => !excluded.has(domain));
+}
+
+function checkBackups(
+  project: GeneratedAndroidProject,
+  expected: AndroidExpectations,
+): CheckedEntry[] {
+  const application = project.manifest.manifest.application?.[0]?.$;
+  const allowBackup = application?.['android:allowBackup'];
+  const rulesName = /^@xml\/([a-z0-9_]+)$/.exec(
+    String((application as Record<string, string> | undefined)?.['android:dataExtractionRules']),
+  )?.[1];
+  const rules = rulesName ? project.xmlResources[rulesName] : undefined;
+  return [
+    entry(
+      'android:allowBackup="false"',
+      unless(allowBackup === 'false', `allowBackup is ${allowBackup ?? 'missing'}, not "false"`),
+    ),
+    ...['cloud-backup', 'device-transfer'].map((section) => {
+      const missing =
+        rules === undefined ? [] : missingExclusions(rules, section, expected.backupDomains);
+      return entry(
+        `no app data in a ${section} (data extraction rules)`,
+        rules === undefined
+          ? 'android:dataExtractionRules names no res/xml file'
+          : unless(missing.length === 0, `${section} does not exclude ${missing.join(', ')}`),
+      );
+    }),
+  ];
+}
+
 /** Checks a generated Android project entry by entry; a problem names what is missing or wrong. */
 export function checkAndroidProject(
   project: GeneratedAndroidProject,
@@ -320,6 +361,7 @@ export function checkAndroidProject(
     ...checkPermissions(project.manifest, expected),
     ...checkLibraryPermissions(project, expected),
     ...checkApplication(project.manifest, expected),
+    ...checkBackups(project, expected),
     ...checkResources(project, expected),
     checkPrinted(project.printed),
   ];

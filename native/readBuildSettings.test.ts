@@ -12,7 +12,7 @@ test('without settings, a development build of the app on the local server', () 
     instagramPageUrl: 'https://instagram.com/velkaro',
     telegramChannelUrl: 'https://t.me/velkaro',
     serverCallTimeoutMs: 30000,
-    buildVariant: 'release',
+    buildVariant: 'development',
   });
 });
 
@@ -44,6 +44,45 @@ test.each([
   ['APP_VERSION_CODE', '2100000001'],
   ['SERVER_CALL_TIMEOUT_MS', '0'],
   ['SERVER_CALL_TIMEOUT_MS', '30s'],
+  ['APP_BUILD_VARIANT', 'Release'],
+  ['APP_BUILD_VARIANT', 'production'],
 ])('%s=%s is refused with its name and value', (name, value) => {
   expect(() => readBuildSettings({ [name]: value })).toThrow(`${name} is "${value}"`);
+});
+
+describe('a release build', () => {
+  const SECURE = {
+    APP_BUILD_VARIANT: 'release',
+    GAME_SERVER_URL: 'https://api.example.ir/graphql',
+    MEDIA_HOST: 'https://media.example.ir',
+  };
+
+  test('takes https addresses', () => {
+    expect(readBuildSettings(SECURE)).toMatchObject({
+      buildVariant: 'release',
+      gameServerUrl: 'https://api.example.ir/graphql',
+      mediaHost: 'https://media.example.ir',
+    });
+  });
+
+  test.each([
+    [
+      'GAME_SERVER_URL',
+      'http://api.example.ir/graphql',
+      'GAME_SERVER_URL is "http://api.example.ir/graphql"',
+    ],
+    ['MEDIA_HOST', 'http://127.0.0.1:4000/media', 'MEDIA_HOST is "http://127.0.0.1:4000/media"'],
+    ['MEDIA_HOST', 'https:/media.example.ir', 'MEDIA_HOST is "https:/media.example.ir"'],
+    ['GAME_SERVER_URL', '', 'GAME_SERVER_URL is not set'],
+    ['MEDIA_HOST', '  ', 'MEDIA_HOST is not set'],
+  ])('stops when %s is %p, naming the setting', (name, value, message) => {
+    expect(() => readBuildSettings({ ...SECURE, [name]: value })).toThrow(message);
+  });
+
+  test.each(['development', 'test'])('a %s build may use the local server over http', (variant) => {
+    expect(readBuildSettings({ APP_BUILD_VARIANT: variant })).toMatchObject({
+      gameServerUrl: 'http://127.0.0.1:4000/graphql',
+      mediaHost: 'http://127.0.0.1:4000/media',
+    });
+  });
 });

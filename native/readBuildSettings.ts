@@ -1,6 +1,6 @@
-// What a build of the Android app is made with. Every value can be set from
-// the environment; the defaults make a development build that talks to the
-// local game server.
+// What a build of the app is made with. Every value can be set from the
+// environment; the defaults make a development build that talks to the local
+// game server.
 export type BuildSettings = {
   packageName: string;
   appName: string;
@@ -14,7 +14,10 @@ export type BuildSettings = {
   telegramChannelUrl: string;
   /** How long a server call may take before it fails as a network error. */
   serverCallTimeoutMs: number;
-  /** "test" for the browser tests' build; anything else is a release build. */
+  /**
+   * "development" (the default) or "test" (the browser tests' build) may call
+   * a local game server over plain http; "release" needs https for both.
+   */
   buildVariant: string;
 };
 
@@ -22,6 +25,7 @@ type Environment = Record<string, string | undefined>;
 
 const PACKAGE_NAME = /^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/;
 const VERSION = /^\d+\.\d+\.\d+$/;
+const VARIANTS = ['development', 'test', 'release'];
 // Google Play's ceiling for versionCode.
 const MAX_VERSION_CODE = 2100000000;
 
@@ -35,6 +39,21 @@ function checked(name: string, value: string, valid: boolean, expected: string):
   return value;
 }
 
+// A release sends the player's token to the game server with every call, so
+// it is built only with addresses of its own that are https; the local
+// defaults are for development and tests.
+function serverAddress(env: Environment, name: string, fallback: string, release: boolean): string {
+  const value = read(env, name, '');
+  if (!release) return value || fallback;
+  if (!value) throw new Error(`${name} is not set, but a release build needs its https address`);
+  return checked(
+    name,
+    value,
+    /^https:\/\/[^/?#\s]+/i.test(value),
+    'an https address in a release build',
+  );
+}
+
 export function readBuildSettings(env: Environment): BuildSettings {
   const packageName = read(env, 'APP_PACKAGE_NAME', 'ir.velkaro.app');
   const version = read(env, 'APP_VERSION', '1.0.0');
@@ -42,6 +61,14 @@ export function readBuildSettings(env: Environment): BuildSettings {
   const versionCode = Number(versionCodeText);
   const googleServicesFile = read(env, 'GOOGLE_SERVICES_FILE', '');
   const timeoutText = read(env, 'SERVER_CALL_TIMEOUT_MS', '30000');
+  const variant = read(env, 'APP_BUILD_VARIANT', 'development');
+  const buildVariant = checked(
+    'APP_BUILD_VARIANT',
+    variant,
+    VARIANTS.includes(variant),
+    `one of ${VARIANTS.join(', ')}`,
+  );
+  const release = buildVariant === 'release';
   return {
     packageName: checked(
       'APP_PACKAGE_NAME',
@@ -60,11 +87,11 @@ export function readBuildSettings(env: Environment): BuildSettings {
       ),
     ),
     googleServicesFile: googleServicesFile === '' ? null : googleServicesFile,
-    gameServerUrl: read(env, 'GAME_SERVER_URL', 'http://127.0.0.1:4000/graphql'),
-    mediaHost: read(env, 'MEDIA_HOST', 'http://127.0.0.1:4000/media'),
+    gameServerUrl: serverAddress(env, 'GAME_SERVER_URL', 'http://127.0.0.1:4000/graphql', release),
+    mediaHost: serverAddress(env, 'MEDIA_HOST', 'http://127.0.0.1:4000/media', release),
     instagramPageUrl: read(env, 'INSTAGRAM_PAGE_URL', 'https://instagram.com/velkaro'),
     telegramChannelUrl: read(env, 'TELEGRAM_CHANNEL_URL', 'https://t.me/velkaro'),
-    buildVariant: read(env, 'APP_BUILD_VARIANT', 'release'),
+    buildVariant,
     serverCallTimeoutMs: Number(
       checked(
         'SERVER_CALL_TIMEOUT_MS',

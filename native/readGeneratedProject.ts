@@ -56,6 +56,11 @@ export async function readGeneratedProject(
     appBuildGradle: read('app/build.gradle'),
     gradleProperties: read('gradle.properties'),
     mainApplication: mainApplication ? read(mainApplication) : '',
+    xmlResources: Object.fromEntries(
+      files
+        .filter((path) => /^app\/src\/main\/res\/xml\/[^/]+\.xml$/.test(path))
+        .map((path) => [path.slice(path.lastIndexOf('/') + 1, -'.xml'.length), read(path)]),
+    ),
     printed,
     libraryPermissions: readLibraryPermissions(nodeModules),
   };

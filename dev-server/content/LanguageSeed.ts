@@ -21,6 +21,10 @@ export interface BoardSeed {
   letters: string;
   words: string[];
   hidden: string[];
+  // The content version in which the board was last changed, when it was.
+  updatedIn?: number;
+  // What the board held before that change.
+  firstRelease?: { letters: string; words: string[]; hidden: string[] };
 }
 
 export interface WordSeasonSeed {

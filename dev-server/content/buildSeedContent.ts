@@ -96,6 +96,7 @@ export function buildSeedContent(): SeedContent {
   const stageRevisions: StageRecord[] = [];
   const wordGameSeasons: SeasonRecord[] = [];
   const wordGameStages: WordGameStageRecord[] = [];
+  const wordGameRevisions: WordGameStageRecord[] = [];
   const built: BuiltPackages = { packages: [], seasons: [], stages: [] };
   const challenges: ChallengeRecord[] = [];
 
@@ -109,6 +110,7 @@ export function buildSeedContent(): SeedContent {
     const wordGame = buildWordGame(languageId, seed.code, seed.wordSeasons, ids);
     wordGameSeasons.push(...wordGame.seasons);
     wordGameStages.push(...wordGame.stages);
+    wordGameRevisions.push(...wordGame.revisions);
     const lastStage = stageGame.stages.at(-1);
     if (index === 0 && lastStage) stages.push(tombstone(lastStage, ids.next('stage'), 2, 3));
     const lastBoard = wordGame.stages.at(-1);
@@ -224,6 +226,7 @@ export function buildSeedContent(): SeedContent {
     stageRevisions,
     wordGameSeasons,
     wordGameStages,
+    wordGameRevisions,
     packages: built.packages,
     packageSeasons: built.seasons,
     packageStages: built.stages,

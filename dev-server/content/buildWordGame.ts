@@ -9,9 +9,10 @@ export function buildWordGame(
   code: string,
   seasonSeeds: WordSeasonSeed[],
   ids: IdSource,
-): { seasons: SeasonRecord[]; stages: WordGameStageRecord[] } {
+): { seasons: SeasonRecord[]; stages: WordGameStageRecord[]; revisions: WordGameStageRecord[] } {
   const seasons: SeasonRecord[] = [];
   const stages: WordGameStageRecord[] = [];
+  const revisions: WordGameStageRecord[] = [];
   let stageNumber = 0;
   seasonSeeds.forEach((seed, seasonIndex) => {
     const seasonId = ids.next('wordGameSeason');
@@ -19,19 +20,30 @@ export function buildWordGame(
     const from = stageNumber + 1;
     seed.boards.forEach((board, boardIndex) => {
       stageNumber += 1;
-      stages.push({
+      const stage: WordGameStageRecord = {
         _id: ids.next('wordGameStage'),
         letters: [...board.letters],
         words: board.words,
         hidden_words: board.hidden,
-        media: [],
+        media: [picture(`word-game/${code}/board-${stageNumber}.png`, 1)],
         voice: [],
         season: seasonId,
         language_ref: languageId,
         stage_number_in_language: stageNumber,
         stage_number_in_season: boardIndex + 1,
-        ...published(seed.createdIn),
-      });
+        ...published(seed.createdIn, board.updatedIn),
+      };
+      stages.push(stage);
+      const before = board.firstRelease;
+      if (before) {
+        revisions.push({
+          ...stage,
+          letters: [...before.letters],
+          words: before.words,
+          hidden_words: before.hidden,
+          ...published(seed.createdIn),
+        });
+      }
     });
     seasons.push({
       _id: seasonId,
@@ -48,5 +60,5 @@ export function buildWordGame(
       ...published(seed.createdIn),
     });
   });
-  return { seasons, stages };
+  return { seasons, stages, revisions };
 }

@@ -223,7 +223,13 @@ export const english: LanguageSeed = {
       boards: [
         { letters: 'aetr', words: ['eat', 'tea', 'art', 'rat'], hidden: ['tear', 'rate'] },
         { letters: 'stop', words: ['stop', 'pots', 'top', 'pot'], hidden: ['spot', 'opts'] },
-        { letters: 'line', words: ['line', 'lie', 'nil'], hidden: ['lien'] },
+        {
+          letters: 'lines',
+          words: ['line', 'lies', 'nil', 'sin'],
+          hidden: ['lien', 'lens'],
+          updatedIn: 3,
+          firstRelease: { letters: 'line', words: ['line', 'lie', 'nil'], hidden: ['lien'] },
+        },
       ],
     },
     {

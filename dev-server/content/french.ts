@@ -96,7 +96,16 @@ export const french: LanguageSeed = {
       boards: [
         { letters: 'lune', words: ['lune', 'une', 'nul'], hidden: ['elu'] },
         { letters: 'pain', words: ['pain', 'pin', 'nia'], hidden: ['pian'] },
-        { letters: 'rose', words: ['rose', 'ose', 'ros'], hidden: ['ores'] },
+        { letters: 'rose', words: ['rose', 'ose', 'sore'], hidden: ['ores'] },
+      ],
+    },
+    {
+      title: 'کلمه‌های خانه',
+      description: 'کلمه‌های فرانسوی خانه و آشپزخانه',
+      createdIn: 3,
+      boards: [
+        { letters: 'table', words: ['table', 'bal', 'bel'], hidden: ['blet', 'able'] },
+        { letters: 'porte', words: ['porte', 'port', 'tore'], hidden: ['pote', 'pore'] },
       ],
     },
   ],

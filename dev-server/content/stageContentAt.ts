@@ -6,7 +6,7 @@ import type {
   VersionTriple,
 } from './types';
 
-type Versioned = VersionTriple & { _id: string };
+export type Versioned = VersionTriple & { _id: string };
 
 export interface StageContentLists {
   season: SeasonRecord[];
@@ -14,7 +14,7 @@ export interface StageContentLists {
   language: LanguageRecord[];
 }
 
-function exists(record: Versioned, published: number): boolean {
+export function exists(record: Versioned, published: number): boolean {
   return record.version_created <= published;
 }
 
@@ -43,7 +43,9 @@ export function stageContentAt(content: SeedContent, published: number): StageCo
   };
 }
 
-function highest(lists: StageContentLists, key: keyof VersionTriple, published: number): number {
+type ListsOf<T> = { season: T[]; stage: T[]; language: T[] };
+
+function highest(lists: ListsOf<Versioned>, key: keyof VersionTriple, published: number): number {
   let top = 0;
   for (const record of [...lists.season, ...lists.stage, ...lists.language]) {
     const value = record[key];
@@ -53,7 +55,7 @@ function highest(lists: StageContentLists, key: keyof VersionTriple, published: 
 }
 
 // The server's counters: the newest created, updated and deleted versions.
-export function serverTripleOf(lists: StageContentLists, published: number): VersionTriple {
+export function serverTripleOf(lists: ListsOf<Versioned>, published: number): VersionTriple {
   return {
     version_created: highest(lists, 'version_created', published),
     version_updated: highest(lists, 'version_updated', published),

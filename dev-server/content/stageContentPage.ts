@@ -1,5 +1,3 @@
-import type { StageContentLists } from './stageContentAt';
-
 export interface ContentPage<S, T, L> {
   season: S[];
   stage: T[];
@@ -29,15 +27,10 @@ export function stageContentPage<S, T, L>(
   };
 }
 
-export function filterLists(
-  lists: StageContentLists,
-  keep: (
-    record:
-      | StageContentLists['stage'][number]
-      | StageContentLists['season'][number]
-      | StageContentLists['language'][number],
-  ) => boolean,
-): StageContentLists {
+export function filterLists<S, T, L>(
+  lists: Lists<S, T, L>,
+  keep: (record: S | T | L) => boolean,
+): Lists<S, T, L> {
   return {
     season: lists.season.filter(keep),
     stage: lists.stage.filter(keep),

@@ -198,6 +198,8 @@ export interface SeedContent {
   stageRevisions: StageRecord[];
   wordGameSeasons: SeasonRecord[];
   wordGameStages: WordGameStageRecord[];
+  // Earlier forms of word-game boards that a later content version changed.
+  wordGameRevisions: WordGameStageRecord[];
   packages: PackageRecord[];
   packageSeasons: PackageSeasonRecord[];
   packageStages: PackageStageRecord[];

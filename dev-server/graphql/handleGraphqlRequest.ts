@@ -111,6 +111,12 @@ export async function handleGraphqlRequest(
   const data: Record<string, unknown> = { ...result.data };
   if (fault?.kind === 'missingFields' && operation && isRecord(data[operation]))
     data[operation] = {};
+  const member = operation ? data[operation] : undefined;
+  if (fault?.kind === 'endlessPages' && isRecord(member) && typeof variables.page === 'number') {
+    const page = variables.page;
+    const next = { same: page, first: 1, onwards: page + 1 }[fault.next];
+    data[operation!] = { ...member, hasNextPage: true, nextPage: next };
+  }
   const errors = [
     ...context.refusals.map((refusal) => ({
       message: refusal.reason.message,

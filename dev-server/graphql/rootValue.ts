@@ -34,6 +34,14 @@ import {
   setReportCommentRatingPackageGameByUser,
 } from '../operations/packageStore';
 import { savingUserAccountInformationByUser } from '../operations/savingUserAccountInformationByUser';
+import { checkWordGameContentVersion } from '../operations/checkWordGameContentVersion';
+import { updateUserWordGameProgress } from '../operations/updateUserWordGameProgress';
+import { upgradeWordGameContentVersion } from '../operations/upgradeWordGameContentVersion';
+import {
+  getNewVersionCreatedWordGameContent,
+  getNewVersionDeletedWordGameContent,
+  getNewVersionUpdatedWordGameContent,
+} from '../operations/wordContentPages';
 
 // One resolver per root field of the schema, named after its operation.
 export const rootValue = {
@@ -70,4 +78,11 @@ export const rootValue = {
   setLikeRatingPackageGameByUser,
   setDisLikeRatingPackageGameByUser,
   setReportCommentRatingPackageGameByUser,
+  // The word game.
+  checkWordGameContentVersion,
+  getNewVersionCreatedWordGameContent,
+  getNewVersionUpdatedWordGameContent,
+  getNewVersionDeletedWordGameContent,
+  upgradeWordGameContentVersion,
+  updateUserWordGameProgress,
 };

@@ -1,43 +1,25 @@
-import { isDeletedAt, stageContentAt } from '../content/stageContentAt';
-import { filterLists, stageContentPage } from '../content/stageContentPage';
-import type { VersionTriple } from '../content/types';
-import { refuse, type OperationContext } from '../graphql/OperationContext';
+import { stageContentAt } from '../content/stageContentAt';
+import { contentPageOperation, type ContentSource } from './contentPageOperation';
 
-const BAD_PAGE = 'شمارهٔ صفحه نامعتبر است.';
+const STAGE_CONTENT: ContentSource = {
+  release: (state) => state.stageContent,
+  listsAt: stageContentAt,
+};
 
-type Phase = 'created' | 'updated' | 'deleted';
-
-// One page of the records of `phase` newer than the caller's version, as the
-// operation named `operation`, whose version argument is `version_<phase>`.
-function pageOperation<P extends Phase>(operation: string, phase: P) {
-  const versionArg: `version_${P}` = `version_${phase}`;
-  const key: keyof VersionTriple = versionArg;
-  return (args: { page: number } & Record<`version_${P}`, number>, context: OperationContext) => {
-    if (!Number.isInteger(args.page) || args.page < 1)
-      return refuse(context, operation, 400, BAD_PAGE);
-    const version = args[versionArg];
-    const { published, pageSize } = context.state.stageContent;
-    const lists = stageContentAt(context.state.content, published);
-    const due = filterLists(lists, (record) => {
-      const newer = record[key] > version && record[key] <= published;
-      // Deleted records only show on deleted pages, and only there.
-      return phase === 'deleted' ? newer : newer && !isDeletedAt(record, published);
-    });
-    return { status: 200, message: 'موفق', ...stageContentPage(due, args.page, pageSize) };
-  };
-}
-
-export const getNewVersionCreatedStageGameContent = pageOperation(
+export const getNewVersionCreatedStageGameContent = contentPageOperation(
   'getNewVersionCreatedStageGameContent',
   'created',
+  STAGE_CONTENT,
 );
 
-export const getNewVersionUpdatedStageGameContent = pageOperation(
+export const getNewVersionUpdatedStageGameContent = contentPageOperation(
   'getNewVersionUpdatedStageGameContent',
   'updated',
+  STAGE_CONTENT,
 );
 
-export const getNewVersionDeletedStageGameContent = pageOperation(
+export const getNewVersionDeletedStageGameContent = contentPageOperation(
   'getNewVersionDeletedStageGameContent',
   'deleted',
+  STAGE_CONTENT,
 );

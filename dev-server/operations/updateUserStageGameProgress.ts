@@ -1,35 +1,7 @@
-import type { OperationContext } from '../graphql/OperationContext';
-import { requirePlayer } from './requirePlayer';
+import { progressReport } from './progressReport';
 
-export type UpdateUserStageGameProgressArgs = {
-  number_coin?: number | null;
-  language_ref: string;
-  last_season: string;
-  last_season_number: number;
-  last_stage: string;
-  last_stage_number: number;
-};
-
-const OPERATION = 'updateUserStageGameProgress';
-
-// Keeps the player's newest stage per language and the balance the app
-// reported with it; a missing balance leaves the stored one.
-export function updateUserStageGameProgress(
-  args: UpdateUserStageGameProgressArgs,
-  context: OperationContext,
-) {
-  const checked = requirePlayer(context, OPERATION);
-  if ('refusal' in checked) return checked.refusal;
-  const { account } = checked;
-  const entry = {
-    language_ref: args.language_ref,
-    last_season: args.last_season,
-    last_season_number: args.last_season_number,
-    last_stage: args.last_stage,
-    last_stage_number: args.last_stage_number,
-  };
-  const others = account.stage_game.filter((each) => each.language_ref !== args.language_ref);
-  account.stage_game = [...others, entry];
-  if (typeof args.number_coin === 'number') account.number_coins = args.number_coin;
-  return { status: 200, message: 'پیشرفت مرحله ثبت شد.' };
-}
+export const updateUserStageGameProgress = progressReport(
+  'updateUserStageGameProgress',
+  'stage_game',
+  'پیشرفت مرحله ثبت شد.',
+);

@@ -1,6 +1,6 @@
 import { buildSeedContent } from '../content/buildSeedContent';
 import type { StageContentRelease } from '../content/StageContentRelease';
-import type { SeedContent } from '../content/types';
+import type { SeedContent, VersionTriple } from '../content/types';
 import { versionTriple } from '../content/versionTriple';
 import { KelvashBook } from '../kelvash/KelvashBook';
 import { PackageBook } from '../packages/PackageBook';
@@ -12,16 +12,31 @@ import type { UpdateMode } from './UpdateMode';
 
 // Everything the server knows; `reset` puts it back to the seed.
 // The newest content version of the seed is published unless a test picks another.
-function initialRelease(content: SeedContent): StageContentRelease {
-  const versions = [...content.stageSeasons, ...content.stages, ...content.languages].flatMap(
-    (record) => [record.version_created, record.version_updated, record.version_deleted],
-  );
+function initialRelease(records: VersionTriple[]): StageContentRelease {
+  const versions = records.flatMap((record) => [
+    record.version_created,
+    record.version_updated,
+    record.version_deleted,
+  ]);
   return { published: Math.max(0, ...versions), force: versionTriple(0), pageSize: 20 };
+}
+
+function stageRelease(content: SeedContent): StageContentRelease {
+  return initialRelease([...content.stageSeasons, ...content.stages, ...content.languages]);
+}
+
+function wordRelease(content: SeedContent): StageContentRelease {
+  return initialRelease([
+    ...content.wordGameSeasons,
+    ...content.wordGameStages,
+    ...content.languages,
+  ]);
 }
 
 export class DevServerState {
   accounts: AccountBook;
   stageContent: StageContentRelease;
+  wordContent: StageContentRelease;
   readonly faults = new Map<string, Fault>();
   readonly requests: ReceivedRequest[] = [];
   updateMode: UpdateMode = 'none';
@@ -33,7 +48,8 @@ export class DevServerState {
     readonly content: SeedContent = buildSeedContent(),
   ) {
     this.accounts = new AccountBook(seedAccounts(this.content), log);
-    this.stageContent = initialRelease(content);
+    this.stageContent = stageRelease(content);
+    this.wordContent = wordRelease(content);
     this.kelvash = new KelvashBook(this.content.challenges);
     this.packages = new PackageBook(this.content);
   }
@@ -43,7 +59,8 @@ export class DevServerState {
     this.faults.clear();
     this.requests.length = 0;
     this.updateMode = 'none';
-    this.stageContent = initialRelease(this.content);
+    this.stageContent = stageRelease(this.content);
+    this.wordContent = wordRelease(this.content);
     this.kelvash = new KelvashBook(this.content.challenges);
     this.packages = new PackageBook(this.content);
   }

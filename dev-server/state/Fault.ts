@@ -9,7 +9,13 @@ export type Fault = (
   | { kind: 'dropConnection' }
   | { kind: 'stall'; ms: number }
   | { kind: 'failOnPage'; page: number }
+  // The page is served, but it says another follows: the same page, page 1
+  // again, or the page after it, whatever the content holds.
+  | { kind: 'endlessPages'; next: EndlessNext }
 ) & { onPage?: number };
+
+export const ENDLESS_NEXT = ['same', 'first', 'onwards'] as const;
+export type EndlessNext = (typeof ENDLESS_NEXT)[number];
 
 function pageScope(value: Record<string, unknown>): { onPage?: number } | null {
   const page = value.onPage;
@@ -45,6 +51,10 @@ function parseFaultKind(value: Record<string, unknown>): Fault | null {
       return typeof page === 'number' && Number.isInteger(page) && page >= 1
         ? { kind: 'failOnPage', page }
         : null;
+    }
+    case 'endlessPages': {
+      const next = ENDLESS_NEXT.find((each) => each === value.next);
+      return next ? { kind: 'endlessPages', next } : null;
     }
     default:
       return null;

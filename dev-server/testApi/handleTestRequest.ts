@@ -91,6 +91,8 @@ export function handleTestRequest(
     }
     case 'POST /__test/stage-content':
       return setStageContentRelease(state, body);
+    case 'POST /__test/word-content':
+      return setStageContentRelease(state, body, 'wordContent');
     case 'POST /__test/fault': {
       if (typeof body.operation !== 'string' || !body.operation) return bad('name the "operation"');
       if (body.fault === null) {

@@ -10,8 +10,9 @@ function count(value: unknown, least: number): number | null {
 export function setStageContentRelease(
   state: DevServerState,
   body: Record<string, unknown>,
+  game: 'stageContent' | 'wordContent' = 'stageContent',
 ): HttpReply {
-  const release = { ...state.stageContent };
+  const release = { ...state[game] };
   if (body.published !== undefined) {
     const published = count(body.published, 0);
     if (published === null) return jsonReply(400, { error: '"published" is a version, 0 or more' });
@@ -36,6 +37,6 @@ export function setStageContentRelease(
     }
     release.force = triple as typeof release.force;
   }
-  state.stageContent = release;
-  return jsonReply(200, { stageContent: release });
+  state[game] = release;
+  return jsonReply(200, { [game]: release });
 }

@@ -13,4 +13,7 @@ export interface App {
   shot(name: string): Promise<void>;
   // What the page logged as errors, and its uncaught exceptions, so far.
   consoleErrors(): string[];
+  // Names a console error this test provokes on purpose; any other one
+  // fails the test once it has ended.
+  expectConsoleError(pattern: RegExp): void;
 }

@@ -9,13 +9,16 @@ import { serveStatic } from '../../scripts/serveStatic';
 import { accessibilityFindings } from './accessibilityFindings';
 import type { App } from './App';
 import { fileSafe } from './fileSafe';
-import { ARTIFACTS, EXPORT_DIR } from './paths';
+import { holdDevelopmentSockets } from './holdDevelopmentSockets';
+import { ARTIFACTS, DEVELOPMENT_EXPORT_DIR, EXPORT_DIR } from './paths';
 import { storageEntries } from './storageEntries';
 import { TestServerClient } from './TestServerClient';
 
 const SEED_PATH = '/__e2e_seed';
 
 interface WorkerFixtures {
+  // Which test build the project runs: the release one or the development one.
+  build: 'export' | 'development';
   // This worker's own game server (test endpoints open) and static server.
   workerServers: { gameServerUrl: string; appUrl: string };
 }
@@ -26,11 +29,16 @@ interface TestFixtures {
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  build: ['export', { scope: 'worker', option: true }],
+
   workerServers: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture takes from this pattern
-    async ({}, use) => {
+    async ({ build }, use) => {
       const game = await startDevServer({ port: 0, testMode: true, log: () => undefined });
-      const web = await serveStatic(EXPORT_DIR, 0);
+      const web = await serveStatic(
+        build === 'development' ? DEVELOPMENT_EXPORT_DIR : EXPORT_DIR,
+        0,
+      );
+      const closeSockets = build === 'development' ? holdDevelopmentSockets(web) : () => undefined;
       const appUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}`;
       try {
         await use({ gameServerUrl: game.url, appUrl });
@@ -38,6 +46,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         const closed = new Promise((done) => web.close(done));
         // A kept-alive browser connection must not hold the worker open.
         web.closeAllConnections();
+        closeSockets();
         await closed;
         await game.close();
       }
@@ -60,6 +69,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     const { appUrl } = workerServers;
     const logged: string[] = [];
     const errors: string[] = [];
+    const expected: RegExp[] = [];
     page.on('console', (message) => {
       logged.push(`[${message.type()}] ${message.text()}`);
       if (message.type() === 'error') errors.push(message.text());
@@ -104,12 +114,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         expect.soft(failing, `accessibility findings on "${name}"`).toEqual([]);
       },
       consoleErrors: () => [...errors],
+      expectConsoleError(pattern) {
+        expected.push(pattern);
+      },
     });
 
-    if (testInfo.status !== testInfo.expectedStatus) {
+    // Whatever the test checked, an error it did not name fails it.
+    const unexpected = errors.filter((line) => !expected.some((pattern) => pattern.test(line)));
+    if (testInfo.status !== testInfo.expectedStatus || unexpected.length > 0) {
       const path = testInfo.outputPath('console.log');
       writeFileSync(path, `${logged.join('\n')}\n`);
       await testInfo.attach('console', { path, contentType: 'text/plain' });
+    }
+    if (testInfo.status === testInfo.expectedStatus) {
+      expect(unexpected, 'console errors the test did not expect').toEqual([]);
     }
   },
 });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { buildHash } from '../../scripts/buildHash';
 import { exportWebBuild } from '../../scripts/exportWebBuild';
-import { ARTIFACTS, EXPORT_DIR, EXPORT_HASH_FILE, ROOT } from './paths';
+import { ARTIFACTS, DEVELOPMENT_EXPORT_DIR, EXPORT_DIR, ROOT } from './paths';
 
 // What the browser build is made of, besides its resolved settings.
 const BUILD_INPUTS = [
@@ -22,12 +22,27 @@ const BUILD_INPUTS = [
   'scripts/precompress.ts',
 ];
 
-function storedHash(): string | null {
-  if (!existsSync(join(EXPORT_DIR, 'index.html')) || !existsSync(EXPORT_HASH_FILE)) return null;
-  return readFileSync(EXPORT_HASH_FILE, 'utf8').trim();
+// The digest of what a build was made of, kept beside its folder.
+const hashFileOf = (dir: string) => `${dir}.hash`;
+
+function storedHash(dir: string): string | null {
+  const hashFile = hashFileOf(dir);
+  if (!existsSync(join(dir, 'index.html')) || !existsSync(hashFile)) return null;
+  return readFileSync(hashFile, 'utf8').trim();
 }
 
-// Run once before the browser tests: the test build is rebuilt whenever what
+async function prepare(dir: string, hash: string, development: boolean): Promise<void> {
+  if (storedHash(dir) === hash) {
+    console.log(`reusing the test build in ${dir} (its sources are unchanged)`);
+    return;
+  }
+  console.log(`building the test build into ${dir}`);
+  rmSync(hashFileOf(dir), { force: true });
+  await exportWebBuild(dir, process.env, { development });
+  writeFileSync(hashFileOf(dir), `${hash}\n`);
+}
+
+// Run once before the browser tests: each test build is rebuilt whenever what
 // it is made of changed since it was built, and last run's screenshots go.
 export default async function prepareExport(): Promise<void> {
   // A test build takes the game server from the page's address, so every
@@ -37,14 +52,8 @@ export default async function prepareExport(): Promise<void> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the variant is set
   const settings: unknown = (require('../../app.config') as { default: unknown }).default;
   const hash = buildHash(ROOT, BUILD_INPUTS, settings);
-  if (storedHash() === hash) {
-    console.log(`reusing the test build in ${EXPORT_DIR} (its sources are unchanged)`);
-  } else {
-    console.log(`building the test build into ${EXPORT_DIR}`);
-    rmSync(EXPORT_HASH_FILE, { force: true });
-    await exportWebBuild(EXPORT_DIR);
-    writeFileSync(EXPORT_HASH_FILE, `${hash}\n`);
-  }
+  await prepare(EXPORT_DIR, hash, false);
+  await prepare(DEVELOPMENT_EXPORT_DIR, hash, true);
   mkdirSync(ARTIFACTS, { recursive: true });
   for (const name of readdirSync(ARTIFACTS)) {
     if (name.endsWith('.png')) rmSync(join(ARTIFACTS, name));

@@ -162,6 +162,8 @@ test('a refused logout keeps the player signed in and says so', async ({ app, pa
   });
   await openAccountFromHome(page);
   await server.setFault('logOutFromUserAccount', { kind: 'http500' });
+  // The browser reports the refused call itself.
+  app.expectConsoleError(/the server responded with a status of 500/);
   await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
   await page.getByRole('button', { name: 'خروج از حساب', exact: true }).click();
   await page.getByText('خطا در خروج از حساب').waitFor({ timeout: SHOWN_MS });

@@ -58,10 +58,26 @@ async function whiteShare(page: Page, png: Buffer): Promise<number> {
   }
 }
 
+// Counts, by address, the pictures and fonts that came over the wire with
+// their bytes (a 304 revalidation sends none).
+async function watchAssetDownloads(page: Page): Promise<Map<string, number>> {
+  const downloads = new Map<string, number>();
+  const urls = new Map<string, string>();
+  const cdp = await page.context().newCDPSession(page);
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => urls.set(requestId, request.url));
+  cdp.on('Network.responseReceivedExtraInfo', ({ requestId, statusCode }) => {
+    const url = urls.get(requestId);
+    if (url === undefined || statusCode !== 200 || !/\.(png|jpg|ttf)$/.test(url)) return;
+    downloads.set(url, (downloads.get(url) ?? 0) + 1);
+  });
+  await cdp.send('Network.enable');
+  return downloads;
+}
+
 // Starts the development server as `npm start` does, on a free port beside
 // this worker's game server, opens it the way a newcomer does, and fails
 // unless the splash shows on a cross-origin isolated Persian page.
-test('the development server shows the splash on a Persian, isolated page', async ({
+test('the development server shows the splash on a Persian, isolated page, and downloads each asset once', async ({
   app,
   page,
   server,
@@ -87,6 +103,7 @@ test('the development server shows the splash on a Persian, isolated page', asyn
   try {
     const url = `http://localhost:${port}/`;
     await answers(url, Date.now() + ANSWER_WAIT_MS);
+    const downloads = await watchAssetDownloads(page);
     // The page's load waits for the first bundle, which the slogan's wait covers.
     await page.goto(`${url}?gameServer=${encodeURIComponent(server.url)}`, {
       waitUntil: 'commit',
@@ -103,6 +120,14 @@ test('the development server shows the splash on a Persian, isolated page', asyn
       title: document.title,
     }));
     expect(seen).toEqual({ isolated: true, lang: 'fa', dir: 'rtl', title: 'ولکارو' });
+
+    // By the intro, the logo has been drawn both plainly and on the canvas and
+    // every text face read as a drawing font too; each came down once.
+    await page.getByText('به بازی «ولکارو» خوش آمدی!').waitFor({ timeout: ANSWER_WAIT_MS });
+    await page.waitForTimeout(2000);
+    expect(downloads.size, 'pictures and fonts downloaded').toBeGreaterThan(5);
+    const again = [...downloads].filter(([, count]) => count > 1);
+    expect(again, 'pictures and fonts downloaded more than once').toEqual([]);
   } finally {
     // The server may have stopped by itself; that must not hide why the test failed.
     try {

@@ -57,6 +57,7 @@ async function waitForTheDeal(page: Page): Promise<void> {
 const UNLAID_STATIC_CANVAS = /OffscreenCanvas element with a width or height of 0/;
 
 function expectNoErrors(app: App): void {
+  app.expectConsoleError(UNLAID_STATIC_CANVAS);
   expect(app.consoleErrors().filter((line) => !UNLAID_STATIC_CANVAS.test(line))).toEqual([]);
 }
 

@@ -99,6 +99,7 @@ test('a picture that fails to load leaves the background and header, and a swipe
   await dragDown(page, 0.45);
   await expect(page.getByTestId('image-viewer-opener')).toBeVisible();
   // The browser reports the missing picture itself; the app logs nothing.
+  app.expectConsoleError(/404|Failed to load resource/);
   expect(app.consoleErrors().filter((line) => !/404|Failed to load resource/.test(line))).toEqual(
     [],
   );

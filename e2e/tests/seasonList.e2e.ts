@@ -12,6 +12,7 @@ const CHOOSER_TITLE = 'زبان بازی پیلارو را انتخاب کنید
 const UNLAID_STATIC_CANVAS = /OffscreenCanvas element with a width or height of 0/;
 
 function expectNoErrors(app: App): void {
+  app.expectConsoleError(UNLAID_STATIC_CANVAS);
   expect(app.consoleErrors().filter((line) => !UNLAID_STATIC_CANVAS.test(line))).toEqual([]);
 }
 

@@ -29,6 +29,8 @@ const UNLAID_STATIC_CANVAS = /OffscreenCanvas element with a width or height of 
 const REFUSED_MESSAGES = /the server responded with a status of 500/;
 
 function expectNoErrors(app: App): void {
+  app.expectConsoleError(UNLAID_STATIC_CANVAS);
+  app.expectConsoleError(REFUSED_MESSAGES);
   expect(
     app
       .consoleErrors()

@@ -5,7 +5,8 @@ import { expect, test } from '../harness/fixtures';
 
 type Breakage = (page: Page) => Promise<unknown>;
 
-const breakages: [string, Breakage, string, string][] = [
+// Each breakage, what the player reads, the shot, and what the page logs of it.
+const breakages: [string, Breakage, string, string, RegExp][] = [
   [
     'the canvas engine is not a wasm file',
     (page) =>
@@ -14,6 +15,7 @@ const breakages: [string, Breakage, string, string][] = [
       ),
     START_FAILURE.engine,
     'engine',
+    /wasm|WebAssembly|ArrayBuffer instantiation|Aborted\(CompileError|^موتور نمایش بازی بارگذاری نشد/,
   ],
   [
     'the page cannot share memory with the database worker',
@@ -23,11 +25,13 @@ const breakages: [string, Breakage, string, string][] = [
       }),
     START_FAILURE.database,
     'database',
+    /^Database open failed: ReferenceError: SharedArrayBuffer is not defined/,
   ],
 ];
 
-for (const [when, breakIt, message, shot] of breakages) {
+for (const [when, breakIt, message, shot, logged] of breakages) {
   test(`the player reads why the game cannot start when ${when}`, async ({ app, page }) => {
+    app.expectConsoleError(logged);
     await breakIt(page);
     await app.open();
     await page.getByText(message).waitFor();
@@ -39,6 +43,7 @@ test('before any script runs the page is Persian, right to left, on the splash c
   app,
   page,
 }) => {
+  app.expectConsoleError(/^Failed to load resource: net::ERR_FAILED$/);
   await page.route('**/*.js', (route) => route.abort());
   await page.goto(`${app.url}/`);
   const seen = await page.evaluate(() => ({

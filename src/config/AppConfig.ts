@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { acceptsPageSettings } from './acceptsPageSettings';
 import { DEFAULT_SERVER_CALL_TIME_LIMIT_MS } from './defaultServerCallTimeLimit';
 import { pageQuery } from './pageQuery';
 import { serverOriginFromQuery } from './serverOriginFromQuery';
@@ -18,11 +19,9 @@ function positiveNumberSetting(name: string, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
-// Development and test builds can be pointed at another local game server by
-// the page's address, so that browser tests run side by side; a release build
-// keeps the address it was built with and takes none from outside.
-const acceptsServerFromPage = __DEV__ || extra.buildVariant === 'test';
-const pageServer = acceptsServerFromPage ? serverOriginFromQuery(pageQuery()) : null;
+// A development or test build can be pointed at another local game server by
+// the page's address; a release build keeps the address it was built with.
+const pageServer = acceptsPageSettings() ? serverOriginFromQuery(pageQuery()) : null;
 
 export const AppConfig = Object.freeze({
   game_name_fa: 'ولکارو',

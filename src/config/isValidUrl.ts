@@ -1,13 +1,8 @@
-const SCHEME = /^(https?|file):\/\//i;
+import { checkOutsideAddress } from '../lib/outsideAddress/checkOutsideAddress';
 
+const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
+
+// A web address the image cache may fetch, by the outside-address rule.
 export function isValidUrl(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  const text = value.trim();
-  if (text === '' || !SCHEME.test(text)) return false;
-  try {
-    new URL(text);
-    return true;
-  } catch {
-    return false;
-  }
+  return checkOutsideAddress(value, WEB_SCHEMES).ok;
 }

@@ -53,15 +53,14 @@ describe('preloadImages', () => {
     expect(batches()).toEqual([urls(10), urls(1, 10)]);
   });
 
-  it('drops exact duplicates and invalid addresses, then trims', async () => {
+  it('drops exact duplicates and invalid addresses, padded ones too', async () => {
     const [a, b] = urls(2);
     const done = preloadImages(
       [a!, a!, ` ${a} `, 'ftp://host/x.png', '127.0.0.1/x.png', '', '   ', b!, 'https://', b!],
       CALLERS,
     );
     await expect(done).resolves.toBe(true);
-    // Blanks make a different text, so the trimmed address is handed over twice.
-    expect(batches()).toEqual([[a, a, b]]);
+    expect(batches()).toEqual([[a, b]]);
   });
 
   it.each([
@@ -107,8 +106,11 @@ describe('isValidUrl', () => {
   it.each([
     ['http://127.0.0.1:4000/media/a.png', true],
     ['HTTPS://example.com/a.png', true],
-    ['  https://example.com/a.png  ', true],
-    ['file:///data/user/0/a.png', true],
+    ['  https://example.com/a.png  ', false],
+    ['\u0001https://example.com/a.png', false],
+    ['https://cdn.example.com@evil.example/a.png', false],
+    ['http://127.0.0.1:99999/a.png', false],
+    ['file:///data/user/0/a.png', false],
     ['', false],
     ['   ', false],
     ['example.com/a.png', false],

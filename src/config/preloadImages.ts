@@ -18,7 +18,7 @@ export async function preloadImages(
 ): Promise<boolean> {
   try {
     if (!urls || urls.length === 0) return true;
-    const addresses = [...new Set(urls)].filter(isValidUrl).map((url) => url.trim());
+    const addresses = [...new Set(urls)].filter(isValidUrl);
     const size = Math.max(1, Math.floor(batchSize));
     for (let start = 0; start < addresses.length; start += size) {
       const batch = addresses.slice(start, start + size);

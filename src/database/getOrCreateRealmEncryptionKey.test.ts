@@ -7,7 +7,22 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { extra: { androidPackageName: 'ir.velkaro.app' } } },
 }));
 
+// The phone's database file, present or not.
+const mockDisk = { file: false };
+jest.mock('expo-sqlite', () => ({
+  deleteDatabaseAsync: async (name: string) => {
+    if (!mockDisk.file) throw new Error(`Database '${name}' not found`);
+    mockDisk.file = false;
+  },
+}));
+
 const SERVICE = 'ir.velkaro.app.realm.encryption-key';
+
+beforeEach(() => {
+  mockDisk.file = false;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 function storeKey(bytes: number) {
   keychainFake.entries.set(SERVICE, {
@@ -70,4 +85,36 @@ it.each([
 ])('writes each byte as one character before base64: %j', (bytes, text) => {
   expect(keyToBase64(Uint8Array.from(bytes))).toBe(text);
   expect(Array.from(keyFromBase64(text))).toEqual(bytes);
+});
+
+describe('a database file without its key', () => {
+  it('is removed and a fresh database starts, which the log tells', async () => {
+    mockDisk.file = true;
+    await expect(getOrCreateRealmEncryptionKey()).resolves.toHaveLength(64);
+    expect(mockDisk.file).toBe(false);
+    expect(keychainFake.entries.has(SERVICE)).toBe(true);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('database key is missing'));
+  });
+
+  it('is gone before the new key is stored, so a start cut short cannot loop', async () => {
+    mockDisk.file = true;
+    keychainFake.refuseSaves(true);
+    await expect(getOrCreateRealmEncryptionKey()).rejects.toThrow();
+    expect(mockDisk.file).toBe(false);
+    keychainFake.refuseSaves(false);
+    await expect(getOrCreateRealmEncryptionKey()).resolves.toHaveLength(64);
+  });
+
+  it('is left alone while its key is stored', async () => {
+    storeKey(64);
+    mockDisk.file = true;
+    await getOrCreateRealmEncryptionKey();
+    expect(mockDisk.file).toBe(true);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it('is not looked for on a first start that finds none', async () => {
+    await getOrCreateRealmEncryptionKey();
+    expect(console.warn).not.toHaveBeenCalled();
+  });
 });

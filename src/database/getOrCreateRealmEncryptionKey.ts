@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { readCredential, saveCredential } from '../credentialStore';
+import { discardDatabaseFile } from './drivers/discardDatabaseFile';
 import { keyFromBase64, keyToBase64 } from './encryptionKeyBase64';
 
 const KEY_BYTES = 64;
@@ -23,10 +24,17 @@ function randomKey(): Uint8Array {
 
 // Reads the database key from the secure credential store, or makes one on
 // the first start. A stored key is never replaced, not even an unusable one.
+// Without a key, a database file left on the device (restored from another
+// phone, or after the store was cleared) can never be opened, so it is
+// removed before the new key is stored: a start cut short in between finds
+// neither and starts afresh again, instead of failing at every start.
 export async function getOrCreateRealmEncryptionKey(): Promise<Uint8Array> {
   const service = keyService();
   const stored = await readCredential(service);
   if (!stored) {
+    if (await discardDatabaseFile()) {
+      console.warn('the database key is missing: the old database was removed, a fresh one starts');
+    }
     const key = randomKey();
     if (await saveCredential(service, 'realm', keyToBase64(key))) return key;
     throw new Error('Failed to store Realm encryption key in Keychain');

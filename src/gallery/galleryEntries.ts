@@ -20,6 +20,7 @@ import { StageGameSeasonCardDemo } from './entries/StageGameSeasonCardDemo';
 import { StageGameUpdateDemo } from './entries/StageGameUpdateDemo';
 import { SeasonMediaSwiperDemo } from './entries/SeasonMediaSwiperDemo';
 import { ToastDemo } from './entries/ToastDemo';
+import { WordGameUpdateDemo } from './entries/WordGameUpdateDemo';
 import { WordToSlotBoardDemo } from './entries/WordToSlotBoardDemo';
 
 // Entry name -> the component the gallery mounts for `?gallery=<name>`.
@@ -46,5 +47,6 @@ export const galleryEntries: { [name: string]: ComponentType } = {
   StageGameUpdate: StageGameUpdateDemo,
   SeasonMediaSwiper: SeasonMediaSwiperDemo,
   Toast: ToastDemo,
+  WordGameUpdate: WordGameUpdateDemo,
   WordToSlotBoard: WordToSlotBoardDemo,
 };

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef } from '../navigation/NavigationService';
+import { store } from '../state/store';
 import { isNotificationRoute } from './notificationRoutes';
 import { isUserCurrentlyLoggedIn } from './isUserCurrentlyLoggedIn';
 import type { NotificationData } from '../platform/pushMessaging/PushMessage';
@@ -15,6 +16,11 @@ export function navigateFromNotificationData(data: NotificationData | null | und
     return;
   }
   if (!isUserCurrentlyLoggedIn() || !navigationRef.isReady()) return;
+  // Turning a guest into a registered player means nothing to one who is.
+  if (screen === 'LoginToAccount' && store.getState().account.loginType !== 'guest') {
+    console.log('Dropped a notification for the guest sign-up: the player is registered');
+    return;
+  }
   const itemId = data?.item_id;
   navigationRef.dispatch(
     CommonActions.navigate(screen, { _id: typeof itemId === 'string' ? itemId : undefined }),

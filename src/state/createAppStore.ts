@@ -9,13 +9,16 @@ import { rootReducer } from './rootReducer';
 
 export type DeleteAllObjects = () => Promise<void> | void;
 
-export function createAppStore(storage: Storage) {
+// `keepsToken: false` leaves the credential store alone: the token is neither
+// read into the state nor written from it (a store that is never saved).
+export function createAppStore(storage: Storage, { keepsToken = true } = {}) {
   const tokenSync = createAccountTokenSync();
   const guard = createSavedEntryGuard(storage);
 
-  const persistConfig = createPersistConfig(guard.storage, async (config) =>
-    tokenSync.restoreInto(await guard.getStoredState(config)),
-  );
+  const persistConfig = createPersistConfig(guard.storage, async (config) => {
+    const stored = await guard.getStoredState(config);
+    return keepsToken ? tokenSync.restoreInto(stored) : stored;
+  });
 
   const store = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
@@ -24,7 +27,7 @@ export function createAppStore(storage: Storage) {
   });
 
   const persistor = persistStore(store);
-  tokenSync.watch(store, persistor);
+  if (keepsToken) tokenSync.watch(store, persistor);
 
   // Both logout paths: empty the database, erase the saved entry, then put
   // every slice back to its initial value (which also drops the token from

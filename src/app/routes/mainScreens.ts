@@ -27,6 +27,7 @@ import { LoginToAccount } from '../../sign-in/guestToRegistered/LoginToAccount';
 import { VerifyLoginToAccount } from '../../sign-in/guestToRegistered/VerifyLoginToAccount';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { StageGameUpdateRoute } from './StageGameUpdateRoute';
+import { WordGameUpdateRoute } from './WordGameUpdateRoute';
 
 // The screen of each main route. Each feature puts its own screen here as it
 // lands; until then the route shows its name and params.
@@ -59,7 +60,7 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   KelvashInformation,
   WordToSlotKelvash,
   ConnectingLettersKelvash,
-  WordGameUpdateScreen: RoutePlaceholder,
+  WordGameUpdateScreen: WordGameUpdateRoute,
   WordGame: RoutePlaceholder,
   StagesWordGameSeason: RoutePlaceholder,
   ConnectingLettersWordGame: RoutePlaceholder,

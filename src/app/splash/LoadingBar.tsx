@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { directed } from '../../components/layoutDirection';
 import { loadingBarLook } from './loadingBarLook';
 
 export type LoadingBarProps = {
@@ -82,10 +83,10 @@ export function LoadingBar({
   const radius = height / 2;
   return (
     <View
-      style={[
+      {...directed(trackDirection(), [
         styles.track,
-        { width, height, borderRadius: radius, backgroundColor, direction: trackDirection() },
-      ]}
+        { width, height, borderRadius: radius, backgroundColor },
+      ])}
     >
       <Animated.View
         style={[styles.bar, { height, borderRadius: radius, backgroundColor: barColor }, barStyle]}

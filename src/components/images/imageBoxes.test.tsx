@@ -30,13 +30,20 @@ function remoteAddress(): unknown {
 describe('ImageComponent', () => {
   it.each([
     [{ uri: '/season/12/cover.png' }, `${AppConfig.uri}/season/12/cover.png`],
-    [{ uri: 'cover.png' }, `${AppConfig.uri}cover.png`],
     [{ uri: 'https://cdn.example/a.png', baseUrl: false }, 'https://cdn.example/a.png'],
   ])('loads %p from %s, at high priority from the cache', async (props, address) => {
     await render(<ImageComponent {...props} />);
     expect(remoteAddress()).toBe(address);
     expect(images()[0]?.props).toMatchObject({ priority: 'high', cachePolicy: 'memory-disk' });
   });
+
+  it.each(['cover.png', '@evil.example/a.png', '/../graphql'])(
+    'loads nothing for the server path %p, which leaves the media folder',
+    async (uri) => {
+      await render(<ImageComponent uri={uri} />);
+      expect(images()).toHaveLength(0);
+    },
+  );
 
   it('loads nothing without a uri and shows only its background', async () => {
     await render(<ImageComponent />);

@@ -10,6 +10,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
+import { directed } from '../layoutDirection';
 import { Icon } from '../../config/Icon';
 import { MyFont } from '../../config/MyFont';
 import { themes } from '../../config/themes';
@@ -115,7 +116,7 @@ function InputTextView({
       ) : null}
       <View
         testID="input-field"
-        style={[
+        {...directed(inputDirection, [
           styles.row,
           {
             backgroundColor: `${color}${backgroundOpacity}`,
@@ -123,8 +124,7 @@ function InputTextView({
             borderRadius,
             borderColor: outline,
           },
-          inputDirection ? { direction: inputDirection } : null,
-        ]}
+        ])}
       >
         <TextInput
           value={value}

@@ -3,6 +3,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { directed } from '../layoutDirection';
 import { Highlight } from './Highlight';
 import { isRightToLeft } from './isRightToLeft';
 import { TabItem } from './TabItem';
@@ -95,7 +96,12 @@ function Bar({
       testID="game-tab-bar"
       role="tablist"
       onLayout={onLayout}
-      style={[styles.bar, { backgroundColor }, absolute ? styles.floating : styles.raised]}
+      // Always left to right: the route order above already follows the reading direction.
+      {...directed('ltr', [
+        styles.bar,
+        { backgroundColor },
+        absolute ? styles.floating : styles.raised,
+      ])}
     >
       {highlightWidth > 0 ? (
         <Animated.View
@@ -140,9 +146,7 @@ function Bar({
 export const GameTabBar = memo(Bar);
 
 const styles = StyleSheet.create({
-  // Always left to right: the route order above already follows the reading direction.
   bar: {
-    direction: 'ltr',
     flexDirection: 'row',
     height: BAR_HEIGHT,
     paddingHorizontal: BAR_INSET,

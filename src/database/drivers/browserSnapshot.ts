@@ -24,3 +24,7 @@ export async function loadSnapshot(name: string): Promise<Uint8Array | null> {
 export function saveSnapshot(name: string, bytes: Uint8Array): Promise<IDBValidKey> {
   return request((store) => store.put(bytes, name), 'readwrite');
 }
+
+export function deleteSnapshot(name: string): Promise<undefined> {
+  return request((store) => store.delete(name), 'readwrite');
+}

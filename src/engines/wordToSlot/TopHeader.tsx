@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { directed } from '../../components/layoutDirection';
 import { NumberCoins } from '../../components/coins/NumberCoins';
 import { Back } from '../../components/header/Back';
 import { Setting } from '../../components/header/Setting';
@@ -76,7 +77,7 @@ export function TopHeader() {
       <View style={styles.start}>
         <View style={styles.coinsRow}>
           <Setting />
-          <View style={styles.rtl}>
+          <View {...directed('rtl')}>
             <NumberCoins />
           </View>
         </View>
@@ -100,7 +101,6 @@ const styles = StyleSheet.create({
   start: { gap: 10, alignItems: 'flex-start' },
   coinsRow: { flexDirection: 'row', gap: 7, alignItems: 'center' },
   // The counter reads right to left inside the left-to-right board.
-  rtl: { direction: 'rtl' },
   end: { flexDirection: 'row', gap: 7, marginRight: 10, alignItems: 'flex-start' },
   backColumn: { gap: 10, alignItems: 'center' },
 });

@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { directed } from '../../components/layoutDirection';
 import type { BoardProps } from './BoardCallbacks';
 import type { StageId } from './DragDropContexts';
 import { DragDropProvider } from './DragDropProvider';
@@ -21,7 +22,7 @@ export type WordToSlotProps = BoardProps & {
 // The sentence board a mode's play screen mounts on one record.
 function WordToSlotBoard({ id, ...props }: WordToSlotProps) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureHandlerRootView {...directed('ltr', styles.fill)}>
       <DragDropProvider stageId={id} {...props}>
         <SafeAreaView style={styles.column}>
           <SentenceDisplay />
@@ -46,7 +47,7 @@ export const WordToSlot = memo(WordToSlotBoard);
 const styles = StyleSheet.create({
   // Card positions are measured from the left edge; slot 1 stands at the
   // right because the slot row reverses itself.
-  fill: { flex: 1, direction: 'ltr' },
+  fill: { flex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
   board: { gap: c.DISTANCE_BOUNDARY_AND_SLOT, alignItems: 'center' },
   slots: {

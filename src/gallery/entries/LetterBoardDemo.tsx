@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { directed } from '../../components/layoutDirection';
 import ConnectingLetters from '../../engines/connectingLetters/ConnectingLetters';
 import { NightSky } from '../../engines/connectingLetters/nightSky/NightSky';
 
@@ -18,7 +19,7 @@ export function LetterBoardDemo() {
   return (
     <View style={styles.screen} testID="letter-board-demo">
       <NightSky>
-        <View style={styles.board}>
+        <View {...directed('ltr', styles.board)}>
           <ConnectingLetters
             type="stage-game"
             data={WORD}
@@ -36,5 +37,5 @@ export function LetterBoardDemo() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  board: { flex: 1, direction: 'ltr' },
+  board: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
+import { directed } from '../../components/layoutDirection';
 import { PICTURE_FILL } from '../../modes/stageGame/stageCells/pictureFill';
 import { SeasonHeader } from '../../modes/stageGame/stageCells/SeasonHeader';
 import { StageInfo, type StageInfoPart } from '../../modes/stageGame/stageCells/StageInfo';
@@ -41,7 +42,7 @@ export function StageCellsDemo() {
           resizeMode="stretch"
           style={styles.frame}
         >
-          <View style={styles.cells} testID="demo-cells">
+          <View {...directed('ltr', styles.cells)} testID="demo-cells">
             <StageNumber number={7} lock={false} currently={false} onPress={noop} />
             <StageNumber number={42} lock={false} currently onPress={noop} />
             <StageNumber number={100} lock={false} currently={false} onPress={noop} />
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: 24 },
   content: { padding: 10, paddingBottom: 40 },
   frame: { paddingVertical: 24, paddingHorizontal: 10 },
-  cells: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', flexWrap: 'wrap' },
+  cells: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
   cards: { gap: 15, marginTop: 15 },
 });

@@ -25,7 +25,7 @@ export type GuestMerge = {
 /**
  * Sends a checked code with the guest's counters and, when the server merges
  * the accounts, stores the result. Gives true on success; every failure ends
- * in a toast, and what was stored before a failure stays.
+ * in a toast and leaves the device as it was.
  */
 export async function mergeGuestWithCode({
   phone,

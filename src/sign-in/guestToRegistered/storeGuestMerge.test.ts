@@ -129,3 +129,31 @@ describe('storing a guest merge', () => {
     expect(test.db.objects('UserPackage')).toHaveLength(left);
   });
 });
+
+describe('a merge the database refuses', () => {
+  it('keeps the guest, its balances, records and packages as they were', () => {
+    test.db.write(() => {
+      test.db.create('UserPackage', { _id: new ObjectId(), package_ref: new ObjectId() });
+      test.db.create('UserStageGameProgress', {
+        _id: new ObjectId(),
+        language_ref: new ObjectId(),
+      });
+    });
+    const before = store.getState();
+    const merge = reply(
+      {
+        stageGameProgress: [at(8, LANGUAGE)],
+        wordGameProgress: [{ ...at(3, LANGUAGE), last_stage_number: 2 ** 53 }],
+        removeUserPackages: true,
+      },
+      { numberCoins: 900, totalHiddenWords: 40, newHiddenWords: 4, name: 'سارا' },
+    );
+
+    expect(() => storeMerge(merge, { stageGame: LANGUAGE, wordGame: LANGUAGE })).toThrow();
+
+    expect(store.getState()).toEqual(before);
+    expect(test.db.objects('UserPackage')).toHaveLength(1);
+    expect(test.db.objects('UserStageGameProgress')[0]?.last_stage_number ?? null).toBeNull();
+    expect(test.db.objects('UserWordGameProgress')).toHaveLength(0);
+  });
+});

@@ -1,7 +1,4 @@
 import type { AppDatabase } from '../../database';
-import { deleteAllUserPackages } from '../../modes/packageGame/userPackages/deleteAllUserPackages';
-import { updateUserStageGameProgressInLogin } from '../../modes/stageGame/progress/stageProgressRepository';
-import { updateUserWordGameProgressInLogin } from '../../modes/wordGame/progress/updateUserWordGameProgressInLogin';
 import type { ProgressEntry } from '../../server/operations/loginReply/ProgressEntry';
 import type { MergeLoginReply } from '../../server/operations/verifyUserLoginWithOTPAndMergeGuestAndRegistered/verifyUserLoginWithOTPAndMergeGuestAndRegistered';
 import { convertGuestToRegistered, updateSyncUserPackage } from '../../state/slices/accountSlice';
@@ -11,6 +8,7 @@ import { seenAllGuide, seenWordGameGuide } from '../../state/slices/settingSlice
 import { updateCurrentLanguageLastStageAndLastSeason } from '../../state/slices/stageGameSlice';
 import { updateWordGameCurrentLanguageLastStageAndLastSeason } from '../../state/slices/wordGameSlice';
 import type { AppDispatch } from '../../state/store';
+import { storeSignInRecords } from '../shared/storeSignInRecords';
 
 // A player this far into a game has seen its first-play guides.
 const STAGE_GAME_GUIDES_SEEN_AFTER = 4;
@@ -32,11 +30,12 @@ export type ChosenLanguages = { stageGame: string | null; wordGame: string | nul
 export type FoundSincePress = { total: number; new: number };
 
 /**
- * Stores what the merge brought, in order: the server's balance and hidden
- * words (plus those found while the request was out, which the server never
- * saw), both games' progress with the chosen languages' place and the guide
- * flags, then the conversion itself. The account keeps its token. Failed
- * repository writes are logged by them and do not stop the rest.
+ * Stores what the merge brought, all or nothing: both games' progress and
+ * the packages' removal first, in one write that throws when the database
+ * refuses it and then leaves the device as it was; then the server's balance
+ * and hidden words (plus those found while the request was out, which the
+ * server never saw), the chosen languages' place, the guide flags and the
+ * conversion itself. The account keeps its token.
  */
 export function storeGuestMerge(
   dispatch: AppDispatch,
@@ -47,6 +46,7 @@ export function storeGuestMerge(
   foundSincePress: FoundSincePress,
 ): void {
   const { user, stageGameProgress, wordGameProgress } = reply;
+  storeSignInRecords(db, reply);
   if (user.numberCoins !== null) dispatch(updateNumberCoins({ number: user.numberCoins }));
   if ((user.totalHiddenWords ?? 0) > 0 || (user.newHiddenWords ?? 0) > 0) {
     dispatch(
@@ -56,21 +56,16 @@ export function storeGuestMerge(
       }),
     );
   }
-  if (stageGameProgress.length > 0) {
-    updateUserStageGameProgressInLogin(db, stageGameProgress);
-    const current = stageGameProgress.find((e) => e.language_ref === languages.stageGame);
-    if (current) dispatch(updateCurrentLanguageLastStageAndLastSeason(cacheOf(current)));
-    if (reachedBeyond(stageGameProgress, STAGE_GAME_GUIDES_SEEN_AFTER)) dispatch(seenAllGuide());
+  const stageCurrent = stageGameProgress.find((e) => e.language_ref === languages.stageGame);
+  if (stageCurrent) dispatch(updateCurrentLanguageLastStageAndLastSeason(cacheOf(stageCurrent)));
+  if (reachedBeyond(stageGameProgress, STAGE_GAME_GUIDES_SEEN_AFTER)) dispatch(seenAllGuide());
+  const wordCurrent = wordGameProgress.find((e) => e.language_ref === languages.wordGame);
+  if (wordCurrent) {
+    dispatch(updateWordGameCurrentLanguageLastStageAndLastSeason(cacheOf(wordCurrent)));
   }
-  if (wordGameProgress.length > 0) {
-    updateUserWordGameProgressInLogin(db, wordGameProgress);
-    const current = wordGameProgress.find((e) => e.language_ref === languages.wordGame);
-    if (current) dispatch(updateWordGameCurrentLanguageLastStageAndLastSeason(cacheOf(current)));
-    if (reachedBeyond(wordGameProgress, WORD_GAME_GUIDE_SEEN_AFTER)) dispatch(seenWordGameGuide());
-  }
+  if (reachedBeyond(wordGameProgress, WORD_GAME_GUIDE_SEEN_AFTER)) dispatch(seenWordGameGuide());
   dispatch(
     convertGuestToRegistered({ phone, name: user.name, newNotifications: user.newNotifications }),
   );
   dispatch(updateSyncUserPackage({ sync: null }));
-  if (reply.removeUserPackages) deleteAllUserPackages(db);
 }

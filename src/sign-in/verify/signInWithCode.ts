@@ -20,8 +20,8 @@ export type CodeSignIn = {
 
 /**
  * Sends a checked code with the device fields and, when the server accepts
- * it, stores the player's account. Every failure ends in a toast; what was
- * stored before a failure stays.
+ * it, stores the player's account. Every failure ends in a toast and leaves
+ * the device as it was.
  */
 export async function signInWithCode({
   phone,

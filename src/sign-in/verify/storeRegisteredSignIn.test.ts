@@ -124,3 +124,35 @@ describe('storing a code sign-in', () => {
     });
   });
 });
+
+describe('a sign-in the database refuses', () => {
+  // The word-game entry is one the database cannot hold, so the write fails
+  // after the stage list was already replaced inside it.
+  it.each([
+    ['an unsafe word-game stage', [at(9)], [{ ...at(3), last_stage_number: 2 ** 53 }]],
+    ['an unsafe stage-game season', [{ ...at(9), last_season_number: 1e300 }], [at(3)]],
+  ])('with %s stores nothing at all', (_label, stage, word) => {
+    const kept = at(2);
+    test.db.write(() =>
+      test.db.create('UserStageGameProgress', {
+        _id: new ObjectId(),
+        language_ref: new ObjectId(kept.language_ref),
+        last_stage_number: 2,
+      }),
+    );
+    store.dispatch(updateNumberHiddenWords({ totalHiddenWords: 5, newHiddenWords: 1 }));
+    const before = store.getState();
+    const signIn = reply(
+      { stageGameProgress: stage, wordGameProgress: word },
+      { numberCoins: 900, totalHiddenWords: 40, newHiddenWords: 4, name: 'سارا' },
+    );
+
+    expect(() => storeRegisteredSignIn(store.dispatch, test.db, signIn, '0912')).toThrow();
+
+    expect(store.getState()).toEqual(before);
+    expect(
+      test.db.objects('UserStageGameProgress').map((r) => r.language_ref.toHexString()),
+    ).toEqual([kept.language_ref]);
+    expect(test.db.objects('UserWordGameProgress')).toHaveLength(0);
+  });
+});

@@ -1,6 +1,4 @@
 import type { AppDatabase } from '../../database';
-import { updateUserStageGameProgressInLogin } from '../../modes/stageGame/progress/stageProgressRepository';
-import { updateUserWordGameProgressInLogin } from '../../modes/wordGame/progress/updateUserWordGameProgressInLogin';
 import { setTokenHeader } from '../../server/httpClient';
 import type { LoginReply } from '../../server/operations/loginReply/LoginReply';
 import type { ProgressEntry } from '../../server/operations/loginReply/ProgressEntry';
@@ -9,6 +7,7 @@ import { updateNumberHiddenWords } from '../../state/slices/hiddenWordsSlice';
 import { seenAllGuide, seenWordGameGuide } from '../../state/slices/settingSlice';
 import type { AppDispatch } from '../../state/store';
 import { storeConstantsAndCoins } from '../shared/storeConstantsAndCoins';
+import { storeSignInRecords } from '../shared/storeSignInRecords';
 
 // A player this far into a game has seen its first-play guides.
 const STAGE_GAME_GUIDES_SEEN_AFTER = 4;
@@ -18,9 +17,11 @@ const reachedBeyond = (list: readonly ProgressEntry[], stage: number) =>
   list.some((entry) => (entry.last_stage_number ?? 0) > stage);
 
 /**
- * Stores what a code sign-in brought, in order: constants, coins, hidden-word
- * counters, both games' progress with their guide flags, then the login
- * itself, which takes the player into the main routes.
+ * Stores what a code sign-in brought, all or nothing: both games' progress
+ * first, in one write that throws when the database refuses it and then
+ * leaves the device as it was; then constants, coins, hidden-word counters,
+ * the guide flags and the login itself, which takes the player into the main
+ * routes.
  */
 export function storeRegisteredSignIn(
   dispatch: AppDispatch,
@@ -29,6 +30,7 @@ export function storeRegisteredSignIn(
   phone: string,
 ): void {
   const { user, stageGameProgress, wordGameProgress } = reply;
+  storeSignInRecords(db, reply);
   storeConstantsAndCoins(dispatch, reply);
   if ((user.totalHiddenWords ?? 0) > 0 || (user.newHiddenWords ?? 0) > 0) {
     dispatch(
@@ -38,14 +40,8 @@ export function storeRegisteredSignIn(
       }),
     );
   }
-  if (stageGameProgress.length > 0) {
-    updateUserStageGameProgressInLogin(db, stageGameProgress);
-    if (reachedBeyond(stageGameProgress, STAGE_GAME_GUIDES_SEEN_AFTER)) dispatch(seenAllGuide());
-  }
-  if (wordGameProgress.length > 0) {
-    updateUserWordGameProgressInLogin(db, wordGameProgress);
-    if (reachedBeyond(wordGameProgress, WORD_GAME_GUIDE_SEEN_AFTER)) dispatch(seenWordGameGuide());
-  }
+  if (reachedBeyond(stageGameProgress, STAGE_GAME_GUIDES_SEEN_AFTER)) dispatch(seenAllGuide());
+  if (reachedBeyond(wordGameProgress, WORD_GAME_GUIDE_SEEN_AFTER)) dispatch(seenWordGameGuide());
   dispatch(
     login({
       token: reply.token,

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { directed } from '../../../components/layoutDirection';
 import { Back } from '../../../components/header/Back';
 import { Setting } from '../../../components/header/Setting';
 import { NumberCoins } from '../../../components/coins/NumberCoins';
@@ -30,7 +31,7 @@ function TopHeaderRow() {
       <View style={styles.row}>
         <View style={styles.group}>
           <Setting />
-          <View style={styles.rtl}>
+          <View {...directed('rtl')}>
             <NumberCoins />
           </View>
         </View>
@@ -71,7 +72,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   group: { flexDirection: 'row', alignItems: 'center', gap: 7 },
-  rtl: { direction: 'rtl' },
   clock: { position: 'absolute', right: 57, paddingTop: 7.5 },
   hidden: {
     position: 'absolute',

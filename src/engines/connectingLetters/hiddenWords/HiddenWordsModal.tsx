@@ -17,6 +17,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { directed } from '../../../components/layoutDirection';
 import { priceDigitSeperator } from '../../../components/coins/priceDigitSeperator';
 import { IS_TABLET_CONDITION } from '../../../components/deviceConstants';
 import { WoodProgressBar } from '../../../components/progress/WoodProgressBar';
@@ -81,7 +82,7 @@ export function HiddenWordsModal({ visible, onClose }: Props) {
       aria-label="کلمات پنهان"
       onRequestClose={close}
     >
-      <View style={[styles.fill, { direction: I18nManager.isRTL ? 'rtl' : 'ltr' }]}>
+      <View {...directed(I18nManager.isRTL ? 'rtl' : 'ltr', styles.fill)}>
         <TouchableOpacity
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           activeOpacity={1}

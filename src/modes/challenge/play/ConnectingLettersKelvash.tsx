@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { directed } from '../../../components/layoutDirection';
 import { useRealm } from '../../../database';
 import ConnectingLetters from '../../../engines/connectingLetters/ConnectingLetters';
 import { NightSky } from '../../../engines/connectingLetters/nightSky/NightSky';
@@ -111,7 +112,7 @@ export function ConnectingLettersKelvash() {
     <SafeAreaView style={styles.root}>
       <StatusBar hidden translucent />
       <NightSky>
-        <View style={styles.board}>
+        <View {...directed('ltr', styles.board)}>
           {found ? (
             <ConnectingLetters
               type="kelvash"
@@ -136,5 +137,5 @@ export function ConnectingLettersKelvash() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },
-  board: { flex: 1, direction: 'ltr' },
+  board: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { directed } from '../../../components/layoutDirection';
 import { useImmersiveMode } from '../../../platform/immersive/useImmersiveMode';
 import { useWordToSlotStageGameMusic } from '../../../platform/sound';
 import { MissingPlayContent } from '../../stageGame/play/MissingPlayContent';
@@ -20,7 +21,7 @@ export function WordToSlotKelvash() {
     <SafeAreaView style={styles.root}>
       <StatusBar hidden translucent />
       <View style={styles.fill}>
-        <SafeAreaView style={styles.board}>
+        <SafeAreaView {...directed('ltr', styles.board)}>
           {challengeId && session ? (
             <ChallengeBoard challengeId={challengeId} session={session} />
           ) : (
@@ -35,5 +36,5 @@ export function WordToSlotKelvash() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#120426' },
   fill: { flex: 1 },
-  board: { flex: 1, direction: 'ltr' },
+  board: { flex: 1 },
 });

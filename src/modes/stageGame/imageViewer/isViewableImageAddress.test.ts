@@ -32,6 +32,9 @@ describe('isViewableImageAddress', () => {
     ['leading white space', ' https://cdn.example.ir/a.png', false],
     ['a line break inside', 'https://cdn.example.ir/a.png\nx', false],
     ['an empty host', 'https:///a.png', false],
+    ['a port beyond the range', 'https://cdn.example.ir:99999/a.png', false],
+    ['a leading control character', '\u0001https://cdn.example.ir/a.png', false],
+    ['an address of 2,049 characters', `https://cdn.example.ir/${'a'.repeat(2026)}`, false],
     ['not a text', 42, false],
     ['nothing', undefined, false],
   ])('%s', (_case, address, viewable) => {

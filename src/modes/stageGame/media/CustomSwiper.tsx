@@ -27,6 +27,7 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { directed } from '../../../components/layoutDirection';
 import { Dot } from './Dot';
 import { scheduleAutoplay } from './scheduleAutoplay';
 import { SwiperPage } from './SwiperPage';
@@ -250,12 +251,12 @@ function CustomSwiperInner<T>({
   return (
     <GestureDetector gesture={pan}>
       <View
-        style={[
+        {...directed('ltr', [
           styles.root,
           width !== undefined && { width },
           height !== undefined && { height },
           style,
-        ]}
+        ])}
         onLayout={onLayout}
       >
         {pages}
@@ -297,7 +298,7 @@ export default CustomSwiper;
 
 const styles = StyleSheet.create({
   // The direction acts only through `dir`; the pages themselves lie left to right.
-  root: { direction: 'ltr', overflow: 'hidden' },
+  root: { overflow: 'hidden' },
   dotStrip: {
     position: 'absolute',
     left: 0,

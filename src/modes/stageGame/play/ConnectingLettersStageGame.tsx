@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { directed } from '../../../components/layoutDirection';
 import { useRealm } from '../../../database';
 import { NightSky } from '../../../engines/connectingLetters/nightSky/NightSky';
 import { useImmersiveMode } from '../../../platform/immersive/useImmersiveMode';
@@ -34,7 +35,7 @@ export function ConnectingLettersStageGame() {
     <SafeAreaView style={styles.root}>
       <StatusBar hidden translucent />
       <NightSky>
-        <View style={styles.board}>
+        <View {...directed('ltr', styles.board)}>
           {found ? (
             <UnknownWordBoard
               database={database}
@@ -54,5 +55,5 @@ export function ConnectingLettersStageGame() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },
-  board: { flex: 1, direction: 'ltr' },
+  board: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { directed } from '../../../components/layoutDirection';
 import { useImmersiveMode } from '../../../platform/immersive/useImmersiveMode';
 import { useWordToSlotStageGameMusic } from '../../../platform/sound';
 import { MissingPlayContent } from './MissingPlayContent';
@@ -19,7 +20,7 @@ export function WordToSlotStageGame() {
     <SafeAreaView style={styles.root}>
       <StatusBar hidden translucent />
       <View style={styles.fill}>
-        <SafeAreaView style={styles.board}>
+        <SafeAreaView {...directed('ltr', styles.board)}>
           {stageId ? <StageBoard stageId={stageId} /> : <MissingPlayContent />}
         </SafeAreaView>
       </View>
@@ -30,5 +31,5 @@ export function WordToSlotStageGame() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#120426' },
   fill: { flex: 1 },
-  board: { flex: 1, direction: 'ltr' },
+  board: { flex: 1 },
 });

@@ -91,18 +91,25 @@ function createFirstProgress(
   });
 }
 
+// Replaces every language's record by the server's list; runs inside the
+// caller's write, so a sign-in can store it with the rest in one go.
+export function replaceUserStageGameProgress(
+  db: AppDatabase,
+  list: readonly ProgressEntry[],
+): void {
+  db.deleteAll('UserStageGameProgress');
+  for (const entry of list) {
+    createProgress(db, { ...entry, language_ref: toObjectId(entry.language_ref) });
+  }
+}
+
 // Replaces every language's record by the server's list, all or nothing.
 export function updateUserStageGameProgressInLogin(
   db: AppDatabase,
   list: readonly ProgressEntry[],
 ): boolean {
   return attempt(() => {
-    db.write(() => {
-      db.deleteAll('UserStageGameProgress');
-      for (const entry of list) {
-        createProgress(db, { ...entry, language_ref: toObjectId(entry.language_ref) });
-      }
-    });
+    db.write(() => replaceUserStageGameProgress(db, list));
     return true;
   }, false);
 }

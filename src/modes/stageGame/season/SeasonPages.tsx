@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { directed } from '../../../components/layoutDirection';
 import { pageAtOffset } from './pageAtOffset';
 import { PLAY_TAB, SeasonTabs } from './SeasonTabs';
 
@@ -104,12 +105,12 @@ export function SeasonPages({ tabRowWidth, pageWidth, renderPages }: Props) {
           onScroll={onScroll}
           onMomentumScrollEnd={onMomentumScrollEnd}
           onContentSizeChange={onContentSizeChange}
-          style={styles.pager}
-          contentContainerStyle={styles.pages}
+          {...directed('ltr')}
           testID="season-pager"
         >
           {pages.map((page, index) => (
-            <View key={index} style={[styles.page, { width: pageWidth }]}>
+            // Each page is laid out right to left again.
+            <View key={index} {...directed('rtl', [styles.page, { width: pageWidth }])}>
               {page}
             </View>
           ))}
@@ -121,8 +122,5 @@ export function SeasonPages({ tabRowWidth, pageWidth, renderPages }: Props) {
 
 const styles = StyleSheet.create({
   pagerBox: { flex: 1, alignSelf: 'center' },
-  pager: { direction: 'ltr' },
-  pages: { direction: 'ltr' },
-  // Each page is laid out right to left again.
-  page: { direction: 'rtl', height: '100%' },
+  page: { height: '100%' },
 });

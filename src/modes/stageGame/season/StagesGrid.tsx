@@ -1,6 +1,7 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { directed } from '../../../components/layoutDirection';
 import { LIST_STAGE_CARD_NUMBER_COLUMN, StageNumber } from '../stageCells/StageNumber';
 import type { SeasonStage } from './SeasonStage';
 
@@ -35,7 +36,7 @@ function Grid({ width, stages, onOpen, placeholder }: Props) {
         initialNumToRender={20}
         removeClippedSubviews
         showsVerticalScrollIndicator={false}
-        style={styles.list}
+        {...directed('ltr')}
         contentContainerStyle={styles.content}
         ListEmptyComponent={placeholder}
       />
@@ -48,6 +49,5 @@ export const StagesGrid = memo(Grid);
 
 const styles = StyleSheet.create({
   page: { height: '100%' },
-  list: { direction: 'ltr' },
   content: { paddingTop: 5, paddingBottom: 20, paddingHorizontal: 5, alignItems: 'center' },
 });

@@ -9,6 +9,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { directed } from '../../../components/layoutDirection';
+
 type Props = { size: number; color: string; accessibilityLabel: string };
 
 const MOUTH_DEGREES = 40;
@@ -72,7 +74,7 @@ export function PacmanIndicator({ size, color, accessibilityLabel }: Props) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
-      style={[styles.box, { width: size, height: size }]}
+      {...directed('ltr', [styles.box, { width: size, height: size }])}
       testID="pacman-indicator"
     >
       {DOTS.map((index) => (
@@ -105,7 +107,7 @@ export function PacmanIndicator({ size, color, accessibilityLabel }: Props) {
 
 const styles = StyleSheet.create({
   // Drawn left to right whatever the app's direction: the mouth faces the dots.
-  box: { direction: 'ltr', alignSelf: 'center' },
+  box: { alignSelf: 'center' },
   layer: { position: 'absolute', left: 0 },
   dot: { position: 'absolute' },
 });

@@ -1,15 +1,3 @@
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { ContentSyncContext } from '../../contentSync/ContentSyncContext';
 
-import type { AppDatabase } from '../../../database';
-import type { ContentVersions } from '../../../state/ContentVersions';
-import type { StageGameDownloadState } from '../../../state/slices/stageGameDownloadSlice';
-
-// What the check, the download and each page step work with. `state` is the
-// download slice as the caller last read it: a run keeps it for its whole
-// length.
-export type StageContentSyncContext = {
-  dispatch: Dispatch<UnknownAction>;
-  database: AppDatabase;
-  state: StageGameDownloadState;
-  versionContent: ContentVersions;
-};
+export type StageContentSyncContext = ContentSyncContext;

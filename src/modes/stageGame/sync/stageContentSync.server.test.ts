@@ -1,3 +1,5 @@
+import { Image } from 'expo-image';
+
 import type { TestServer } from '../../../../dev-server/testing/startTestServer';
 import {
   makeSyncApp,
@@ -7,7 +9,9 @@ import {
   stopSyncServer,
   storedProjection,
 } from '../../../../jest/stageContentSyncHarness';
+import { AppConfig } from '../../../config/AppConfig';
 import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { BottomDrawerAlert } from '../../../overlays/BottomDrawerAlert';
 import { ModalAlert } from '../../../overlays/ModalAlert';
 import { foregroundTask } from '../../../platform/foregroundTask';
@@ -24,6 +28,8 @@ let server: TestServer;
 let test: TestDatabase;
 let drawer: jest.SpyInstance;
 let modal: jest.SpyInstance;
+let goBack: jest.SpyInstance;
+let navigate: jest.SpyInstance;
 
 beforeAll(async () => {
   server = await startSyncServer();
@@ -36,6 +42,8 @@ beforeEach(async () => {
   test = openTestDatabase();
   drawer = jest.spyOn(BottomDrawerAlert, 'showAlert').mockImplementation(() => undefined);
   modal = jest.spyOn(ModalAlert, 'showAlert').mockImplementation(() => undefined);
+  goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -66,8 +74,24 @@ describe('a first download', () => {
     expect(storedProjection(test.db)).toEqual(serverProjection(server));
     expect(app.triple()).toEqual([2, 3, 3]);
     expect(modal.mock.calls[0][0].body).toBe('محتوای بازی پیلارو با موفقیت دریافت شد!');
+    // Its one button leads back from the update screen.
+    modal.mock.calls[0][0].buttons[0].onPress();
+    expect(goBack).toHaveBeenCalledTimes(1);
     const state = app.store.getState().stageGameDownload;
     expect(state).toMatchObject({ isDownloading: false, downloadFinished: true, status: '' });
+  });
+
+  it("asks for every page's pictures, in batches of 8, before the next page", async () => {
+    await release({ pageSize: 2 });
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    await makeSyncApp(test.db).checkAndDownload();
+    const { content } = server.server.state;
+    const pictures = [...content.stageSeasons, ...content.stages]
+      .flatMap((record) => record.media.map((media) => AppConfig.uri + media.path))
+      .concat(content.languages.map((language) => AppConfig.uri + language.icon_image));
+    const asked = prefetch.mock.calls.map(([batch]) => batch as string[]);
+    expect(asked.every((batch) => batch.length <= 8)).toBe(true);
+    expect(new Set(asked.flat())).toEqual(new Set(pictures));
   });
 
   it('reports the reached triple to the server', async () => {
@@ -178,6 +202,10 @@ describe('the version check', () => {
     const [request] = drawer.mock.calls.at(-1);
     expect(request.options.cancelable).toBe(cancelable);
     expect(request.message[1].text).toContain(forced ? 'اجباری' : 'می‌توانید');
+    // The first button opens the update screen; an optional alert can be cancelled.
+    expect(request.buttons).toHaveLength(forced ? 1 : 2);
+    request.buttons[0].onPress();
+    expect(navigate).toHaveBeenCalledWith('StageGameUpdateScreen');
   });
 
   it('changes nothing and shows nothing when the check fails', async () => {

@@ -10,15 +10,15 @@ function counter(value: unknown): number | null {
  * The server's triple is what a finished download stores, so a reply without
  * it is refused rather than guessed. A missing force counter never forces.
  */
-export function parseVersionCheck(member: OperationMember): VersionCheck {
+export function parseVersionCheck(
+  member: OperationMember,
+  operation = 'checkStageGameContentVersion',
+): VersionCheck {
   const created = counter(member.version_created);
   const updated = counter(member.version_updated);
   const deleted = counter(member.version_deleted);
   if (created === null || updated === null || deleted === null) {
-    throw new ServerError(
-      'malformed',
-      'checkStageGameContentVersion: the reply has no version triple',
-    );
+    throw new ServerError('malformed', `${operation}: the reply has no version triple`);
   }
   return {
     version_created: created,

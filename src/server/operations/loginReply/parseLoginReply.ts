@@ -1,5 +1,6 @@
 import { isRecord } from '../../../lib/isRecord';
 import type { OperationMember } from '../../callServer';
+import { ServerError } from '../../ServerError';
 import {
   MALFORMED,
   parseGameConstants,
@@ -13,8 +14,15 @@ function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-function count(value: unknown): number | null {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
+// A count that is not a number counts as not sent. A number that is not a
+// whole count the database can hold (1e300, 2^53, -1, 2.5) means the reply
+// cannot be trusted, so the whole reply is malformed rather than half stored.
+function count(value: unknown, field: string): number | null {
+  if (typeof value !== 'number') return null;
+  if (!Number.isSafeInteger(value) || value < 0) {
+    throw new ServerError('malformed', `login reply: ${field} is not a count`);
+  }
+  return value;
 }
 
 function objectId(value: unknown): string | null {
@@ -25,15 +33,15 @@ export function parseLoginUser(raw: unknown): LoginUser {
   const user = isRecord(raw) ? raw : {};
   return {
     name: text(user.name),
-    numberCoins: count(user.number_coins),
-    totalHiddenWords: count(user.total_hidden_words),
-    newHiddenWords: count(user.new_hidden_words),
-    newNotifications: count(user.new_notifications),
+    numberCoins: count(user.number_coins, 'number_coins'),
+    totalHiddenWords: count(user.total_hidden_words, 'total_hidden_words'),
+    newHiddenWords: count(user.new_hidden_words, 'new_hidden_words'),
+    newNotifications: count(user.new_notifications, 'new_notifications'),
   };
 }
 
-// An entry without a usable language cannot be stored and is dropped; a bad
-// season or stage field becomes null.
+// An entry without a usable language cannot be stored and is dropped; a
+// season or stage field of the wrong type becomes null.
 export function parseProgressList(holder: unknown, listName: string): ProgressEntry[] {
   const list = isRecord(holder) ? holder[listName] : undefined;
   if (!Array.isArray(list)) return [];
@@ -45,9 +53,9 @@ export function parseProgressList(holder: unknown, listName: string): ProgressEn
       {
         language_ref: language,
         last_season: objectId(entry.last_season),
-        last_season_number: count(entry.last_season_number),
+        last_season_number: count(entry.last_season_number, 'last_season_number'),
         last_stage: objectId(entry.last_stage),
-        last_stage_number: count(entry.last_stage_number),
+        last_stage_number: count(entry.last_stage_number, 'last_stage_number'),
       },
     ];
   });
@@ -55,7 +63,8 @@ export function parseProgressList(holder: unknown, listName: string): ProgressEn
 
 /**
  * Reads a login member whose status is 200. A reply without a token cannot
- * sign anyone in, so it gives null and the caller treats it as a refusal.
+ * sign anyone in, so it gives null and the caller treats it as a refusal; a
+ * count out of range throws a malformed `ServerError`.
  */
 export function parseLoginReply(member: OperationMember): LoginReply | null {
   const token = member.token;

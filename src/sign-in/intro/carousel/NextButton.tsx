@@ -38,7 +38,9 @@ export function NextButton({ percentage, scrollTo, color, isLastSlide }: Props) 
     <View style={styles.row}>
       <View style={styles.ring}>
         <Svg width={RING_SIZE} height={RING_SIZE}>
-          <G rotation={-90} origin={`${CENTRE}, ${CENTRE}`}>
+          {/* Turned about its centre by the transform itself: the browser build
+              writes an `origin` as an attribute React refuses. */}
+          <G transform={`rotate(-90 ${CENTRE} ${CENTRE})`}>
             <Circle
               cx={CENTRE}
               cy={CENTRE}

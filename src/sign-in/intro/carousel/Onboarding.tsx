@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
+import { directed } from '../../../components/layoutDirection';
 import { ringPercentage } from './carouselLook';
 import { MOUNTED_NEIGHBOURS } from './mountedNeighbours';
 import { NextButton } from './NextButton';
@@ -87,7 +88,7 @@ export function Onboarding({
         bounces={false}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item) => item.id}
-        style={styles.list}
+        {...directed('ltr', styles.list)}
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         // A keyboard can reach the pages and scroll them.
         focusable
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   // The list is laid out left to right and turned round by `inverted`, so
   // its offsets and page order are the same on every platform.
-  list: { flex: 1, direction: 'ltr' },
+  list: { flex: 1 },
   bottom: {
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -10,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { directed } from '../../../components/layoutDirection';
 import type { SlideRecord } from './SlideRecord';
 
 type Props = {
@@ -49,14 +50,11 @@ export function Slide({ item, isRTL, mediaMounted, height, titleStyle, descripti
   const direction: TextStyle = { writingDirection: isRTL ? 'rtl' : 'ltr' };
   return (
     <View
-      style={[
-        {
-          width,
-          height,
-          backgroundColor: item.backgroundColor ?? 'transparent',
-          direction: I18nManager.isRTL ? 'rtl' : 'ltr',
-        },
-      ]}
+      {...directed(I18nManager.isRTL ? 'rtl' : 'ltr', {
+        width,
+        height,
+        backgroundColor: item.backgroundColor ?? 'transparent',
+      })}
     >
       <View style={styles.media}>{mediaMounted && <SlideMedia item={item} />}</View>
       <View style={styles.texts}>

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { directed } from '../../../components/layoutDirection';
 import { FloatingCard } from './FloatingCard';
 import type { LettersData } from './LettersData';
 import { lettersConstants } from './lettersConstants';
@@ -25,7 +26,7 @@ export function OnboardingConnectingLetters({ data }: Props) {
   const size = { width: c.BOUNDARY_WIDTH, height: c.BOUNDARY_HEIGHT };
   return (
     <LettersProvider data={data}>
-      <View style={styles.demo} testID="intro-letters">
+      <View {...directed('ltr', styles.demo)} testID="intro-letters">
         <WordDisplay />
         <View style={[size, { marginBottom: c.BOUNDARY_BOTTOM_OFFSET }]}>
           <Image source={BORDER} style={[StyleSheet.absoluteFill, size]} resizeMode="stretch" />
@@ -51,7 +52,6 @@ const styles = StyleSheet.create({
     paddingTop: 30,
     alignItems: 'center',
     justifyContent: 'flex-end',
-    direction: 'ltr',
   },
   tiles: { overflow: 'visible' },
 });

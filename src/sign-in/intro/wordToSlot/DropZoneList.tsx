@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { directed } from '../../../components/layoutDirection';
 import { DropZone } from './DropZone';
 import { useDragDrop } from './useDragDrop';
 import { wordToSlotConstants } from './wordToSlotConstants';
@@ -9,7 +10,7 @@ export function DropZoneList() {
   const { currentWords } = useDragDrop();
   const c = wordToSlotConstants();
   return (
-    <View style={[styles.row, { width: c.BOUNDARY_WIDTH, gap: c.SLOT_GAP }]}>
+    <View {...directed('rtl', [styles.row, { width: c.BOUNDARY_WIDTH, gap: c.SLOT_GAP }])}>
       {currentWords.map((entry, index) => (
         <DropZone key={index} word={entry.word} assigned={entry.assigned} index={index} />
       ))}
@@ -18,5 +19,5 @@ export function DropZoneList() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', direction: 'rtl' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { directed } from '../../../components/layoutDirection';
 import type { DemoWord } from './DemoWord';
 import { DropZoneList } from './DropZoneList';
 import { FloatingCard } from './FloatingCard';
@@ -31,7 +32,11 @@ function Board() {
       <Image source={BORDER} style={[StyleSheet.absoluteFill, size]} resizeMode="stretch" />
       {/* Board coordinates run from the left whatever the app's direction. */}
       <View
-        style={[StyleSheet.absoluteFill, styles.cards, { borderRadius: c.BOUNDARY_BORDER_RADIUS }]}
+        {...directed('ltr', [
+          StyleSheet.absoluteFill,
+          styles.cards,
+          { borderRadius: c.BOUNDARY_BORDER_RADIUS },
+        ])}
       >
         <FloatingCardList />
       </View>
@@ -63,5 +68,5 @@ export function OnboardingWordToSlot({ data }: Props) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', paddingTop: 30 },
-  cards: { overflow: 'visible', direction: 'ltr' },
+  cards: { overflow: 'visible' },
 });

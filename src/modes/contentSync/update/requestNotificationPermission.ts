@@ -14,6 +14,6 @@ export async function requestNotificationPermission(): Promise<void> {
       buttonNegative: 'فعلاً نه',
     });
   } catch (error) {
-    console.log('[stage content] the notification permission request failed:', error);
+    console.log('[content] the notification permission request failed:', error);
   }
 }

@@ -1,0 +1,15 @@
+import { createSeasonRepository } from '../../stageGame/repositories/createSeasonRepository';
+
+const seasons = createSeasonRepository('WordGameSeason');
+
+export const {
+  createOne: createWordGameSeason,
+  createMany: createManyWordGameSeasons,
+  updateMany: updateManyWordGameSeasons,
+  deleteMany: deleteManyWordGameSeasons,
+  updateById: updateWordGameSeasonById,
+  deleteById: deleteWordGameSeasonById,
+  getByLanguage: getWordGameSeasonsByLanguage,
+  paginateByLanguage: paginateWordGameSeasonsByLanguage,
+  getById: getWordGameSeasonById,
+} = seasons;

@@ -1,0 +1,74 @@
+import { checkWordGameContentVersion } from '../../../server/operations/checkWordGameContentVersion/checkWordGameContentVersion';
+import { getNewVersionCreatedWordGameContent } from '../../../server/operations/getNewVersionCreatedWordGameContent/getNewVersionCreatedWordGameContent';
+import { getNewVersionDeletedWordGameContent } from '../../../server/operations/getNewVersionDeletedWordGameContent/getNewVersionDeletedWordGameContent';
+import { getNewVersionUpdatedWordGameContent } from '../../../server/operations/getNewVersionUpdatedWordGameContent/getNewVersionUpdatedWordGameContent';
+import { upgradeWordGameContentVersion } from '../../../server/operations/upgradeWordGameContentVersion/upgradeWordGameContentVersion';
+import {
+  setDataCheck,
+  setDownloadFinished,
+  setGetError,
+  setIsDownloading,
+  setStatus,
+  setVersionCreatedDownloded,
+  setVersionCreatedPage,
+  setVersionDeletedDownloded,
+  setVersionDeletedPage,
+  setVersionUpdatedDownloded,
+  setVersionUpdatedPage,
+} from '../../../state/slices/wordGameDownloadSlice';
+import {
+  changeVersionContent,
+  changeWordGameForceUpdate,
+} from '../../../state/slices/wordGamePersistSlice';
+import type { ContentSyncMode } from '../../contentSync/ContentSyncMode';
+import {
+  createManyLanguages,
+  deleteManyLanguages,
+  updateManyLanguages,
+} from '../../stageGame/repositories/languageRepository';
+import {
+  createManyWordGameSeasons,
+  deleteManyWordGameSeasons,
+  updateManyWordGameSeasons,
+} from '../repositories/wordGameSeasonRepository';
+import {
+  createManyWordGameStages,
+  deleteManyWordGameStages,
+  updateManyWordGameStages,
+} from '../repositories/wordGameStageRepository';
+import * as alerts from './wordContentAlerts';
+import { wordContentTexts as texts } from './wordContentTexts';
+
+// The word game's part of the shared content sync.
+export const wordContentSyncMode: ContentSyncMode = {
+  runKey: 'wordGame',
+  logTag: 'word content',
+  check: checkWordGameContentVersion,
+  pages: {
+    created: getNewVersionCreatedWordGameContent,
+    updated: getNewVersionUpdatedWordGameContent,
+    deleted: getNewVersionDeletedWordGameContent,
+  },
+  report: upgradeWordGameContentVersion,
+  writers: {
+    created: [createManyWordGameSeasons, createManyWordGameStages, createManyLanguages],
+    updated: [updateManyWordGameSeasons, updateManyWordGameStages, updateManyLanguages],
+    deleted: [deleteManyWordGameSeasons, deleteManyWordGameStages, deleteManyLanguages],
+  },
+  phaseActions: {
+    created: { setPage: setVersionCreatedPage, setDone: setVersionCreatedDownloded },
+    updated: { setPage: setVersionUpdatedPage, setDone: setVersionUpdatedDownloded },
+    deleted: { setPage: setVersionDeletedPage, setDone: setVersionDeletedDownloded },
+  },
+  actions: {
+    setStatus,
+    setDataCheck,
+    setIsDownloading,
+    setGetError,
+    setDownloadFinished,
+    changeForceUpdate: changeWordGameForceUpdate,
+    changeVersionContent,
+  },
+  alerts,
+  taskTexts: { taskName: texts.taskName, taskTitle: texts.taskTitle, taskDesc: texts.taskDesc },
+};

@@ -1,0 +1,30 @@
+import type { ContentVersions } from '../../../state/ContentVersions';
+import type { VersionCheck } from '../../../state/createGameDownloadSlice';
+import { callServer } from '../../callServer';
+import { parseVersionCheck } from '../checkStageGameContentVersion/parseVersionCheck';
+
+export type CheckWordGameContentVersionVariables = {
+  version_created: number;
+  version_updated: number;
+  version_deleted: number;
+};
+
+const OPERATION = 'checkWordGameContentVersion';
+
+export const CHECK_WORD_GAME_CONTENT_VERSION_QUERY = `query checkWordGameContentVersion($version_created: Int!, $version_updated: Int!, $version_deleted: Int!) {
+  checkWordGameContentVersion(version_created: $version_created, version_updated: $version_updated, version_deleted: $version_deleted) {
+    version_created version_updated version_deleted
+    force_version_created force_version_updated force_version_deleted
+  }
+}`;
+
+// The server's word-game content counters, asked with the device's own triple.
+export async function checkWordGameContentVersion(device: ContentVersions): Promise<VersionCheck> {
+  const variables: CheckWordGameContentVersionVariables = {
+    version_created: device.versionCreatedContent,
+    version_updated: device.versionUpdatedContent,
+    version_deleted: device.versionDeletedContent,
+  };
+  const member = await callServer(OPERATION, CHECK_WORD_GAME_CONTENT_VERSION_QUERY, variables);
+  return parseVersionCheck(member, OPERATION);
+}
