@@ -126,5 +126,5 @@ test('a like shows at once and is taken back when the server refuses it', async 
   await expect(likeButton).toBeEnabled();
   await app.shot('like-refused');
   // The refused like's own HTTP error is the only one.
-  expect(app.consoleErrors().filter((line) => !/status of 500/.test(line))).toEqual([]);
+  app.expectConsoleError(/status of 500/);
 });
