@@ -6,23 +6,30 @@ import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { ensureWebExport } from '../scripts/ensureWebExport';
 import { serveStatic } from '../scripts/serveStatic';
+import { entranceMs } from '../src/home/intro/introPose';
+import { dealOrders } from '../src/home/screen/dealing';
 
 // Time from Home's first render to the end of its staged entrance (the last
-// dealt card at rest), beside the time from a blank screen's first render to
-// its first painted frame, both in the browser build with the same providers.
+// dealt card at rest) in the browser build, beside the entrance's designed
+// length: the last card's delay, then its spring or its glint.
 const DIST = join(__dirname, '..', 'dist');
 const SERVER_PORT = Number(process.env.DEV_SERVER_PORT ?? 4000);
 const ROUNDS = 5;
 // Frames without any change of the last card's pose that count as at rest.
 const STILL_FRAMES = 10;
+// The gallery's Home shows the continue and rewarded-video buttons, then six
+// cards; `fal` is dealt last.
+const LAST_CARD_ORDER = dealOrders(true, true).cardOrder(5);
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
-// Runs in the page: first render of `testId`, then (optionally) the frame at
-// which the wrapper of `settleTestId` stopped moving.
+// Runs in the page: from the first render of `testId` to the frame at which
+// the wrapper of `settleTestId` stopped moving, and the median time between
+// frames meanwhile (a spring advances at most 64 ms a frame, so slow frames
+// stretch the entrance).
 // Kept as text: the bundler's helper names do not exist in the page.
 const IN_PAGE = `(async ({ testId, settleTestId, still }) =>
   new Promise((resolve) => {
@@ -31,16 +38,17 @@ const IN_PAGE = `(async ({ testId, settleTestId, still }) =>
     let last = '';
     let sameFrames = 0;
     let restedAt = -1;
+    let previous = -1;
+    const gaps = [];
     function frame(now) {
       if (rendered < 0) {
         if (find(testId)) rendered = now;
+        previous = now;
         requestAnimationFrame(frame);
         return;
       }
-      if (settleTestId === null) {
-        resolve(now - rendered);
-        return;
-      }
+      gaps.push(now - previous);
+      previous = now;
       const wrapper = find(settleTestId);
       const style = wrapper ? getComputedStyle(wrapper) : null;
       const pose = style ? style.opacity + '|' + style.transform : '';
@@ -48,7 +56,8 @@ const IN_PAGE = `(async ({ testId, settleTestId, still }) =>
         if (sameFrames === 0) restedAt = now;
         sameFrames += 1;
         if (sameFrames >= still) {
-          resolve(restedAt - rendered);
+          const entrance = gaps.slice(0, gaps.length - still + 1).sort((a, b) => a - b);
+          resolve([restedAt - rendered, entrance[Math.floor(entrance.length / 2)] ?? 0]);
           return;
         }
       } else {
@@ -60,15 +69,16 @@ const IN_PAGE = `(async ({ testId, settleTestId, still }) =>
     requestAnimationFrame(frame);
   }))`;
 
-// First render of `testId`, then (optionally) the frame at which the
-// entrance wrapper `settleTestId` stopped moving.
+// From the first render of `testId` to the frame at which the entrance
+// wrapper `settleTestId` stopped moving, and the median frame interval.
 async function measureInPage(
   page: Page,
   testId: string,
-  settleTestId: string | null,
-): Promise<number> {
+  settleTestId: string,
+): Promise<[number, number]> {
   const args = JSON.stringify({ testId, settleTestId, still: STILL_FRAMES });
-  return Number(await page.evaluate(`${IN_PAGE}(${args})`));
+  const [ms, frameMs] = (await page.evaluate(`${IN_PAGE}(${args})`)) as [number, number];
+  return [ms, frameMs];
 }
 
 async function main(): Promise<void> {
@@ -77,33 +87,29 @@ async function main(): Promise<void> {
   const appUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}`;
   const browser = await launchBrowser();
   const home: number[] = [];
-  const blank: number[] = [];
+  const frames: number[] = [];
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
-      for (const [list, entry, testId, settle] of [
-        [home, 'HomeWithContent', 'home-screen', 'home-reveal-fal'],
-        [blank, 'Blank', 'gallery-blank', null],
-      ] as const) {
-        const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-        const page = await context.newPage();
-        await page.goto(`${appUrl}/?gallery=${entry}`);
-        list.push(await measureInPage(page, testId, settle));
-        await context.close();
-      }
+      const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+      const page = await context.newPage();
+      await page.goto(`${appUrl}/?gallery=HomeWithContent`);
+      const [ms, frameMs] = await measureInPage(page, 'home-screen', 'home-reveal-fal');
+      home.push(ms);
+      frames.push(frameMs);
+      await context.close();
     }
   } finally {
     await browser.close();
     web.close();
   }
   const homeMs = median(home);
-  const blankMs = median(blank);
+  const designedMs = entranceMs('rise', LAST_CARD_ORDER, true);
   console.log(
     `Home, first render to the end of its entrance: ${homeMs.toFixed(0)} ms (median of ${ROUNDS})`,
   );
-  console.log(
-    `blank screen, first render to its first frame: ${blankMs.toFixed(1)} ms (median of ${ROUNDS})`,
-  );
-  console.log(`ratio Home entrance / blank screen: ${(homeMs / blankMs).toFixed(1)}`);
+  console.log(`Home's entrance as designed: ${designedMs.toFixed(0)} ms`);
+  console.log(`ratio measured / designed entrance: ${(homeMs / designedMs).toFixed(2)}`);
+  console.log(`median frame interval during the entrance: ${median(frames).toFixed(0)} ms`);
 }
 
 main().catch((error: unknown) => {

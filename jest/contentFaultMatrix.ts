@@ -2,14 +2,47 @@ import type { TestServer } from '../dev-server/testing/startTestServer';
 import { openTestDatabase, type TestDatabase } from '../src/database/testing/openTestDatabase';
 import { BottomDrawerAlert } from '../src/overlays/BottomDrawerAlert';
 import { ModalAlert } from '../src/overlays/ModalAlert';
+import type { AppDatabase } from '../src/database';
 import {
   makeGameSyncApp,
   receivedPages,
   startSyncServer,
   stopSyncServer,
-  type GameSyncApp,
   type SyncGame,
 } from './contentSyncHarness';
+
+// One app start of a game as the matrix drives it.
+export type FaultMatrixApp = {
+  checkAndDownload: () => Promise<void>;
+  triple: () => number[];
+  failed: () => boolean;
+  // What survives the app's process: its persisted state.
+  persisted: () => unknown;
+};
+
+// A game whose app is not one of the harness's slice-kept games (a package).
+export type FaultMatrixGame = Pick<
+  SyncGame,
+  'name' | 'releasePath' | 'operations' | 'serverProjection' | 'storedProjection'
+> & {
+  start: (server: TestServer, db: AppDatabase, persisted?: unknown) => Promise<FaultMatrixApp>;
+};
+
+function matrixGameOf(game: SyncGame | FaultMatrixGame): FaultMatrixGame {
+  if ('start' in game) return game;
+  return {
+    ...game,
+    start: async (_server, db, persisted) => {
+      const app = makeGameSyncApp(game, db, persisted as Parameters<typeof makeGameSyncApp>[2]);
+      return {
+        checkAndDownload: app.checkAndDownload,
+        triple: app.triple,
+        failed: () => app.download().getError,
+        persisted: app.persisted,
+      };
+    },
+  };
+}
 
 const FAULTS = [
   ['network error', { kind: 'dropConnection' }],
@@ -33,7 +66,11 @@ export type FaultMatrixPlan = {
  * happens, the run ends with the server's content, or with the previous
  * triple and a state the next run finishes from. Prints one line per cell.
  */
-export function describeContentFaultMatrix(game: SyncGame, plan: FaultMatrixPlan): void {
+export function describeContentFaultMatrix(
+  played: SyncGame | FaultMatrixGame,
+  plan: FaultMatrixPlan,
+): void {
+  const game = matrixGameOf(played);
   const { operations } = game;
   const phases = [
     ['created', operations.created, plan.pages.created],
@@ -78,7 +115,7 @@ export function describeContentFaultMatrix(game: SyncGame, plan: FaultMatrixPlan
   it.each(cells)('$phase × $name', async ({ phase, operation, page, name, fault }) => {
     await server.test('/__test/reset', {});
     await server.test(game.releasePath, { published: 1, pageSize: 1 });
-    let app: GameSyncApp = makeGameSyncApp(game, test.db);
+    let app = await game.start(server, test.db);
     await app.checkAndDownload();
     const before = app.triple().join(',');
 
@@ -93,11 +130,11 @@ export function describeContentFaultMatrix(game: SyncGame, plan: FaultMatrixPlan
       const persisted = app.persisted();
       test = test.reopen();
       await closing;
-      app = makeGameSyncApp(game, test.db, persisted);
+      app = await game.start(server, test.db, persisted);
       outcome = 'closed';
     } else {
       await app.checkAndDownload();
-      outcome = app.download().getError ? 'failed' : 'finished';
+      outcome = app.failed() ? 'failed' : 'finished';
     }
     const afterFault = app.triple().join(',');
     const finishedAtOnce = game.storedProjection(test.db);

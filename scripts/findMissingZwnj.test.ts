@@ -12,7 +12,7 @@ describe('findMissingZwnj', () => {
     ['a plural joined after a silent h', 'سکهها: ۳', [`سکه${Z}ها`]],
     ['a verb ending joined after a silent h', 'دریافت کردهاید.', [`کرده${Z}اید`]],
     ['an indefinite ending written apart', 'فصل تازه ای', [`تازه${Z}ای`]],
-    ['a compound written apart', 'با به روزرسانی', [`به${Z}روزرسانی`]],
+    ['a noun ending in a silent h joined to its «ای»', 'بازی مرحلهای', [`مرحله${Z}ای`]],
     ['two in one text', 'سکه های خود را با آن ها', [`سکه${Z}های`, `آن${Z}ها`]],
   ])('flags %s', (_case, text, fixed) => {
     expect(findMissingZwnj(text).map((found) => found.fixed)).toEqual(fixed);
@@ -21,12 +21,26 @@ describe('findMissingZwnj', () => {
   it.each([
     ['words that start with the prefix letters', 'میدان میز میوه میلیون'],
     ['words that hold the suffix letters', 'ابهام تنها نهایی'],
-    ['texts that have their joiners', `می${Z}توانید سکه${Z}ها بسته${Z}های به${Z}روز`],
+    ['texts that have their joiners', `می${Z}توانید سکه${Z}ها بسته${Z}های مرحله${Z}ای بروزرسانی`],
+    ['a plural joined after a letter that is not a silent h', 'رویدادهای چیزهای'],
     ['a silent h before a separate word', 'خانه است'],
     ['a plural after a letter that does not join', 'روزها کارها'],
     ['text without Persian', 'Velkaro 1.0.0'],
+    ['a joiner standing alone in code', `word.split('${Z}')`],
   ])('leaves alone %s', (_case, text) => {
     expect(findMissingZwnj(text)).toEqual([]);
+  });
+
+  it.each([
+    ['a joiner before a space', `گلچین${Z} روزانه`, 'stray', 'گلچین'],
+    ['a joiner at the end', `گلچین${Z}`, 'stray', 'گلچین'],
+    ['a joiner after a space', `گلچین ${Z}روزانه`, 'stray', ''],
+    ['«بروزرسانی» split by a joiner', `دریافت به${Z}روزرسانی`, 'respelt', 'بروزرسانی'],
+    ['«بروز» split by a space', 'نسخه به روز است', 'respelt', 'بروز'],
+  ])('flags %s', (_case, text, kind, fixed) => {
+    expect(findMissingZwnj(text).map((found) => [found.kind, found.fixed])).toEqual([
+      [kind, fixed],
+    ]);
   });
 
   it('points at the space the joiner replaces', () => {

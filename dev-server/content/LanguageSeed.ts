@@ -40,7 +40,13 @@ export interface PackageSeed {
   subject: string;
   badge: string | null;
   complete: boolean;
-  seasons: { title: string; stages: StageSeed[] }[];
+  // Coins a player pays for it; 0 is a free package.
+  price: number;
+  // The content version from which the package is no longer offered.
+  inactiveIn?: number;
+  // A stage added in the first version named and removed in the second.
+  removedStage?: { createdIn: number; deletedIn: number };
+  seasons: { title: string; createdIn?: number; stages: StageSeed[] }[];
 }
 
 export interface ChallengeSeed {

@@ -1,18 +1,27 @@
 import { buildPart, type Glossary } from './buildPart';
 import type { IdSource } from './IdSource';
-import type { PackageSeed } from './LanguageSeed';
+import type { PackageSeed, StageSeed } from './LanguageSeed';
 import { picture } from './picture';
 import { published } from './published';
+import { seedDate } from './seedDate';
 import type { PackageRecord, PackageSeasonRecord, PackageStageRecord } from './types';
+import { versionTriple } from './versionTriple';
 
 export interface BuiltPackages {
   packages: PackageRecord[];
   seasons: PackageSeasonRecord[];
   stages: PackageStageRecord[];
+  revisions: PackageStageRecord[];
 }
 
-// Every package's content is at version 1; its folder on the media host is
-// named after the package id.
+function partsOf(stage: Pick<StageSeed, 'sentences'>, glossary: Glossary, ids: IdSource) {
+  return stage.sentences.map((sentence, index) => buildPart(sentence, glossary, ids, index + 1));
+}
+
+// Each package versions its own content: a season appears in its
+// `createdIn` (1 by default), a changed stage keeps its first form as a
+// revision, and a removed stage stays as a tombstone past the last season.
+// Its folder on the media host is named after the package id.
 export function buildPackages(
   languageId: string,
   glossary: Glossary,
@@ -24,16 +33,16 @@ export function buildPackages(
     const packageId = ids.next('package');
     const folder = `packages/${packageId}`;
     let stageNumber = 0;
+    const own: PackageStageRecord[] = [];
     seed.seasons.forEach((seasonSeed, seasonIndex) => {
       const seasonId = ids.next('packageSeason');
+      const createdIn = seasonSeed.createdIn ?? 1;
       const from = stageNumber + 1;
       seasonSeed.stages.forEach((stageSeed, stageIndex) => {
         stageNumber += 1;
-        into.stages.push({
+        const stage: PackageStageRecord = {
           _id: ids.next('packageStage'),
-          parts: stageSeed.sentences.map((sentence, index) =>
-            buildPart(sentence, glossary, ids, index + 1),
-          ),
+          parts: partsOf(stageSeed, glossary, ids),
           media: [picture(`${folder}/stage-${stageNumber}.png`, 1)],
           voice: [],
           stage_hint: stageSeed.hint,
@@ -42,8 +51,18 @@ export function buildPackages(
           language_ref: languageId,
           stage_number_in_package: stageNumber,
           stage_number_in_season: stageIndex + 1,
-          ...published(1),
-        });
+          ...published(createdIn, stageSeed.updatedIn),
+        };
+        own.push(stage);
+        const before = stageSeed.firstRelease;
+        if (before) {
+          into.revisions.push({
+            ...stage,
+            parts: partsOf(before, glossary, ids),
+            stage_hint: before.hint,
+            ...published(createdIn),
+          });
+        }
       });
       into.seasons.push({
         _id: seasonId,
@@ -58,9 +77,22 @@ export function buildPackages(
         stage_number_from: from,
         stage_number_to: stageNumber,
         number_stage: seasonSeed.stages.length,
-        ...published(1),
+        ...published(createdIn),
       });
     });
+    const last = own.at(-1);
+    if (seed.removedStage && last) {
+      const { createdIn, deletedIn } = seed.removedStage;
+      own.push({
+        ...last,
+        _id: ids.next('packageStage'),
+        stage_number_in_package: last.stage_number_in_package + 1,
+        stage_number_in_season: last.stage_number_in_season + 1,
+        ...versionTriple(createdIn, 0, deletedIn),
+        updatedAt: seedDate(deletedIn),
+      });
+    }
+    into.stages.push(...own);
     into.packages.push({
       _id: packageId,
       title: seed.title,
@@ -71,10 +103,12 @@ export function buildPackages(
       icon_image: `/${folder}/icon.png`,
       banner_image: `/${folder}/banner.png`,
       music: null,
-      completion_status: seed.complete ? 'completed' : 'in-progress',
+      completion_status: seed.complete ? 'complete' : 'in-progress',
       completion_status_title: seed.complete ? 'تکمیل شده' : 'در حال تکمیل',
       number_stage: stageNumber,
       number_season: seed.seasons.length,
+      price: seed.price,
+      inactive_in: seed.inactiveIn ?? null,
       ...published(1),
     });
   }

@@ -79,7 +79,7 @@ function onlineGames(): OnlineGameRecord[] {
     ...versionTriple(1),
   });
   return [
-    game('بازی مرحلهای', 'StageGame', 'stage-game', null, true),
+    game('بازی مرحله‌ای', 'StageGame', 'stage-game', null, true),
     game('بازی کلمات', 'WordGame', 'word-game', 'جدید', true),
     game('چالش', 'KelvashBottomTab', 'challenge', null, true),
     game('مسابقهٔ دونفره', '', 'duel', 'بزودی', false),
@@ -97,7 +97,7 @@ export function buildSeedContent(): SeedContent {
   const wordGameSeasons: SeasonRecord[] = [];
   const wordGameStages: WordGameStageRecord[] = [];
   const wordGameRevisions: WordGameStageRecord[] = [];
-  const built: BuiltPackages = { packages: [], seasons: [], stages: [] };
+  const built: BuiltPackages = { packages: [], seasons: [], stages: [], revisions: [] };
   const challenges: ChallengeRecord[] = [];
 
   LANGUAGES.forEach((seed, index) => {
@@ -151,7 +151,7 @@ export function buildSeedContent(): SeedContent {
     : null;
   const plan = (coins: number) => ({
     _id: ids.next('freeCoinPlan'),
-    title: `هدیهٔ ${coins} سکهای`,
+    title: `هدیهٔ ${coins} سکه‌ای`,
     icon_image: '/gifts/coins.png',
     number_coin: coins,
   });
@@ -201,8 +201,9 @@ export function buildSeedContent(): SeedContent {
     }),
     item('message', {
       title: 'محتوای تازه',
-      body: 'فصل سفر به بازی مرحلهای اضافه شد.',
-      link: 'https://instagram.com/velkaro',
+      body: 'فصل سفر به بازی مرحله‌ای اضافه شد.',
+      // A link the app must refuse to open.
+      link: "javascript:alert('x')",
       package: null,
       free_coin_plan: null,
       createdAt: seedDate(6),
@@ -230,6 +231,7 @@ export function buildSeedContent(): SeedContent {
     packages: built.packages,
     packageSeasons: built.seasons,
     packageStages: built.stages,
+    packageStageRevisions: built.revisions,
     challenges,
     onlineGames: onlineGames(),
     notifications,

@@ -13,6 +13,10 @@ export const english: LanguageSeed = {
     friend: 'دوست',
     the: 'حرف تعریف',
     cat: 'گربه',
+    big: 'بزرگ',
+    fish: 'ماهی',
+    swims: 'شنا می‌کند',
+    whale: 'نهنگ',
     small: 'کوچک',
     we: 'ما',
     read: 'خواندن',
@@ -250,6 +254,8 @@ export const english: LanguageSeed = {
       subject: 'طبیعت',
       badge: 'محبوب',
       complete: true,
+      price: 0,
+      removedStage: { createdIn: 2, deletedIn: 3 },
       seasons: [
         {
           title: 'حیوان‌های خانگی',
@@ -267,6 +273,11 @@ export const english: LanguageSeed = {
             {
               hint: 'گربه',
               sentences: [{ sentence: 'The cat is small.', hint: 'گربه کوچک است.' }],
+              updatedIn: 2,
+              firstRelease: {
+                hint: 'گربه',
+                sentences: [{ sentence: 'The cat is big.', hint: 'گربه بزرگ است.' }],
+              },
             },
           ],
         },
@@ -280,6 +291,20 @@ export const english: LanguageSeed = {
             { hint: 'شیر', sentences: [{ sentence: 'The lion is strong.', hint: 'شیر قوی است.' }] },
           ],
         },
+        {
+          title: 'حیوان‌های دریا',
+          createdIn: 2,
+          stages: [
+            {
+              hint: 'ماهی',
+              sentences: [{ sentence: 'The fish swims.', hint: 'ماهی شنا می‌کند.' }],
+            },
+            {
+              hint: 'نهنگ',
+              sentences: [{ sentence: 'The whale is big.', hint: 'نهنگ بزرگ است.' }],
+            },
+          ],
+        },
       ],
     },
     {
@@ -288,6 +313,7 @@ export const english: LanguageSeed = {
       subject: 'زندگی روزمره',
       badge: null,
       complete: false,
+      price: 150,
       seasons: [
         {
           title: 'سر میز',

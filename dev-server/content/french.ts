@@ -116,6 +116,8 @@ export const french: LanguageSeed = {
       subject: 'سفر',
       badge: null,
       complete: true,
+      price: 0,
+      inactiveIn: 3,
       seasons: [
         {
           title: 'ساحل',
@@ -127,6 +129,21 @@ export const french: LanguageSeed = {
             {
               hint: 'کافه',
               sentences: [{ sentence: 'Le café est ouvert.', hint: 'کافه باز است.' }],
+              updatedIn: 2,
+              firstRelease: {
+                hint: 'کافه',
+                sentences: [{ sentence: 'Le café est calme.', hint: 'کافه آرام است.' }],
+              },
+            },
+          ],
+        },
+        {
+          title: 'بندر',
+          createdIn: 2,
+          stages: [
+            {
+              hint: 'بندر',
+              sentences: [{ sentence: 'La mer est calme.', hint: 'دریا آرام است.' }],
             },
           ],
         },

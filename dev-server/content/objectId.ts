@@ -16,6 +16,7 @@ export const RecordKind = {
   account: 13,
   part: 14,
   word: 15,
+  userPackage: 16,
 } as const;
 
 export type RecordKindName = keyof typeof RecordKind;

@@ -133,6 +133,10 @@ export interface PackageRecord extends VersionTriple {
   completion_status_title: string;
   number_stage: number;
   number_season: number;
+  // Coins a player pays for it; 0 is a free package.
+  price: number;
+  // The content version from which it is no longer offered, or null.
+  inactive_in: number | null;
   is_visible: boolean;
   is_active: boolean;
   createdAt: string;
@@ -203,6 +207,8 @@ export interface SeedContent {
   packages: PackageRecord[];
   packageSeasons: PackageSeasonRecord[];
   packageStages: PackageStageRecord[];
+  // Earlier forms of package stages that a later content version changed.
+  packageStageRevisions: PackageStageRecord[];
   challenges: ChallengeRecord[];
   onlineGames: OnlineGameRecord[];
   notifications: MessageRecord[];

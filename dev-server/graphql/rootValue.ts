@@ -2,6 +2,12 @@ import { applyFreeCoinAllowedFieldsForUser } from '../operations/applyFreeCoinAl
 import { checkPermissionToGiveFreeCoin } from '../operations/checkPermissionToGiveFreeCoin';
 import { checkStageGameContentVersion } from '../operations/checkStageGameContentVersion';
 import { getAllNewMessageInAppForUser } from '../operations/getAllNewMessageInAppForUser';
+import { getFreeCoinByUser } from '../operations/getFreeCoinByUser';
+import { paginateAllMessageInAppForUser } from '../operations/paginateAllMessageInAppForUser';
+import { paginateAllNotificationForUser } from '../operations/paginateAllNotificationForUser';
+import { seenNotificationByUser } from '../operations/seenNotificationByUser';
+import { seenPrivateMessageInAppByUser } from '../operations/seenPrivateMessageInAppByUser';
+import { seenPublicMessageInAppByUser } from '../operations/seenPublicMessageInAppByUser';
 import { getAllOnlineGame } from '../operations/getAllOnlineGame';
 import {
   completedSessionOfKelvashChallenge,
@@ -42,6 +48,15 @@ import {
   getNewVersionDeletedWordGameContent,
   getNewVersionUpdatedWordGameContent,
 } from '../operations/wordContentPages';
+import { endedUserPackageGameProgress } from '../operations/endedUserPackageGameProgress';
+import {
+  getNewVersionCreatedPackageGameContent,
+  getNewVersionDeletedPackageGameContent,
+  getNewVersionUpdatedPackageGameContent,
+} from '../operations/packageContentPages';
+import { setPackageGameForUser } from '../operations/setPackageGameForUser';
+import { updateUserPackageGameProgress } from '../operations/updateUserPackageGameProgress';
+import { upgradePackageGameContentVersion } from '../operations/upgradePackageGameContentVersion';
 
 // One resolver per root field of the schema, named after its operation.
 export const rootValue = {
@@ -59,6 +74,12 @@ export const rootValue = {
   getNewVersionDeletedStageGameContent,
   upgradeStageGameContentVersion,
   updateUserStageGameProgress,
+  paginateAllNotificationForUser,
+  paginateAllMessageInAppForUser,
+  seenNotificationByUser,
+  seenPublicMessageInAppByUser,
+  seenPrivateMessageInAppByUser,
+  getFreeCoinByUser,
   // the account hub
   logOutFromUserAccount,
   getUserAccountInformation,
@@ -85,4 +106,12 @@ export const rootValue = {
   getNewVersionDeletedWordGameContent,
   upgradeWordGameContentVersion,
   updateUserWordGameProgress,
+  // The package game.
+  setPackageGameForUser,
+  getNewVersionCreatedPackageGameContent,
+  getNewVersionUpdatedPackageGameContent,
+  getNewVersionDeletedPackageGameContent,
+  upgradePackageGameContentVersion,
+  updateUserPackageGameProgress,
+  endedUserPackageGameProgress,
 };

@@ -1,12 +1,7 @@
-import type { MessageRecord } from '../content/types';
 import type { OperationContext } from '../graphql/OperationContext';
 import { requirePlayer } from './requirePlayer';
+import { withoutAudience } from './messagePage';
 import { unseenFor } from './unreadNotifications';
-
-// The audience of an item stays on the server.
-function withoutAudience({ to: _to, ...item }: MessageRecord) {
-  return item;
-}
 
 export function getAllNewMessageInAppForUser(
   _args: { _id?: string | null },

@@ -6,6 +6,21 @@ export interface ProgressEntry {
   last_stage_number: number;
 }
 
+// A package the player registered, with the newest stage they may play.
+export interface UserPackageEntry {
+  _id: string;
+  package: string;
+  last_season: string | null;
+  last_season_number: number | null;
+  last_stage: string | null;
+  last_stage_number: number | null;
+  ended_game: string | null;
+  // The content triple the device last reported for it.
+  version_created: number;
+  version_updated: number;
+  version_deleted: number;
+}
+
 export type LoginType = 'guest' | 'registered';
 
 // The profile form's fields; `birthday` is kept as the text the app sent.
@@ -29,8 +44,11 @@ export interface Account {
   new_hidden_words: number;
   stage_game: ProgressEntry[];
   word_game: ProgressEntry[];
+  packages: UserPackageEntry[];
   seenNotifications: Set<string>;
   seenMessages: Set<string>;
   freeCoinsTaken: Set<string>;
+  // The gift plans of messages and notifications this player has claimed.
+  claimedPlans: Set<string>;
   profile: AccountProfile;
 }

@@ -1,6 +1,7 @@
 import { buildSeedContent } from '../content/buildSeedContent';
 import type { StageContentRelease } from '../content/StageContentRelease';
 import type { SeedContent, VersionTriple } from '../content/types';
+import { objectId } from '../content/objectId';
 import { versionTriple } from '../content/versionTriple';
 import { KelvashBook } from '../kelvash/KelvashBook';
 import { PackageBook } from '../packages/PackageBook';
@@ -25,6 +26,10 @@ function stageRelease(content: SeedContent): StageContentRelease {
   return initialRelease([...content.stageSeasons, ...content.stages, ...content.languages]);
 }
 
+function packageRelease(content: SeedContent): StageContentRelease {
+  return initialRelease([...content.packageSeasons, ...content.packageStages]);
+}
+
 function wordRelease(content: SeedContent): StageContentRelease {
   return initialRelease([
     ...content.wordGameSeasons,
@@ -37,6 +42,9 @@ export class DevServerState {
   accounts: AccountBook;
   stageContent: StageContentRelease;
   wordContent: StageContentRelease;
+  // One published version for every package; each package has its own triple.
+  packageContent: StageContentRelease;
+  private userPackages = 0;
   readonly faults = new Map<string, Fault>();
   readonly requests: ReceivedRequest[] = [];
   updateMode: UpdateMode = 'none';
@@ -50,8 +58,14 @@ export class DevServerState {
     this.accounts = new AccountBook(seedAccounts(this.content), log);
     this.stageContent = stageRelease(content);
     this.wordContent = wordRelease(content);
+    this.packageContent = packageRelease(content);
     this.kelvash = new KelvashBook(this.content.challenges);
     this.packages = new PackageBook(this.content);
+  }
+
+  nextUserPackageId(): string {
+    this.userPackages += 1;
+    return objectId('userPackage', this.userPackages);
   }
 
   reset(): void {
@@ -61,6 +75,8 @@ export class DevServerState {
     this.updateMode = 'none';
     this.stageContent = stageRelease(this.content);
     this.wordContent = wordRelease(this.content);
+    this.packageContent = packageRelease(this.content);
+    this.userPackages = 0;
     this.kelvash = new KelvashBook(this.content.challenges);
     this.packages = new PackageBook(this.content);
   }

@@ -14,9 +14,11 @@ export function newAccount(fields: Pick<Account, '_id' | 'loginType' | 'phone'>)
     new_hidden_words: 0,
     stage_game: [],
     word_game: [],
+    packages: [],
     seenNotifications: new Set(),
     seenMessages: new Set(),
     freeCoinsTaken: new Set(),
+    claimedPlans: new Set(),
     profile: emptyProfile(),
   };
 }

@@ -93,6 +93,8 @@ export function handleTestRequest(
       return setStageContentRelease(state, body);
     case 'POST /__test/word-content':
       return setStageContentRelease(state, body, 'wordContent');
+    case 'POST /__test/package-content':
+      return setStageContentRelease(state, body, 'packageContent');
     case 'POST /__test/fault': {
       if (typeof body.operation !== 'string' || !body.operation) return bad('name the "operation"');
       if (body.fault === null) {

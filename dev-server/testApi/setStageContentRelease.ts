@@ -10,7 +10,7 @@ function count(value: unknown, least: number): number | null {
 export function setStageContentRelease(
   state: DevServerState,
   body: Record<string, unknown>,
-  game: 'stageContent' | 'wordContent' = 'stageContent',
+  game: 'stageContent' | 'wordContent' | 'packageContent' = 'stageContent',
 ): HttpReply {
   const release = { ...state[game] };
   if (body.published !== undefined) {

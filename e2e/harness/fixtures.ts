@@ -14,6 +14,10 @@ import { ARTIFACTS, DEVELOPMENT_EXPORT_DIR, EXPORT_DIR } from './paths';
 import { storageEntries } from './storageEntries';
 import { TestServerClient } from './TestServerClient';
 
+// The browser's warning that it dropped the oldest WebGL context: a canvas
+// of the app has lost its drawing, so it fails a test like an error.
+const WEBGL_LIMIT = /Too many active WebGL contexts/;
+
 const SEED_PATH = '/__e2e_seed';
 
 interface WorkerFixtures {
@@ -72,7 +76,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     const expected: RegExp[] = [];
     page.on('console', (message) => {
       logged.push(`[${message.type()}] ${message.text()}`);
-      if (message.type() === 'error') errors.push(message.text());
+      if (message.type() === 'error' || WEBGL_LIMIT.test(message.text()))
+        errors.push(message.text());
     });
     page.on('pageerror', (error) => {
       logged.push(`[uncaught] ${error.stack ?? error.message}`);

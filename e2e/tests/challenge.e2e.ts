@@ -81,13 +81,6 @@ async function buildPart(page: Page, words: readonly string[]) {
   for (const [i, word] of words.entries()) await dragCardIntoSlot(page, `${word}_${i}`, i);
 }
 
-// Drawing canvases under the play screens may lose their WebGL contexts;
-// that one is tracked apart, every other error fails the test.
-function expectNoErrors(app: App) {
-  const noContext = /reading 'rangeMin'[\s\S]*MakeWebGLContext/;
-  expect(app.consoleErrors().filter((line) => !noContext.test(line))).toEqual([]);
-}
-
 test('a challenge is found on its list, paid for, played on both boards and rewarded', async ({
   app,
   page,
@@ -190,7 +183,7 @@ test('a challenge is found on its list, paid for, played on both boards and rewa
     await page.waitForTimeout(800);
     await app.shot('started-tab');
   });
-  expectNoErrors(app);
+  expect(app.consoleErrors()).toEqual([]);
 });
 
 test('a challenge whose play time runs out shows the time-over dialog', async ({
@@ -227,7 +220,7 @@ test('a challenge whose play time runs out shows the time-over dialog', async ({
     await page.getByTestId('kelvash-list').waitFor(SHOWN);
     expect(await server.requests('completedSessionOfKelvashChallenge')).toHaveLength(0);
   });
-  expectNoErrors(app);
+  expect(app.consoleErrors()).toEqual([]);
 });
 
 test('the online games open from a notification, and only an active game with a known route opens', async ({
@@ -257,5 +250,5 @@ test('the online games open from a notification, and only an active game with a 
     await page.getByTestId('kelvash-list').waitFor(SHOWN);
     await app.shot('online-game-opened');
   });
-  expectNoErrors(app);
+  expect(app.consoleErrors()).toEqual([]);
 });

@@ -9,7 +9,7 @@ const STAGE_POINTER = {
   continueGameLanguageId: '65a1f0c2e4b0a1b2c3d4e5f1',
   continueGameLanguageName: 'English',
   continueGameSeasonId: '65a1f0c2e4b0a1b2c3d4e5f2',
-  continueGameSeasonName: '2',
+  continueGameSeasonName: 'قدم‌های اول',
   continueGameId: '65a1f0c2e4b0a1b2c3d4e5f3',
   continueGameName: '17',
 };
@@ -22,6 +22,8 @@ async function openSignedInHome(
   server: TestServerClient,
   { content, pointer }: { content: boolean; pointer: boolean },
 ): Promise<void> {
+  // The new-message popup would stand over the screens these tests drive.
+  await server.setFault('getAllNewMessageInAppForUser', { kind: 'missingFields' });
   const { token, account } = await server.createSession({ guest: true });
   await app.open({
     persisted: {
@@ -74,6 +76,40 @@ test('Home deals its cards and a card opens its mode', async ({ app, page, serve
   await page.getByTestId('home-card-levels').click();
   await page.getByTestId('stage-game').waitFor({ timeout: 15_000 });
   await app.shot('home-opened-stage-game');
+  expectNoErrors(app);
+});
+
+test('a covered Home holds no canvas and draws them all again when it shows', async ({
+  app,
+  page,
+  server,
+}) => {
+  await openSignedInHome(app, page, server, { content: true, pointer: false });
+  await waitForTheDeal(page);
+  const canvases = page.getByTestId('home-screen').locator('canvas');
+  const dealt = await canvases.count();
+  expect(dealt, 'canvases on Home').toBeGreaterThan(0);
+  const card = page.getByTestId('home-card-levels');
+  // A drawn card face compresses far worse than a blank one.
+  const drawn = (await card.screenshot()).length;
+
+  await card.click();
+  await page.getByTestId('stage-game').waitFor({ timeout: 15_000 });
+  await expect
+    .poll(() => canvases.count(), { message: 'canvases on the covered Home', timeout: 30_000 })
+    .toBe(0);
+
+  // The season list greets and offers the update first; both are let go.
+  await page.getByRole('button', { name: 'بستن', exact: true }).click();
+  await page.getByRole('button', { name: 'لغو', exact: true }).click();
+  await page.getByRole('button', { name: 'خانه', exact: true }).click();
+  // Every canvas comes back; a control that came in meanwhile may add its own.
+  await expect
+    .poll(() => canvases.count(), { message: 'canvases on Home again', timeout: 30_000 })
+    .toBeGreaterThanOrEqual(dealt);
+  await page.waitForTimeout(1000);
+  await app.shot('home-shown-again');
+  expect((await card.screenshot()).length, 'bytes of PNG of the card').toBeGreaterThan(0.7 * drawn);
   expectNoErrors(app);
 });
 

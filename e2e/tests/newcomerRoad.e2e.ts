@@ -28,9 +28,6 @@ test(
   { tag: '@development' },
   async ({ app, page, server }) => {
     test.slow();
-    // The screens under the play screens hold more live canvases than the
-    // browser's WebGL contexts; a canvas made later may find none.
-    app.expectConsoleError(/reading 'rangeMin'[\s\S]*MakeWebGLContext/);
     await app.open();
 
     await test.step('the seven slides by the intro button', async () => {

@@ -106,7 +106,7 @@ test('a server with no content leaves the player on the empty season list', asyn
   });
   expect(release.ok, `the server took the release (${release.status})`).toBe(true);
   await openUpdateScreenThroughHomeGate(app, page, server);
-  const upToDate = page.getByText('محتوای بازی به آخرین نسخه به‌روز است!');
+  const upToDate = page.getByText('محتوای بازی به آخرین نسخه بروز است!');
   await upToDate.waitFor({ timeout: SHOWN_MS });
   await page.getByText('شروع بازی', { exact: true }).last().click();
 

@@ -32,7 +32,7 @@ async function openSignedIn(app: App, server: TestServerClient): Promise<string>
 }
 
 function logoPicture(page: Page): Promise<Buffer> {
-  return page.getByLabel('Velkaro logo').screenshot();
+  return page.getByLabel('نشان ولکارو').screenshot();
 }
 
 // A drawn scene of rays, rings and sparks compresses far worse than an empty
@@ -51,7 +51,7 @@ test('the splash shows the moving logo, the slogan, the names, the version and t
   await openSignedIn(app, server);
   await page.getByText(SLOGAN).waitFor();
   await page.getByText('Velkaro  |  ولکارو').waitFor();
-  await page.getByText('1.0.0', { exact: true }).waitFor();
+  await page.getByText('۱.۰.۰', { exact: true }).waitFor();
   await page.waitForTimeout(1500);
   const first = await logoPicture(page);
   await page.waitForTimeout(700);

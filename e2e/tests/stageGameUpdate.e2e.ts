@@ -30,7 +30,7 @@ test('the update screen downloads the sample content and shows the success alert
   await page.getByText('محتوای بازی پیلارو با موفقیت دریافت شد!').waitFor({ timeout: SHOWN_MS });
   await page.waitForTimeout(900);
   await app.shot('downloaded-alert');
-  await page.getByText('محتوای بازی به آخرین نسخه به‌روز است!').waitFor();
+  await page.getByText('محتوای بازی به آخرین نسخه بروز است!').waitFor();
   expect(
     await page.getByTestId('update-progress-bar').count(),
     'the progress bar after the download',

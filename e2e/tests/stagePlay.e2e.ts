@@ -18,10 +18,8 @@ import type { TestServerClient } from '../harness/TestServerClient';
 
 const SHOWN = { timeout: 30_000 };
 
-// The end of a stage names the season by its title; a pointer may also
-// carry the season's number, which is what the seeded one does: axe reads a
-// title with a zero-width non-joiner on Home's continue button as a name
-// that does not match its text.
+// The end of a stage names the season by its title, which holds a
+// zero-width non-joiner: the seeded pointer does the same.
 const pointerAt = (stageId: string, stageNumber: number, seasonName: string) => ({
   continueGameType: 'stage-game',
   continueGameLanguageId: english._id,
@@ -56,6 +54,8 @@ async function signInWithContent(
   server: TestServerClient,
   { withPointer }: { withPointer: boolean },
 ) {
+  // The new-message popup would stand over the screens these tests drive.
+  await server.setFault('getAllNewMessageInAppForUser', { kind: 'missingFields' });
   const { token, account } = await server.createSession({ guest: true });
   await app.open({
     persisted: {
@@ -82,22 +82,12 @@ async function signInWithContent(
       ...stored,
       setting: {
         ...(stored.setting as object),
-        ...(withPointer ? pointerAt(first._id, 1, String(season.season_number)) : {}),
+        ...(withPointer ? pointerAt(first._id, 1, season.title) : {}),
       },
     },
     token,
     keyValues: { home_welcome_seen: 'true' },
   });
-}
-
-// The screens under the play screens stay mounted and hold more live
-// canvases than the browser's sixteen WebGL contexts: the oldest are lost
-// and a canvas made later may find none. Tracked apart; every other error
-// fails the test.
-function expectNoErrors(app: App) {
-  const noContext = /reading 'rangeMin'[\s\S]*MakeWebGLContext/;
-  app.expectConsoleError(noContext);
-  expect(app.consoleErrors().filter((line) => !noContext.test(line))).toEqual([]);
 }
 
 test('a stage is played from Home to its end, its unknown word on the letter board', async ({
@@ -110,7 +100,7 @@ test('a stage is played from Home to its end, its unknown word on the letter boa
   await signInWithContent(app, page, server, { withPointer: true });
 
   const button = page.getByRole('button', {
-    name: continueLabel(1, String(season.season_number)),
+    name: continueLabel(1, season.title),
   });
   await button.waitFor(SHOWN);
   await app.shot('home-continue-stage-1');
@@ -128,7 +118,7 @@ test('a stage is played from Home to its end, its unknown word on the letter boa
         numberCoins: 110,
       });
   });
-  expectNoErrors(app);
+  expect(app.consoleErrors()).toEqual([]);
 });
 
 test('the stage road: a language, the current season, its current stage played, the next one current', async ({
@@ -184,5 +174,5 @@ test('the stage road: a language, the current season, its current stage played, 
     await page.waitForTimeout(900);
     await app.shot('road-season-stage-2-current');
   });
-  expectNoErrors(app);
+  expect(app.consoleErrors()).toEqual([]);
 });

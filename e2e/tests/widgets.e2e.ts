@@ -17,7 +17,7 @@ test('a bottom-drawer alert shows its title, its row and two buttons', async ({ 
   await app.openGallery('BottomDrawerAlert');
   await expectTexts(page, [
     'نسخه جدید',
-    'نسخه تازه بازی آماده دریافت است. با به‌روزرسانی از مرحله‌های جدید لذت ببرید.',
+    'نسخه تازه بازی آماده دریافت است. با بروزرسانی از مرحله‌های جدید لذت ببرید.',
     'دریافت نسخه جدید',
     'بعدا',
   ]);

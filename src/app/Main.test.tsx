@@ -18,6 +18,7 @@ import { createHandleHolder } from '../lib/createHandleHolder';
 import { getAllNewMessageInAppForUser } from '../overlays/messageInApp/getAllNewMessageInAppForUser';
 import type { MessageInAppEntry } from '../server/operations/getAllNewMessageInAppForUser/MessageInAppEntry';
 import { MessageInAppPopup } from '../overlays/messageInApp/MessageInAppPopup';
+import { messageEntry } from '../server/operations/messageItem/testing/messageFixtures';
 import { Main } from './Main';
 import { NavigationService } from '../navigation/NavigationService';
 import { overlayHostSlots, type OverlayHostSlot } from './overlayHostSlots';
@@ -231,7 +232,7 @@ describe('Main overlay hosts on play routes', () => {
     await renderMain(store);
   });
 
-  const message: MessageInAppEntry = { _id: 'm1', createdAt: 1, type: 'public' };
+  const message: MessageInAppEntry = messageEntry({ _id: 'm1', createdAt: 1 });
 
   it('drops modal and popup requests while a play route is focused and does not replay them', async () => {
     const modalOnHome = fakeModal.current();

@@ -47,7 +47,7 @@ export const CARDS: readonly HomeCard[] = [
   {
     id: 'kelvash',
     title: 'کلواش',
-    subtitle: 'گلچین\u200C روزانه، هر کدام را خواستی بازی کن.',
+    subtitle: 'گلچین روزانه، هر کدام را خواستی بازی کن.',
     size: 'small',
     route: 'KelvashBottomTab',
     colors: ['#1FA08F', '#073B35'],

@@ -65,6 +65,22 @@ describe('callServer', () => {
       { kind: 'refused', serverMessage: 'شماره معتبر نیست' },
     ],
     [
+      'a refusal whose reason is a text',
+      {
+        status: 200,
+        body: JSON.stringify({ data: { ping: null }, errors: [{ data: ['کد منقضی شده است'] }] }),
+      },
+      { kind: 'refused', serverMessage: 'کد منقضی شده است' },
+    ],
+    [
+      'a refusal whose message is not a text',
+      {
+        status: 200,
+        body: JSON.stringify({ data: { ping: null }, errors: [{ data: [{ message: 42 }] }] }),
+      },
+      { kind: 'refused', serverMessage: null },
+    ],
+    [
       'a refusal with an HTTP error status',
       {
         status: 400,

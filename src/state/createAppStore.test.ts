@@ -130,13 +130,17 @@ describe('createAppStore', () => {
   });
 
   it('gives a field missing from the saved copy its initial value', async () => {
+    // The balance kept apart is older than the saved one, which holds.
+    const staleBackup = { [LAST_GOOD_COINS_KEY]: '900' };
     const old = {
       account: JSON.stringify({ isLoggedIn: true, loginType: 'guest', name: 'مهمان' }),
       setting: JSON.stringify({ sound: false }),
       coins: JSON.stringify({ numberCoins: 40 }),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     };
-    const { store } = await startApp(memoryStorage({ [ROOT]: JSON.stringify(old) }));
+    const { store } = await startApp(
+      memoryStorage({ [ROOT]: JSON.stringify(old), ...staleBackup }),
+    );
     const state = store.getState();
     expect(state.account).toEqual({
       ...initial.account,
@@ -326,6 +330,18 @@ describe('createAppStore', () => {
       expect(texts(storage).coins).toBe('');
     });
 
+    it('brings back a last good balance of 0', async () => {
+      const { storage } = await playedAndSaved();
+      const second = await restart(storage);
+      second.store.dispatch(reduceNumberCoins({ number: 5000 }));
+      await second.persistor.flush();
+      expect(second.store.getState().coins.numberCoins).toBe(0);
+      corrupt(storage, (saved) => (saved.coins = ''));
+
+      const third = await restart(storage);
+      expect(third.store.getState().coins.numberCoins).toBe(0);
+    });
+
     it('keeps the saved text of a slice the player has not changed over restarts', async () => {
       const { storage, before } = await playedAndSaved();
       corrupt(storage, (saved) => (saved.hiddenWords = '{"totalHidden'));
@@ -344,15 +360,29 @@ describe('createAppStore', () => {
       expect(savedEntry(storage)?.hiddenWords).toEqual({ totalHiddenWords: 1, newHiddenWords: 1 });
     });
 
-    it.each([
-      ['is not JSON', '{"coins":"{\\"numberCoins\\":5000}","setti'],
-      ['is a list', '[]'],
-      ['is empty', ''],
+    // The storage refuses one read of the saved entry, then reads again.
+    function failOneRead(storage: Storage) {
+      const read = storage.getItem.getMockImplementation()!;
+      storage.getItem.mockImplementationOnce(async (key: string) => {
+        if (key === ROOT) throw new Error('read failed');
+        return read(key);
+      });
+    }
+
+    it.each<[string, (storage: Storage) => void]>([
+      [
+        'is not JSON',
+        (storage) => storage.items.set(ROOT, '{"coins":"{\\"numberCoins\\":5000}","setti'),
+      ],
+      ['is a list', (storage) => storage.items.set(ROOT, '[]')],
+      ['is empty', (storage) => storage.items.set(ROOT, '')],
+      ['the storage could not read', failOneRead],
     ])(
       'keeps an entry that %s, and the last good balance, until the player plays on',
-      async (_name, entry) => {
+      async (_name, spoil) => {
         const { storage } = await playedAndSaved();
-        storage.items.set(ROOT, entry);
+        spoil(storage);
+        const entry = storage.items.get(ROOT);
 
         const { store, persistor } = await restart(storage);
         expect(store.getState().coins.numberCoins).toBe(5000);

@@ -177,7 +177,7 @@ function VelkaroLogoAnimationBase({
     <Pressable
       onPress={onTap}
       role="img"
-      aria-label="Velkaro logo"
+      aria-label="نشان ولکارو"
       style={{ width: side, height: side }}
     >
       {canvasMounted ? (

@@ -4,6 +4,9 @@ import type { MainRouteName } from '../../navigation/mainRouteNames';
 import { AccountManagement } from '../../account/profile/AccountManagement';
 import { Account } from '../../account/screen/Account';
 import { Setting } from '../../account/settings/Setting';
+import { FreeCoin } from '../../account/freeCoin/FreeCoin';
+import { MessageInApp } from '../../account/messageList/MessageInApp';
+import { Notification } from '../../account/notificationList/Notification';
 import { Home } from '../../home/screen/Home';
 // Kelvash challenges and online games
 import { KelvashInformation } from '../../modes/challenge/information/KelvashInformation';
@@ -50,11 +53,11 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   WordToSlotPackageGame: RoutePlaceholder,
   AccountManagement,
   Setting,
-  FreeCoin: RoutePlaceholder,
+  FreeCoin,
   ImageScreen,
   ViewAllPackageRating,
-  Notification: RoutePlaceholder,
-  MessageInApp: RoutePlaceholder,
+  Notification,
+  MessageInApp,
   StageGameUpdateScreen: StageGameUpdateRoute,
   KelvashBottomTab,
   KelvashInformation,

@@ -10,6 +10,7 @@ import { login } from '../../state/slices/accountSlice';
 import { increaseNumberCoins } from '../../state/slices/coinsSlice';
 import { store } from '../../state/store';
 import { ServerError } from '../../server/ServerError';
+import * as appVersionModule from '../../platform/appVersion';
 import { Splash } from './Splash';
 
 async function advance(ms: number) {
@@ -50,9 +51,17 @@ describe('Splash for a player who is not signed in', () => {
     await renderSplash();
     expect(screen.getByText('دوکلام ولکارو!')).toBeTruthy();
     expect(screen.getByText('Velkaro  |  ولکارو')).toBeTruthy();
-    expect(screen.getByLabelText('Velkaro logo')).toBeTruthy();
+    expect(screen.getByLabelText('نشان ولکارو')).toBeTruthy();
     await advance(1600);
     expect(store.getState().main).toEqual({ splash: false, onboarded });
+  });
+
+  it('shows the app version in Persian digits', async () => {
+    jest
+      .spyOn(appVersionModule, 'appVersion')
+      .mockReturnValue({ version: '1.4.10', buildNumber: '7' });
+    await renderSplash();
+    expect(screen.getByText('۱.۴.۱۰')).toBeTruthy();
   });
 });
 

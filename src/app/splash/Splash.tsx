@@ -11,6 +11,7 @@ import { useAppDispatch } from '../../state/hooks';
 import { hideSplash } from '../../state/slices/mainSlice';
 import type { RootState } from '../../state/store';
 import { VelkaroLogoAnimation } from '../logo/VelkaroLogoAnimation';
+import { persianDigits } from '../../lib/persianDigits';
 import { appVersion } from '../../platform/appVersion';
 import { whenRestOfAppShown } from '../restOfApp';
 import { LoadingBar } from './LoadingBar';
@@ -77,7 +78,7 @@ export function Splash() {
         <Text style={[styles.names, textStyle]}>
           {`${AppConfig.game_name_en}  |  ${AppConfig.game_name_fa}`}
         </Text>
-        <Text style={[styles.version, textStyle]}>{appVersion().version ?? ''}</Text>
+        <Text style={[styles.version, textStyle]}>{persianDigits(appVersion().version ?? '')}</Text>
         <LoadingBar
           barColor={theme.primary.a1}
           width={WINDOW_WIDTH - 80}

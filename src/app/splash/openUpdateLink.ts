@@ -1,14 +1,9 @@
 import { checkOutsideAddress } from '../../lib/outsideAddress/checkOutsideAddress';
-import { storeLinkSchemes } from '../../platform/storePages/storeLinkSchemes';
+import { OPENABLE_LINK_SCHEMES as OPENABLE_SCHEMES } from '../../platform/links/openableLinkSchemes';
 
 // The update link comes from the server, so only a web address or a store
 // app's own link that passes the outside-address rule is handed to the
 // system; anything else (an intent, a file, a script) is left alone.
-const OPENABLE_SCHEMES: ReadonlySet<string> = new Set([
-  'http:',
-  'https:',
-  ...Object.values(storeLinkSchemes),
-]);
 
 export async function openUpdateLink(
   link: string | null,

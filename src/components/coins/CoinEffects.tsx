@@ -1,4 +1,4 @@
-import { Canvas, Picture, Skia } from '@shopify/react-native-skia';
+import { Picture, Skia } from '@shopify/react-native-skia';
 import { memo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
@@ -6,6 +6,7 @@ import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 import { FX_HEIGHT, FX_WIDTH } from './coinEffectsConstants';
 import { createKit } from './createKit';
 import { drawFx } from './drawFx';
+import { ScreenCanvas } from '../canvas/ScreenCanvas';
 
 export type CoinEffectsProps = {
   progress: SharedValue<number>;
@@ -34,9 +35,9 @@ function CoinEffectsLayer({ progress, seed, mode, coinX, coinY }: CoinEffectsPro
     return drawFx(kit, progress.value, seed.value, mode.value, coinX.value, coinY.value);
   });
   return (
-    <Canvas style={styles.canvas} pointerEvents="none">
+    <ScreenCanvas style={styles.canvas} pointerEvents="none">
       <Picture picture={picture} />
-    </Canvas>
+    </ScreenCanvas>
   );
 }
 

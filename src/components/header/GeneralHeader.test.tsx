@@ -70,8 +70,8 @@ describe('GeneralHeader', () => {
   it.each([
     [0, null],
     [null, null],
-    [1, '1'],
-    [250, '250'],
+    [1, '۱'],
+    [250, '۲۵۰'],
   ])('an unread count of %p shows the badge %p', async (unread, shown) => {
     await mount({ notification: true }, unread);
     if (shown === null) expect(screen.queryByTestId('notification-badge')).toBeNull();
@@ -81,13 +81,13 @@ describe('GeneralHeader', () => {
   it('follows the unread count live', async () => {
     const store = await mount({ notification: true }, 0);
     await act(async () => store.dispatch(changeNewNotifications({ number: 3 })));
-    expect(screen.getByTestId('notification-badge')).toHaveTextContent('3');
+    expect(screen.getByTestId('notification-badge')).toHaveTextContent('۳');
   });
 
   it.each([
     [0, 'اعلان‌ها'],
-    [3, 'اعلان‌ها، 3 خوانده‌نشده'],
-    [120, 'اعلان‌ها، 120 خوانده‌نشده'],
+    [3, 'اعلان‌ها، ۳ خوانده‌نشده'],
+    [120, 'اعلان‌ها، ۱۲۰ خوانده‌نشده'],
   ])('with %p unread the bell is named %p', async (unread, name) => {
     await mount({ notification: true }, unread);
     expect(screen.getByRole('button', { name })).toBeTruthy();

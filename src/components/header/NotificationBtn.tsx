@@ -5,24 +5,26 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { Icon } from '../../config/Icon';
 import { MyFont } from '../../config/MyFont';
 import { useAppTheme } from '../../config/useAppTheme';
+import { persianDigits } from '../../lib/persianDigits';
 import { useAppSelector } from '../../state/hooks';
 import { RockingFrameButton } from './RockingFrameButton';
 
 function NotificationButton({ onPress }: { onPress?: () => void }) {
   const theme = useAppTheme();
   const unread = useAppSelector((state) => state.account.newNotifications);
+  const count = typeof unread === 'number' && unread > 0 ? unread : 0;
   const badge =
-    typeof unread === 'number' && unread > 0 ? (
+    count > 0 ? (
       <View
         testID="notification-badge"
         style={[styles.badge, { backgroundColor: theme.primary.a6, borderColor: theme.primary.a3 }]}
       >
-        <Text style={styles.count}>{String(unread)}</Text>
+        <Text style={styles.count}>{persianDigits(count)}</Text>
       </View>
     ) : null;
   return (
     <RockingFrameButton
-      label={badge ? `اعلان‌ها، ${String(unread)} خوانده‌نشده` : 'اعلان‌ها'}
+      label={count > 0 ? `اعلان‌ها، ${persianDigits(count)} خوانده‌نشده` : 'اعلان‌ها'}
       overlay={badge}
       onPress={() => {
         onPress?.();

@@ -31,9 +31,9 @@ describe('woodProgressLayout', () => {
 
 describe('WoodProgressBar', () => {
   it.each([
-    [0, 10, '10 / 0', 'flex-start'],
-    [7, 10, '10 / 7', 'flex-end'],
-    [15, 10, '10 / 15', 'flex-end'],
+    [0, 10, '۱۰ / ۰', 'flex-start'],
+    [7, 10, '۱۰ / ۷', 'flex-end'],
+    [15, 10, '۱۰ / ۱۵', 'flex-end'],
   ])('labels %d of %d as "%s" at %s', async (progress, total, label, side) => {
     await render(<WoodProgressBar progressWidth={WIDTH} progress={progress} maxValue={total} />);
     const row = screen.getByText(label).parent;

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { MyFont } from '../../config/MyFont';
+import { persianDigits } from '../../lib/persianDigits';
 import { useAppTheme } from '../../config/useAppTheme';
 import { woodProgressLayout } from './woodProgressLayout';
 
@@ -81,7 +82,7 @@ export function WoodProgressBar({
             testID="wood-progress-label"
             style={[styles.label, { fontSize: progressWidth / 20, color: theme.text.a1 }]}
           >
-            {`${maxValue} / ${progress}`}
+            {persianDigits(`${maxValue} / ${progress}`)}
           </Text>
         </View>
       ) : null}

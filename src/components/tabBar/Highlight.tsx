@@ -1,13 +1,14 @@
-import { BlurMask, Canvas, LinearGradient, RoundedRect, vec } from '@shopify/react-native-skia';
+import { BlurMask, LinearGradient, RoundedRect, vec } from '@shopify/react-native-skia';
 import { memo } from 'react';
 
 import { withAlpha } from '../../config/withAlpha';
+import { ScreenCanvas } from '../canvas/ScreenCanvas';
 
 type HighlightProps = { width: number; height: number; accent: string };
 
 function HighlightPicture({ width: w, height: h, accent }: HighlightProps) {
   return (
-    <Canvas style={{ width: w, height: h }} pointerEvents="none">
+    <ScreenCanvas style={{ width: w, height: h }} pointerEvents="none">
       <RoundedRect x={0} y={0} width={w} height={h} r={22}>
         <LinearGradient
           start={vec(0, 0)}
@@ -33,7 +34,7 @@ function HighlightPicture({ width: w, height: h, accent }: HighlightProps) {
       <RoundedRect x={0.28 * w} y={1} width={0.44 * w} height={3} r={1.5} color={accent}>
         <BlurMask blur={2} style="normal" />
       </RoundedRect>
-    </Canvas>
+    </ScreenCanvas>
   );
 }
 

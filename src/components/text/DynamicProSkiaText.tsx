@@ -1,10 +1,11 @@
-import { Canvas, Paragraph } from '@shopify/react-native-skia';
+import { Paragraph } from '@shopify/react-native-skia';
 import { useMemo } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { outlinedParagraphs } from './outlinedParagraphs';
 import { useAppStateName } from './useAppStateName';
 import { useGlobalFonts } from './useGlobalFonts';
+import { ScreenCanvas } from '../canvas/ScreenCanvas';
 
 const DEFAULT_MAX_WIDTH = Dimensions.get('window').width - 40;
 
@@ -70,7 +71,7 @@ export function DynamicProSkiaText({
   const innerWidth = drawn.width - 2 * borderWidth;
   return (
     <View style={{ width: drawn.width, height: drawn.height }}>
-      <Canvas
+      <ScreenCanvas
         // Static: a browser keeps only 16 live WebGL contexts per page, and a
         // play screen keeps the board under it drawn.
         __destroyWebGLContextAfterRender
@@ -78,7 +79,7 @@ export function DynamicProSkiaText({
       >
         <Paragraph paragraph={drawn.border} x={borderWidth} y={borderWidth} width={innerWidth} />
         <Paragraph paragraph={drawn.fill} x={borderWidth} y={borderWidth} width={innerWidth} />
-      </Canvas>
+      </ScreenCanvas>
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import { Canvas, Paragraph } from '@shopify/react-native-skia';
+import { Paragraph } from '@shopify/react-native-skia';
 import { memo, useMemo } from 'react';
 
 import { borderTextPlacement } from './borderTextPlacement';
 import { outlinedParagraphs } from './outlinedParagraphs';
 import { useGlobalFonts } from './useGlobalFonts';
+import { ScreenCanvas } from '../canvas/ScreenCanvas';
 
 export type SimpleBorderTextProps = {
   text?: string;
@@ -58,10 +59,10 @@ function SimpleBorderTextView({
 
   if (!drawn) return null;
   return (
-    <Canvas style={{ width, height }}>
+    <ScreenCanvas style={{ width, height }}>
       <Paragraph paragraph={drawn.border} x={drawn.x} y={drawn.y} width={drawn.layoutWidth} />
       <Paragraph paragraph={drawn.fill} x={drawn.x} y={drawn.y} width={drawn.layoutWidth} />
-    </Canvas>
+    </ScreenCanvas>
   );
 }
 

@@ -1,5 +1,4 @@
 import {
-  Canvas,
   Circle,
   Group,
   LinearGradient,
@@ -20,6 +19,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { hourglassGeometry, type HourglassGeometry } from './hourglassGeometry';
 import { sandFrameProgress, sandStartedAt, sandStartProgress } from './sandProgress';
+import { ScreenCanvas } from '../canvas/ScreenCanvas';
 
 export type SandTimerProps = {
   totalSeconds?: number;
@@ -141,7 +141,7 @@ export const SandTimer = memo(function SandTimer({
   const [light, middle, dark] = sandColors;
 
   return (
-    <Canvas style={{ width, height }}>
+    <ScreenCanvas style={{ width, height }}>
       <RoundedRect {...geometry.frameTop} r={4} color={frameColor} />
       <RoundedRect {...geometry.frameBottom} r={4} color={frameColor} />
       {geometry.posts.map((post, index) => (
@@ -179,6 +179,6 @@ export const SandTimer = memo(function SandTimer({
       </Group>
       <Path path={geometry.glass} color={glassTint} />
       <Path path={geometry.glass} color="rgba(255,255,255,0.35)" style="stroke" strokeWidth={1} />
-    </Canvas>
+    </ScreenCanvas>
   );
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MyFont } from '../../config/MyFont';
+import { persianDigits } from '../../lib/persianDigits';
 import type { HelpOutcome } from './HelpOutcome';
 import { usePricedPress } from './usePricedPress';
 
@@ -26,14 +27,16 @@ function MeaningSentenceButton({ numberCoinsHelp, onPress }: MeaningSentenceProp
     <TouchableOpacity
       activeOpacity={0.85}
       accessibilityRole="button"
-      accessibilityLabel={numberCoinsHelp > 0 ? `معنی، ${numberCoinsHelp} سکه` : 'معنی'}
+      accessibilityLabel={
+        numberCoinsHelp > 0 ? `معنی، ${persianDigits(numberCoinsHelp)} سکه` : 'معنی'
+      }
       onPress={press}
     >
       <ImageBackground source={CARD} style={styles.card} resizeMode="stretch">
         <Text style={styles.label}>معنی</Text>
         {numberCoinsHelp > 0 ? (
           <View style={styles.price}>
-            <Text style={styles.label}>{numberCoinsHelp}</Text>
+            <Text style={styles.label}>{persianDigits(numberCoinsHelp)}</Text>
             <ImageBackground source={COIN} style={styles.coin} />
           </View>
         ) : null}

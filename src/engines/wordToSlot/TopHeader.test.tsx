@@ -152,8 +152,8 @@ describe('TopHeader: word help', () => {
 describe('TopHeader: sentence meaning', () => {
   it('prices the newest part at two coins a word, every time it is shown', async () => {
     const store = await mount(game({ sentenceHint: 'معنی جمله این است' }));
-    await press('معنی، 10 سکه');
-    await press('معنی، 10 سکه');
+    await press('معنی، ۱۰ سکه');
+    await press('معنی، ۱۰ سکه');
     expect(store.getState().coins.numberCoins).toBe(80);
     expect(showToast).toHaveBeenLastCalledWith(
       expect.objectContaining({
@@ -175,7 +175,7 @@ describe('TopHeader: sentence meaning', () => {
 
   it('refuses while an unknown word is unsolved, and charges nothing', async () => {
     const store = await mount(game({ sentenceHint: 'معنی', existUnknownWord: true }));
-    await press('معنی، 10 سکه');
+    await press('معنی، ۱۰ سکه');
     expect(store.getState().coins.numberCoins).toBe(100);
     expect(showToast).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'وجود کلمه نامعلوم', duration: 6000 }),

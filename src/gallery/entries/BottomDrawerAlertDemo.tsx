@@ -9,7 +9,7 @@ const showUpdateNotice = () =>
   BottomDrawerAlert.showAlert({
     title: 'نسخه جدید',
     message: [
-      { text: 'نسخه تازه بازی آماده دریافت است. با به‌روزرسانی از مرحله‌های جدید لذت ببرید.' },
+      { text: 'نسخه تازه بازی آماده دریافت است. با بروزرسانی از مرحله‌های جدید لذت ببرید.' },
     ],
     buttons: [
       { text: 'دریافت نسخه جدید', type: 'bold', onPress: () => undefined },

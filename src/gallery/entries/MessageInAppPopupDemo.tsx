@@ -14,6 +14,9 @@ const MESSAGES: readonly MessageInAppEntry[] = [
     type: 'public',
     title: 'مرحله‌های تازه',
     body: 'فصل تازه‌ای از مرحله‌ها اضافه شد. همین حالا بازی کنید و سکه بگیرید.',
+    link: 'https://example.com/news',
+    package: null,
+    free_coin_plan: { _id: 'demo-plan', title: 'هدیهٔ خوشامد', icon_image: '', number_coin: 30 },
   },
   {
     _id: 'demo-2',
@@ -21,6 +24,9 @@ const MESSAGES: readonly MessageInAppEntry[] = [
     type: 'private',
     title: 'هدیه شما',
     body: 'به پاس همراهی شما، هدیه‌ای در بخش سکه رایگان منتظر شماست.',
+    link: null,
+    package: { _id: 'demo-package', title: 'بستهٔ حیوانات', icon_image: '' },
+    free_coin_plan: null,
   },
 ];
 

@@ -1,5 +1,4 @@
 import {
-  Canvas,
   Circle,
   Group,
   Image as SkiaImage,
@@ -19,9 +18,10 @@ import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
 import { MyFont } from '../../config/MyFont';
 import { star } from '../drawn/star';
-import { persianDigits } from '../text/persianDigits';
+import { persianDigits } from '../../lib/persianDigits';
 import { BLEED, GOLD, IS_RTL } from '../HomeConstants';
 import { endInset, startInset } from '../layoutDirection';
+import { ScreenCanvas } from '../../components/canvas/ScreenCanvas';
 
 const FACE_H = 56;
 const R = 22;
@@ -49,7 +49,7 @@ function Face({ width: w }: { width: number }) {
     [c, d],
   );
   return (
-    <Canvas
+    <ScreenCanvas
       // Static: a browser keeps only 16 live WebGL contexts per page.
       __destroyWebGLContextAfterRender
       pointerEvents="none"
@@ -109,7 +109,7 @@ function Face({ width: w }: { width: number }) {
           color={GOLD[0]}
         />
       </Group>
-    </Canvas>
+    </ScreenCanvas>
   );
 }
 
@@ -221,12 +221,12 @@ function Button({ width, reward = 20, time, onPress, disabled = false }: Props) 
     >
       <AdFace width={width} />
       {/* Sweep and coin share one live canvas: a browser keeps few of them. */}
-      <Canvas pointerEvents="none" style={{ ...styles.over, width, height: FACE_H }}>
+      <ScreenCanvas pointerEvents="none" style={{ ...styles.over, width, height: FACE_H }}>
         <ShimmerSweep width={width} time={time} />
         <Group transform={[{ translateX: IS_RTL ? width - 8 - 56 : 8 }]}>
           <CoinIcon time={time} />
         </Group>
-      </Canvas>
+      </ScreenCanvas>
       <View pointerEvents="none" style={styles.label}>
         <Text numberOfLines={1} adjustsFontSizeToFit style={styles.text}>
           {'تبلیغ ببین، '}

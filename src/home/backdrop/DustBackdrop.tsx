@@ -1,6 +1,5 @@
 import {
   BlurMask,
-  Canvas,
   Circle,
   Group,
   LinearGradient,
@@ -20,6 +19,7 @@ import {
 import { INTRO_MS } from '../screen/useHomeIntro';
 import { DUST_LAYERS, layerShift, moteCount, skyOpacity, type DustLayerSpec } from './dustLayers';
 import { scatter } from './scatter';
+import { ScreenCanvas } from '../../components/canvas/ScreenCanvas';
 
 type Clock = SharedValue<number>;
 
@@ -90,7 +90,10 @@ function Backdrop({ width, height, base, time, intro }: Props) {
     },
   );
   return (
-    <Canvas pointerEvents="none" style={{ position: 'absolute', left: 0, top: 0, width, height }}>
+    <ScreenCanvas
+      pointerEvents="none"
+      style={{ position: 'absolute', left: 0, top: 0, width, height }}
+    >
       <Group opacity={opacity}>
         <Rect x={0} y={0} width={width} height={height}>
           <LinearGradient
@@ -119,7 +122,7 @@ function Backdrop({ width, height, base, time, intro }: Props) {
         ))}
       </Group>
       {!burstDone && intro ? <IntroBurst width={width} height={height} clock={intro} /> : null}
-    </Canvas>
+    </ScreenCanvas>
   );
 }
 

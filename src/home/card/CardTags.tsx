@@ -1,4 +1,3 @@
-import { Canvas } from '@shopify/react-native-skia';
 import { memo, useCallback, useRef, useState } from 'react';
 import {
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 
 import { MyFont } from '../../config/MyFont';
 import { ChipBackground, type ChipBox } from './ChipBackground';
+import { ScreenCanvas } from '../../components/canvas/ScreenCanvas';
 
 type ChipProps = {
   label: string;
@@ -35,13 +35,13 @@ function Chip({ label, compact, index, onChipLayout }: ChipProps) {
       style={[styles.chip, compact ? styles.chipCompact : styles.chipNormal]}
     >
       {size && !onChipLayout ? (
-        <Canvas
+        <ScreenCanvas
           __destroyWebGLContextAfterRender
           pointerEvents="none"
           style={StyleSheet.absoluteFill}
         >
           <ChipBackground w={size.w} h={size.h} />
-        </Canvas>
+        </ScreenCanvas>
       ) : null}
       {compact ? null : <View style={styles.diamond} />}
       {/* The trailing space keeps the chips' words apart in the card's text as

@@ -1,6 +1,5 @@
 import {
   BlurMask,
-  Canvas,
   DashPathEffect,
   FillType,
   Group,
@@ -17,6 +16,7 @@ import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 import { BLEED, CARD_R } from '../HomeConstants';
 import { star } from '../drawn/star';
 import { css, makeCardPalette } from './makeCardPalette';
+import { ScreenCanvas } from '../../components/canvas/ScreenCanvas';
 
 export const COMET_MS = 4200;
 const SWEEP_REACH = 160;
@@ -129,7 +129,7 @@ function Aura({ width: w, height: h, colors, slotX, slotY, slotSize, time }: Pro
   const starA = useDerivedValue(() => 0.5 + 0.5 * Math.sin(time.value / 420));
   const starB = useDerivedValue(() => 0.5 + 0.5 * Math.sin(time.value / 420 + 2.4));
   return (
-    <Canvas
+    <ScreenCanvas
       pointerEvents="none"
       style={{
         position: 'absolute',
@@ -183,7 +183,7 @@ function Aura({ width: w, height: h, colors, slotX, slotY, slotSize, time }: Pro
           />
         ))}
       </Group>
-    </Canvas>
+    </ScreenCanvas>
   );
 }
 

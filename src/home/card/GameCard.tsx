@@ -1,4 +1,4 @@
-import { Canvas, Group } from '@shopify/react-native-skia';
+import { Group } from '@shopify/react-native-skia';
 import { memo, useCallback, useMemo, useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -53,6 +53,7 @@ import {
 } from './cardMotion';
 import { FeaturedAura } from './FeaturedAura';
 import { endInset, startInset } from '../layoutDirection';
+import { ScreenCanvas } from '../../components/canvas/ScreenCanvas';
 
 type Props = {
   item: HomeCard;
@@ -280,7 +281,7 @@ function Card({
         testID={`home-card-${item.id}`}
         style={[{ width, height }, cardStyle]}
       >
-        <Canvas
+        <ScreenCanvas
           // Static: a browser keeps only 16 live WebGL contexts per page.
           __destroyWebGLContextAfterRender
           pointerEvents="none"
@@ -305,7 +306,7 @@ function Card({
             hasBadge={hasBadge}
             chips={chips ?? undefined}
           />
-        </Canvas>
+        </ScreenCanvas>
         <Animated.View pointerEvents="none" style={[styles.softHalo, haloStyle]} />
         <Animated.View pointerEvents="none" style={[styles.halo, haloStyle]} />
         <View

@@ -1,5 +1,4 @@
 import {
-  Canvas,
   Circle,
   Group,
   LinearGradient,
@@ -16,6 +15,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { BLEED, CONT_H, CONT_LIP, CONT_R, GOLD } from '../HomeConstants';
 import { ShimmerSweep } from './ContinueShimmer';
+import { ScreenCanvas } from '../../components/canvas/ScreenCanvas';
 
 const F = CONT_H - CONT_LIP;
 
@@ -32,7 +32,7 @@ function Body({
 }) {
   const face = useMemo(() => Skia.RRectXY(Skia.XYWHRect(0, 0, width, F), CONT_R, CONT_R), [width]);
   return (
-    <Canvas
+    <ScreenCanvas
       pointerEvents="none"
       style={{
         ...styles.canvas,
@@ -69,7 +69,7 @@ function Body({
         </Circle>
         <ShimmerSweep width={width} time={time} />
       </Group>
-    </Canvas>
+    </ScreenCanvas>
   );
 }
 

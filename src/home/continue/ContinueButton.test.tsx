@@ -97,7 +97,7 @@ describe('ContinueButton rebuilds the last game\u2019s stack', () => {
       'stage-game',
       updateContinueGameInStageGame(language),
       'ادامهٔ بازی پیلارو - زبان English',
-      'فصل 2، مرحله 17',
+      'فصل ۲، مرحله ۱۷',
       [
         { name: 'StageGame', params: undefined },
         {
@@ -111,7 +111,7 @@ describe('ContinueButton rebuilds the last game\u2019s stack', () => {
       'word-game',
       updateContinueGameInWordGame(language),
       'ادامهٔ بازی نیکاسو - زبان English',
-      'فصل 2، مرحله 17',
+      'فصل ۲، مرحله ۱۷',
       [
         { name: 'WordGame', params: undefined },
         {
@@ -125,7 +125,7 @@ describe('ContinueButton rebuilds the last game\u2019s stack', () => {
       'package-game',
       updateContinueGameInPackageGame(pkg),
       'ادامهٔ بازی داستانی - حیوانات',
-      'فصل فصل اول، مرحله 5',
+      'فصل فصل اول، مرحله ۵',
       [
         {
           name: 'StartPackageGame',
@@ -170,6 +170,8 @@ describe('ContinueButton rebuilds the last game\u2019s stack', () => {
     const store = await mount(action);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(subtitle)).toBeTruthy();
+    // Named by exactly what it shows, digits alike.
+    expect(screen.getByRole('button', { name: `${title} ${subtitle}` })).toBeTruthy();
     const homeKey = (navigationRef.getRootState()?.routes ?? [])[0]?.key;
 
     await pressAndWait(119);

@@ -23,7 +23,7 @@ import { buildRoutes } from './buildRoutes';
 import { buildTexts } from './buildTexts';
 import { GlowingController } from './GlowingController';
 import { selectContinue } from './selectContinue';
-import { persianDigits } from '../text/persianDigits';
+import { persianDigits } from '../../lib/persianDigits';
 import { endInset, startInset } from '../layoutDirection';
 
 const F = CONT_H - CONT_LIP;
@@ -98,6 +98,8 @@ function ContinueFace({ width, time, pointer }: Props & { pointer: ContinueGameP
   }, [pointer, homeKey, progress, dispatch]);
 
   const cx = IS_RTL ? width - 37 : 37;
+  // The name holds the shown text as it is, digits included, so that a
+  // screen reader and a voice command meet the same words.
   const label = persianDigits(`${busy ? 'در حال انتقال' : texts.title} ${texts.subtitle}`);
   // The close control sits beside the main button, not inside it: a button may not hold another.
   return (
@@ -117,10 +119,10 @@ function ContinueFace({ width, time, pointer }: Props & { pointer: ContinueGameP
         </View>
         <View pointerEvents="none" style={[styles.texts, { height: F }]}>
           <Text numberOfLines={1} style={styles.title}>
-            {busy ? MOVING : texts.title}
+            {busy ? MOVING : persianDigits(texts.title)}
           </Text>
           <Text numberOfLines={1} style={styles.subtitle}>
-            {texts.subtitle}
+            {persianDigits(texts.subtitle)}
           </Text>
         </View>
       </Pressable>

@@ -1,4 +1,4 @@
-import { Canvas, Circle, Group, Path, RadialGradient, Skia, vec } from '@shopify/react-native-skia';
+import { Circle, Group, Path, RadialGradient, Skia, vec } from '@shopify/react-native-skia';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
@@ -9,6 +9,7 @@ import Animated, {
 
 import { Icon } from '../../config/Icon';
 import { star } from '../drawn/star';
+import { ScreenCanvas } from '../../components/canvas/ScreenCanvas';
 
 const C = 46;
 const SPARKLES = [
@@ -67,7 +68,7 @@ function Controller({ time, progress }: Clock & { progress: SharedValue<number> 
   const iconStyle = useAnimatedStyle(() => ({ opacity: 1 - progress.value }));
   return (
     <View pointerEvents="none" style={styles.box}>
-      <Canvas pointerEvents="none" style={StyleSheet.absoluteFill}>
+      <ScreenCanvas pointerEvents="none" style={StyleSheet.absoluteFill}>
         <Group transform={haloTransform} opacity={haloOpacity}>
           <Circle cx={C} cy={C} r={46}>
             <RadialGradient
@@ -111,7 +112,7 @@ function Controller({ time, progress }: Clock & { progress: SharedValue<number> 
             <Path path={ARC} style="stroke" strokeWidth={3.5} strokeCap="round" color="#FFD23F" />
           </Group>
         </Group>
-      </Canvas>
+      </ScreenCanvas>
       <Animated.View style={[styles.icon, iconStyle]}>
         <Icon type="Ionicons" name="game-controller" style={styles.glyph} />
       </Animated.View>

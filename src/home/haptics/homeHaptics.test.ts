@@ -16,7 +16,12 @@ test.each([
 ])('requests during the check collapse into the last one: %s', async (_name, answer, played) => {
   const check = deferred();
   const play = jest.fn();
-  const vibrate = createHomeHaptics('android', () => check.promise, play);
+  const vibrate = createHomeHaptics(
+    'android',
+    () => check.promise,
+    play,
+    () => true,
+  );
   vibrate(35);
   vibrate(25);
   expect(play).not.toHaveBeenCalled();
@@ -31,7 +36,29 @@ test.each([
 test('no platform but Android vibrates or checks', () => {
   const check = jest.fn(() => Promise.resolve(true));
   const play = jest.fn();
-  createHomeHaptics('web', check, play)(35);
+  createHomeHaptics('web', check, play, () => true)(35);
   expect(check).not.toHaveBeenCalled();
   expect(play).not.toHaveBeenCalled();
+});
+
+test("the player's vibration setting is read at every buzz, also for one held through the check", async () => {
+  let settingOn = true;
+  const check = deferred();
+  const play = jest.fn();
+  const vibrate = createHomeHaptics(
+    'android',
+    () => check.promise,
+    play,
+    () => settingOn,
+  );
+  vibrate(35);
+  settingOn = false;
+  check.resolve(true);
+  await Promise.resolve();
+  await Promise.resolve();
+  vibrate(25);
+  expect(play).not.toHaveBeenCalled();
+  settingOn = true;
+  vibrate(25);
+  expect(play.mock.calls).toEqual([[25]]);
 });

@@ -1,5 +1,7 @@
 import { PermissionsAndroid, Platform, Vibration, type Permission } from 'react-native';
 
+import { store } from '../../state/store';
+
 export const HAPTIC_LIFT = 35;
 export const HAPTIC_LAND = 25;
 export const HAPTIC_LOCKED: readonly number[] = [0, 30, 70, 30];
@@ -7,12 +9,13 @@ export const HAPTIC_LOCKED: readonly number[] = [0, 30, 70, 30];
 type Pattern = number | readonly number[];
 type HapticsState = 'checking' | 'on' | 'off';
 
-// The cards buzz without reading the player's vibration setting, and only
-// check (never ask for) the permission, once per run.
+// The cards buzz only while the player's vibration setting is on (read at
+// every buzz), and only check (never ask for) the permission, once per run.
 export function createHomeHaptics(
   os: string,
   check: () => Promise<boolean>,
   play: (pattern: Pattern) => void,
+  settingOn: () => boolean,
 ) {
   let state: HapticsState = os === 'android' ? 'checking' : 'off';
   let pending: Pattern | null = null;
@@ -20,7 +23,7 @@ export function createHomeHaptics(
     check().then(
       (granted) => {
         state = granted ? 'on' : 'off';
-        if (granted && pending !== null) play(pending);
+        if (granted && pending !== null && settingOn()) play(pending);
         pending = null;
       },
       () => {
@@ -30,6 +33,7 @@ export function createHomeHaptics(
     );
   }
   return function vibrate(pattern: Pattern): void {
+    if (!settingOn()) return;
     if (state === 'on') play(pattern);
     else if (state === 'checking') pending = pattern;
   };
@@ -42,4 +46,5 @@ export const vibrate = createHomeHaptics(
     typeof pattern === 'number'
       ? Vibration.vibrate(pattern)
       : Vibration.vibrate([...pattern], false),
+  () => store.getState().setting.vibration === true,
 );

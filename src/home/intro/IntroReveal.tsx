@@ -18,13 +18,20 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { CARD_R, IS_RTL } from '../HomeConstants';
-import { bandShift, revealDelay, revealPose, variantOf } from './introPose';
+import {
+  bandShift,
+  GLINT_AFTER,
+  GLINT_MS,
+  restSpring,
+  revealDelay,
+  revealPose,
+  variantOf,
+} from './introPose';
 import { LIGHT_BAND_W, LightBand } from './LightBand';
 
 export type RaisedCards = SharedValue<Record<string, boolean>>;
 
-const GLINT_AFTER = 260;
-const GLINT = { duration: 650, easing: Easing.inOut(Easing.quad) };
+const GLINT = { duration: GLINT_MS, easing: Easing.inOut(Easing.quad) };
 const DIR = IS_RTL ? -1 : 1;
 const RAISED_Z = 1;
 
@@ -69,7 +76,7 @@ export function IntroReveal({
       if (now !== 1 || previous === 1) return;
       // An item added after the deal comes in at once.
       const wait = previous === null ? 0 : delay;
-      progress.value = withDelay(wait, withSpring(1, spec.spring));
+      progress.value = withDelay(wait, withSpring(1, restSpring(spec)));
       if (glint) shine.value = withDelay(wait + GLINT_AFTER, withTiming(1, GLINT));
     },
   );

@@ -1,6 +1,6 @@
-import { foregroundTask } from '../../platform/foregroundTask';
 import type { ContentSyncContext } from './ContentSyncContext';
-import type { ContentSyncMode } from './ContentSyncMode';
+import type { ContentDownloadMode } from './ContentSyncMode';
+import { startContentTask } from './startContentTask';
 import { updateContent } from './updateContent';
 
 export type StartTaskRequest = ContentSyncContext & { color: string };
@@ -11,23 +11,8 @@ export type StartTaskRequest = ContentSyncContext & { color: string };
  * download task runs (this game's, or another game's), it does nothing.
  */
 export async function startUpdateContentTask(
-  mode: ContentSyncMode,
+  mode: ContentDownloadMode,
   { color, ...parameters }: StartTaskRequest,
 ): Promise<void> {
-  const veryIntensiveTask = async () => {
-    try {
-      await updateContent(mode, parameters);
-    } catch (error) {
-      console.log(`[${mode.logTag}] the download task failed:`, error);
-    }
-  };
-  await foregroundTask.startTask(
-    {
-      ...mode.taskTexts,
-      taskIcon: { name: 'ic_launcher', type: 'mipmap' },
-      color,
-      foregroundServiceType: 'dataSync',
-    },
-    veryIntensiveTask,
-  );
+  await startContentTask(mode.taskTexts, color, mode.logTag, () => updateContent(mode, parameters));
 }

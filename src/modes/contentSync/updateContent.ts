@@ -3,7 +3,7 @@ import { preloadImages } from '../../config/preloadImages';
 import type { StageContentPage } from '../../server/operations/stageContentPage/StageContentPage';
 import type { ContentVersions } from '../../state/ContentVersions';
 import type { ContentSyncContext } from './ContentSyncContext';
-import type { ContentSyncMode, PageKind } from './ContentSyncMode';
+import type { ContentDownloadMode, PageKind } from './ContentSyncMode';
 import { nextPageFault } from './nextPageFault';
 import { pageImageUrls } from './pageImageUrls';
 import { resumeLedger, runIdentity } from './resumeLedger';
@@ -12,7 +12,7 @@ import { writeContentPage } from './writeContentPage';
 
 const KINDS: readonly PageKind[] = ['created', 'updated', 'deleted'];
 
-type Run = { mode: ContentSyncMode; context: ContentSyncContext; identity: string };
+type Run = { mode: ContentDownloadMode; context: ContentSyncContext; identity: string };
 
 function deviceCounter(kind: PageKind, device: ContentVersions): number {
   if (kind === 'created') return device.versionCreatedContent;
@@ -78,7 +78,7 @@ async function runPhase({ mode, context, identity }: Run, kind: PageKind, first:
  * awaits it lasts as long as the download.
  */
 export async function updateContent(
-  mode: ContentSyncMode,
+  mode: ContentDownloadMode,
   context: ContentSyncContext,
 ): Promise<void> {
   const { dispatch, state, versionContent } = context;
@@ -98,10 +98,11 @@ export async function updateContent(
   if (!check || phases.length === 0) {
     // Nothing to fetch: the run ends here, and a forced update that asks
     // for nothing is answered.
+    const { setStatus, changeForceUpdate } = mode.actions;
     resumeLedger.forget(mode.runKey);
     dispatch(mode.actions.setDownloadFinished());
-    dispatch(mode.actions.setStatus({ status: 'up-to-date' }));
-    dispatch(mode.actions.changeForceUpdate({ forceUpdate: false }));
+    if (setStatus) dispatch(setStatus({ status: 'up-to-date' }));
+    if (changeForceUpdate) dispatch(changeForceUpdate({ forceUpdate: false }));
     return;
   }
   const run: Run = { mode, context, identity };
@@ -115,15 +116,20 @@ export async function updateContent(
     if (!stored) return;
   }
   resumeLedger.forget(mode.runKey);
-  await upgradeContentVersion(mode, {
-    dispatch,
-    newVersionContent: {
-      versionCreatedContent: check.version_created,
-      versionUpdatedContent: check.version_updated,
-      versionDeletedContent: check.version_deleted,
-    },
-    firstGetContent,
-  });
+  const newVersionContent = {
+    versionCreatedContent: check.version_created,
+    versionUpdatedContent: check.version_updated,
+    versionDeletedContent: check.version_deleted,
+  };
+  if (
+    mode.keepFinished &&
+    !mode.keepFinished(context.database, newVersionContent, firstGetContent)
+  ) {
+    // Nothing is reported; the next run fetches the delta again from page 1.
+    dispatch(mode.actions.setGetError());
+    return;
+  }
+  await upgradeContentVersion(mode, { dispatch, newVersionContent, firstGetContent });
 }
 
 function pageKey(kind: PageKind) {

@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { ContentVersions } from '../../state/ContentVersions';
-import type { ContentSyncMode } from './ContentSyncMode';
+import type { ContentDownloadMode } from './ContentSyncMode';
 
 export type UpgradeRequest = {
   dispatch: Dispatch<UnknownAction>;
@@ -12,7 +12,7 @@ export type UpgradeRequest = {
 // Every due phase is stored by now, so the device takes the server's triple
 // whether or not the report reaches the server.
 export async function upgradeContentVersion(
-  mode: ContentSyncMode,
+  mode: ContentDownloadMode,
   { dispatch, newVersionContent, firstGetContent }: UpgradeRequest,
 ): Promise<void> {
   try {
@@ -20,7 +20,8 @@ export async function upgradeContentVersion(
   } catch (error) {
     console.log(`[${mode.logTag}] the upgrade report failed:`, error);
   }
+  const { changeVersionContent } = mode.actions;
   dispatch(mode.actions.setDownloadFinished());
-  dispatch(mode.actions.changeVersionContent(newVersionContent));
+  if (changeVersionContent) dispatch(changeVersionContent(newVersionContent));
   mode.alerts.showSuccessAlertForDownloaded(firstGetContent);
 }

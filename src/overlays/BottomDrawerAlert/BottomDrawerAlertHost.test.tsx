@@ -47,7 +47,7 @@ function widthOf(label: string): unknown {
 }
 
 const twoButtons = (onBold = jest.fn(), onBorder = jest.fn()): BottomDrawerAlertRequest => ({
-  title: 'به‌روزرسانی',
+  title: 'بروزرسانی',
   message: [{ text: 'نسخه تازه آماده است' }],
   buttons: [
     { text: 'دریافت', type: 'bold', onPress: onBold },
@@ -60,11 +60,11 @@ describe('BottomDrawerAlertHost', () => {
     await mountHost();
     await act(async () => BottomDrawerAlert.showAlert(twoButtons()));
     expect(screen.getByTestId('bottom-drawer-sheet')).toBeTruthy();
-    expect(screen.queryByText('به‌روزرسانی')).toBeNull();
+    expect(screen.queryByText('بروزرسانی')).toBeNull();
     await advance(199);
-    expect(screen.queryByText('به‌روزرسانی')).toBeNull();
+    expect(screen.queryByText('بروزرسانی')).toBeNull();
     await advance(1);
-    expect(screen.getByText('به‌روزرسانی')).toBeTruthy();
+    expect(screen.getByText('بروزرسانی')).toBeTruthy();
     expect(screen.getByText('نسخه تازه آماده است')).toBeTruthy();
   });
 
@@ -73,9 +73,9 @@ describe('BottomDrawerAlertHost', () => {
     await showAndApply(twoButtons());
     await act(async () => BottomDrawerAlert.hideAlert());
     await advance(399);
-    expect(screen.getByText('به‌روزرسانی')).toBeTruthy();
+    expect(screen.getByText('بروزرسانی')).toBeTruthy();
     await advance(1);
-    expect(screen.queryByText('به‌روزرسانی')).toBeNull();
+    expect(screen.queryByText('بروزرسانی')).toBeNull();
     expect(screen.queryByTestId('bottom-drawer-sheet')).toBeNull();
   });
 
@@ -84,10 +84,10 @@ describe('BottomDrawerAlertHost', () => {
     await showAndApply(twoButtons());
     await act(async () => BottomDrawerAlert.showAlert({ title: 'دوم' }));
     await advance(199);
-    expect(screen.getByText('به‌روزرسانی')).toBeTruthy();
+    expect(screen.getByText('بروزرسانی')).toBeTruthy();
     await advance(1);
     expect(screen.getByText('دوم')).toBeTruthy();
-    expect(screen.queryByText('به‌روزرسانی')).toBeNull();
+    expect(screen.queryByText('بروزرسانی')).toBeNull();
   });
 
   it.each([

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ObjectId } from 'bson';
+import { View } from 'react-native';
 
 import { GridSelectionDrawer } from './GridSelectionDrawer';
-import { GridSelectionDrawerHost } from './GridSelectionDrawerHost';
+import { GridSelectionDrawerHost, GridSelectionDrawerView } from './GridSelectionDrawerHost';
 import type { GridSelectionDrawerRequest, GridSelectionItem } from './GridSelectionDrawerRequest';
 
 const FA_ID = '65a1f0c2b3d4e5f601234567';
@@ -53,6 +54,31 @@ afterEach(() => {
 });
 
 describe('GridSelectionDrawer', () => {
+  it('hands the requests back to the app-wide drawer when a screen drops its own', async () => {
+    // A screen that binds a drawer of its own over the app-wide one.
+    function App({ screenOpen }: { screenOpen: boolean }) {
+      return (
+        <>
+          <GridSelectionDrawerHost />
+          {screenOpen ? (
+            <View testID="screen">
+              <GridSelectionDrawerView ref={(handle) => GridSelectionDrawer.setRef(handle)} />
+            </View>
+          ) : null}
+        </>
+      );
+    }
+    await render(<App screenOpen />);
+    await act(async () => GridSelectionDrawer.showBottomDrawer({ title: 'زبان', list: CARDS }));
+    await wait(200);
+    expect(within(screen.getByTestId('screen')).getByText('زبان')).toBeTruthy();
+
+    await screen.rerender(<App screenOpen={false} />);
+    await act(async () => GridSelectionDrawer.showBottomDrawer({ title: 'فصل', list: CARDS }));
+    await wait(200);
+    expect(screen.getByText('فصل')).toBeTruthy();
+  });
+
   it('drops a request while no drawer is mounted', async () => {
     expect(() =>
       GridSelectionDrawer.showBottomDrawer({ title: 'زبان', list: CARDS }),

@@ -187,9 +187,8 @@ export function GridSelectionDrawerView({ ref }: Props) {
   );
 }
 
-function bindToService(handle: SelectionDrawerHandle<GridSelectionDrawerRequest> | null) {
-  GridSelectionDrawer.setRef(handle);
-}
+// A ref callback read once: the service's binding with its release.
+const bindToService = GridSelectionDrawer.setRef;
 
 // Mounted once beside the screens; binds itself to the service.
 export function GridSelectionDrawerHost() {

@@ -161,9 +161,8 @@ export function ListSelectionDrawerView({ ref }: Props) {
   );
 }
 
-function bindToService(handle: SelectionDrawerHandle<ListSelectionDrawerRequest> | null) {
-  ListSelectionDrawer.setRef(handle);
-}
+// A ref callback read once: the service's binding with its release.
+const bindToService = ListSelectionDrawer.setRef;
 
 // Mounted once beside the screens; binds itself to the service.
 export function ListSelectionDrawerHost() {

@@ -1,4 +1,4 @@
-import { Blur, Canvas, Circle } from '@shopify/react-native-skia';
+import { Blur, Circle } from '@shopify/react-native-skia';
 import { useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import {
@@ -9,6 +9,7 @@ import {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
+import { ScreenCanvas } from '../../../components/canvas/ScreenCanvas';
 
 const { width: W, height: H } = Dimensions.get('window');
 
@@ -35,13 +36,13 @@ export function GlowBackground({ colorA, colorB }: GlowBackgroundProps) {
   const bx = useDerivedValue(() => between(0.95 * W, 0.55 * W, t.value));
   const by = useDerivedValue(() => between(0.62 * H, 0.5 * H, t.value));
   return (
-    <Canvas style={StyleSheet.absoluteFill} pointerEvents="none">
+    <ScreenCanvas style={StyleSheet.absoluteFill} pointerEvents="none">
       <Circle cx={ax} cy={ay} r={0.5 * W} color={colorA} opacity={0.16}>
         <Blur blur={70} />
       </Circle>
       <Circle cx={bx} cy={by} r={0.55 * W} color={colorB} opacity={0.12}>
         <Blur blur={80} />
       </Circle>
-    </Canvas>
+    </ScreenCanvas>
   );
 }

@@ -1,4 +1,4 @@
-import { Blur, Canvas, Circle, Path, Skia } from '@shopify/react-native-skia';
+import { Blur, Circle, Path, Skia } from '@shopify/react-native-skia';
 import { useEffect } from 'react';
 import {
   cancelAnimation,
@@ -8,6 +8,7 @@ import {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
+import { ScreenCanvas } from '../../../components/canvas/ScreenCanvas';
 
 export type StatusBadgeProps = { color: string; needUpdate: boolean };
 
@@ -46,7 +47,7 @@ export function StatusBadge({ color, needUpdate }: StatusBadgeProps) {
   const secondR = useDerivedValue(() => ringRadius((p.value + 0.5) % 1));
   const secondO = useDerivedValue(() => ringOpacity((p.value + 0.5) % 1));
   return (
-    <Canvas style={{ width: SIZE, height: SIZE }} pointerEvents="none">
+    <ScreenCanvas style={{ width: SIZE, height: SIZE }} pointerEvents="none">
       <Circle
         cx={C}
         cy={C}
@@ -79,6 +80,6 @@ export function StatusBadge({ color, needUpdate }: StatusBadgeProps) {
         strokeCap="round"
         strokeJoin="round"
       />
-    </Canvas>
+    </ScreenCanvas>
   );
 }

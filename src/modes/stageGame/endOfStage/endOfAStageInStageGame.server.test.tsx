@@ -369,15 +369,17 @@ describe('endOfAStageInStageGame', () => {
     expect(progressReports()).toEqual([]);
   });
 
-  it('opens nothing, credits nothing and plays no coin sound when the advance is refused', async () => {
+  it('opens nothing and credits nothing when the advance is refused, but still sounds', async () => {
     // No progress record: the advance to stage 2 is refused.
     const ids = seed(eightInOne);
     const store = await mountDialog(50);
 
     expect(await finish(store, ids, 1, 1)).toBe('refused');
     expect(dialogs()).toEqual([]);
-    await act(async () => jest.advanceTimersByTime(1500));
+    await act(async () => jest.advanceTimersByTime(999));
     expect(successfulCompletionOfStageSound).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(successfulCompletionOfStageSound).toHaveBeenCalledTimes(1);
     expect(store.getState().coins.numberCoins).toBe(50);
     expect(store.getState().setting.continueGameId).toBeNull();
     expectReplayable(ids.get(1)!);

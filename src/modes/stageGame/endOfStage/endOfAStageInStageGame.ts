@@ -187,9 +187,7 @@ export async function endOfAStageInStageGame(
   }
 
   makingStageContentReplayableInStageGame(database, argument.stageId);
-  // A refused advance credited nothing, so it plays no coin sound either.
-  if (outcome !== 'refused') {
-    setTimeout(() => successfulCompletionOfStageSound(), STAGE_SOUND_DELAY_MS);
-  }
+  // Every built stage sounds, a refused advance too: the stage was built.
+  setTimeout(() => successfulCompletionOfStageSound(), STAGE_SOUND_DELAY_MS);
   return outcome;
 }

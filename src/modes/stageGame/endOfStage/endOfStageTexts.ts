@@ -16,13 +16,13 @@ export const endOfStageTexts = {
   seasonEnded: (season: number, language: string) =>
     `مراحل فصل ${persianDigits(season)} زبان ${language} با موفقیت به اتمام رسید.`,
   newSeason: 'شروع فصل جدید',
-  updateTitle: `به‌روزرسانی بازی ${APP}`,
+  updateTitle: `بروزرسانی بازی ${APP}`,
   noNextStage: 'مرحلهٔ بعدی یافت نشد!',
   noNewStages: (language: string) =>
-    `مراحل جدید زبان ${language} یافت نشد. از قسمت به‌روزرسانی بازی ${APP}، محتوای جدید بازی ${APP} را دریافت کنید.`,
+    `مراحل جدید زبان ${language} یافت نشد. از قسمت بروزرسانی بازی ${APP}، محتوای جدید بازی ${APP} را دریافت کنید.`,
   replayAfterUpdate: (stage: number, language: string) =>
     `توجه کنید، بعد از دریافت محتوای جدید، دوباره مرحله ${persianDigits(stage)} زبان ${language} را بازی کنید تا مرحله ${persianDigits(stage + 1)} باز شود.`,
-  updateContent: 'به‌روزرسانی محتوا',
+  updateContent: 'بروزرسانی محتوا',
   understood: 'متوجه شدم',
   downloadIcon: 'دریافت محتوا',
 };

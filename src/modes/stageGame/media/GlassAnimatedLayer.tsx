@@ -1,5 +1,4 @@
 import {
-  Canvas,
   Circle,
   Group,
   LinearGradient,
@@ -25,6 +24,7 @@ import {
 } from 'react-native-reanimated';
 
 import { glintOffset, padlockShake } from './padlockMotion';
+import { ScreenCanvas } from '../../../components/canvas/ScreenCanvas';
 
 export type GlassAnimatedLayerProps = { width: number; height: number; animate: boolean };
 
@@ -96,7 +96,7 @@ function AnimatedLayer({ width, height, animate }: GlassAnimatedLayerProps) {
   ];
 
   return (
-    <Canvas style={{ width, height }} pointerEvents="none">
+    <ScreenCanvas style={{ width, height }} pointerEvents="none">
       <Group opacity={opacity}>
         <Group transform={pop} origin={vec(width / 2, height / 2)}>
           <Group transform={placement}>
@@ -144,7 +144,7 @@ function AnimatedLayer({ width, height, animate }: GlassAnimatedLayerProps) {
           </Group>
         </Group>
       </Group>
-    </Canvas>
+    </ScreenCanvas>
   );
 }
 

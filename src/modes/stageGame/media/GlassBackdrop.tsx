@@ -1,6 +1,5 @@
 import {
   Blur,
-  Canvas,
   FractalNoise,
   Group,
   Image,
@@ -16,6 +15,7 @@ import { memo, useEffect, useMemo } from 'react';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { glassBlur, glassGeometry, glassStrength } from './glassGeometry';
+import { ScreenCanvas } from '../../../components/canvas/ScreenCanvas';
 
 export type GlassBackdropProps = {
   width: number;
@@ -58,7 +58,7 @@ function Backdrop({
   const tint = useMemo(() => [...colors], [colors]);
 
   return (
-    <Canvas style={{ width, height }} pointerEvents="none">
+    <ScreenCanvas style={{ width, height }} pointerEvents="none">
       <Group clip={clip}>
         <Rect x={0} y={0} width={width} height={height} color={colors[1]} />
         {image ? (
@@ -107,7 +107,7 @@ function Backdrop({
           <LinearGradient start={vec(0, 0)} end={vec(width, height)} colors={RIM} />
         </RoundedRect>
       </Group>
-    </Canvas>
+    </ScreenCanvas>
   );
 }
 

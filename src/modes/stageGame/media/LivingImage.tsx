@@ -1,5 +1,4 @@
 import {
-  Canvas,
   Group,
   Picture,
   RadialGradient,
@@ -33,6 +32,7 @@ import { EFFECT_THEMES, hexToRgb, rgba, type EffectKind } from './effectThemes';
 import { LightBeam } from './LightBeam';
 import { cameraShift, frameStep } from './livingMotion';
 import { SunGlow } from './SunGlow';
+import { ScreenCanvas } from '../../../components/canvas/ScreenCanvas';
 
 export type LivingImageProps = {
   width: number;
@@ -150,7 +150,7 @@ function Living({
     <View style={[styles.clip, { width, height, borderRadius: radius }]}>
       <Animated.View style={[{ width, height }, cameraStyle]}>{children}</Animated.View>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Canvas style={{ width, height }}>
+        <ScreenCanvas style={{ width, height }}>
           <Group clip={clip}>
             {theme.sun ? (
               <SunGlow sun={theme.sun} width={width} height={height} time={time} />
@@ -177,7 +177,7 @@ function Living({
               />
             </Rect>
           </Group>
-        </Canvas>
+        </ScreenCanvas>
       </View>
     </View>
   );

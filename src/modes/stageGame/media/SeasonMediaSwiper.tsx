@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { CardBadge } from '../../../components/cardDecorations/CardBadge';
 import { IS_TABLET_CONDITION } from '../../../components/deviceConstants';
@@ -12,6 +12,7 @@ import { CustomSwiper } from './CustomSwiper';
 import { parseEffect, type EffectKind } from './effectThemes';
 import { LivingImage } from './LivingImage';
 import { LockedGlassOverlay } from './LockedGlassOverlay';
+import { PICTURE_FILL } from '../stageCells/pictureFill';
 import { persianDigits } from '../../../lib/persianDigits';
 import { sortMedia, type SeasonMediaItem } from './sortMedia';
 
@@ -35,7 +36,7 @@ const RADIUS = 18;
 // Read once: the frame follows the screen the app started on.
 const SCREEN_WIDTH = Dimensions.get('screen').width;
 const FRAME_GOLD = ['#FFE9A3', '#C98A12', '#7A4E05', '#F7C548'] as const;
-const PLATE = ['#7A4E05', '#C98A12', '#7A4E05'] as const;
+const PLATE = require('../../../assets/image/frame_stage_title.png');
 
 function Swiper({
   items,
@@ -147,18 +148,18 @@ function Swiper({
         ) : null}
       </LinearGradient>
       {title ? (
-        <LinearGradient
-          colors={PLATE}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          pointerEvents="none"
+        <ImageBackground
+          source={PLATE}
+          resizeMode="stretch"
+          imageStyle={PICTURE_FILL}
           style={[
             styles.plate,
             { width: plateWidth, height: plateHeight, marginTop: -plateWidth / 10 },
           ]}
+          testID="season-media-title-plate"
         >
           <SimpleBorderText text={title} width={plateWidth} height={25.6} fontSize={16} />
-        </LinearGradient>
+        </ImageBackground>
       ) : null}
     </View>
   );
@@ -179,9 +180,10 @@ const styles = StyleSheet.create({
   // Right to left the end edge is the left one.
   badge: { bottom: 20, end: 20 },
   plate: {
+    // On the plate's own view: the picture gets the element's props.
+    pointerEvents: 'none',
     position: 'absolute',
     top: 0,
-    borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
     paddingBottom: 2,

@@ -4,11 +4,10 @@ import {
   toObjectId,
   type AppDatabase,
   type IdInput,
-  type PartStage,
   type Stage,
   type UserStageGameProgress,
-  type WordStage,
 } from '../../../database';
+import { createPlayFlagWriters } from './createPlayFlagWriters';
 import { END_OF_CONTENT, type NextStageInformation } from './NextStageInformation';
 
 export type ProgressEntry = {
@@ -221,153 +220,15 @@ export function getCurrentLanguageNextStageInformation(
   }, null);
 }
 
-export function makingStageContentReplayableInStageGame(
-  db: AppDatabase,
-  stageId: IdInput,
-): boolean {
-  return attempt(() => {
-    const stage = db.objectForPrimaryKey('Stage', toObjectId(stageId));
-    if (!stage) return false;
-    const parts = stage.parts.map((part) => ({
-      ...part,
-      sentence_builded: false,
-      words: part.words.map((word) =>
-        word.unknown_word
-          ? {
-              ...word,
-              word_builded: false,
-              unknown_word_completed: false,
-              additional_words_builded: [],
-            }
-          : word,
-      ),
-    }));
-    db.write(() => db.update('Stage', stage._id, { parts }));
-    return true;
-  }, false);
-}
+const playFlags = createPlayFlagWriters('Stage');
 
-type WordChange = (word: WordStage) => WordStage;
-
-function wordIdText(wordId: IdInput): string {
-  return typeof wordId === 'string' ? wordId : wordId.toHexString();
-}
-
-// Finds the stage and the part, then writes the changed part back in one
-// transaction; nothing is written when a lookup fails or `change` gives null.
-function changePart(
-  db: AppDatabase,
-  stageId: IdInput,
-  partIndex: number,
-  change: (part: PartStage) => PartStage | null,
-): boolean {
-  return attempt(() => {
-    const stage = db.objectForPrimaryKey('Stage', toObjectId(stageId));
-    const part = stage?.parts[partIndex];
-    if (!stage || !part) return false;
-    const changed = change(part);
-    if (!changed) return false;
-    const parts = stage.parts.map((each, index) => (index === partIndex ? changed : each));
-    db.write(() => db.update('Stage', stage._id, { parts }));
-    return true;
-  }, false);
-}
-
-// The same for one word of the part.
-function changeWord(
-  db: AppDatabase,
-  stageId: IdInput,
-  partIndex: number,
-  wordId: IdInput,
-  change: WordChange,
-): boolean {
-  return changePart(db, stageId, partIndex, (part) => {
-    const id = wordIdText(wordId);
-    const at = part.words.findIndex((word) => word._id === id);
-    if (at < 0) return null;
-    const words = part.words.map((word, index) => (index === at ? change(word) : word));
-    return { ...part, words };
-  });
-}
-
-function withWord(list: readonly string[] | null, word: string): readonly string[] {
-  const current = list ?? [];
-  return current.includes(word) ? current : [...current, word];
-}
-
-export function saveCompletedPartAndSentenceBuildedInStageGame(
-  db: AppDatabase,
-  stageId: IdInput,
-  partIndex: number,
-): boolean {
-  return changePart(db, stageId, partIndex, (part) => ({ ...part, sentence_builded: true }));
-}
-
-export function saveWordHelpUsedInStageGame(
-  db: AppDatabase,
-  stageId: IdInput,
-  partIndex: number,
-  wordId: IdInput,
-): boolean {
-  return changeWord(db, stageId, partIndex, wordId, (word) => ({ ...word, word_help_used: true }));
-}
-
-export function saveMainWordBuildedInStageGame(
-  db: AppDatabase,
-  stageId: IdInput,
-  partIndex: number,
-  wordId: IdInput,
-): boolean {
-  return changeWord(db, stageId, partIndex, wordId, (word) => ({ ...word, word_builded: true }));
-}
-
-export function saveUnknownWordCompletedInStageGame(
-  db: AppDatabase,
-  stageId: IdInput,
-  partIndex: number,
-  wordId: IdInput,
-): boolean {
-  return changeWord(db, stageId, partIndex, wordId, (word) => ({
-    ...word,
-    unknown_word_completed: true,
-  }));
-}
-
-export function saveNewAdditionalWordsBuildedInStageGame(
-  db: AppDatabase,
-  stageId: IdInput,
-  partIndex: number,
-  wordId: IdInput,
-  found: string,
-): boolean {
-  return changeWord(db, stageId, partIndex, wordId, (word) => ({
-    ...word,
-    additional_words_builded: withWord(word.additional_words_builded, found),
-  }));
-}
-
-export function saveNewHiddenWordsBuildedInStageGame(
-  db: AppDatabase,
-  stageId: IdInput,
-  partIndex: number,
-  wordId: IdInput,
-  found: string,
-): boolean {
-  return changeWord(db, stageId, partIndex, wordId, (word) => ({
-    ...word,
-    hidden_words_builded: withWord(word.hidden_words_builded, found),
-  }));
-}
-
-export function saveUserHelpRequestsInStageGame(
-  db: AppDatabase,
-  stageId: IdInput,
-  partIndex: number,
-  wordId: IdInput,
-  indexes: readonly number[],
-): boolean {
-  return changeWord(db, stageId, partIndex, wordId, (word) => ({
-    ...word,
-    letters_help_used: [...indexes],
-  }));
-}
+export const {
+  makeReplayable: makingStageContentReplayableInStageGame,
+  saveSentenceBuilded: saveCompletedPartAndSentenceBuildedInStageGame,
+  saveWordHelpUsed: saveWordHelpUsedInStageGame,
+  saveMainWordBuilded: saveMainWordBuildedInStageGame,
+  saveUnknownWordCompleted: saveUnknownWordCompletedInStageGame,
+  saveAdditionalWordBuilded: saveNewAdditionalWordsBuildedInStageGame,
+  saveHiddenWordBuilded: saveNewHiddenWordsBuildedInStageGame,
+  saveLetterHelps: saveUserHelpRequestsInStageGame,
+} = playFlags;

@@ -1,35 +1,64 @@
 import type { ObjectId } from 'bson';
 
 import {
+  PackageSeasonSchema,
   StageSeasonSchema,
   toObjectId,
+  WordGameSeasonSchema,
   type AppDatabase,
   type CreateOptions,
   type IdInput,
+  type PackageSeason,
   type StageSeason,
+  type WordGameSeason,
 } from '../../../database';
 import { declaredFields } from './declaredFields';
 import { guarded } from './guarded';
 import type { IncomingRecord } from './IncomingRecord';
 import { runInBatches } from './runInBatches';
 
-const NEVER_COPIED = ['_id', 'createdAt', 'language_ref'];
-
-// The stored season types; they share one set of fields.
-export type SeasonType = 'StageSeason' | 'WordGameSeason';
-
-// A season as a plain copy: ids as their hexadecimal text, dates as ISO text.
-export type DetachedSeason = {
-  readonly [K in keyof StageSeason]: StageSeason[K] extends ObjectId
-    ? string
-    : StageSeason[K] extends ObjectId | null
-      ? string | null
-      : StageSeason[K] extends Date
-        ? string
-        : StageSeason[K] extends Date | null
-          ? string | null
-          : StageSeason[K];
+// The stored season types: one set of fields, and a package's seasons also
+// name their package.
+type Seasons = {
+  StageSeason: StageSeason;
+  WordGameSeason: WordGameSeason;
+  PackageSeason: PackageSeason;
 };
+export type SeasonType = keyof Seasons;
+
+const SCHEMAS = {
+  StageSeason: StageSeasonSchema,
+  WordGameSeason: WordGameSeasonSchema,
+  PackageSeason: PackageSeasonSchema,
+} as const;
+
+// What a type's seasons are listed by, and the references an update takes
+// only when it gives them.
+const OWNER = {
+  StageSeason: 'language_ref',
+  WordGameSeason: 'language_ref',
+  PackageSeason: 'package',
+};
+const REFERENCES = {
+  StageSeason: ['language_ref'],
+  WordGameSeason: ['language_ref'],
+  PackageSeason: ['language_ref', 'package'],
+};
+
+// A record as a plain copy: ids as their hexadecimal text, dates as ISO text.
+export type Detached<R> = {
+  readonly [K in keyof R]: R[K] extends ObjectId
+    ? string
+    : R[K] extends ObjectId | null
+      ? string | null
+      : R[K] extends Date
+        ? string
+        : R[K] extends Date | null
+          ? string | null
+          : R[K];
+};
+
+export type DetachedSeason = Detached<StageSeason>;
 
 function idOf(record: IncomingRecord): ObjectId {
   return toObjectId(record._id as IdInput);
@@ -40,11 +69,15 @@ function idOf(record: IncomingRecord): ObjectId {
  * id writes and the getters, over one stored season type. Server records go
  * in through the type's declared fields only.
  */
-export function createSeasonRepository(type: SeasonType) {
+export function createSeasonRepository<T extends SeasonType>(type: T) {
+  type Season = Seasons[T];
+  const schema = SCHEMAS[type];
+  const references = REFERENCES[type];
+  const neverCopied = ['_id', 'createdAt', ...references];
   const create = (db: AppDatabase, record: IncomingRecord, options?: CreateOptions): void => {
     const now = new Date();
     const values = {
-      ...declaredFields(StageSeasonSchema, record),
+      ...declaredFields(schema, record),
       _id: idOf(record),
       createdAt: now,
       updatedAt: now,
@@ -53,22 +86,18 @@ export function createSeasonRepository(type: SeasonType) {
     db.create(type, values as never, options);
   };
   const applyUpdate = (db: AppDatabase, id: ObjectId, record: IncomingRecord): void => {
-    const changes: Record<string, unknown> = declaredFields(
-      StageSeasonSchema,
-      record,
-      NEVER_COPIED,
-    );
-    if (record.language_ref != null && record.language_ref !== '') {
-      changes.language_ref = record.language_ref;
+    const changes: Record<string, unknown> = declaredFields(schema, record, neverCopied);
+    for (const key of references) {
+      if (record[key] != null && record[key] !== '') changes[key] = record[key];
     }
     changes.updatedAt = new Date();
-    db.update(type, id, changes);
+    db.update(type, id, changes as never);
   };
-  const visibleOf = (db: AppDatabase, languageId: IdInput): readonly StageSeason[] =>
+  const visibleOf = (db: AppDatabase, ownerId: IdInput): readonly Season[] =>
     db.objects(type, {
-      where: { language_ref: toObjectId(languageId), is_visible: true },
+      where: { [OWNER[type]]: toObjectId(ownerId), is_visible: true },
       sort: { season_number: 'asc' },
-    });
+    } as never) as readonly Season[];
 
   return {
     createOne(db: AppDatabase, record: IncomingRecord): boolean {
@@ -107,24 +136,21 @@ export function createSeasonRepository(type: SeasonType) {
       db.write(() => db.delete(type, id));
       return true;
     },
-    getByLanguage(db: AppDatabase, languageId: IdInput): readonly StageSeason[] {
-      return guarded(() => visibleOf(db, languageId), []);
+    // The visible seasons of a language (of a package, for a package's
+    // seasons), by season number.
+    getByOwner(db: AppDatabase, ownerId: IdInput): readonly Season[] {
+      return guarded(() => visibleOf(db, ownerId), []);
     },
-    paginateByLanguage(
-      db: AppDatabase,
-      languageId: IdInput,
-      page = 1,
-      pageSize = 20,
-    ): readonly StageSeason[] {
+    paginateByOwner(db: AppDatabase, ownerId: IdInput, page = 1, pageSize = 20): readonly Season[] {
       return guarded(() => {
         const from = (page - 1) * pageSize;
-        return visibleOf(db, languageId).slice(from, from + pageSize);
+        return visibleOf(db, ownerId).slice(from, from + pageSize);
       }, []);
     },
-    getById(db: AppDatabase, id: IdInput): DetachedSeason | null {
+    getById(db: AppDatabase, id: IdInput): Detached<Season> | null {
       return guarded(() => {
         const season = db.objectForPrimaryKey(type, toObjectId(id));
-        return season ? (JSON.parse(JSON.stringify(season)) as DetachedSeason) : null;
+        return season ? (JSON.parse(JSON.stringify(season)) as Detached<Season>) : null;
       }, null);
     },
   };

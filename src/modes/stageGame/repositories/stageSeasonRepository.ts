@@ -11,7 +11,7 @@ export const {
   deleteMany: deleteManyStageSeasons,
   updateById: updateStageSeasonById,
   deleteById: deleteStageSeasonById,
-  getByLanguage: getStageSeasonsByLanguage,
-  paginateByLanguage: paginateStageSeasonsByLanguage,
+  getByOwner: getStageSeasonsByLanguage,
+  paginateByOwner: paginateStageSeasonsByLanguage,
   getById: getStageSeasonById,
 } = seasons;

@@ -141,9 +141,9 @@ describe('StageGame focus gate', () => {
   it('blocks the screen with the forced alert, whose one button opens the update screen', async () => {
     await mount({ language: true, forceUpdate: true });
     const alert = jest.mocked(BottomDrawerAlert.showAlert).mock.calls[0]![0]!;
-    expect(alert.title).toBe('به‌روزرسانی بازی پیلارو');
+    expect(alert.title).toBe('بروزرسانی بازی پیلارو');
     expect(alert.options?.cancelable).toBe(false);
-    expect(alert.buttons?.map((button) => button.text)).toEqual(['دریافت به‌روزرسانی']);
+    expect(alert.buttons?.map((button) => button.text)).toEqual(['دریافت بروزرسانی']);
     alert.buttons?.[0]?.onPress();
     expect(NavigationService.navigate).toHaveBeenCalledWith('StageGameUpdateScreen');
     expect(checkStageGameContentVersion).not.toHaveBeenCalled();

@@ -121,7 +121,7 @@ describe('an update', () => {
     expect(storedProjection(test.db)).toEqual(serverProjection(server));
     expect(app.triple()).toEqual([2, 3, 3]);
     expect(modal.mock.calls.at(-1)[0].body).toBe(
-      'به‌روزرسانی محتوای بازی پیلارو با موفقیت انجام شد!',
+      'بروزرسانی محتوای بازی پیلارو با موفقیت انجام شد!',
     );
   });
 

@@ -73,7 +73,7 @@ async function mount(device: [number, number, number] = [0, 0, 0]) {
 describe('StageGameUpdateScreen', () => {
   it('shows up-to-date content and opens the stage game', async () => {
     await mount([2, 3, 3]);
-    expect(await screen.findByText('محتوای بازی به آخرین نسخه به‌روز است!')).toBeTruthy();
+    expect(await screen.findByText('محتوای بازی به آخرین نسخه بروز است!')).toBeTruthy();
     fireEvent.press(screen.getByText('شروع بازی'));
     expect(NavigationService.popTo).toHaveBeenCalledWith('StageGame');
   });
@@ -93,11 +93,11 @@ describe('StageGameUpdateScreen', () => {
       force: { version_created: 1, version_updated: 0, version_deleted: 0 },
     });
     await mount();
-    expect(await screen.findByText('دریافت این به‌روزرسانی اجباری است.')).toBeTruthy();
+    expect(await screen.findByText('دریافت این بروزرسانی اجباری است.')).toBeTruthy();
     expect(screen.getByText(/در همین صفحه بمانید/)).toBeTruthy();
     fireEvent.press(screen.getByText('دریافت مراحل بازی'));
     expect(await screen.findByText('نوار دریافت')).toBeTruthy();
-    expect(await screen.findByText('محتوای بازی به آخرین نسخه به‌روز است!')).toBeTruthy();
+    expect(await screen.findByText('محتوای بازی به آخرین نسخه بروز است!')).toBeTruthy();
     expect(screen.queryByText('نوار دریافت')).toBeNull();
     expect(jest.mocked(ModalAlert.showAlert).mock.calls[0]![0]!.body).toBe(
       'محتوای بازی پیلارو با موفقیت دریافت شد!',

@@ -9,7 +9,7 @@ export const {
   deleteMany: deleteManyWordGameSeasons,
   updateById: updateWordGameSeasonById,
   deleteById: deleteWordGameSeasonById,
-  getByLanguage: getWordGameSeasonsByLanguage,
-  paginateByLanguage: paginateWordGameSeasonsByLanguage,
+  getByOwner: getWordGameSeasonsByLanguage,
+  paginateByOwner: paginateWordGameSeasonsByLanguage,
   getById: getWordGameSeasonById,
 } = seasons;

@@ -1,7 +1,5 @@
-// One in-app message as the popup receives it. Only `_id` and `createdAt` are
-// read here; the popup reads the rest.
-export type MessageInAppEntry = Readonly<Record<string, unknown>> & {
-  _id: string;
-  createdAt: string | number;
-  type: 'public' | 'private';
-};
+import type { MessageItem, MessageType } from '../messageItem/MessageItem';
+
+// One new in-app message, tagged with the list it came in; the tag picks the
+// operation that marks it seen.
+export type MessageInAppEntry = MessageItem & { type: MessageType };

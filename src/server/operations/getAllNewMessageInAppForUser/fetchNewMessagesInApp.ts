@@ -1,43 +1,28 @@
 import { callServer, type OperationMember } from '../../callServer';
+import type { MessageType } from '../messageItem/MessageItem';
+import { MESSAGE_ITEM_FIELDS } from '../messageItem/MESSAGE_ITEM_FIELDS';
+import { orderByCreatedAt } from '../messageItem/orderByCreatedAt';
+import { parseMessageItems } from '../messageItem/parseMessageItems';
 import type { MessageInAppEntry } from './MessageInAppEntry';
 
 export type GetAllNewMessageInAppForUserVariables = { _id: string | null };
 
-const MESSAGE_FIELDS = `_id title body link
-  package { _id title icon_image }
-  free_coin_plan { _id title icon_image number_coin }
-  createdAt`;
-
 export const GET_ALL_NEW_MESSAGE_IN_APP_FOR_USER_QUERY = `query getAllNewMessageInAppForUser($_id: ID) {
   getAllNewMessageInAppForUser(_id: $_id) {
-    publicList { ${MESSAGE_FIELDS} }
-    privateList { ${MESSAGE_FIELDS} }
+    publicList { ${MESSAGE_ITEM_FIELDS} }
+    privateList { ${MESSAGE_ITEM_FIELDS} }
   }
 }`;
 
-function instant(createdAt: string | number): number {
-  const asNumber = Number(createdAt);
-  const time = Number.isFinite(asNumber) ? asNumber : Date.parse(String(createdAt));
-  return Number.isNaN(time) ? 0 : time;
+function tagged(list: unknown, type: MessageType): MessageInAppEntry[] {
+  return parseMessageItems(list).map((item) => ({ ...item, type }));
 }
 
-// Keeps the entries that carry an id and a time; anything else in the list is
-// not a message the popup could show.
-function tagged(list: unknown, type: MessageInAppEntry['type']): MessageInAppEntry[] {
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((item: unknown) => {
-    if (typeof item !== 'object' || item === null) return [];
-    const { _id, createdAt } = item as Record<string, unknown>;
-    if (typeof _id !== 'string') return [];
-    if (typeof createdAt !== 'string' && typeof createdAt !== 'number') return [];
-    return [{ ...(item as Record<string, unknown>), _id, createdAt, type }];
-  });
-}
-
+// Oldest first; the sort is stable, so public stays before private at equal times.
 function parseNewMessagesInApp(member: OperationMember): MessageInAppEntry[] {
-  // A stable sort keeps public before private at equal times.
-  return [...tagged(member.publicList, 'public'), ...tagged(member.privateList, 'private')].sort(
-    (a, b) => instant(a.createdAt) - instant(b.createdAt),
+  return orderByCreatedAt(
+    [...tagged(member.publicList, 'public'), ...tagged(member.privateList, 'private')],
+    'oldestFirst',
   );
 }
 

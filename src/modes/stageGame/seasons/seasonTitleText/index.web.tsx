@@ -1,10 +1,11 @@
-import { Canvas, Paragraph } from '@shopify/react-native-skia';
+import { Paragraph } from '@shopify/react-native-skia';
 import { useMemo } from 'react';
 
 import { borderTextPlacement } from '../../../../components/text/borderTextPlacement';
 import { outlinedParagraphs } from '../../../../components/text/outlinedParagraphs';
 import { useGlobalFonts } from '../../../../components/text/useGlobalFonts';
 import type { SeasonTitleTextProps } from './SeasonTitleTextProps';
+import { ScreenCanvas } from '../../../../components/canvas/ScreenCanvas';
 
 // The shared outlined text's own defaults.
 const OUTLINE = { fontName: 'YekanBakh-ExtraBold', textColor: '#9900ef', borderColor: '#FFFFFF' };
@@ -28,9 +29,9 @@ export function SeasonTitleText({ text, width, height, fontSize }: SeasonTitleTe
   }, [text, fontSize, width, height, customFontMgr]);
   if (!drawn) return null;
   return (
-    <Canvas style={{ width, height }} __destroyWebGLContextAfterRender>
+    <ScreenCanvas style={{ width, height }} __destroyWebGLContextAfterRender>
       <Paragraph paragraph={drawn.border} x={drawn.x} y={drawn.y} width={drawn.layoutWidth} />
       <Paragraph paragraph={drawn.fill} x={drawn.x} y={drawn.y} width={drawn.layoutWidth} />
-    </Canvas>
+    </ScreenCanvas>
   );
 }

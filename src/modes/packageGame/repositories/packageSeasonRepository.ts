@@ -1,0 +1,15 @@
+import { createSeasonRepository } from '../../stageGame/repositories/createSeasonRepository';
+
+const seasons = createSeasonRepository('PackageSeason');
+
+export const {
+  createOne: createPackageSeason,
+  createMany: createManyPackageSeasons,
+  updateMany: updateManyPackageSeasons,
+  deleteMany: deleteManyPackageSeasons,
+  updateById: updatePackageSeasonById,
+  deleteById: deletePackageSeasonById,
+  getByOwner: getPackageSeasonsByPackage,
+  paginateByOwner: paginatePackageSeasonsByPackage,
+  getById: getPackageSeasonById,
+} = seasons;

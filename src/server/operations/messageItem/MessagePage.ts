@@ -1,0 +1,19 @@
+import { ServerError } from '../../ServerError';
+import type { OperationMember } from '../../callServer';
+import type { MessageItem } from './MessageItem';
+import { orderByCreatedAt } from './orderByCreatedAt';
+import { parseMessageItems } from './parseMessageItems';
+
+export type MessagePage = { items: MessageItem[]; hasNextPage: boolean };
+
+// A page with neither list is no page at all; an empty list is fine.
+export function parseMessagePage(operation: string, member: OperationMember): MessagePage {
+  if (!Array.isArray(member.publicList) && !Array.isArray(member.privateList)) {
+    throw new ServerError('malformed', `${operation}: the reply has no lists`);
+  }
+  const items = [...parseMessageItems(member.publicList), ...parseMessageItems(member.privateList)];
+  return {
+    items: orderByCreatedAt(items, 'newestFirst'),
+    hasNextPage: member.hasNextPage === true,
+  };
+}

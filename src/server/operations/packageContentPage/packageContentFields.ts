@@ -1,0 +1,21 @@
+const MEDIA = '{ path file_type duration order }';
+
+// The members of one page of new or changed content of a package, in the
+// order the server lists them.
+export const PACKAGE_CONTENT_FIELDS = `season {
+      _id package title description language_ref media ${MEDIA} music ${MEDIA} badge
+      season_number stage_number_from stage_number_to number_stage is_visible is_active
+      version_created version_updated version_deleted
+    }
+    stage {
+      _id
+      parts {
+        _id sentence sentence_hint sentence_display
+        words { _id word word_hint unknown_word letters additional_words hidden_words order }
+        order
+      }
+      media ${MEDIA} voice ${MEDIA} stage_hint package season language_ref
+      stage_number_in_package stage_number_in_season is_visible is_active
+      version_created version_updated version_deleted
+    }
+    hasNextPage nextPage`;
