@@ -217,6 +217,7 @@ export function PackageInformation() {
     database,
     page,
     local,
+    download,
     numberCoins,
     color: COLORS.primary.a1,
   });
