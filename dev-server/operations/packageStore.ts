@@ -102,7 +102,7 @@ export function getPackageInformationAndUserPackageStatus(
   for (const r of ratings) info[r.grade - 1] = (info[r.grade - 1] ?? 0) + 1;
   const average = ratings.length ? ratings.reduce((s, r) => s + r.grade, 0) / ratings.length : 0;
   const mine = book.ratingBy(account, found._id);
-  const owned = book.ownedPackage(account, found._id);
+  const owned = player.account.packages.find((entry) => entry.package === found._id);
   const language = context.state.content.languages.find((l) => l._id === found.language_ref);
   const seasons = context.state.content.packageSeasons
     .filter((s) => s.package === found._id)
@@ -186,7 +186,9 @@ export function setRatingPackageGameByUser(
   const book = context.state.packages;
   const found = book.findPackage(args.package);
   if (!found) return refuse(context, operation, 404, PACKAGE_NOT_FOUND);
-  if (!book.ownedPackage(account._id, found._id)) return refuse(context, operation, 403, NOT_OWNED);
+  if (!account.packages.some((entry) => entry.package === found._id)) {
+    return refuse(context, operation, 403, NOT_OWNED);
+  }
   if (!Number.isInteger(args.grade) || args.grade < 1 || args.grade > 5) {
     return refuse(context, operation, 400, BAD_GRADE);
   }
@@ -276,15 +278,12 @@ export function getUserPackageGameList(_args: { _id?: string | null }, context: 
   const player = requirePlayer(context, 'getUserPackageGameList');
   if ('refusal' in player) return null;
   const book = context.state.packages;
-  return book.ownedBy(player.account._id).flatMap((owned) => {
+  return player.account.packages.flatMap((owned) => {
     const p = book.findPackage(owned.package);
     if (!p) return [];
     return [
       {
         ...owned,
-        version_created: p.version_created,
-        version_updated: p.version_updated,
-        version_deleted: p.version_deleted,
         package_info: {
           _id: p._id,
           title: p.title,

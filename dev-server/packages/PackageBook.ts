@@ -16,16 +16,6 @@ export interface StoredRating {
   createdAt: string;
 }
 
-export interface OwnedPackage {
-  _id: string;
-  package: string;
-  last_season: string | null;
-  last_season_number: number | null;
-  last_stage: string | null;
-  last_stage_number: number | null;
-  ended_game: string | null;
-}
-
 export interface StoreCollection {
   _id: string;
   title: string;
@@ -90,15 +80,12 @@ function seedRatings(content: SeedContent): StoredRating[] {
   }));
 }
 
-// The package store-front, the players' packages, and their ratings, likes
-// and reports.
+// The package store-front and the packages' ratings, likes and reports.
 export class PackageBook {
   readonly collections: StoreCollection[];
   readonly ratings: StoredRating[];
-  readonly owned = new Map<string, OwnedPackage[]>();
   ratingPageSize = 10;
   private nextRating = 1;
-  private nextOwned = 1;
 
   constructor(private readonly content: SeedContent) {
     this.collections = buildCollections(content);
@@ -108,30 +95,6 @@ export class PackageBook {
   findPackage(id: string): PackageRecord | undefined {
     const wanted = id.toLowerCase();
     return this.content.packages.find((p) => p._id === wanted);
-  }
-
-  ownedBy(account: string): OwnedPackage[] {
-    return this.owned.get(account) ?? [];
-  }
-
-  ownedPackage(account: string, packageId: string): OwnedPackage | undefined {
-    return this.ownedBy(account).find((o) => o.package === packageId);
-  }
-
-  give(account: string, packageId: string): OwnedPackage {
-    const existing = this.ownedPackage(account, packageId);
-    if (existing) return existing;
-    const entry: OwnedPackage = {
-      _id: hexId('ee', this.nextOwned++),
-      package: packageId,
-      last_season: null,
-      last_season_number: null,
-      last_stage: null,
-      last_stage_number: null,
-      ended_game: null,
-    };
-    this.owned.set(account, [...this.ownedBy(account), entry]);
-    return entry;
   }
 
   ratingsOf(packageId: string): StoredRating[] {
