@@ -141,7 +141,12 @@ export function getPackageInformationAndUserPackageStatus(
         : null,
       rating_reward: RATING_REWARD,
       seasons,
-      is_active: found.is_active,
+      // A package withdrawn by the published content can no longer be got.
+      is_active:
+        found.is_active &&
+        !(
+          found.inactive_in !== null && found.inactive_in <= context.state.packageContent.published
+        ),
     },
     user_package_status: {
       ...statusOf(owned !== undefined, args.user_package_completed === true),

@@ -128,3 +128,22 @@ test('a like shows at once and is taken back when the server refuses it', async 
   // The refused like's own HTTP error is the only one.
   app.expectConsoleError(/status of 500/);
 });
+
+test('getting a free package downloads it and turns its button into «شروع بازی»', async ({
+  app,
+  page,
+  server,
+}) => {
+  const free = rated;
+  await openRegistered(app, server, []);
+  await page.getByTestId('home-card-story').waitFor(SHOWN);
+  await page.getByTestId('home-card-story').click();
+  await page.getByRole('button', { name: free.title, exact: true }).first().click();
+  await page.getByRole('heading', { name: free.title }).waitFor(SHOWN);
+  await page.getByRole('button', { name: 'دریافت رایگان' }).click();
+  await page.getByRole('button', { name: 'شروع بازی' }).waitFor({ timeout: 60_000 });
+  expect(await server.requests('setPackageGameForUser')).toHaveLength(1);
+  // Now the player's, it can be rated.
+  await expect(page.getByRole('button', { name: /^ثبت نظر و امتیاز/ }).first()).toBeVisible();
+  await app.shot('package-got');
+});
