@@ -29,6 +29,16 @@ import { verifyUserLoginWithOTP } from '../operations/verifyUserLoginWithOTP';
 import { verifyUserLoginWithOTPAndMergeGuestAndRegistered } from '../operations/verifyUserLoginWithOTPAndMergeGuestAndRegistered';
 import { getUserAccountInformation } from '../operations/getUserAccountInformation';
 import { logOutFromUserAccount } from '../operations/logOutFromUserAccount';
+import {
+  getPackageInformationAndUserPackageStatus,
+  getUserPackageGameList,
+  paginatePackageGameCollection,
+  paginatePackageGameRating,
+  setDisLikeRatingPackageGameByUser,
+  setLikeRatingPackageGameByUser,
+  setRatingPackageGameByUser,
+  setReportCommentRatingPackageGameByUser,
+} from '../operations/packageStore';
 import { savingUserAccountInformationByUser } from '../operations/savingUserAccountInformationByUser';
 import { checkWordGameContentVersion } from '../operations/checkWordGameContentVersion';
 import { updateUserWordGameProgress } from '../operations/updateUserWordGameProgress';
@@ -80,6 +90,15 @@ export const rootValue = {
   startNewSessionForKelvashChallenge,
   completedSessionOfKelvashChallenge,
   getAllOnlineGame,
+  // the package store-front, package pages and ratings
+  paginatePackageGameCollection,
+  getPackageInformationAndUserPackageStatus,
+  paginatePackageGameRating,
+  getUserPackageGameList,
+  setRatingPackageGameByUser,
+  setLikeRatingPackageGameByUser,
+  setDisLikeRatingPackageGameByUser,
+  setReportCommentRatingPackageGameByUser,
   // The word game.
   checkWordGameContentVersion,
   getNewVersionCreatedWordGameContent,

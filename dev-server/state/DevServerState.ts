@@ -4,6 +4,7 @@ import type { SeedContent, VersionTriple } from '../content/types';
 import { objectId } from '../content/objectId';
 import { versionTriple } from '../content/versionTriple';
 import { KelvashBook } from '../kelvash/KelvashBook';
+import { PackageBook } from '../packages/PackageBook';
 import { AccountBook } from './AccountBook';
 import type { Fault } from './Fault';
 import type { ReceivedRequest } from './ReceivedRequest';
@@ -48,6 +49,7 @@ export class DevServerState {
   readonly requests: ReceivedRequest[] = [];
   updateMode: UpdateMode = 'none';
   kelvash: KelvashBook;
+  packages: PackageBook;
 
   constructor(
     private readonly log: (line: string) => void,
@@ -58,6 +60,7 @@ export class DevServerState {
     this.wordContent = wordRelease(content);
     this.packageContent = packageRelease(content);
     this.kelvash = new KelvashBook(this.content.challenges);
+    this.packages = new PackageBook(this.content);
   }
 
   nextUserPackageId(): string {
@@ -75,5 +78,6 @@ export class DevServerState {
     this.packageContent = packageRelease(this.content);
     this.userPackages = 0;
     this.kelvash = new KelvashBook(this.content.challenges);
+    this.packages = new PackageBook(this.content);
   }
 }

@@ -82,6 +82,30 @@ export function handleTestRequest(
       }
       return jsonReply(200, { offsetMs: state.kelvash.advance(seconds) });
     }
+    case 'POST /__test/user-package': {
+      const found = typeof body.token === 'string' ? state.accounts.lookup(body.token) : null;
+      const pack =
+        typeof body.package === 'string' ? state.packages.findPackage(body.package) : null;
+      if (found?.kind !== 'valid' || !pack) return bad('send {"token": "...", "package": "<id>"}');
+      const { packages } = found.account;
+      let held = packages.find((entry) => entry.package === pack._id);
+      if (!held) {
+        held = {
+          _id: state.nextUserPackageId(),
+          package: pack._id,
+          last_season: null,
+          last_season_number: null,
+          last_stage: null,
+          last_stage_number: null,
+          ended_game: null,
+          version_created: pack.version_created,
+          version_updated: pack.version_updated,
+          version_deleted: pack.version_deleted,
+        };
+        packages.push(held);
+      }
+      return jsonReply(200, { userPackage: held });
+    }
     case 'POST /__test/stage-content':
       return setStageContentRelease(state, body);
     case 'POST /__test/word-content':

@@ -49,6 +49,11 @@ export class TestServerClient {
     await this.call('clock', { advanceSeconds: seconds });
   }
 
+  // Gives the account of `token` a package, as if it had got it earlier.
+  async givePackage(token: string, packageId: string): Promise<void> {
+    await this.call('user-package', { token, package: packageId });
+  }
+
   async lastOtp(phone: string): Promise<string | null> {
     const reply = await this.call(`otp?phone=${encodeURIComponent(phone)}`);
     return typeof reply.code === 'string' ? reply.code : null;

@@ -34,6 +34,11 @@ jest.mock('../modes/stageGame/season/StagesStageGameSeason', () => ({
   StagesStageGameSeason: jest.requireActual('./routes/RoutePlaceholder').RoutePlaceholder,
 }));
 
+// The package page asks the server; routing is what is checked here.
+jest.mock('../modes/packageGame/information/PackageInformation', () => ({
+  PackageInformation: jest.requireActual('./routes/RoutePlaceholder').RoutePlaceholder,
+}));
+
 // The main routes' screens play sounds; the test has no audio device.
 jest.mock('expo-audio', () => jest.requireActual('../platform/sound/fakeAudio').fakeExpoAudio);
 

@@ -15,6 +15,12 @@ import { ConnectingLettersKelvash } from '../../modes/challenge/play/ConnectingL
 import { WordToSlotKelvash } from '../../modes/challenge/play/WordToSlotKelvash';
 import { KelvashBottomTab } from '../../modes/challenge/tabs/KelvashBottomTab';
 // end of Kelvash challenges and online games
+// the package store-front, package pages and ratings
+import { PackageInformation } from '../../modes/packageGame/information/PackageInformation';
+import { ViewAllPackageRating } from '../../modes/packageGame/ratings/ViewAllPackageRating';
+import { PackageGameBottomTab } from '../../modes/packageGame/store/PackageGameBottomTab';
+import { UserPackagesList } from '../../modes/packageGame/userPackages/UserPackagesList';
+// end of the package store-front, package pages and ratings
 import { ImageScreen } from '../../modes/stageGame/imageViewer/ImageScreen';
 import { ConnectingLettersStageGame } from '../../modes/stageGame/play/ConnectingLettersStageGame';
 import { StageGame } from '../../modes/stageGame/seasons/StageGame';
@@ -34,8 +40,8 @@ import { WordGameUpdateRoute } from './WordGameUpdateRoute';
 export const mainScreens: Record<MainRouteName, ComponentType> = {
   Home,
   StageGame,
-  PackageGameBottomTab: RoutePlaceholder,
-  UserPackagesList: RoutePlaceholder,
+  PackageGameBottomTab,
+  UserPackagesList,
   OnlineGame,
   Account,
   WordToSlotStageGame,
@@ -43,7 +49,7 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   StagesStageGameSeason,
   LoginToAccount,
   VerifyLoginToAccount,
-  PackageInformation: RoutePlaceholder,
+  PackageInformation,
   StartPackageGame: RoutePlaceholder,
   StagesPackageGameSeason: RoutePlaceholder,
   ConnectingLettersPackageGame: RoutePlaceholder,
@@ -52,7 +58,7 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   Setting,
   FreeCoin,
   ImageScreen,
-  ViewAllPackageRating: RoutePlaceholder,
+  ViewAllPackageRating,
   Notification,
   MessageInApp,
   StageGameUpdateScreen: StageGameUpdateRoute,

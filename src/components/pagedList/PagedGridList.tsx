@@ -33,6 +33,9 @@ export type PagedGridListProps<T> = {
     index: number,
   ) => { length: number; offset: number; index: number };
   testID?: string;
+  // Drawn above the items, and above the placeholder while there are none.
+  ListHeaderComponent?: ComponentType;
+  ItemSeparatorComponent?: ComponentType;
 };
 
 const keyOf = (_item: unknown, index: number) => String(index);
@@ -49,6 +52,8 @@ function PagedGrid<T>({
   textColor,
   getItemLayout,
   testID,
+  ListHeaderComponent,
+  ItemSeparatorComponent,
 }: PagedGridListProps<T>) {
   const { state, reload, loadMore, retryMore } = list;
   // A page too short to scroll never reports its end, so the next page is
@@ -104,6 +109,8 @@ function PagedGrid<T>({
       key={numColumns}
       columnWrapperStyle={numColumns > 1 ? columnWrapperStyle : undefined}
       contentContainerStyle={[contentContainerStyle, state.items.length === 0 ? styles.fill : null]}
+      ListHeaderComponent={ListHeaderComponent}
+      ItemSeparatorComponent={ItemSeparatorComponent}
       ListFooterComponent={footer}
       ListEmptyComponent={placeholder}
       onEndReached={loadMore}

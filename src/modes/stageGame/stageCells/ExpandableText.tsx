@@ -7,31 +7,46 @@ import { useAppTheme } from '../../../config/useAppTheme';
 
 const LINE_HEIGHT = 24;
 const COLLAPSED_LINES = 2;
-const COLLAPSED_HEIGHT = LINE_HEIGHT * COLLAPSED_LINES;
 const DURATION_MS = 500;
 
 export const EXPAND_TEXT = 'بیشتر';
 export const COLLAPSE_TEXT = 'بستن';
 
-// A text shown in two lines that opens to its whole height and closes again.
-// A hidden copy measures the whole text; the toggle shows only when it is
-// longer than two lines.
-export function ExpandableText({ text }: { text: string }) {
+export type ExpandableTextProps = {
+  text: string;
+  // How many lines show while it is closed.
+  lines?: number;
+  textColor?: string;
+  toggleColor?: string;
+  fontSize?: number;
+};
+
+// A text shown in its first lines that opens to its whole height and closes
+// again. A hidden copy measures the whole text; the toggle shows only when
+// it is longer than those lines.
+export function ExpandableText({
+  text,
+  lines = COLLAPSED_LINES,
+  textColor,
+  toggleColor,
+  fontSize = 12,
+}: ExpandableTextProps) {
   const theme = useAppTheme();
+  const collapsedHeight = LINE_HEIGHT * lines;
   const [fullHeight, setFullHeight] = useState(0);
   const [open, setOpen] = useState(false);
-  const height = useSharedValue(COLLAPSED_HEIGHT);
+  const height = useSharedValue(collapsedHeight);
   const clipped = useAnimatedStyle(() => ({ height: height.get() }));
   const measure = useCallback((event: LayoutChangeEvent) => {
     setFullHeight(event.nativeEvent.layout.height);
   }, []);
-  const overflowing = fullHeight > COLLAPSED_HEIGHT + 1;
+  const overflowing = fullHeight > collapsedHeight + 1;
   const toggle = useCallback(() => {
     const next = !open;
     setOpen(next);
-    height.set(withTiming(next ? fullHeight : COLLAPSED_HEIGHT, { duration: DURATION_MS }));
-  }, [open, fullHeight, height]);
-  const textStyle = [styles.text, { color: `${theme.primary.a7}99` }];
+    height.set(withTiming(next ? fullHeight : collapsedHeight, { duration: DURATION_MS }));
+  }, [open, fullHeight, height, collapsedHeight]);
+  const textStyle = [styles.text, { fontSize, color: textColor ?? `${theme.primary.a7}99` }];
   return (
     <View style={styles.box}>
       <View
@@ -57,7 +72,7 @@ export function ExpandableText({ text }: { text: string }) {
           onPress={toggle}
           hitSlop={8}
         >
-          <Text style={[styles.toggle, { color: theme.primary.a8 }]}>
+          <Text style={[styles.toggle, { color: toggleColor ?? theme.primary.a8 }]}>
             {open ? COLLAPSE_TEXT : EXPAND_TEXT}
           </Text>
         </TouchableOpacity>

@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+
+import { buildSeedContent } from '../../dev-server/content/buildSeedContent';
+import type { App } from '../harness/App';
+import { expect, test } from '../harness/fixtures';
+import type { TestServerClient } from '../harness/TestServerClient';
+
+const SHOWN = { timeout: 30_000 };
+const PHONE = '09121112233';
+
+const content = buildSeedContent();
+const [rated, unrated] = content.packages;
+if (!rated || !unrated) throw new Error('the sample packages have changed');
+
+async function openRegistered(app: App, server: TestServerClient, owns: string[]) {
+  const { token, account } = await server.createSession({ phone: PHONE });
+  for (const id of owns) await server.givePackage(token, id);
+  // The new-messages popup would cover the screens under test.
+  await server.setFault('getAllNewMessageInAppForUser', { kind: 'missingFields' });
+  await app.open({
+    persisted: {
+      account: {
+        isLoggedIn: true,
+        loginType: 'registered',
+        phone: PHONE,
+        name: account.name,
+        newNotifications: 0,
+      },
+      stageGamePersist: {
+        versionCreatedContent: 1,
+        versionUpdatedContent: 1,
+        versionDeletedContent: 1,
+        forceUpdate: false,
+        stageGameLanguage: content.languages[0]?._id,
+        stageGameLanguageName: content.languages[0]?.name,
+      },
+      coins: { numberCoins: 100 },
+    },
+    token,
+    keyValues: { home_welcome_seen: 'true' },
+  });
+}
+
+async function coins(page: Page): Promise<number> {
+  const root = await page.evaluate(() => localStorage.getItem('persist:root'));
+  const slices = JSON.parse(root ?? '{}') as Record<string, string>;
+  return (JSON.parse(slices.coins ?? '{}') as { numberCoins?: number }).numberCoins ?? -1;
+}
+
+test('Home opens the store-front, a package page and its rating, and the rating shows in the list', async ({
+  app,
+  page,
+  server,
+}) => {
+  await openRegistered(app, server, [unrated._id]);
+  await page.getByTestId('home-card-story').waitFor(SHOWN);
+  await page.getByTestId('home-card-story').click();
+
+  await page.getByText('تازه‌ترین بسته‌ها', { exact: true }).waitFor(SHOWN);
+  await expect(page.getByText('دریافت بازی').first()).toBeVisible();
+  await expect(page.getByText('بسته‌های بازی', { exact: true })).toBeVisible();
+  await app.shot('store-front');
+
+  // A tile of the first collection opens its package.
+  await page.getByRole('button', { name: unrated.title, exact: true }).first().click();
+  await page.getByRole('heading', { name: unrated.title }).waitFor(SHOWN);
+  await expect(page.getByText('بارگیری محتوا', { exact: true })).toBeVisible();
+  await expect(page.getByText(`${unrated.number_season} فصل`, { exact: true })).toBeVisible();
+  await app.shot('package-page');
+
+  // Rating: four stars, a comment, and the reward for it.
+  await page.getByRole('button', { name: '4 ستاره' }).first().click();
+  const comment = page.getByPlaceholder('نظر خود را بنویسید');
+  await comment.waitFor(SHOWN);
+  await comment.fill('داستان‌های خوبی داشت.');
+  await expect(page.getByText('21/400', { exact: true })).toBeVisible();
+  await app.shot('rating-dialog');
+  await page.getByRole('button', { name: 'ثبت نظر و امتیاز' }).last().click();
+  await page.getByText('ثبت امتیاز', { exact: true }).waitFor(SHOWN);
+  await expect.poll(() => coins(page)).toBe(120);
+  const sent = await server.requests('setRatingPackageGameByUser');
+  expect(sent.at(-1)?.variables).toMatchObject({
+    package: unrated._id,
+    grade: 4,
+    comment: 'داستان‌های خوبی داشت.',
+  });
+
+  // The page reloads with the rating in its list; the list of all ratings has it too.
+  await page.getByText('داستان‌های خوبی داشت.', { exact: true }).first().waitFor(SHOWN);
+  await expect(page.getByRole('button', { name: 'ویرایش نظر و امتیاز' }).first()).toBeVisible();
+  // The one rating fills the grade-4 bar whole, over 2.5 s.
+  const bar = page.getByTestId('rating-bar-4').first();
+  await bar.scrollIntoViewIfNeeded();
+  await expect
+    .poll(async () => (await bar.boundingBox())?.width ?? 0, { timeout: 10_000 })
+    .toBeGreaterThan(200);
+  await app.shot('package-page-rated');
+  await page.getByRole('button', { name: 'همهٔ نظرات' }).click();
+  const all = page.getByTestId('all-ratings');
+  await all.waitFor(SHOWN);
+  await expect(all.getByText('داستان‌های خوبی داشت.', { exact: true })).toBeVisible();
+  await expect(all.getByText('1 مرتبه', { exact: true })).toBeVisible();
+  await app.shot('all-ratings');
+  expect(app.consoleErrors()).toEqual([]);
+});
+
+test('a like shows at once and is taken back when the server refuses it', async ({
+  app,
+  page,
+  server,
+}) => {
+  await openRegistered(app, server, []);
+  await server.setFault('setLikeRatingPackageGameByUser', { kind: 'http500' });
+  await page.getByTestId('home-card-story').waitFor(SHOWN);
+  await page.getByTestId('home-card-story').click();
+  await page.getByRole('button', { name: rated.title, exact: true }).first().click();
+  await page.getByText('نظرات و امتیازها', { exact: true }).waitFor(SHOWN);
+  const likes = page.locator('[data-testid^="likes-"]').first();
+  const before = await likes.innerText();
+  const likeButton = page.getByRole('button', { name: /^پسندیدم/ }).first();
+  await likeButton.click();
+  await expect
+    .poll(async () => (await server.requests('setLikeRatingPackageGameByUser')).length)
+    .toBe(1);
+  await expect(likes).toHaveText(before);
+  await expect(likeButton).toBeEnabled();
+  await app.shot('like-refused');
+  // The refused like's own HTTP error is the only one.
+  app.expectConsoleError(/status of 500/);
+});
+
+test('getting a free package downloads it and turns its button into «شروع بازی»', async ({
+  app,
+  page,
+  server,
+}) => {
+  const free = rated;
+  await openRegistered(app, server, []);
+  await page.getByTestId('home-card-story').waitFor(SHOWN);
+  await page.getByTestId('home-card-story').click();
+  await page.getByRole('button', { name: free.title, exact: true }).first().click();
+  await page.getByRole('heading', { name: free.title }).waitFor(SHOWN);
+  await page.getByRole('button', { name: 'دریافت رایگان' }).click();
+  await page.getByRole('button', { name: 'شروع بازی' }).waitFor({ timeout: 60_000 });
+  expect(await server.requests('setPackageGameForUser')).toHaveLength(1);
+  // Now the player's, it can be rated.
+  await expect(page.getByRole('button', { name: /^ثبت نظر و امتیاز/ }).first()).toBeVisible();
+  await app.shot('package-got');
+});
