@@ -99,8 +99,7 @@ test('a covered Home holds no canvas and draws them all again when it shows', as
     .poll(() => canvases.count(), { message: 'canvases on the covered Home', timeout: 30_000 })
     .toBe(0);
 
-  // The season list greets and offers the update first; both are let go.
-  await page.getByRole('button', { name: 'بستن', exact: true }).click();
+  // The season list offers the update first; it is let go.
   await page.getByRole('button', { name: 'لغو', exact: true }).click();
   await page.getByRole('button', { name: 'خانه', exact: true }).click();
   // Every canvas comes back; a control that came in meanwhile may add its own.

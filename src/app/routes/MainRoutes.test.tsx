@@ -30,6 +30,11 @@ jest.mock('../../modes/stageGame/season/StagesStageGameSeason', () => ({
     jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder').RoutePlaceholder,
 }));
 
+jest.mock('../../modes/wordGame/play/ConnectingLettersWordGame', () => ({
+  ConnectingLettersWordGame:
+    jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder').RoutePlaceholder,
+}));
+
 // The main routes' screens play sounds; the test has no audio device.
 jest.mock('expo-audio', () => jest.requireActual('../../platform/sound/fakeAudio').fakeExpoAudio);
 

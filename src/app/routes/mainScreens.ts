@@ -19,6 +19,9 @@ import { ImageScreen } from '../../modes/stageGame/imageViewer/ImageScreen';
 import { ConnectingLettersStageGame } from '../../modes/stageGame/play/ConnectingLettersStageGame';
 import { StageGame } from '../../modes/stageGame/seasons/StageGame';
 import { WordToSlotStageGame } from '../../modes/stageGame/play/WordToSlotStageGame';
+import { WordGame } from '../../modes/wordGame/seasons/WordGame';
+import { StagesWordGameSeason } from '../../modes/wordGame/season/StagesWordGameSeason';
+import { ConnectingLettersWordGame } from '../../modes/wordGame/play/ConnectingLettersWordGame';
 import { StagesStageGameSeason } from '../../modes/stageGame/season/StagesStageGameSeason';
 import { LoginToAccount } from '../../sign-in/guestToRegistered/LoginToAccount';
 import { VerifyLoginToAccount } from '../../sign-in/guestToRegistered/VerifyLoginToAccount';
@@ -58,7 +61,7 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   WordToSlotKelvash,
   ConnectingLettersKelvash,
   WordGameUpdateScreen: WordGameUpdateRoute,
-  WordGame: RoutePlaceholder,
-  StagesWordGameSeason: RoutePlaceholder,
-  ConnectingLettersWordGame: RoutePlaceholder,
+  WordGame,
+  StagesWordGameSeason,
+  ConnectingLettersWordGame,
 };

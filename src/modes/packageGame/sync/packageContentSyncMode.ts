@@ -8,14 +8,10 @@ import {
   setDownloadEnded,
   setGetError,
   setIsDownloading,
-  setVersionCreatedDownloded,
-  setVersionCreatedPage,
-  setVersionDeletedDownloded,
-  setVersionDeletedPage,
-  setVersionUpdatedDownloded,
-  setVersionUpdatedPage,
 } from '../../../state/slices/packageGameDownloadSlice';
+import * as downloadSlice from '../../../state/slices/packageGameDownloadSlice';
 import type { ContentDownloadMode, ListWrite } from '../../contentSync/ContentSyncMode';
+import { phaseActionsOf } from '../../contentSync/phaseActionsOf';
 import type { IncomingRecord } from '../../stageGame/repositories/IncomingRecord';
 import { updatePreviousPackage } from '../repositories/packageRepository';
 import {
@@ -66,11 +62,7 @@ export function packageContentSyncMode(run: PackageRun): ContentDownloadMode {
       updated: [updateManyPackageSeasons, updateManyPackageStages, NO_LANGUAGES],
       deleted: [deleteManyPackageSeasons, deleteManyPackageStages, NO_LANGUAGES],
     },
-    phaseActions: {
-      created: { setPage: setVersionCreatedPage, setDone: setVersionCreatedDownloded },
-      updated: { setPage: setVersionUpdatedPage, setDone: setVersionUpdatedDownloded },
-      deleted: { setPage: setVersionDeletedPage, setDone: setVersionDeletedDownloded },
-    },
+    phaseActions: phaseActionsOf(downloadSlice),
     actions: {
       setIsDownloading: () => setIsDownloading(ids),
       setGetError,

@@ -7,6 +7,7 @@ import {
   type Package,
   type UserPackage,
 } from '../../../database';
+import { attempt } from '../../stageGame/progress/attempt';
 import { createPlayFlagWriters } from '../../stageGame/progress/createPlayFlagWriters';
 import {
   nextStageNumberOf,
@@ -16,14 +17,6 @@ import type { PackageNextStageInformation } from './PackageNextStageInformation'
 
 // A package whose content is all published.
 const FINISHED_CONTENT = ['complete', 'finalized'];
-
-function attempt<T>(task: () => T, fallback: T): T {
-  try {
-    return task();
-  } catch {
-    return fallback;
-  }
-}
 
 function optionalId(value: IdInput | null | undefined): ObjectId | null {
   return value === null || value === undefined || value === '' ? null : toObjectId(value);

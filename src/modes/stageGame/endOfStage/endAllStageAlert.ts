@@ -5,18 +5,21 @@ import { themes } from '../../../config/themes';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { BottomDrawerAlert } from '../../../overlays/BottomDrawerAlert';
 import { DownloadIcon } from './DownloadIcon';
+import type { EndOfStageGame } from './EndOfStageGame';
 import { endOfStageTexts as t } from './endOfStageTexts';
 
 const colors = themes.t1.colors;
 
-// Points the player to the content update when no next stage is on the device.
-export function endAllStageAlert({
-  stageNumber,
-  languageName,
-}: {
-  stageNumber: number;
-  languageName: string;
-}): void {
+type UpdateAlertGame = Pick<EndOfStageGame, 'updateRoute'> & {
+  texts: Pick<EndOfStageGame['texts'], 'updateTitle' | 'noNewStages' | 'updateContent'>;
+};
+
+// Points the player to the mode's content update when no next stage is on
+// the device.
+export function endAllStageAlert(
+  game: UpdateAlertGame,
+  { stageNumber, languageName }: { stageNumber: number; languageName: string },
+): void {
   const width = Dimensions.get('window').width;
   const body = {
     fontFamily: MyFont.bakh_semi_bold,
@@ -28,7 +31,7 @@ export function endAllStageAlert({
     alignSelf: 'flex-start',
   } as const;
   BottomDrawerAlert.showAlert({
-    title: t.updateTitle,
+    title: game.texts.updateTitle,
     message: [
       {
         text: t.noNextStage,
@@ -42,15 +45,15 @@ export function endAllStageAlert({
           alignSelf: 'flex-start',
         },
       },
-      { text: t.noNewStages(languageName), style: body },
+      { text: game.texts.noNewStages(languageName), style: body },
       { text: t.replayAfterUpdate(stageNumber, languageName), style: body },
     ],
     buttons: [
       {
-        text: t.updateContent,
+        text: game.texts.updateContent,
         type: 'bold',
         loading: false,
-        onPress: () => NavigationService.navigate('StageGameUpdateScreen'),
+        onPress: () => NavigationService.navigate(game.updateRoute),
       },
       { text: t.understood, type: 'border', loading: false, onPress: () => undefined },
     ],

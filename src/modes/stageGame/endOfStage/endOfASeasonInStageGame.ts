@@ -2,6 +2,7 @@ import { GameAlertDialog } from '../../../overlays/GameAlertDialog';
 import { successfulCompletionOfSeasonSound } from '../../../platform/sound';
 import { endOfStageTexts as t } from './endOfStageTexts';
 import { goBackFromRoute } from './goBackFromRoute';
+import type { RootState } from '../../../state/store';
 import type { StageGameStateAccess } from './StageGameStateAccess';
 
 export const SEASON_SOUND_DELAY_MS = 1000;
@@ -11,9 +12,11 @@ export const SEASON_SOUND_DELAY_MS = 1000;
 export function endOfASeasonInStageGame(
   { getState }: Pick<StageGameStateAccess, 'getState'>,
   { seasonNumber, stageListKey }: { seasonNumber: number; stageListKey: string | null },
+  languageNameOf: (state: RootState) => string = (state) =>
+    state.stageGamePersist.stageGameLanguageName ?? '',
 ): void {
   const state = getState();
-  const language = state.stageGamePersist.stageGameLanguageName ?? '';
+  const language = languageNameOf(state);
   GameAlertDialog.showAlertGame({
     title: t.seasonTitle(seasonNumber),
     admiration: t.seasonAdmiration,

@@ -19,6 +19,7 @@ import {
   successfulCompletionOfStageSound,
 } from '../../../platform/sound';
 import { setTokenHeader } from '../../../server/httpClient';
+import { resetApp } from '../../../state/resetApp';
 import { rootReducer } from '../../../state/rootReducer';
 import { updateNumberCoins } from '../../../state/slices/coinsSlice';
 import { changeStageGameLanguage } from '../../../state/slices/stageGamePersistSlice';
@@ -55,9 +56,21 @@ let server: TestServer;
 let test: TestDatabase;
 // The stack as the flow sees it: the season's stage list under the play screen.
 let stack: string[];
+// One store and one dialog host for the file, set back before each test:
+// only the first render of a file commits under these fake timers, so a
+// host mounted per test would leave later dialogs crediting nothing.
+const appStore = configureStore({
+  reducer: rootReducer,
+  middleware: (defaults) => defaults({ serializableCheck: false }),
+});
 
 beforeAll(async () => {
   server = await startSyncServer();
+  await render(
+    <Provider store={appStore}>
+      <GameAlertDialogHost ref={GameAlertDialog.setRef} />
+    </Provider>,
+  );
 });
 afterAll(() => stopSyncServer(server));
 
@@ -93,7 +106,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
-  GameAlertDialog.setRef(null);
   test.remove();
   jest.restoreAllMocks();
   jest.clearAllMocks();
@@ -128,19 +140,11 @@ function progressAt(ids: Map<number, string>, layout: Layout, newest: number) {
   }
 }
 
-async function mountDialog(balance: number) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false }),
-  });
-  store.dispatch(updateNumberCoins({ number: balance }));
-  store.dispatch(changeStageGameLanguage({ language: LANGUAGE_ID, languageName: 'انگلیسی' }));
-  await render(
-    <Provider store={store}>
-      <GameAlertDialogHost ref={GameAlertDialog.setRef} />
-    </Provider>,
-  );
-  return store;
+function mountDialog(balance: number) {
+  appStore.dispatch(resetApp());
+  appStore.dispatch(updateNumberCoins({ number: balance }));
+  appStore.dispatch(changeStageGameLanguage({ language: LANGUAGE_ID, languageName: 'انگلیسی' }));
+  return appStore;
 }
 
 function builtStage(id: string) {
@@ -164,7 +168,7 @@ function builtStage(id: string) {
 }
 
 async function finish(
-  store: Awaited<ReturnType<typeof mountDialog>>,
+  store: ReturnType<typeof mountDialog>,
   ids: Map<number, string>,
   played: number,
   newest: number,
@@ -227,7 +231,7 @@ describe('endOfAStageInStageGame', () => {
   it('advances the newest stage once, credits 10, and reports the balance after 1000 ms', async () => {
     const ids = seed(eightInOne);
     progressAt(ids, eightInOne, 7);
-    const store = await mountDialog(50);
+    const store = mountDialog(50);
 
     expect(await finish(store, ids, 7, 7)).toBe('newest');
 
@@ -288,7 +292,7 @@ describe('endOfAStageInStageGame', () => {
     const layout: Layout = [...eightInOne.slice(0, 7), { number: 8, season: SEASON_B }];
     const ids = seed(layout);
     progressAt(ids, layout, 7);
-    const store = await mountDialog(50);
+    const store = mountDialog(50);
     stack = ['season-list', 'stage-list', 'play'];
     await finish(store, ids, 7, 7);
 
@@ -303,6 +307,7 @@ describe('endOfAStageInStageGame', () => {
       description: 'مراحل فصل ۱ زبان انگلیسی با موفقیت به اتمام رسید.',
       options: { lottie: 'unlocked', reward: 20, cancelable: false },
     });
+    expect(store.getState().coins.numberCoins).toBe(80);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(successfulCompletionOfSeasonSound).toHaveBeenCalledTimes(1);
 
@@ -316,7 +321,7 @@ describe('endOfAStageInStageGame', () => {
   it('gives no reward at the last stage on the device and points to the update after 800 ms', async () => {
     const ids = seed(eightInOne);
     progressAt(ids, eightInOne, 8);
-    const store = await mountDialog(50);
+    const store = mountDialog(50);
 
     expect(await finish(store, ids, 8, 8)).toBe('last-on-device');
     expect(dialogs()[0]).toMatchObject({
@@ -349,7 +354,7 @@ describe('endOfAStageInStageGame', () => {
   it('shows the replay dialog without a reward or report for an older stage', async () => {
     const ids = seed(eightInOne);
     progressAt(ids, eightInOne, 8);
-    const store = await mountDialog(50);
+    const store = mountDialog(50);
 
     expect(await finish(store, ids, 3, 8)).toBe('replay');
     expect(dialogs()[0]).toMatchObject({
@@ -372,7 +377,7 @@ describe('endOfAStageInStageGame', () => {
   it('opens nothing and credits nothing when the advance is refused, but still sounds', async () => {
     // No progress record: the advance to stage 2 is refused.
     const ids = seed(eightInOne);
-    const store = await mountDialog(50);
+    const store = mountDialog(50);
 
     expect(await finish(store, ids, 1, 1)).toBe('refused');
     expect(dialogs()).toEqual([]);
@@ -389,7 +394,7 @@ describe('endOfAStageInStageGame', () => {
   it('does not go back from another screen when "ادامه" is pressed after the player left', async () => {
     const ids = seed(eightInOne);
     progressAt(ids, eightInOne, 7);
-    const store = await mountDialog(50);
+    const store = mountDialog(50);
     await finish(store, ids, 7, 7);
 
     stack = ['stage-list', 'play', 'somewhere-else'];

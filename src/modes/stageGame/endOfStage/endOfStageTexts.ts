@@ -1,25 +1,28 @@
 import { AppConfig } from '../../../config/AppConfig';
 import { persianDigits } from '../../../lib/persianDigits';
 
-const APP = AppConfig.game_name_fa;
+// The stage game's update alert names the app.
+export const APP_NAME = AppConfig.game_name_fa;
 
 export const endOfStageTexts = {
   continue: 'ادامه',
   admiration: 'احسنت، عالی بود!',
   stageTitle: (stage: number) => `پایان مرحله ${persianDigits(stage)}`,
-  stageBuilt: (stage: number, language: string) =>
-    `جملات مرحله ${persianDigits(stage)} زبان ${language} با موفقیت ساخته شد.`,
-  stageBuiltAgain: (stage: number, language: string) =>
-    `جملات مرحله ${persianDigits(stage)} زبان ${language} مجددا، با موفقیت ساخته شد.`,
+  // What a stage is made of ("جملات", "کلمات"), in the mode's dialog texts.
+  stageBuilt: (made: string) => (stage: number, language: string) =>
+    `${made} مرحله ${persianDigits(stage)} زبان ${language} با موفقیت ساخته شد.`,
+  stageBuiltAgain: (made: string) => (stage: number, language: string) =>
+    `${made} مرحله ${persianDigits(stage)} زبان ${language} مجددا، با موفقیت ساخته شد.`,
   seasonTitle: (season: number) => `پایان فصل ${persianDigits(season)}`,
   seasonAdmiration: 'تبریک!',
   seasonEnded: (season: number, language: string) =>
     `مراحل فصل ${persianDigits(season)} زبان ${language} با موفقیت به اتمام رسید.`,
   newSeason: 'شروع فصل جدید',
-  updateTitle: `بروزرسانی بازی ${APP}`,
+  // The game whose content is updated is named in the update alert.
+  updateTitle: (game: string) => `بروزرسانی بازی ${game}`,
   noNextStage: 'مرحلهٔ بعدی یافت نشد!',
-  noNewStages: (language: string) =>
-    `مراحل جدید زبان ${language} یافت نشد. از قسمت بروزرسانی بازی ${APP}، محتوای جدید بازی ${APP} را دریافت کنید.`,
+  noNewStages: (game: string) => (language: string) =>
+    `مراحل جدید زبان ${language} یافت نشد. از قسمت بروزرسانی بازی ${game}، محتوای جدید بازی ${game} را دریافت کنید.`,
   replayAfterUpdate: (stage: number, language: string) =>
     `توجه کنید، بعد از دریافت محتوای جدید، دوباره مرحله ${persianDigits(stage)} زبان ${language} را بازی کنید تا مرحله ${persianDigits(stage + 1)} باز شود.`,
   updateContent: 'بروزرسانی محتوا',

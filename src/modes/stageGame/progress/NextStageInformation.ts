@@ -1,3 +1,5 @@
+import type { ObjectId } from 'bson';
+
 export type NextStageInformation = {
   nextStage: string | null;
   nextStageNumber: number | null;
@@ -17,3 +19,22 @@ export const END_OF_CONTENT: NextStageInformation = Object.freeze({
   endCurrentSeason: false,
   endAllStage: true,
 });
+
+type NextStage = { _id: ObjectId; stage_number_in_language: number; season: ObjectId };
+
+export function nextStageInformationOf(
+  stage: NextStage,
+  seasonNumber: number | null,
+  seasonName: string | null,
+  endCurrentSeason: boolean,
+): NextStageInformation {
+  return {
+    nextStage: stage._id.toHexString(),
+    nextStageNumber: stage.stage_number_in_language,
+    nextSeason: stage.season.toHexString(),
+    nextSeasonNumber: seasonNumber,
+    nextSeasonName: seasonName,
+    endCurrentSeason,
+    endAllStage: false,
+  };
+}

@@ -7,8 +7,14 @@ import {
   type Stage,
   type UserStageGameProgress,
 } from '../../../database';
+import { attempt } from './attempt';
 import { createPlayFlagWriters } from './createPlayFlagWriters';
-import { END_OF_CONTENT, type NextStageInformation } from './NextStageInformation';
+import { lastStageAndLastSeasonOf, type LastStageAndLastSeason } from './LastStageAndLastSeason';
+import {
+  END_OF_CONTENT,
+  nextStageInformationOf,
+  type NextStageInformation,
+} from './NextStageInformation';
 
 export type ProgressEntry = {
   language_ref: IdInput;
@@ -18,27 +24,8 @@ export type ProgressEntry = {
   last_stage_number: number | null;
 };
 
-export type LastStageAndLastSeason = {
-  last_stage: string | null;
-  last_stage_number: number | null;
-  last_season: string | null;
-  last_season_number: number | null;
-};
-
-function attempt<T>(task: () => T, fallback: T): T {
-  try {
-    return task();
-  } catch {
-    return fallback;
-  }
-}
-
 function optionalId(value: IdInput | null | undefined): ObjectId | null {
   return value === null || value === undefined ? null : toObjectId(value);
-}
-
-function hexOf(value: ObjectId | null): string | null {
-  return value ? value.toHexString() : null;
 }
 
 function progressOf(db: AppDatabase, language: ObjectId): UserStageGameProgress | null {
@@ -155,12 +142,7 @@ export function getCurrentLanguageLastStageAndLastSeason(
     const languageId = toObjectId(language);
     const record = progressOf(db, languageId);
     if (record) {
-      return {
-        last_stage: hexOf(record.last_stage),
-        last_stage_number: record.last_stage_number,
-        last_season: hexOf(record.last_season),
-        last_season_number: record.last_season_number,
-      };
+      return lastStageAndLastSeasonOf(record);
     }
     const stage = stageNumbered(db, languageId, 1);
     const season =
@@ -170,9 +152,9 @@ export function getCurrentLanguageLastStageAndLastSeason(
       db.write(() => createFirstProgress(db, languageId, season._id, stage._id));
     }
     return {
-      last_stage: hexOf(stage?._id ?? null),
+      last_stage: stage ? stage._id.toHexString() : null,
       last_stage_number: 1,
-      last_season: hexOf(season?._id ?? null),
+      last_season: season ? season._id.toHexString() : null,
       last_season_number: 1,
     };
   }, null);
@@ -184,15 +166,12 @@ function nextOf(
   seasonNumber: number | null,
   endCurrentSeason: boolean,
 ): NextStageInformation {
-  return {
-    nextStage: stage._id.toHexString(),
-    nextStageNumber: stage.stage_number_in_language,
-    nextSeason: stage.season.toHexString(),
-    nextSeasonNumber: seasonNumber,
-    nextSeasonName: seasonTitle(db, stage.season),
+  return nextStageInformationOf(
+    stage,
+    seasonNumber,
+    seasonTitle(db, stage.season),
     endCurrentSeason,
-    endAllStage: false,
-  };
+  );
 }
 
 // Season numbers are counted from the record, one more per season change.

@@ -9,9 +9,9 @@ import {
 
 import { directed } from '../../../components/layoutDirection';
 import { pageAtOffset } from './pageAtOffset';
-import { PLAY_TAB, SeasonTabs } from './SeasonTabs';
+import type { SeasonTabSpec } from './SeasonTab';
+import { SeasonTabs } from './SeasonTabs';
 
-const PAGE_COUNT = 3;
 // A pager that has had no scroll event for this long has come to rest; the
 // browser reports no end of momentum.
 const REST_MS = 120;
@@ -19,15 +19,20 @@ const REST_MS = 120;
 type Props = {
   tabRowWidth: number;
   pageWidth: number;
-  // Given the selected tab, so the stages list is built only while it is open.
-  renderPages: (selected: number) => readonly [ReactElement, ReactElement, ReactElement];
+  // One per page; a tab's index is its page's.
+  tabs: readonly SeasonTabSpec[];
+  // Given the selected tab, so a costly page is built only while it is open.
+  renderPages: (selected: number) => readonly ReactElement[];
 };
 
-// The three tabs over one horizontal pager. The pager runs left to right
-// whatever the app's direction, so a page's index is its place from the left
-// edge (stages list 0, about 1, play grid 2); it opens at the right end.
-export function SeasonPages({ tabRowWidth, pageWidth, renderPages }: Props) {
-  const [selected, setSelected] = useState(PLAY_TAB);
+// The tabs over one horizontal pager. The pager runs left to right whatever
+// the app's direction, so a page's index is its place from the left edge
+// (the stage game: stages list 0, about 1, play grid 2); it opens on the
+// play grid at the right end.
+export function SeasonPages({ tabRowWidth, pageWidth, tabs, renderPages }: Props) {
+  const pageCount = tabs.length;
+  const playTab = pageCount - 1;
+  const [selected, setSelected] = useState(playTab);
   const pager = useRef<ScrollView>(null);
   const opened = useRef(false);
   const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -56,9 +61,9 @@ export function SeasonPages({ tabRowWidth, pageWidth, renderPages }: Props) {
   const settle = useCallback(
     (offsetX: number) => {
       clearTimeout(rest.current);
-      setSelected(pageAtOffset(offsetX, pageWidth, PAGE_COUNT));
+      setSelected(pageAtOffset(offsetX, pageWidth, pageCount));
     },
-    [pageWidth],
+    [pageWidth, pageCount],
   );
 
   const onScroll = useCallback(
@@ -78,17 +83,17 @@ export function SeasonPages({ tabRowWidth, pageWidth, renderPages }: Props) {
   // Opens on the play grid, at the right end, once the pages are laid out.
   const onContentSizeChange = useCallback(
     (width: number) => {
-      if (opened.current || width < PAGE_COUNT * pageWidth - 1) return;
+      if (opened.current || width < pageCount * pageWidth - 1) return;
       opened.current = true;
-      pager.current?.scrollTo({ x: PLAY_TAB * pageWidth, y: 0, animated: false });
+      pager.current?.scrollTo({ x: playTab * pageWidth, y: 0, animated: false });
     },
-    [pageWidth],
+    [pageWidth, pageCount, playTab],
   );
 
   const pages = renderPages(selected);
   return (
     <>
-      <SeasonTabs width={tabRowWidth} selected={selected} onChange={changeTab} />
+      <SeasonTabs width={tabRowWidth} tabs={tabs} selected={selected} onChange={changeTab} />
       <View style={[styles.pagerBox, { width: pageWidth }]}>
         <ScrollView
           ref={pager}

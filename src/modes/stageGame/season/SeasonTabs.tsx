@@ -8,8 +8,9 @@ export const PLAY_TAB = 2;
 export const ABOUT_TAB = 1;
 export const STAGES_TAB = 0;
 
-// Right to left: the play grid first, at the right end.
-const TABS: readonly SeasonTabSpec[] = [
+// Right to left: the play grid first, at the right end, then the about page
+// and the finished stages.
+export const STAGE_GAME_TABS: readonly SeasonTabSpec[] = [
   {
     index: PLAY_TAB,
     label: TAB_PLAY,
@@ -27,12 +28,23 @@ const TABS: readonly SeasonTabSpec[] = [
   },
 ];
 
-type Props = { width: number; selected: number; onChange: (index: number) => void };
+// A season without a finished-stages page: the play grid and the about page.
+export const TWO_TABS: readonly SeasonTabSpec[] = [
+  { ...STAGE_GAME_TABS[0]!, index: 1 },
+  { ...STAGE_GAME_TABS[1]!, index: 0 },
+];
 
-function Tabs({ width, selected, onChange }: Props) {
+type Props = {
+  width: number;
+  tabs: readonly SeasonTabSpec[];
+  selected: number;
+  onChange: (index: number) => void;
+};
+
+function Tabs({ width, tabs, selected, onChange }: Props) {
   return (
     <View accessibilityRole="tablist" style={[styles.row, { width }]}>
-      {TABS.map((tab) => (
+      {tabs.map((tab) => (
         <SeasonTab key={tab.index} {...tab} selected={tab.index === selected} onPress={onChange} />
       ))}
     </View>

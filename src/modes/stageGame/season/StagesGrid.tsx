@@ -3,20 +3,20 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { directed } from '../../../components/layoutDirection';
 import { LIST_STAGE_CARD_NUMBER_COLUMN, StageNumber } from '../stageCells/StageNumber';
-import type { SeasonStage } from './SeasonStage';
+import type { GridStage } from './SeasonStage';
 
 type Props = {
   width: number;
-  stages: readonly SeasonStage[];
-  onOpen: (stage: SeasonStage) => void;
+  stages: readonly GridStage[];
+  onOpen: (stage: GridStage) => void;
   placeholder: ReactElement;
 };
 
-const keyOf = (_stage: SeasonStage, index: number) => String(index);
+const keyOf = (_stage: GridStage, index: number) => String(index);
 
 function Grid({ width, stages, onOpen, placeholder }: Props) {
   const renderItem = useCallback(
-    ({ item }: { item: SeasonStage }) => (
+    ({ item }: { item: GridStage }) => (
       <StageNumber
         number={item.numberInLanguage}
         lock={item.lock}

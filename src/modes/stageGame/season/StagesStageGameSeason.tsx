@@ -1,42 +1,28 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useRealm, type Stage } from '../../../database';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { useImmersiveMode } from '../../../platform/immersive/useImmersiveMode';
-import { useStatusBarHeight } from '../../../platform/immersive/useStatusBarHeight';
-import { useStageListStageGameMusic } from '../../../platform/sound';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { updateContinueGameInStageGame } from '../../../state/slices/settingSlice';
 import type { RootState } from '../../../state/store';
-import { SeasonMediaSwiper } from '../media/SeasonMediaSwiper';
 import type { DetachedStageSeason } from '../repositories/stageSeasonRepository';
-import { PICTURE_FILL } from '../stageCells/pictureFill';
-import { SeasonHeader } from '../stageCells/SeasonHeader';
 import { continuePointerOf } from './continuePointerOf';
 import { ListPlaceholder, type LoadState } from './ListPlaceholder';
 import { loadSeason } from './loadSeason';
 import { SeasonAbout } from './SeasonAbout';
 import { seasonEffect } from './seasonEffect';
-import { seasonLayout } from './seasonLayout';
+import type { SeasonLayout } from './seasonLayout';
 import { seasonMediaItems } from './seasonMediaItems';
-import { SeasonPages } from './SeasonPages';
-import type { SeasonStage } from './SeasonStage';
-import { STAGES_TAB } from './SeasonTabs';
-import { languageLine, seasonLine } from './seasonTexts';
+import { SeasonScreen } from './SeasonScreen';
+import type { GridStage, SeasonStage } from './SeasonStage';
+import { STAGE_GAME_TABS, STAGES_TAB } from './SeasonTabs';
 import { StagesGrid } from './StagesGrid';
 import { StagesList } from './StagesList';
 import { stageState } from './stageState';
-import { TitlePlate } from './TitlePlate';
 import { useStageProgressLoaded } from './useStageProgressLoaded';
 
-const BACKGROUND = require('../../../assets/image/background.png');
-const FRAME = require('../../../assets/image/frame_stages.png');
-
-// The full physical screen, read once.
-const SCREEN = Dimensions.get('screen');
 const NO_STAGES: readonly SeasonStage[] = [];
 
 type Loaded = { season: DetachedStageSeason; stages: readonly Stage[] };
@@ -61,13 +47,6 @@ export function StagesStageGameSeason() {
   const lastStage = useAppSelector((state) => state.stageGame.lastStage);
   const lastStageNumber = useAppSelector((state) => state.stageGame.lastStageNumber);
   const lastSeasonNumber = useAppSelector((state) => state.stageGame.lastSeasonNumber);
-  const statusBarHeight = useStatusBarHeight();
-  const layout = useMemo(
-    () => seasonLayout(SCREEN.width, SCREEN.height, statusBarHeight),
-    [statusBarHeight],
-  );
-  useImmersiveMode();
-  useStageListStageGameMusic();
   useStageProgressLoaded(db);
 
   const [load, setLoad] = useState<LoadState>({ loading: true, getError: false, noItem: false });
@@ -113,7 +92,7 @@ export function StagesStageGameSeason() {
   // The pulsing cell keeps its first props, so the press reads the chosen
   // language when it happens rather than when the cell was drawn.
   const openStage = useCallback(
-    (stage: SeasonStage) => {
+    (stage: GridStage) => {
       if (stage.lock) return;
       const { stageGameLanguage, stageGameLanguageName } = store.getState().stageGamePersist;
       dispatch(
@@ -139,16 +118,16 @@ export function StagesStageGameSeason() {
     [season, lastSeasonNumber],
   );
 
-  const placeholder = (
-    <ListPlaceholder
-      width={layout.pageWidth}
-      height={layout.placeholderHeight}
-      {...load}
-      tryAgain={tryAgain}
-    />
-  );
-  const renderPages = (selected: number) =>
-    [
+  const renderPages = (selected: number, layout: SeasonLayout) => {
+    const placeholder = (
+      <ListPlaceholder
+        width={layout.pageWidth}
+        height={layout.placeholderHeight}
+        {...load}
+        tryAgain={tryAgain}
+      />
+    );
+    return [
       <StagesList
         key="list"
         width={layout.pageWidth}
@@ -168,75 +147,17 @@ export function StagesStageGameSeason() {
         onOpen={openStage}
         placeholder={placeholder}
       />,
-    ] as const;
+    ];
+  };
 
   return (
-    <View style={styles.screen} testID="season-stages-screen">
-      <StatusBar hidden translucent />
-      <ImageBackground
-        imageStyle={PICTURE_FILL}
-        source={BACKGROUND}
-        resizeMode="cover"
-        style={[styles.background, { width: SCREEN.width, height: SCREEN.height }]}
-      />
-      <View style={[styles.column, { paddingTop: statusBarHeight }]}>
-        <SeasonHeader />
-        <View style={styles.body}>
-          <SeasonMediaSwiper
-            items={mediaItems}
-            title={seasonName}
-            badge={season?.badge ?? undefined}
-            height={layout.swiperHeight}
-            autoPlay={false}
-            effect={seasonEffect(season?.season_number)}
-          />
-          <View style={{ width: layout.frameWidth, height: layout.frameHeight }}>
-            <ImageBackground
-              imageStyle={PICTURE_FILL}
-              source={FRAME}
-              resizeMode="stretch"
-              style={styles.frame}
-            >
-              <View
-                style={[
-                  styles.inner,
-                  { width: layout.frameWidth - 24, height: layout.innerHeight },
-                ]}
-              >
-                <SeasonPages
-                  tabRowWidth={layout.tabRowWidth}
-                  pageWidth={layout.pageWidth}
-                  renderPages={renderPages}
-                />
-              </View>
-            </ImageBackground>
-            <View pointerEvents="none" style={[styles.plateRow, { top: -layout.plateHeight / 3 }]}>
-              <TitlePlate
-                width={layout.plateWidth}
-                height={layout.plateHeight}
-                language={languageLine(languageName)}
-                season={seasonLine(season)}
-              />
-            </View>
-          </View>
-        </View>
-      </View>
-    </View>
+    <SeasonScreen
+      seasonName={seasonName}
+      languageName={languageName}
+      season={season}
+      media={{ items: mediaItems, autoPlay: false, effect: seasonEffect(season?.season_number) }}
+      tabs={STAGE_GAME_TABS}
+      renderPages={renderPages}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#001c20' },
-  background: { position: 'absolute', top: 0, start: 0 },
-  column: { flex: 1 },
-  body: {
-    flex: 1,
-    paddingTop: 20,
-    paddingBottom: 10,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  inner: { borderRadius: 23, overflow: 'hidden' },
-  plateRow: { position: 'absolute', start: 0, end: 0, alignItems: 'center', zIndex: 10 },
-});

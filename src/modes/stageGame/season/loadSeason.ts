@@ -1,20 +1,30 @@
-import type { AppDatabase, Stage } from '../../../database';
+import type { AppDatabase } from '../../../database';
+import type { DetachedSeason } from '../repositories/createSeasonRepository';
 import { getStagesBySeasonId } from '../repositories/stageRepository';
-import {
-  getStageSeasonById,
-  type DetachedStageSeason,
-} from '../repositories/stageSeasonRepository';
+import { getStageSeasonById } from '../repositories/stageSeasonRepository';
 
-export type SeasonLoad =
-  | { kind: 'loaded'; season: DetachedStageSeason; stages: readonly Stage[] }
+export type SeasonLoad<S> =
+  | { kind: 'loaded'; season: DetachedSeason; stages: readonly S[] }
   | { kind: 'noItem' }
   | { kind: 'error' };
 
+// A mode's season and stage readers; the stage game's unless told.
+export type SeasonReaders<S> = {
+  season: (db: AppDatabase, seasonId: string) => DetachedSeason | null;
+  stages: (db: AppDatabase, seasonId: string) => readonly S[];
+};
+
+const STAGE_GAME = { season: getStageSeasonById, stages: getStagesBySeasonId };
+
 // A season with no visible stage has nothing to show; a season record that
 // cannot be read while it has stages is an error worth retrying.
-export function loadSeason(db: AppDatabase, seasonId: string): SeasonLoad {
-  const season = getStageSeasonById(db, seasonId);
-  const stages = getStagesBySeasonId(db, seasonId);
+export function loadSeason<S = ReturnType<typeof getStagesBySeasonId>[number]>(
+  db: AppDatabase,
+  seasonId: string,
+  readers: SeasonReaders<S> = STAGE_GAME as unknown as SeasonReaders<S>,
+): SeasonLoad<S> {
+  const season = readers.season(db, seasonId);
+  const stages = readers.stages(db, seasonId);
   if (season && stages.length > 0) return { kind: 'loaded', season, stages };
   if (stages.length === 0) return { kind: 'noItem' };
   return { kind: 'error' };

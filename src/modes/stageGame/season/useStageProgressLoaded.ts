@@ -2,29 +2,46 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import type { AppDatabase } from '../../../database';
+import type { GameProgressCache, GameProgressUpdate } from '../../../state/GameProgressCache';
 import { updateCurrentLanguageLastStageAndLastSeason } from '../../../state/slices/stageGameSlice';
 import type { AppDispatch, RootState } from '../../../state/store';
+import type { LastStageAndLastSeason } from '../progress/LastStageAndLastSeason';
 import { getCurrentLanguageLastStageAndLastSeason } from '../progress/stageProgressRepository';
+
+// Where a mode keeps the player's place and how it reads it from the database.
+export type ProgressSource = {
+  place: (state: RootState) => { progress: GameProgressCache; language: string | null };
+  read: (db: AppDatabase, language: string) => LastStageAndLastSeason | null;
+  update: (progress: GameProgressUpdate) => Parameters<AppDispatch>[0];
+};
+
+const STAGE_GAME: ProgressSource = {
+  place: (state) => ({
+    progress: state.stageGame,
+    language: state.stageGamePersist.stageGameLanguage,
+  }),
+  read: getCurrentLanguageLastStageAndLastSeason,
+  update: updateCurrentLanguageLastStageAndLastSeason,
+};
 
 // The player's place lives in memory only. Home's continue button can open
 // this screen before the season list has read it since the app started; the
 // place is then read here, as the season list would, so the cells show the
 // stored progress rather than a first-day grid.
-export function useStageProgressLoaded(db: AppDatabase): void {
+export function useStageProgressLoaded(db: AppDatabase, source: ProgressSource = STAGE_GAME): void {
   const store = useStore<RootState>();
   useEffect(() => {
-    const { stageGame, stageGamePersist } = store.getState();
-    const language = stageGamePersist.stageGameLanguage;
-    if (stageGame.lastStage !== null || !language) return;
-    const place = getCurrentLanguageLastStageAndLastSeason(db, language);
+    const { progress, language } = source.place(store.getState());
+    if (progress.lastStage !== null || !language) return;
+    const place = source.read(db, language);
     if (!place || place.last_stage === null) return;
     (store.dispatch as AppDispatch)(
-      updateCurrentLanguageLastStageAndLastSeason({
+      source.update({
         lastStage: place.last_stage,
         lastStageNumber: place.last_stage_number,
         lastSeason: place.last_season,
         lastSeasonNumber: place.last_season_number,
       }),
     );
-  }, [db, store]);
+  }, [db, store, source]);
 }

@@ -6,23 +6,30 @@ import type {
 import type { GridSelection } from '../../../overlays/selectionDrawer/gridSelectionRules';
 import { seasonListTexts as texts } from './seasonListTexts';
 
-type ChooserLanguage = Pick<Language, '_id' | 'name' | 'icon_image' | 'badge' | 'is_active'>;
+type ChooserLanguage = Pick<Language, '_id' | 'name' | 'icon_image' | 'badge' | 'is_active'> &
+  Partial<Pick<Language, 'word_game_active'>>;
+
+// The game the chooser picks a language for: its name in the texts and
+// whether it plays a language.
+export type ChooserGame = { name?: string; isActive: (language: ChooserLanguage) => boolean };
+
+const STAGE_GAME: ChooserGame = { isActive: (language) => language.is_active };
 
 export type ChosenLanguage = { id: string | null; name: string | null };
 
-function cardOf(language: ChooserLanguage): GridSelectionItem {
+function cardOf(language: ChooserLanguage, game: ChooserGame): GridSelectionItem {
   const card: GridSelectionItem = {
     _id: language._id.toHexString(),
     text1: language.name,
     image: language.icon_image ?? '',
     badge: language.badge ?? undefined,
   };
-  if (language.is_active) return card;
+  if (game.isActive(language)) return card;
   return {
     ...card,
     disabled: true,
     disabledToastTitle: texts.disabledLanguageTitle,
-    disabledToastMessage: texts.disabledLanguageMessage(language.name),
+    disabledToastMessage: texts.disabledLanguageMessage(language.name, game.name),
   };
 }
 
@@ -32,6 +39,7 @@ export function languageChooserRequest(
   languages: readonly ChooserLanguage[],
   chosen: ChosenLanguage,
   onChoose: (language: { id: string; name: string }) => void,
+  game: ChooserGame = STAGE_GAME,
 ): GridSelectionDrawerRequest {
   const hasLanguage = chosen.id !== null;
   const choose = {
@@ -48,8 +56,8 @@ export function languageChooserRequest(
   };
   const cancel = { text: texts.cancel, type: 'border', loading: false, onPress: () => undefined };
   return {
-    title: texts.chooserTitle,
-    list: languages.map(cardOf),
+    title: texts.chooserTitle(game.name),
+    list: languages.map((language) => cardOf(language, game)),
     buttons: hasLanguage ? [choose, cancel] : [choose],
     options: {
       numberSelectable: 1,

@@ -5,12 +5,12 @@ const GAME = STAGE_GAME_NAME;
 
 // The season list's and the language chooser's own texts.
 export const seasonListTexts = {
-  chooserTitle: `زبان بازی ${GAME} را انتخاب کنید.`,
+  chooserTitle: (game: string = GAME) => `زبان بازی ${game} را انتخاب کنید.`,
   chooseLanguage: 'انتخاب زبان',
   cancel: 'لغو',
   disabledLanguageTitle: 'زبان مورد نظر غیر فعال است',
-  disabledLanguageMessage: (name: string) =>
-    `در حال حاضر زبان "${name}" در بخش بازی ${GAME} فعال نمی‌باشد.`,
+  disabledLanguageMessage: (name: string, game: string = GAME) =>
+    `در حال حاضر زبان "${name}" در بخش بازی ${game} فعال نمی‌باشد.`,
   season: (seasonNumber: number) => `فصل ${persianDigits(seasonNumber)}`,
   stageRange: (from: number, to: number, count: number) =>
     `مرحله ${persianDigits(from)} تا ${persianDigits(to)}  ( ${persianDigits(count)} مرحله )`,

@@ -3,7 +3,7 @@ import { startFirstDecision, type StartFirstState } from './startFirstDecision';
 const CONTENT: StartFirstState = {
   versionCreatedContent: 4,
   forceUpdate: false,
-  stageGameLanguage: '65a0010000000000000000a1',
+  language: '65a0010000000000000000a1',
   downloadStatus: '',
 };
 
@@ -17,7 +17,7 @@ describe('startFirstDecision', () => {
     ],
     [
       'no content and no language',
-      { versionCreatedContent: 0, stageGameLanguage: null },
+      { versionCreatedContent: 0, language: null },
       'openUpdateScreen',
     ],
     [
@@ -32,13 +32,13 @@ describe('startFirstDecision', () => {
     ],
     [
       'the same, with no language either',
-      { versionCreatedContent: 0, downloadStatus: 'up-to-date', stageGameLanguage: null },
+      { versionCreatedContent: 0, downloadStatus: 'up-to-date', language: null },
       'stayEmpty',
     ],
     ['a forced update pending', { forceUpdate: true }, 'forceUpdateAlert'],
     [
       'a forced update pending and no language',
-      { forceUpdate: true, stageGameLanguage: null },
+      { forceUpdate: true, language: null },
       'forceUpdateAlert',
     ],
     ['a language chosen', {}, 'checkContentVersion'],
@@ -47,7 +47,7 @@ describe('startFirstDecision', () => {
       { downloadStatus: 'up-to-date' },
       'checkContentVersion',
     ],
-    ['content and no language', { stageGameLanguage: null }, 'getLanguages'],
+    ['content and no language', { language: null }, 'getLanguages'],
   ])('%s', (_, change, step) => {
     expect(startFirstDecision({ ...CONTENT, ...change })).toBe(step);
   });

@@ -3,7 +3,7 @@ import type { VersionCheckStatus } from '../../../state/createGameDownloadSlice'
 export type StartFirstState = {
   versionCreatedContent: number;
   forceUpdate: boolean;
-  stageGameLanguage: string | null;
+  language: string | null;
   // The latest version check's verdict, the update screen's own included.
   downloadStatus: VersionCheckStatus;
 };
@@ -19,6 +19,6 @@ export function startFirstDecision(state: StartFirstState): StartFirstStep {
     return state.downloadStatus === 'up-to-date' ? 'stayEmpty' : 'openUpdateScreen';
   }
   if (state.forceUpdate) return 'forceUpdateAlert';
-  if (state.stageGameLanguage) return 'checkContentVersion';
+  if (state.language) return 'checkContentVersion';
   return 'getLanguages';
 }

@@ -7,24 +7,17 @@ import {
   type UserWordGameProgress,
   type WordGameStage,
 } from '../../../database';
+import { attempt } from '../../stageGame/progress/attempt';
+import {
+  lastStageAndLastSeasonOf,
+  type LastStageAndLastSeason,
+} from '../../stageGame/progress/LastStageAndLastSeason';
 import {
   END_OF_CONTENT,
+  nextStageInformationOf,
   type NextStageInformation,
 } from '../../stageGame/progress/NextStageInformation';
-import type { LastStageAndLastSeason } from '../../stageGame/progress/stageProgressRepository';
 import { acceptsAdvance, nextStageNumberOf } from './progressAdvanceRule';
-
-function attempt<T>(task: () => T, fallback: T): T {
-  try {
-    return task();
-  } catch {
-    return fallback;
-  }
-}
-
-function hexOf(value: ObjectId | null): string | null {
-  return value ? value.toHexString() : null;
-}
 
 function progressOf(db: AppDatabase, language: ObjectId): UserWordGameProgress | null {
   return db.objects('UserWordGameProgress', { where: { language_ref: language } })[0] ?? null;
@@ -110,12 +103,7 @@ export function getCurrentWordGameLanguageLastStageAndLastSeason(
     const languageId = toObjectId(language);
     const record = progressOf(db, languageId);
     if (record) {
-      return {
-        last_stage: hexOf(record.last_stage),
-        last_stage_number: record.last_stage_number,
-        last_season: hexOf(record.last_season),
-        last_season_number: record.last_season_number,
-      };
+      return lastStageAndLastSeasonOf(record);
     }
     const stage = stageNumbered(db, languageId, 1);
     const season =
@@ -125,9 +113,9 @@ export function getCurrentWordGameLanguageLastStageAndLastSeason(
       db.write(() => createProgress(db, languageId, season._id, 1, stage._id, 1));
     }
     return {
-      last_stage: hexOf(stage?._id ?? null),
+      last_stage: stage ? stage._id.toHexString() : null,
       last_stage_number: 1,
-      last_season: hexOf(season?._id ?? null),
+      last_season: season ? season._id.toHexString() : null,
       last_season_number: 1,
     };
   }, null);
@@ -139,15 +127,12 @@ function nextOf(
   seasonNumber: number | null,
   endCurrentSeason: boolean,
 ): NextStageInformation {
-  return {
-    nextStage: stage._id.toHexString(),
-    nextStageNumber: stage.stage_number_in_language,
-    nextSeason: stage.season.toHexString(),
-    nextSeasonNumber: seasonNumber,
-    nextSeasonName: seasonTitle(db, stage.season),
+  return nextStageInformationOf(
+    stage,
+    seasonNumber,
+    seasonTitle(db, stage.season),
     endCurrentSeason,
-    endAllStage: false,
-  };
+  );
 }
 
 // Season numbers are counted from the record, one more per season change.

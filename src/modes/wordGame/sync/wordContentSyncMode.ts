@@ -9,18 +9,14 @@ import {
   setGetError,
   setIsDownloading,
   setStatus,
-  setVersionCreatedDownloded,
-  setVersionCreatedPage,
-  setVersionDeletedDownloded,
-  setVersionDeletedPage,
-  setVersionUpdatedDownloded,
-  setVersionUpdatedPage,
 } from '../../../state/slices/wordGameDownloadSlice';
+import * as downloadSlice from '../../../state/slices/wordGameDownloadSlice';
 import {
   changeVersionContent,
   changeWordGameForceUpdate,
 } from '../../../state/slices/wordGamePersistSlice';
 import type { ContentSyncMode } from '../../contentSync/ContentSyncMode';
+import { phaseActionsOf } from '../../contentSync/phaseActionsOf';
 import {
   createManyLanguages,
   deleteManyLanguages,
@@ -55,11 +51,7 @@ export const wordContentSyncMode: ContentSyncMode = {
     updated: [updateManyWordGameSeasons, updateManyWordGameStages, updateManyLanguages],
     deleted: [deleteManyWordGameSeasons, deleteManyWordGameStages, deleteManyLanguages],
   },
-  phaseActions: {
-    created: { setPage: setVersionCreatedPage, setDone: setVersionCreatedDownloded },
-    updated: { setPage: setVersionUpdatedPage, setDone: setVersionUpdatedDownloded },
-    deleted: { setPage: setVersionDeletedPage, setDone: setVersionDeletedDownloded },
-  },
+  phaseActions: phaseActionsOf(downloadSlice),
   actions: {
     setStatus,
     setDataCheck,

@@ -1,6 +1,14 @@
-import { toObjectId, useQuery, type IdInput, type StageSeason } from '../../../database';
+import {
+  toObjectId,
+  useQuery,
+  type IdInput,
+  type StageSeason,
+  type WordGameSeason,
+} from '../../../database';
 
-const NONE: readonly StageSeason[] = [];
+type SeasonModel = 'StageSeason' | 'WordGameSeason';
+
+const NONE: readonly never[] = [];
 
 function idOrNull(language: IdInput | null | undefined): string | null {
   if (language == null) return null;
@@ -12,15 +20,17 @@ function idOrNull(language: IdInput | null | undefined): string | null {
   }
 }
 
-// The visible seasons of a language by season number, following the database
-// live; none while no language is chosen.
-export function useStageSeasonsByLanguage(
+// A mode's visible seasons of a language by season number, following the
+// database live; none while no language is chosen.
+export function useSeasonsByLanguage(
+  model: SeasonModel,
   language: IdInput | null | undefined,
-): readonly StageSeason[] {
+): readonly (StageSeason | WordGameSeason)[] {
   const id = idOrNull(language);
   // With no language the query still runs (hooks run every render) but its
   // answer is not used.
-  const seasons = useQuery('StageSeason', {
+  // Both season types share one set of fields, so one query shape serves both.
+  const seasons = useQuery(model as 'StageSeason', {
     where: { language_ref: id ?? '000000000000000000000000', is_visible: true },
     sort: { season_number: 'asc' },
   });

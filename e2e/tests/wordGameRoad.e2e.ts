@@ -1,0 +1,200 @@
+import type { Page } from '@playwright/test';
+
+import { buildSeedContent } from '../../dev-server/content/buildSeedContent';
+import { persianDigits } from '../../src/lib/persianDigits';
+import { expect, test } from '../harness/fixtures';
+import { freeTiles } from '../harness/freeTiles';
+import { spellOnHeldLetterBoard } from '../harness/spellOnHeldLetterBoard';
+
+const SHOWN = { timeout: 30_000 };
+
+// The sample content's first two English boards and their season.
+function sampleBoards() {
+  const content = buildSeedContent();
+  const english = content.languages.find((language) => language.code === 'en');
+  const numbered = (n: number) =>
+    content.wordGameStages.find(
+      (stage) => stage.language_ref === english?._id && stage.stage_number_in_language === n,
+    );
+  const first = numbered(1);
+  const second = numbered(2);
+  const season = content.wordGameSeasons.find((each) => each._id === first?.season);
+  if (!english || !first || !second || !season) throw new Error('the sample content has changed');
+  return { english, first, second, season };
+}
+const { english, first, second, season } = sampleBoards();
+
+// Moves the held clock on in small steps until `done` holds.
+async function runClockUntil(page: Page, done: () => Promise<boolean>, what: string) {
+  for (let i = 0; i < 150; i += 1) {
+    if (await done()) return;
+    await page.clock.runFor(200);
+  }
+  throw new Error(`${what} never came`);
+}
+
+async function persistedSlice(page: Page, name: string): Promise<unknown> {
+  const root = await page.evaluate(() => localStorage.getItem('persist:root'));
+  const text = (JSON.parse(root ?? '{}') as Record<string, string>)[name];
+  return text === undefined ? undefined : JSON.parse(text);
+}
+
+// The screens under the play screen stay mounted and hold more live
+// canvases than the browser's sixteen WebGL contexts; that loss is tracked
+// apart, every other error fails the test.
+function errorsBesideLostContexts(errors: string[]) {
+  const noContext = /reading 'rangeMin'[\s\S]*MakeWebGLContext/;
+  return errors.filter((line) => !noContext.test(line));
+}
+
+test('the word game road: the card, the content, a language, the current season, stage 1 spelled to its end, then Home continues on stage 2', async ({
+  app,
+  page,
+  server,
+}) => {
+  // A download, a language, four words on a moving board and a second board.
+  test.slow();
+  // The new-message popup would stand over the screens this test drives.
+  await server.setFault('getAllNewMessageInAppForUser', { kind: 'missingFields' });
+  const { token, account } = await server.createSession({ guest: true });
+  await app.open({
+    persisted: {
+      account: { isLoggedIn: true, loginType: 'guest', name: account.name, newNotifications: 0 },
+      // Stage content on the device, so Home lets the player through.
+      stageGamePersist: {
+        versionCreatedContent: 1,
+        versionUpdatedContent: 0,
+        versionDeletedContent: 0,
+        forceUpdate: false,
+        stageGameLanguage: null,
+        stageGameLanguageName: null,
+      },
+    },
+    token,
+    keyValues: { home_welcome_seen: 'true' },
+  });
+  await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
+  const drawer = page.getByTestId('grid-selection-drawer');
+  const seasonScreen = page.getByTestId('season-stages-screen');
+  const board = page.getByTestId('letter-board-touch');
+
+  await test.step('the word-game card opens the season list, which sends for the content', async () => {
+    // Home takes no press while it still deals its cards.
+    await expect(async () => {
+      await page.getByTestId('home-card-word-game').click();
+      await page.getByTestId('word-game').waitFor({ timeout: 3000 });
+    }).toPass(SHOWN);
+    await page.getByText('دریافت مراحل بازی', { exact: true }).click(SHOWN);
+    await page.getByText('محتوای بازی نیکاسو با موفقیت دریافت شد!').waitFor(SHOWN);
+    await page.waitForTimeout(900);
+    await app.shot('content-downloaded');
+    await page.getByText('شروع بازی', { exact: true }).last().click();
+  });
+
+  await test.step('the chooser cannot be left without a language', async () => {
+    await drawer.getByText('زبان بازی نیکاسو را انتخاب کنید.').waitFor(SHOWN);
+    await expect(drawer.getByText('لغو', { exact: true })).toHaveCount(0);
+    await page.waitForTimeout(900);
+    await app.shot('language-chooser');
+    await drawer.getByText(english.name, { exact: true }).click();
+    await drawer.getByText('انتخاب زبان', { exact: true }).click();
+  });
+
+  await test.step('the current season opens with stage 1 current', async () => {
+    const current = page.getByRole('button', { name: `شروع بازی فصل ۱: ${season.title}` });
+    await current.waitFor(SHOWN);
+    await page.getByTestId('language-button').waitFor(SHOWN);
+    await page.waitForTimeout(900);
+    await app.shot('season-list');
+    await current.click();
+    await seasonScreen.getByRole('button', { name: 'مرحلهٔ ۱، مرحلهٔ فعلی' }).waitFor(SHOWN);
+    await expect(seasonScreen.getByRole('tab')).toHaveCount(2);
+    await page.waitForTimeout(900);
+    await app.shot('season-stage-1-current');
+    // The pulse never stands still, so the click does not wait for it to.
+    await seasonScreen.getByTestId('stage-cell-current').click({ force: true });
+  });
+
+  await test.step('every target word of stage 1 is spelled from the tiles', async () => {
+    // The page's clock is held, so the tiles stand still between steps.
+    await page.clock.install();
+    await page.clock.runFor(100);
+    await runClockUntil(page, () => board.isVisible(), 'the letter board');
+    const guide = page.getByText('متوجه شدم', { exact: true });
+    await runClockUntil(page, () => guide.isVisible(), 'the word game guide');
+    await page.clock.runFor(1000);
+    await app.shot('board-guide');
+    await guide.click();
+    await runClockUntil(page, async () => !(await guide.isVisible()), 'the guide closing');
+    await page.clock.runFor(1500);
+    await app.shot('board');
+    for (const word of first.words) {
+      await spellOnHeldLetterBoard(page, word, first.letters.length);
+      await page.clock.runFor(1500);
+    }
+    await app.shot('board-solved');
+  });
+
+  await test.step('the end dialog credits 10 coins and goes back to the season', async () => {
+    const dialog = page.getByRole('dialog', { name: 'پایان مرحله ۱' });
+    await runClockUntil(page, () => dialog.isVisible(), 'the end-of-stage dialog');
+    await expect(dialog.getByTestId('game-alert-reward')).toContainText('10+');
+    await expect(
+      dialog.getByText(`کلمات مرحله ۱ زبان ${english.name} با موفقیت ساخته شد.`),
+    ).toBeVisible();
+    await page.clock.runFor(1500);
+    await app.shot('stage-ended');
+    await dialog.getByRole('button', { name: 'ادامه', exact: true }).click();
+    await runClockUntil(page, async () => !(await board.isVisible()), 'the way back');
+    await page.clock.resume();
+    await seasonScreen.getByRole('button', { name: 'مرحلهٔ ۲، مرحلهٔ فعلی' }).waitFor(SHOWN);
+    await page.waitForTimeout(900);
+    await app.shot('season-stage-2-current');
+  });
+
+  await test.step('the progress is reported and the continue pointer names stage 2', async () => {
+    await expect.poll(() => server.requests('updateUserWordGameProgress'), SHOWN).toHaveLength(1);
+    const [report] = await server.requests('updateUserWordGameProgress');
+    expect(report?.variables).toEqual({
+      number_coin: 110,
+      language_ref: english._id,
+      last_season: season._id,
+      last_season_number: 1,
+      last_stage: second._id,
+      last_stage_number: 2,
+    });
+    await expect
+      .poll(() => persistedSlice(page, 'setting'), SHOWN)
+      .toMatchObject({
+        continueGameType: 'word-game',
+        continueGameId: second._id,
+        continueGameName: '2',
+      });
+  });
+
+  await test.step("Home's continue button opens stage 2", async () => {
+    await seasonScreen.getByRole('button', { name: 'بازگشت' }).first().click();
+    await page.getByTestId('word-game').getByRole('button', { name: 'خانه' }).click();
+    const button = page.getByRole('button', {
+      name: persianDigits(`ادامهٔ بازی نیکاسو - زبان ${english.name} فصل ${season.title}، مرحله 2`),
+    });
+    await button.waitFor(SHOWN);
+    await page.waitForTimeout(900);
+    await app.shot('home-continue-stage-2');
+    await button.click();
+    // The clock runs on here: the covered screens lose canvases, and a held
+    // clock would throw their errors at the test.
+    await board.waitFor(SHOWN);
+    await page.waitForTimeout(1500);
+    await app.shot('continued-on-stage-2');
+    // Every tile picked once reads out the board's letters: stage 2's.
+    const submit = page.getByRole('button', { name: 'ثبت همین کلمه' });
+    await expect(async () => {
+      for (const tile of await freeTiles(page)) await page.mouse.click(tile.x, tile.y);
+      const letters = Array.from((await page.getByTestId('current-word').textContent()) ?? '');
+      await submit.click();
+      expect(letters.sort()).toEqual([...second.letters].sort());
+    }).toPass(SHOWN);
+  });
+  expect(errorsBesideLostContexts(app.consoleErrors())).toEqual([]);
+});

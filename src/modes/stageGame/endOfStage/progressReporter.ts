@@ -1,0 +1,29 @@
+import { InteractionManager } from 'react-native';
+
+import type { StageProgressValue } from './StageProgressValue';
+
+type ProgressReport = {
+  number_coin: number | null;
+  language_ref: string;
+  last_season: string;
+  last_season_number: number;
+  last_stage: string;
+  last_stage_number: number;
+};
+
+// A mode's progress report, sent once after running animations end; the
+// reply and any failure are only logged, never retried.
+export function progressReporter(send: (report: ProgressReport) => Promise<void>, name: string) {
+  return (progress: StageProgressValue, language: string, balance: number | null): void => {
+    InteractionManager.runAfterInteractions(() => {
+      send({
+        number_coin: balance,
+        language_ref: language,
+        last_season: progress.lastSeason,
+        last_season_number: progress.lastSeasonNumber,
+        last_stage: progress.lastStage,
+        last_stage_number: progress.lastStageNumber,
+      }).catch((error: unknown) => console.log(`${name} progress report failed`, error));
+    });
+  };
+}

@@ -1,0 +1,395 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render } from '@testing-library/react-native';
+import { InteractionManager } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { TestServer } from '../../../../dev-server/testing/startTestServer';
+import { startSyncServer, stopSyncServer } from '../../../../jest/stageContentSyncHarness';
+import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { BottomDrawerAlert } from '../../../overlays/BottomDrawerAlert';
+import {
+  GameAlertDialog,
+  GameAlertDialogHost,
+  type GameAlertRequest,
+} from '../../../overlays/GameAlertDialog';
+import { askForStoreRatingIfNeeded } from '../../../overlays/rating/storeRatingPrompt';
+import {
+  successfulCompletionOfSeasonSound,
+  successfulCompletionOfStageSound,
+} from '../../../platform/sound';
+import { setTokenHeader } from '../../../server/httpClient';
+import { resetApp } from '../../../state/resetApp';
+import { rootReducer } from '../../../state/rootReducer';
+import { updateNumberCoins } from '../../../state/slices/coinsSlice';
+import { changeWordGameLanguage } from '../../../state/slices/wordGamePersistSlice';
+import { LANGUAGE_ID } from '../../stageGame/testing/contentFixtures';
+import {
+  saveNewHiddenWordsBuildedInWordGame,
+  saveNewWordsBuildedInWordGame,
+  saveUserHelpRequestsInWordGame,
+  updateUserWordGameProgress,
+} from '../progress/wordGameProgressRepository';
+import { createManyWordGameSeasons } from '../repositories/wordGameSeasonRepository';
+import { createManyWordGameStages } from '../repositories/wordGameStageRepository';
+import {
+  serverBoard,
+  serverWordSeason,
+  WORD_SEASON_A,
+  WORD_SEASON_B,
+} from '../testing/wordContentFixtures';
+import { endOfAStageInWordGame } from './endOfAStageInWordGame';
+
+jest.mock('../../../platform/sound', () => ({
+  coinCountUpdateSound: jest.fn(),
+  successfulCompletionOfStageSound: jest.fn(),
+  successfulCompletionOfSeasonSound: jest.fn(),
+}));
+jest.mock('../../../overlays/rating/storeRatingPrompt', () => ({
+  askForStoreRatingIfNeeded: jest.fn(async () => false),
+}));
+jest.mock('../../../overlays/rewardedVideo/AdsButton', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { AdsButton: ({ reward }: { reward: number }) => <Text>{`ویدیو ${reward}`}</Text> };
+});
+jest.mock('../../../components/text/DynamicProSkiaText', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { DynamicProSkiaText: ({ text }: { text: string }) => <Text>{text}</Text> };
+});
+
+let server: TestServer;
+let test: TestDatabase;
+// The stack as the flow sees it, the play screen on top.
+let stack: string[];
+// One store and one dialog host for the file, set back before each test:
+// only the first render of a file commits under these fake timers.
+const appStore = configureStore({
+  reducer: rootReducer,
+  middleware: (defaults) => defaults({ serializableCheck: false }),
+});
+
+beforeAll(async () => {
+  server = await startSyncServer();
+  await render(
+    <Provider store={appStore}>
+      <GameAlertDialogHost ref={GameAlertDialog.setRef} />
+    </Provider>,
+  );
+});
+afterAll(() => stopSyncServer(server));
+
+beforeEach(async () => {
+  await server.test('/__test/reset', {});
+  setTokenHeader(await server.session({ guest: true }));
+  test = openTestDatabase();
+  stack = ['season-list', 'stage-list', 'play'];
+  const ref = NavigationService.navigationRef;
+  jest.spyOn(ref, 'isReady').mockReturnValue(true);
+  jest.spyOn(ref, 'getCurrentRoute').mockImplementation(() => ({
+    key: stack[stack.length - 1]!,
+    name: 'x',
+  }));
+  jest
+    .spyOn(ref, 'getRootState')
+    .mockImplementation(
+      () =>
+        ({ routes: stack.map((key) => ({ key, name: key })), index: stack.length - 1 }) as never,
+    );
+  jest.spyOn(NavigationService, 'pop').mockImplementation((count = 1) => {
+    stack = stack.slice(0, Math.max(1, stack.length - count));
+  });
+  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
+    if (typeof task === 'function') task();
+    return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
+  });
+  jest.spyOn(GameAlertDialog, 'showAlertGame');
+  jest.spyOn(BottomDrawerAlert, 'showAlert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  test.remove();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+  setTokenHeader(null);
+});
+
+// Stage numbers of season A; any further stage given lies in season B.
+function seed(inSeasonA: number, total: number): Map<number, string> {
+  createManyWordGameSeasons(test.db, [
+    serverWordSeason(WORD_SEASON_A, 1, { title: 'بهار' }),
+    serverWordSeason(WORD_SEASON_B, 2, { title: 'تابستان' }),
+  ]);
+  const stages = Array.from({ length: total }, (_, i) =>
+    serverBoard(i + 1, { season: i < inSeasonA ? WORD_SEASON_A : WORD_SEASON_B }),
+  );
+  createManyWordGameStages(test.db, stages);
+  // Every stage played to its end, with a hidden word and a hint.
+  for (const { _id } of stages) {
+    for (const word of ['eat', 'tea', 'rat']) saveNewWordsBuildedInWordGame(test.db, _id, word);
+    saveNewHiddenWordsBuildedInWordGame(test.db, _id, 'tear');
+    saveUserHelpRequestsInWordGame(test.db, _id, [1]);
+  }
+  return new Map(stages.map((stage) => [stage.stage_number_in_language, stage._id]));
+}
+
+// A player walked one stage at a time up to `newest`.
+function progressAt(ids: Map<number, string>, inSeasonA: number, newest: number) {
+  for (let number = 1; number <= newest; number += 1) {
+    const inA = number <= inSeasonA;
+    updateUserWordGameProgress(
+      test.db,
+      LANGUAGE_ID,
+      inA ? WORD_SEASON_A : WORD_SEASON_B,
+      inA ? 1 : 2,
+      ids.get(number)!,
+      number,
+    );
+  }
+}
+
+function mountDialog(balance: number) {
+  appStore.dispatch(resetApp());
+  appStore.dispatch(updateNumberCoins({ number: balance }));
+  appStore.dispatch(changeWordGameLanguage({ language: LANGUAGE_ID, languageName: 'انگلیسی' }));
+  return appStore;
+}
+
+async function finish(
+  store: ReturnType<typeof mountDialog>,
+  ids: Map<number, string>,
+  played: number,
+  newest: number | null,
+) {
+  let outcome: string | undefined;
+  await act(async () => {
+    outcome = await endOfAStageInWordGame({
+      dispatch: store.dispatch,
+      getState: store.getState,
+      database: test.db,
+      language_ref: LANGUAGE_ID,
+      stageId: ids.get(played)!,
+      currentStageId: newest === null ? null : ids.get(newest)!,
+      stageNumber: played,
+    });
+  });
+  return outcome;
+}
+
+const progressReports = () =>
+  server.server.state.requests.filter((each) => each.operation === 'updateUserWordGameProgress');
+
+async function settleServer() {
+  for (let i = 0; i < 50 && progressReports().length === 0; i += 1) {
+    await act(() => new Promise((done) => setImmediate(done)));
+  }
+}
+
+const dialogs = () => jest.mocked(GameAlertDialog.showAlertGame).mock.calls.map(([r]) => r);
+
+function press(request: GameAlertRequest | undefined, text: string) {
+  const button = request?.buttons?.find((each) => 'text' in each && each.text === text);
+  if (!button?.onPress) throw new Error(`no button ${text}`);
+  act(() => button.onPress!());
+}
+
+const adsOf = (request: GameAlertRequest | undefined) =>
+  request?.buttons?.find((each) => each.type === 'ads');
+
+const storedProgress = () => test.db.objects('UserWordGameProgress')[0]!;
+
+// Found words are cleared for a replay; hidden words and hints stay.
+function expectReplayable(id: string) {
+  expect(test.db.objectForPrimaryKey('WordGameStage', id)).toMatchObject({
+    words_builded: [],
+    hidden_words_builded: ['tear'],
+    letters_help_used: [1],
+  });
+}
+
+describe('endOfAStageInWordGame', () => {
+  it.each([
+    ['named by the slice', 7],
+    ['read from the stored progress when the slice has none', null],
+  ])(
+    'advances the newest stage (%s) once, credits 10, then points and reports after 1000 ms',
+    async (_case, newest) => {
+      const ids = seed(8, 8);
+      progressAt(ids, 8, 7);
+      const store = mountDialog(50);
+
+      expect(await finish(store, ids, 7, newest)).toBe('newest');
+
+      expect(dialogs()).toHaveLength(1);
+      expect(dialogs()[0]).toMatchObject({
+        title: 'پایان مرحله ۷',
+        admiration: 'احسنت، عالی بود!',
+        description: 'کلمات مرحله ۷ زبان انگلیسی با موفقیت ساخته شد.',
+        options: { lottie: 'success', reward: 10, cancelable: false },
+      });
+      expect(dialogs()[0]!.completedSentences).toBeUndefined();
+      expect(adsOf(dialogs()[0])).toMatchObject({
+        reward: 12,
+        adsPosition: 'word_game_completed_stage',
+      });
+      expect(store.getState().coins.numberCoins).toBe(60);
+      expect(store.getState().wordGame).toEqual({
+        lastStage: ids.get(8),
+        lastStageNumber: 8,
+        lastSeason: WORD_SEASON_A,
+        lastSeasonNumber: 1,
+      });
+      expect(storedProgress().last_stage_number).toBe(8);
+      expectReplayable(ids.get(7)!);
+
+      await act(async () => jest.advanceTimersByTime(999));
+      expect(store.getState().setting.continueGameId).toBeNull();
+      expect(successfulCompletionOfStageSound).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(successfulCompletionOfStageSound).toHaveBeenCalledTimes(1);
+      expect(store.getState().setting).toMatchObject({
+        continueGameType: 'word-game',
+        continueGameLanguageId: LANGUAGE_ID,
+        continueGameLanguageName: 'انگلیسی',
+        continueGameId: ids.get(8),
+        continueGameName: '8',
+        continueGameSeasonId: WORD_SEASON_A,
+        continueGameSeasonName: 'بهار',
+      });
+      await settleServer();
+      expect(progressReports().map((each) => each.variables)).toEqual([
+        {
+          number_coin: 60,
+          language_ref: LANGUAGE_ID,
+          last_season: WORD_SEASON_A,
+          last_season_number: 1,
+          last_stage: ids.get(8),
+          last_stage_number: 8,
+        },
+      ]);
+
+      press(dialogs()[0], 'ادامه');
+      expect(stack).toEqual(['season-list', 'stage-list']);
+      expect(askForStoreRatingIfNeeded).toHaveBeenCalledWith(7);
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(dialogs()).toHaveLength(1);
+      expect(store.getState().coins.numberCoins).toBe(60);
+    },
+  );
+
+  it('opens the season dialog 500 ms after "ادامه" with its 20 coins, left out of the report', async () => {
+    const ids = seed(7, 8);
+    progressAt(ids, 7, 7);
+    const store = mountDialog(50);
+    await finish(store, ids, 7, 7);
+
+    press(dialogs()[0], 'ادامه');
+    expect(askForStoreRatingIfNeeded).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(dialogs()).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    const season = dialogs()[1]!;
+    expect(season).toMatchObject({
+      title: 'پایان فصل ۱',
+      admiration: 'تبریک!',
+      description: 'مراحل فصل ۱ زبان انگلیسی با موفقیت به اتمام رسید.',
+      options: { lottie: 'unlocked', reward: 20, cancelable: false },
+    });
+    expect(store.getState().coins.numberCoins).toBe(80);
+    expect(store.getState().wordGame).toMatchObject({ lastStageNumber: 8, lastSeasonNumber: 2 });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(successfulCompletionOfSeasonSound).toHaveBeenCalledTimes(1);
+    expect(store.getState().setting).toMatchObject({
+      continueGameSeasonId: WORD_SEASON_B,
+      continueGameSeasonName: 'تابستان',
+    });
+    await settleServer();
+    expect(progressReports().map((each) => each.variables)).toEqual([
+      expect.objectContaining({ number_coin: 60, last_season_number: 2, last_stage_number: 8 }),
+    ]);
+
+    press(season, 'شروع فصل جدید');
+    expect(stack).toEqual(['season-list']);
+  });
+
+  it('keeps the season reward but opens no dialog when the stage list was left within 500 ms', async () => {
+    const ids = seed(7, 8);
+    progressAt(ids, 7, 7);
+    const store = mountDialog(50);
+    await finish(store, ids, 7, 7);
+
+    expect(store.getState().coins.numberCoins).toBe(60);
+    press(dialogs()[0], 'ادامه');
+    stack = ['season-list'];
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(dialogs()).toHaveLength(1);
+    expect(store.getState().coins.numberCoins).toBe(80);
+  });
+
+  it('gives no reward at the last stage on the device and points to the update 800 ms after going back twice', async () => {
+    const ids = seed(8, 8);
+    progressAt(ids, 8, 8);
+    const store = mountDialog(50);
+
+    expect(await finish(store, ids, 8, 8)).toBe('last-on-device');
+    expect(dialogs()[0]).toMatchObject({
+      title: 'پایان مرحله ۸',
+      description: 'کلمات مرحله ۸ زبان انگلیسی با موفقیت ساخته شد.',
+      options: { lottie: 'success', cancelable: false },
+    });
+    expect(dialogs()[0]!.options?.reward).toBeUndefined();
+    expect(adsOf(dialogs()[0])).toMatchObject({
+      reward: 5,
+      adsPosition: 'word_game_completed_stage',
+    });
+    expect(store.getState().coins.numberCoins).toBe(50);
+    expectReplayable(ids.get(8)!);
+
+    press(dialogs()[0], 'ادامه');
+    expect(stack).toEqual(['season-list']);
+    await act(async () => jest.advanceTimersByTime(799));
+    expect(BottomDrawerAlert.showAlert).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    const alert = jest.mocked(BottomDrawerAlert.showAlert).mock.calls[0]![0]!;
+    expect(alert.title).toBe('بروزرسانی بازی نیکاسو');
+    expect(alert.message!.map((row) => row.text)).toEqual([
+      'مرحلهٔ بعدی یافت نشد!',
+      'مراحل جدید زبان انگلیسی یافت نشد. از قسمت بروزرسانی بازی نیکاسو، محتوای جدید بازی نیکاسو را دریافت کنید.',
+      'توجه کنید، بعد از دریافت محتوای جدید، دوباره مرحله ۸ زبان انگلیسی را بازی کنید تا مرحله ۹ باز شود.',
+    ]);
+    const update = alert.buttons!.find((button) => button.text === 'بروزرسانی محتوا')!;
+    update.onPress!();
+    expect(NavigationService.navigate).toHaveBeenCalledWith('WordGameUpdateScreen');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(storedProgress().last_stage_number).toBe(8);
+    expect(store.getState().setting.continueGameId).toBeNull();
+    expect(progressReports()).toEqual([]);
+  });
+
+  it('replays an earlier stage with no reward, pointer or report', async () => {
+    const ids = seed(8, 8);
+    progressAt(ids, 8, 8);
+    const store = mountDialog(50);
+
+    expect(await finish(store, ids, 3, 8)).toBe('replay');
+    expect(dialogs()[0]).toMatchObject({
+      title: 'پایان مرحله ۳',
+      description: 'کلمات مرحله ۳ زبان انگلیسی مجددا، با موفقیت ساخته شد.',
+    });
+    expect(dialogs()[0]!.options?.reward).toBeUndefined();
+    expect(adsOf(dialogs()[0])).toMatchObject({ reward: 5 });
+    expectReplayable(ids.get(3)!);
+    press(dialogs()[0], 'ادامه');
+    expect(stack).toEqual(['season-list', 'stage-list']);
+    expect(askForStoreRatingIfNeeded).toHaveBeenCalledWith(3);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(successfulCompletionOfStageSound).toHaveBeenCalledTimes(1);
+    expect(store.getState().coins.numberCoins).toBe(50);
+    expect(store.getState().setting.continueGameId).toBeNull();
+    expect(storedProgress().last_stage_number).toBe(8);
+    expect(progressReports()).toEqual([]);
+  });
+});

@@ -1,0 +1,147 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { RealmContext } from '../../../database/RealmContext';
+import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { NavigationService } from '../../../navigation/NavigationService';
+import type { GameProgressUpdate } from '../../../state/GameProgressCache';
+import { rootReducer } from '../../../state/rootReducer';
+import { updateWordGameCurrentLanguageLastStageAndLastSeason } from '../../../state/slices/wordGameSlice';
+import { changeWordGameLanguage } from '../../../state/slices/wordGamePersistSlice';
+import type { SeasonMediaSwiperProps } from '../../stageGame/media/SeasonMediaSwiper';
+import { LANGUAGE_ID } from '../../stageGame/testing/contentFixtures';
+import { createManyWordGameSeasons } from '../repositories/wordGameSeasonRepository';
+import { createManyWordGameStages } from '../repositories/wordGameStageRepository';
+import { serverBoard, serverWordSeason, WORD_SEASON_A } from '../testing/wordContentFixtures';
+import { StagesWordGameSeason } from './StagesWordGameSeason';
+
+let mockParams: object;
+let mockSwiper: SeasonMediaSwiperProps | null;
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ key: 'season', name: 'StagesWordGameSeason', params: mockParams }),
+}));
+jest.mock('../../../platform/immersive/useImmersiveMode', () => ({ useImmersiveMode: jest.fn() }));
+jest.mock('../../../platform/sound', () => ({
+  useStageListStageGameMusic: jest.fn(),
+  tabScreenSoundInOnClick: jest.fn(async () => true),
+  coinCountUpdateSound: jest.fn(async () => true),
+}));
+jest.mock('../../../components/text/SimpleBorderText', () => ({ SimpleBorderText: () => null }));
+jest.mock('../../stageGame/media/SeasonMediaSwiper', () => ({
+  SeasonMediaSwiper: (props: SeasonMediaSwiperProps) => {
+    mockSwiper = props;
+    return null;
+  },
+}));
+
+const MEDIA = [
+  { path: '/w/start.png', file_type: 'image', order: 1, type: 'start' },
+  { path: '/w/end.png', file_type: 'image', order: 2, type: 'end' },
+];
+
+let test: TestDatabase;
+let stageIds: string[];
+
+// A season of five visible boards and a hidden sixth, as season `number`.
+function seedSeason(number: number) {
+  createManyWordGameSeasons(test.db, [
+    serverWordSeason(WORD_SEASON_A, number, {
+      title: 'بهار',
+      media: MEDIA,
+      description: 'کلمه‌های کوتاه',
+      stage_number_from: 1,
+      stage_number_to: 5,
+    }),
+  ]);
+  const boards = [1, 2, 3, 4, 5].map((n) => serverBoard(n));
+  createManyWordGameStages(test.db, [...boards, serverBoard(6, { is_visible: false })]);
+  stageIds = boards.map((board) => board._id);
+}
+
+beforeEach(() => {
+  mockSwiper = null;
+  test = openTestDatabase();
+  mockParams = { season: WORD_SEASON_A, seasonName: 'بهار' };
+  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  test.remove();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+async function mount(progress: GameProgressUpdate) {
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ serializableCheck: false }),
+  });
+  store.dispatch(changeWordGameLanguage({ language: LANGUAGE_ID, languageName: 'انگلیسی' }));
+  store.dispatch(updateWordGameCurrentLanguageLastStageAndLastSeason(progress));
+  await render(
+    <Provider store={store}>
+      <RealmContext.Provider value={test.db}>
+        <StagesWordGameSeason />
+      </RealmContext.Provider>
+    </Provider>,
+  );
+  return store;
+}
+
+const cellStates = () =>
+  screen
+    .getAllByRole('button', { name: /^مرحلهٔ / })
+    .map((cell) => String(cell.props.accessibilityLabel).split('، ')[1]);
+
+describe('StagesWordGameSeason', () => {
+  it('opens the current season on its grid of two tabs, the end picture veiled', async () => {
+    seedSeason(1);
+    await mount({ lastStage: stageIds[2]!, lastStageNumber: 3, lastSeasonNumber: 1 });
+    expect(cellStates()).toEqual(['بازی شده', 'بازی شده', 'مرحلهٔ فعلی', 'قفل', 'قفل']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'بازی',
+      'دربارهٔ فصل',
+    ]);
+    expect(screen.getByText('کلمه‌های کوتاه')).toBeTruthy();
+    expect(screen.getByText('فصل ۱  -  مرحله ۱ تا ۵')).toBeTruthy();
+    expect(mockSwiper).toMatchObject({
+      title: 'بهار',
+      autoPlay: true,
+      autoPlayInterval: 20000,
+      initialSlide: 1,
+      effect: 'leaves',
+    });
+    expect(mockSwiper!.items!.map((item) => item.lock === true)).toEqual([false, true]);
+  });
+
+  it('opens an ended season on its end picture, unveiled, with its own effect', async () => {
+    seedSeason(2);
+    await mount({ lastStage: '65a0ffffffffffffffffffff', lastStageNumber: 9, lastSeasonNumber: 3 });
+    expect(mockSwiper).toMatchObject({ initialSlide: 2, effect: 'sunlight' });
+    expect(mockSwiper!.items!.some((item) => item.lock === true)).toBe(false);
+  });
+
+  it('points Home at an opened stage, a replay too, and plays it; a locked one does nothing', async () => {
+    seedSeason(1);
+    const store = await mount({ lastStage: stageIds[3]!, lastStageNumber: 4, lastSeasonNumber: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'مرحلهٔ ۵، قفل' }));
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'مرحلهٔ ۲، بازی شده' }));
+    expect(store.getState().setting).toMatchObject({
+      continueGameType: 'word-game',
+      continueGameLanguageId: LANGUAGE_ID,
+      continueGameLanguageName: 'انگلیسی',
+      continueGameId: stageIds[1],
+      continueGameName: '2',
+      continueGameSeasonId: WORD_SEASON_A,
+      continueGameSeasonName: 'بهار',
+    });
+    expect(NavigationService.navigate).toHaveBeenCalledWith('ConnectingLettersWordGame', {
+      stageId: stageIds[1],
+    });
+  });
+});

@@ -1,0 +1,9 @@
+import type { EffectKind } from '../../stageGame/media/effectThemes';
+
+// The word game's own turn of living-picture effects, season 1 leaves.
+export const WORD_GAME_EFFECTS: readonly EffectKind[] = [
+  'leaves',
+  'sunlight',
+  'petals',
+  'fireflies',
+];

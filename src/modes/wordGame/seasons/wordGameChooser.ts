@@ -1,0 +1,8 @@
+import type { ChooserGame } from '../../stageGame/seasons/languageChooserRequest';
+import { WORD_GAME_NAME } from '../wordGameName';
+
+// Only a language the server marks off for this game is refused.
+export const WORD_GAME_CHOOSER: ChooserGame = {
+  name: WORD_GAME_NAME,
+  isActive: (language) => language.word_game_active !== false,
+};
