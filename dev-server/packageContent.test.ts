@@ -5,6 +5,7 @@ import { GET_NEW_VERSION_UPDATED_PACKAGE_GAME_CONTENT_QUERY } from '../src/serve
 import { SET_PACKAGE_GAME_FOR_USER_MUTATION } from '../src/server/operations/setPackageGameForUser/setPackageGameForUser';
 import { UPDATE_USER_PACKAGE_GAME_PROGRESS_MUTATION } from '../src/server/operations/updateUserPackageGameProgress/updateUserPackageGameProgress';
 import { UPGRADE_PACKAGE_GAME_CONTENT_VERSION_MUTATION } from '../src/server/operations/upgradePackageGameContentVersion/upgradePackageGameContentVersion';
+import { collectContentPages, type ContentPageQuery } from './testing/collectContentPages';
 import { startTestServer, type TestServer } from './testing/startTestServer';
 
 let t: TestServer;
@@ -31,26 +32,16 @@ async function register(token: string, packageId: string, status = 'get-free') {
 
 type Page = { season: { _id: string }[]; stage: { _id: string; stage_hint: string }[] };
 
-async function allPages(
+const allPages = (
   token: string,
-  [operation, query, key]: readonly [string, string, string],
+  request: ContentPageQuery,
   ids: { package: string; user_package: string },
   version: number,
-) {
-  const all: Page = { season: [], stage: [] };
-  let next: number | null = 1;
-  while (next !== null) {
-    const { body } = await t.gql(query, { ...ids, page: next, [key]: version }, { token });
-    const one = body.data?.[operation] as unknown as Page & {
-      hasNextPage: boolean;
-      nextPage: number | null;
-    };
-    all.season.push(...one.season);
-    all.stage.push(...one.stage);
-    next = one.hasNextPage ? one.nextPage : null;
-  }
-  return all;
-}
+) =>
+  collectContentPages<Page>(t, request, version, ['season', 'stage'], {
+    variables: ids,
+    headers: { token },
+  });
 
 const CREATED = [
   'getNewVersionCreatedPackageGameContent',

@@ -1,3 +1,4 @@
+import { collectContentPages } from './testing/collectContentPages';
 import { startTestServer, type TestServer } from './testing/startTestServer';
 import { CREATED_PAGE, DELETED_PAGE, STAGE_CONTENT_CHECK, UPDATED_PAGE } from './testing/queries';
 
@@ -15,27 +16,10 @@ type Page = {
   season: { _id: string }[];
   stage: { _id: string; stage_hint: string; version_updated: number }[];
   language: { _id: string }[];
-  hasNextPage: boolean;
-  nextPage: number | null;
 };
 
-async function page(query: string, operation: string, variables: Record<string, number>) {
-  const { body } = await t.gql(query, variables);
-  return body.data?.[operation] as unknown as Page;
-}
-
-async function allPages(query: string, operation: string, key: string, version: number) {
-  const records: Page = { season: [], stage: [], language: [], hasNextPage: false, nextPage: null };
-  let next: number | null = 1;
-  while (next !== null) {
-    const one = await page(query, operation, { page: next, [key]: version });
-    records.season.push(...one.season);
-    records.stage.push(...one.stage);
-    records.language.push(...one.language);
-    next = one.hasNextPage ? one.nextPage : null;
-  }
-  return records;
-}
+const allPages = (query: string, operation: string, key: string, version: number) =>
+  collectContentPages<Page>(t, [operation, query, key], version, ['season', 'stage', 'language']);
 
 const created = (version: number) =>
   allPages(CREATED_PAGE, 'getNewVersionCreatedStageGameContent', 'version_created', version);

@@ -3,6 +3,7 @@ import { GET_NEW_VERSION_CREATED_WORD_GAME_CONTENT_QUERY } from '../src/server/o
 import { GET_NEW_VERSION_DELETED_WORD_GAME_CONTENT_QUERY } from '../src/server/operations/getNewVersionDeletedWordGameContent/getNewVersionDeletedWordGameContent';
 import { GET_NEW_VERSION_UPDATED_WORD_GAME_CONTENT_QUERY } from '../src/server/operations/getNewVersionUpdatedWordGameContent/getNewVersionUpdatedWordGameContent';
 import { UPDATE_USER_WORD_GAME_PROGRESS_MUTATION } from '../src/server/operations/updateUserWordGameProgress/updateUserWordGameProgress';
+import { collectContentPages, type ContentPageQuery } from './testing/collectContentPages';
 import { startTestServer, type TestServer } from './testing/startTestServer';
 
 let t: TestServer;
@@ -20,8 +21,6 @@ type Page = {
   season: { _id: string; media: { type: string | null }[] }[];
   stage: Board[];
   language: { _id: string }[];
-  hasNextPage: boolean;
-  nextPage: number | null;
 };
 
 const CREATED = [
@@ -40,22 +39,8 @@ const DELETED = [
   'version_deleted',
 ] as const;
 
-async function allPages(
-  [operation, query, key]: readonly [string, string, string],
-  version: number,
-) {
-  const all: Page = { season: [], stage: [], language: [], hasNextPage: false, nextPage: null };
-  let next: number | null = 1;
-  while (next !== null) {
-    const { body } = await t.gql(query, { page: next, [key]: version });
-    const one = body.data?.[operation] as unknown as Page;
-    all.season.push(...one.season);
-    all.stage.push(...one.stage);
-    all.language.push(...one.language);
-    next = one.hasNextPage ? one.nextPage : null;
-  }
-  return all;
-}
+const allPages = (request: ContentPageQuery, version: number) =>
+  collectContentPages<Page>(t, request, version, ['season', 'stage', 'language']);
 
 describe('versioned word-game content', () => {
   it('reports the word game its own counters, apart from the stage game', async () => {

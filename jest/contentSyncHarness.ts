@@ -5,6 +5,7 @@ import { isDeletedAt, stageContentAt } from '../dev-server/content/stageContentA
 import { wordContentAt } from '../dev-server/content/wordContentAt';
 import { startTestServer, type TestServer } from '../dev-server/testing/startTestServer';
 import type { AppDatabase } from '../src/database';
+import { openTestDatabase, type TestDatabase } from '../src/database/testing/openTestDatabase';
 import type { ContentSyncContext } from '../src/modes/contentSync/ContentSyncContext';
 import { checkStageGameContentVersion } from '../src/modes/stageGame/sync/checkStageGameContentVersion';
 import { updateStageGameContent } from '../src/modes/stageGame/sync/updateStageGameContent';
@@ -37,6 +38,28 @@ export async function startSyncServer(): Promise<TestServer> {
 export async function stopSyncServer(server: TestServer): Promise<void> {
   await server.server.close();
   axios.defaults.adapter = undefined;
+}
+
+export type SyncTestBed = { server: TestServer; database: TestDatabase };
+
+// One local server per file; each test starts on a reset server and a fresh
+// database file, with the sync's log lines silenced.
+export function setUpSyncTestBed(): SyncTestBed {
+  const bed = {} as SyncTestBed;
+  beforeAll(async () => {
+    bed.server = await startSyncServer();
+  });
+  afterAll(() => stopSyncServer(bed.server));
+  beforeEach(async () => {
+    await bed.server.test('/__test/reset', {});
+    bed.database = openTestDatabase();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    bed.database.remove();
+    jest.restoreAllMocks();
+  });
+  return bed;
 }
 
 // Content compared record by record: the fields a player sees and the ids

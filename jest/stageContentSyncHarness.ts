@@ -3,7 +3,12 @@ import type { AppDatabase } from '../src/database';
 import type { StageGamePersistState } from '../src/state/slices/stageGamePersistSlice';
 import { makeGameSyncApp, STAGE_GAME_SYNC } from './contentSyncHarness';
 
-export { receivedPages, startSyncServer, stopSyncServer } from './contentSyncHarness';
+export {
+  receivedPages,
+  setUpSyncTestBed,
+  startSyncServer,
+  stopSyncServer,
+} from './contentSyncHarness';
 
 // The stage game's side of the content sync harness.
 export function makeSyncApp(database: AppDatabase, persisted?: StageGamePersistState) {

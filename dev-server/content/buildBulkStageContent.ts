@@ -1,3 +1,4 @@
+import { buildBulkSeasons, bulkStagePlace } from './buildBulkSeasons';
 import { buildSeedContent } from './buildSeedContent';
 import { IdSource } from './IdSource';
 import { published } from './published';
@@ -19,18 +20,7 @@ export function buildBulkStageContent(stageCount: number): SeedContent {
   const seed = buildSeedContent();
   const language = seed.languages[0]!;
   const ids = new IdSource();
-  const seasonCount = Math.ceil(stageCount / 20);
-  const seasons = Array.from({ length: seasonCount }, (_, index) => ({
-    ...seed.stageSeasons[0]!,
-    _id: ids.next('stageSeason'),
-    title: `فصل ${index + 1}`,
-    media: [],
-    season_number: index + 1,
-    stage_number_from: index * 20 + 1,
-    stage_number_to: Math.min(stageCount, (index + 1) * 20),
-    number_stage: 20,
-    ...published(1),
-  }));
+  const seasons = buildBulkSeasons(seed.stageSeasons[0]!, stageCount, ids, 'stageSeason');
   const stages: StageRecord[] = Array.from({ length: stageCount }, (_, index) => ({
     _id: ids.next('stage'),
     parts: SENTENCES.map(([sentence, hint], p) => ({
@@ -53,10 +43,8 @@ export function buildBulkStageContent(stageCount: number): SeedContent {
     media: [],
     voice: [],
     stage_hint: `مرحلهٔ ${index + 1}`,
-    season: seasons[Math.floor(index / 20)]!._id,
     language_ref: language._id,
-    stage_number_in_language: index + 1,
-    stage_number_in_season: (index % 20) + 1,
+    ...bulkStagePlace(seasons, index),
     ...published(1),
   }));
   return {

@@ -1,3 +1,4 @@
+import { buildBulkSeasons, bulkStagePlace } from './buildBulkSeasons';
 import { buildSeedContent } from './buildSeedContent';
 import { IdSource } from './IdSource';
 import { published } from './published';
@@ -18,18 +19,7 @@ export function buildBulkWordContent(boardCount: number): SeedContent {
   const seed = buildSeedContent();
   const language = seed.languages[0]!;
   const ids = new IdSource();
-  const seasonCount = Math.ceil(boardCount / 20);
-  const seasons = Array.from({ length: seasonCount }, (_, index) => ({
-    ...seed.wordGameSeasons[0]!,
-    _id: ids.next('wordGameSeason'),
-    title: `فصل ${index + 1}`,
-    media: [],
-    season_number: index + 1,
-    stage_number_from: index * 20 + 1,
-    stage_number_to: Math.min(boardCount, (index + 1) * 20),
-    number_stage: 20,
-    ...published(1),
-  }));
+  const seasons = buildBulkSeasons(seed.wordGameSeasons[0]!, boardCount, ids, 'wordGameSeason');
   const stages: WordGameStageRecord[] = Array.from({ length: boardCount }, (_, index) => {
     const board = BOARDS[index % BOARDS.length]!;
     return {
@@ -39,10 +29,8 @@ export function buildBulkWordContent(boardCount: number): SeedContent {
       hidden_words: [...board.hidden],
       media: [],
       voice: [],
-      season: seasons[Math.floor(index / 20)]!._id,
       language_ref: language._id,
-      stage_number_in_language: index + 1,
-      stage_number_in_season: (index % 20) + 1,
+      ...bulkStagePlace(seasons, index),
       ...published(1),
     };
   });

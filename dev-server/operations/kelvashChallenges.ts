@@ -1,4 +1,5 @@
-import { refuse, type OperationContext } from '../graphql/OperationContext';
+import { refuse, type OperationContext, type StatusMember } from '../graphql/OperationContext';
+import type { Account } from '../state/Account';
 import type { KelvashSession, ScheduledChallenge } from '../kelvash/KelvashBook';
 import { requirePlayer } from './requirePlayer';
 
@@ -81,6 +82,19 @@ export function getKelvashChallengeInformationAndUserStatus(
   };
 }
 
+// Session operations refuse a missing player first, then an unknown challenge.
+function playerAndChallenge(
+  context: OperationContext,
+  operation: string,
+  challengeId: string,
+): { account: Account; challenge: ScheduledChallenge } | { refusal: StatusMember } {
+  const player = requirePlayer(context, operation);
+  if ('refusal' in player) return player;
+  const challenge = context.state.kelvash.find(challengeId);
+  if (!challenge) return { refusal: refuse(context, operation, 404, CHALLENGE_NOT_FOUND) };
+  return { account: player.account, challenge };
+}
+
 export type StartSessionArgs = {
   challenge: string;
   session?: string | null;
@@ -94,12 +108,10 @@ export function startNewSessionForKelvashChallenge(
   context: OperationContext,
 ) {
   const operation = 'startNewSessionForKelvashChallenge';
-  const player = requirePlayer(context, operation);
-  if ('refusal' in player) return player.refusal;
-  const { account } = player;
+  const found = playerAndChallenge(context, operation, args.challenge);
+  if ('refusal' in found) return found.refusal;
+  const { account, challenge } = found;
   const book = context.state.kelvash;
-  const challenge = book.find(args.challenge);
-  if (!challenge) return refuse(context, operation, 404, CHALLENGE_NOT_FOUND);
   if (!book.isOpen(challenge)) return refuse(context, operation, 400, CHALLENGE_CLOSED);
   const { record } = challenge;
   const existing = book.sessionOf(account._id, record._id);
@@ -142,12 +154,10 @@ export function completedSessionOfKelvashChallenge(
   context: OperationContext,
 ) {
   const operation = 'completedSessionOfKelvashChallenge';
-  const player = requirePlayer(context, operation);
-  if ('refusal' in player) return player.refusal;
-  const { account } = player;
+  const found = playerAndChallenge(context, operation, args.challenge);
+  if ('refusal' in found) return found.refusal;
+  const { account, challenge } = found;
   const book = context.state.kelvash;
-  const challenge = book.find(args.challenge);
-  if (!challenge) return refuse(context, operation, 404, CHALLENGE_NOT_FOUND);
   const session = book.sessionOf(account._id, challenge.record._id);
   if (!session || session._id !== args.session.toLowerCase()) {
     return refuse(context, operation, 404, SESSION_NOT_FOUND);

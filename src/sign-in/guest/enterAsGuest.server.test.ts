@@ -6,22 +6,10 @@ import { defaultGameConstants } from '../../state/defaultGameConstants';
 import { resetApp } from '../../state/resetApp';
 import { updateNumberCoins } from '../../state/slices/coinsSlice';
 import { store } from '../../state/store';
-import type { DeviceFieldSources } from '../device/gatherDeviceFields';
+import { testDeviceSources } from '../device/testing/testDeviceSources';
 import { enterAsGuest } from './enterAsGuest';
 
-const DEVICE: DeviceFieldSources = {
-  pushToken: async () => 'push-1',
-  deviceInformation: async () => ({
-    appVersion: '1.0.0',
-    appBuildNumber: '7',
-    os: 'Android',
-    osVersion: '14',
-    brand: 'samsung',
-    deviceName: 'Galaxy',
-    model: 'SM-A546E',
-    uniqueId: 'device-1',
-  }),
-};
+const DEVICE = testDeviceSources('push-1');
 
 const FALLBACK_TOAST = {
   type: 'error',

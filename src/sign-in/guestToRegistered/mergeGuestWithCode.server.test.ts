@@ -12,23 +12,11 @@ import {
   updateNumberHiddenWords,
 } from '../../state/slices/hiddenWordsSlice';
 import { store } from '../../state/store';
-import type { DeviceFieldSources } from '../device/gatherDeviceFields';
+import { testDeviceSources } from '../device/testing/testDeviceSources';
 import { enterAsGuest } from '../guest/enterAsGuest';
 import { mergeGuestWithCode } from './mergeGuestWithCode';
 
-const DEVICE: DeviceFieldSources = {
-  pushToken: async () => null,
-  deviceInformation: async () => ({
-    appVersion: '1.0.0',
-    appBuildNumber: '7',
-    os: 'Android',
-    osVersion: '14',
-    brand: 'samsung',
-    deviceName: 'Galaxy',
-    model: 'SM-A546E',
-    uniqueId: 'device-1',
-  }),
-};
+const DEVICE = testDeviceSources();
 const NEW_PHONE = '09123334444';
 
 let server: LocalGameServer;

@@ -7,24 +7,12 @@ import { resetApp } from '../../state/resetApp';
 import { loginAsGuest } from '../../state/slices/accountSlice';
 import { updateNumberCoins } from '../../state/slices/coinsSlice';
 import { store } from '../../state/store';
-import type { DeviceFieldSources } from '../device/gatherDeviceFields';
+import { testDeviceSources } from '../device/testing/testDeviceSources';
 import { mergeGuestWithCode } from '../guestToRegistered/mergeGuestWithCode';
 import { LOGIN_ERROR_TITLE, TRY_AGAIN } from '../phone/requestCodeTexts';
 import { signInWithCode } from '../verify/signInWithCode';
 
-const DEVICE: DeviceFieldSources = {
-  pushToken: async () => null,
-  deviceInformation: async () => ({
-    appVersion: '1.0.0',
-    appBuildNumber: '7',
-    os: 'Android',
-    osVersion: '14',
-    brand: 'samsung',
-    deviceName: 'Galaxy',
-    model: 'SM-A546E',
-    uniqueId: 'device-1',
-  }),
-};
+const DEVICE = testDeviceSources();
 const LANGUAGE = new ObjectId().toHexString();
 const entry = () => ({
   language_ref: LANGUAGE,

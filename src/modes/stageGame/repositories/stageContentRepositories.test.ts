@@ -1,6 +1,7 @@
 import { ObjectId } from 'bson';
 
 import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { writesDuring } from '../../../database/testing/writesDuring';
 import {
   LANGUAGE_ID,
   SEASON_A,
@@ -55,17 +56,11 @@ function stages(count: number) {
   return Array.from({ length: count }, (_, index) => serverStage(index + 1));
 }
 
-function writesDuring(task: () => unknown): number {
-  const write = jest.spyOn(test.db, 'write');
-  task();
-  const count = write.mock.calls.length;
-  write.mockRestore();
-  return count;
-}
-
 describe('batched writes', () => {
   it('writes 250 stages in three transactions that all reopen from the file', () => {
-    expect(writesDuring(() => expect(createManyStages(test.db, stages(250))).toBe(true))).toBe(3);
+    expect(
+      writesDuring(test.db, () => expect(createManyStages(test.db, stages(250))).toBe(true)),
+    ).toBe(3);
     test = test.reopen();
     expect(test.db.objects('Stage')).toHaveLength(250);
   });
@@ -92,7 +87,7 @@ describe('batched writes', () => {
     ['deleteManyLanguages', () => deleteManyLanguages(test.db, [])],
   ])('%s of an empty list answers true without a transaction', (_name, run) => {
     let answer: boolean | undefined;
-    expect(writesDuring(() => (answer = run()))).toBe(0);
+    expect(writesDuring(test.db, () => (answer = run()))).toBe(0);
     expect(answer).toBe(true);
   });
 });

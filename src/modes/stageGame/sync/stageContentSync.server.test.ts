@@ -1,16 +1,14 @@
 import { Image } from 'expo-image';
 
-import type { TestServer } from '../../../../dev-server/testing/startTestServer';
 import {
   makeSyncApp,
   receivedPages,
   serverProjection,
-  startSyncServer,
-  stopSyncServer,
+  setUpSyncTestBed,
   storedProjection,
 } from '../../../../jest/stageContentSyncHarness';
 import { AppConfig } from '../../../config/AppConfig';
-import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { openTestDatabase } from '../../../database/testing/openTestDatabase';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { BottomDrawerAlert } from '../../../overlays/BottomDrawerAlert';
 import { ModalAlert } from '../../../overlays/ModalAlert';
@@ -24,54 +22,39 @@ const UPDATED = 'getNewVersionUpdatedStageGameContent';
 const DELETED = 'getNewVersionDeletedStageGameContent';
 const UPGRADE = 'upgradeStageGameContentVersion';
 
-let server: TestServer;
-let test: TestDatabase;
+const bed = setUpSyncTestBed();
 let drawer: jest.SpyInstance;
 let modal: jest.SpyInstance;
 let goBack: jest.SpyInstance;
 let navigate: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startSyncServer();
-});
-
-afterAll(() => stopSyncServer(server));
-
 beforeEach(async () => {
-  await server.test('/__test/reset', {});
-  test = openTestDatabase();
   drawer = jest.spyOn(BottomDrawerAlert, 'showAlert').mockImplementation(() => undefined);
   modal = jest.spyOn(ModalAlert, 'showAlert').mockImplementation(() => undefined);
   goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  test.remove();
-  jest.restoreAllMocks();
-});
-
-const release = (body: object) => server.test('/__test/stage-content', body);
+const release = (body: object) => bed.server.test('/__test/stage-content', body);
 
 async function downloadedAtVersionOne() {
   await release({ published: 1, pageSize: 2 });
-  const app = makeSyncApp(test.db);
+  const app = makeSyncApp(bed.database.db);
   await app.checkAndDownload();
-  await server.test('/__test/reset', {});
+  await bed.server.test('/__test/reset', {});
   return app;
 }
 
 describe('a first download', () => {
   it('fills the database over several pages and takes the server triple', async () => {
     await release({ pageSize: 2 });
-    const app = makeSyncApp(test.db);
+    const app = makeSyncApp(bed.database.db);
     await app.checkAndDownload();
 
-    expect(await receivedPages(server, CREATED)).toEqual([1, 2, 3, 4, 5, 6, 7]);
-    expect(await receivedPages(server, UPDATED)).toEqual([]);
-    expect(await receivedPages(server, DELETED)).toEqual([]);
-    expect(storedProjection(test.db)).toEqual(serverProjection(server));
+    expect(await receivedPages(bed.server, CREATED)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(await receivedPages(bed.server, UPDATED)).toEqual([]);
+    expect(await receivedPages(bed.server, DELETED)).toEqual([]);
+    expect(storedProjection(bed.database.db)).toEqual(serverProjection(bed.server));
     expect(app.triple()).toEqual([2, 3, 3]);
     expect(modal.mock.calls[0][0].body).toBe('محتوای بازی پیلارو با موفقیت دریافت شد!');
     // Its one button leads back from the update screen.
@@ -84,8 +67,8 @@ describe('a first download', () => {
   it("asks for every page's pictures, in batches of 8, before the next page", async () => {
     await release({ pageSize: 2 });
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
-    await makeSyncApp(test.db).checkAndDownload();
-    const { content } = server.server.state;
+    await makeSyncApp(bed.database.db).checkAndDownload();
+    const { content } = bed.server.server.state;
     const pictures = [...content.stageSeasons, ...content.stages]
       .flatMap((record) => record.media.map((media) => AppConfig.uri + media.path))
       .concat(content.languages.map((language) => AppConfig.uri + language.icon_image));
@@ -95,8 +78,8 @@ describe('a first download', () => {
   });
 
   it('reports the reached triple to the server', async () => {
-    await makeSyncApp(test.db).checkAndDownload();
-    const reply = await server.test(`/__test/requests?operation=${UPGRADE}`);
+    await makeSyncApp(bed.database.db).checkAndDownload();
+    const reply = await bed.server.test(`/__test/requests?operation=${UPGRADE}`);
     expect((reply.requests as { variables: object }[])[0]!.variables).toEqual({
       version_created: 2,
       version_updated: 3,
@@ -111,14 +94,14 @@ describe('an update', () => {
     expect(app.triple()).toEqual([1, 0, 0]);
     await release({ published: 3, pageSize: 2 });
     await app.checkAndDownload();
-    const sent = await server.test(`/__test/requests`);
+    const sent = await bed.server.test(`/__test/requests`);
     const phases = (sent.requests as { operation: string; variables: Record<string, number> }[])
       .filter((r) => r.operation.startsWith('getNewVersion'))
       .map((r) => `${r.operation}:${r.variables.page}:${Object.values(r.variables).join(',')}`);
     expect(phases[0]).toBe(`${CREATED}:1:1,1`);
     expect(phases.some((p) => p.startsWith(UPDATED))).toBe(true);
     expect(phases.at(-1)).toBe(`${DELETED}:1:1,0`);
-    expect(storedProjection(test.db)).toEqual(serverProjection(server));
+    expect(storedProjection(bed.database.db)).toEqual(serverProjection(bed.server));
     expect(app.triple()).toEqual([2, 3, 3]);
     expect(modal.mock.calls.at(-1)[0].body).toBe(
       'بروزرسانی محتوای بازی پیلارو با موفقیت انجام شد!',
@@ -134,15 +117,15 @@ describe('an update', () => {
     });
     await release({ published: 3 });
     await app.checkAndDownload();
-    expect(await receivedPages(server, CREATED)).toEqual([]);
-    expect(await receivedPages(server, UPDATED)).toEqual([1]);
-    expect(await receivedPages(server, DELETED)).toEqual([1]);
+    expect(await receivedPages(bed.server, CREATED)).toEqual([]);
+    expect(await receivedPages(bed.server, UPDATED)).toEqual([1]);
+    expect(await receivedPages(bed.server, DELETED)).toEqual([1]);
   });
 
   it('resumes a failed page 3 of the updated phase and ends with exactly the server content', async () => {
     const app = await downloadedAtVersionOne();
     await release({ published: 3, pageSize: 1 });
-    await server.test('/__test/fault', {
+    await bed.server.test('/__test/fault', {
       operation: UPDATED,
       fault: { kind: 'http500', onPage: 3 },
     });
@@ -155,12 +138,12 @@ describe('an update', () => {
     });
     expect(app.triple()).toEqual([1, 0, 0]);
 
-    await server.test('/__test/fault', { operation: UPDATED, fault: null });
-    const createdBefore = (await receivedPages(server, CREATED)).length;
+    await bed.server.test('/__test/fault', { operation: UPDATED, fault: null });
+    const createdBefore = (await receivedPages(bed.server, CREATED)).length;
     await app.checkAndDownload();
-    expect((await receivedPages(server, CREATED)).length).toBe(createdBefore);
-    expect((await receivedPages(server, UPDATED)).slice(-1)).toEqual([3]);
-    expect(storedProjection(test.db)).toEqual(serverProjection(server));
+    expect((await receivedPages(bed.server, CREATED)).length).toBe(createdBefore);
+    expect((await receivedPages(bed.server, UPDATED)).slice(-1)).toEqual([3]);
+    expect(storedProjection(bed.database.db)).toEqual(serverProjection(bed.server));
     expect(app.triple()).toEqual([2, 3, 3]);
   });
 
@@ -171,12 +154,15 @@ describe('an update', () => {
       isDownloading: false,
       status: 'up-to-date',
     });
-    expect(await receivedPages(server, CREATED)).toEqual([]);
+    expect(await receivedPages(bed.server, CREATED)).toEqual([]);
   });
 
   it('still stores the new triple when the upgrade report fails', async () => {
-    await server.test('/__test/fault', { operation: UPGRADE, fault: { kind: 'dropConnection' } });
-    const app = makeSyncApp(test.db);
+    await bed.server.test('/__test/fault', {
+      operation: UPGRADE,
+      fault: { kind: 'dropConnection' },
+    });
+    const app = makeSyncApp(bed.database.db);
     await app.checkAndDownload();
     expect(app.triple()).toEqual([2, 3, 3]);
     expect(modal).toHaveBeenCalled();
@@ -209,8 +195,8 @@ describe('the version check', () => {
   });
 
   it('changes nothing and shows nothing when the check fails', async () => {
-    const app = makeSyncApp(test.db);
-    await server.test('/__test/fault', {
+    const app = makeSyncApp(bed.database.db);
+    await bed.server.test('/__test/fault', {
       operation: 'checkStageGameContentVersion',
       fault: { kind: 'missingFields' },
     });
@@ -223,9 +209,9 @@ describe('the version check', () => {
 describe('the download task', () => {
   it('lasts until the last page is stored and refuses a second download meanwhile', async () => {
     await release({ pageSize: 2 });
-    const app = makeSyncApp(test.db);
+    const app = makeSyncApp(bed.database.db);
     await checkStageGameContentVersion(app.context());
-    await server.test('/__test/fault', {
+    await bed.server.test('/__test/fault', {
       operation: CREATED,
       fault: { kind: 'stall', ms: 300, onPage: 2 },
     });
@@ -238,6 +224,6 @@ describe('the download task', () => {
     otherDatabase.remove();
     await first;
     expect(foregroundTask.isTaskRunning()).toBe(false);
-    expect(storedProjection(test.db)).toEqual(serverProjection(server));
+    expect(storedProjection(bed.database.db)).toEqual(serverProjection(bed.server));
   });
 });

@@ -3,10 +3,8 @@ import { configure, fireEvent, render, screen, waitFor } from '@testing-library/
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { TestServer } from '../../../../dev-server/testing/startTestServer';
-import { startSyncServer, stopSyncServer } from '../../../../jest/stageContentSyncHarness';
+import { setUpSyncTestBed } from '../../../../jest/contentSyncHarness';
 import { RealmContext } from '../../../database/RealmContext';
-import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ModalAlert } from '../../../overlays/ModalAlert';
 import { rootReducer } from '../../../state/rootReducer';
@@ -24,27 +22,12 @@ function Bar() {
 configure({ asyncUtilTimeout: 10_000 });
 jest.setTimeout(30_000);
 
-let server: TestServer;
-let test: TestDatabase;
-
-beforeAll(async () => {
-  server = await startSyncServer();
-});
-
-afterAll(() => stopSyncServer(server));
+const bed = setUpSyncTestBed();
 
 beforeEach(async () => {
-  await server.test('/__test/reset', {});
-  test = openTestDatabase();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(ModalAlert, 'showAlert').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'popTo').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  test.remove();
-  jest.restoreAllMocks();
 });
 
 async function mount(device: [number, number, number] = [0, 0, 0]) {
@@ -62,7 +45,7 @@ async function mount(device: [number, number, number] = [0, 0, 0]) {
   );
   await render(
     <Provider store={store}>
-      <RealmContext.Provider value={test.db}>
+      <RealmContext.Provider value={bed.database.db}>
         <StageGameUpdateScreen ProgressBar={Bar} />
       </RealmContext.Provider>
     </Provider>,
@@ -80,16 +63,16 @@ describe('StageGameUpdateScreen', () => {
 
   it('shows the connection error on a failed check and checks again on retry', async () => {
     const check = 'checkStageGameContentVersion';
-    await server.test('/__test/fault', { operation: check, fault: { kind: 'http500' } });
+    await bed.server.test('/__test/fault', { operation: check, fault: { kind: 'http500' } });
     await mount();
     expect(await screen.findByText('ارتباط برقرار نشد')).toBeTruthy();
-    await server.test('/__test/fault', { operation: check, fault: null });
+    await bed.server.test('/__test/fault', { operation: check, fault: null });
     fireEvent.press(screen.getByText('تلاش مجدد'));
     expect(await screen.findByText('محتوای جدیدی برای دریافت موجود است!')).toBeTruthy();
   });
 
   it('downloads a forced update with its bar, then shows the check mark and the success alert', async () => {
-    await server.test('/__test/stage-content', {
+    await bed.server.test('/__test/stage-content', {
       force: { version_created: 1, version_updated: 0, version_deleted: 0 },
     });
     await mount();
@@ -102,11 +85,11 @@ describe('StageGameUpdateScreen', () => {
     expect(jest.mocked(ModalAlert.showAlert).mock.calls[0]![0]!.body).toBe(
       'محتوای بازی پیلارو با موفقیت دریافت شد!',
     );
-    expect(test.db.objects('Stage').length).toBeGreaterThan(0);
+    expect(bed.database.db.objects('Stage').length).toBeGreaterThan(0);
   });
 
   it('hides the bar and offers the download again when a page fails, with no message', async () => {
-    await server.test('/__test/fault', {
+    await bed.server.test('/__test/fault', {
       operation: 'getNewVersionCreatedStageGameContent',
       fault: { kind: 'http500' },
     });

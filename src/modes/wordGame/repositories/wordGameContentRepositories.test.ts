@@ -1,4 +1,5 @@
 import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { writesDuring } from '../../../database/testing/writesDuring';
 import { hexId, LANGUAGE_ID } from '../../stageGame/testing/contentFixtures';
 import { serverBoard, serverWordSeason, WORD_SEASON_A } from '../testing/wordContentFixtures';
 import {
@@ -33,18 +34,12 @@ afterEach(() => {
 
 const boards = (count: number) => Array.from({ length: count }, (_, i) => serverBoard(i + 1));
 
-function writesDuring(task: () => unknown): number {
-  const write = jest.spyOn(test.db, 'write');
-  task();
-  const count = write.mock.calls.length;
-  write.mockRestore();
-  return count;
-}
-
 describe('word-game bulk writes', () => {
   it('writes 250 boards in three transactions that reopen from the encrypted file', () => {
     expect(
-      writesDuring(() => expect(createManyWordGameStages(test.db, boards(250))).toBe(true)),
+      writesDuring(test.db, () =>
+        expect(createManyWordGameStages(test.db, boards(250))).toBe(true),
+      ),
     ).toBe(3);
     test = test.reopen();
     expect(test.db.objects('WordGameStage')).toHaveLength(250);
@@ -56,7 +51,9 @@ describe('word-game bulk writes', () => {
   ])('keeps the first slice, drops the failing second and skips the third on %s', (_, bad) => {
     const list: Record<string, unknown>[] = boards(250);
     list[150] = { ...list[150]!, ...bad };
-    const writes = writesDuring(() => expect(createManyWordGameStages(test.db, list)).toBe(false));
+    const writes = writesDuring(test.db, () =>
+      expect(createManyWordGameStages(test.db, list)).toBe(false),
+    );
     expect(writes).toBe(2);
     test = test.reopen();
     expect(test.db.objects('WordGameStage')).toHaveLength(100);
@@ -71,7 +68,7 @@ describe('word-game bulk writes', () => {
     ['deleteManyWordGameSeasons', () => deleteManyWordGameSeasons(test.db, [])],
   ])('%s of an empty list answers true without a transaction', (_name, run) => {
     let answer: boolean | undefined;
-    expect(writesDuring(() => (answer = run()))).toBe(0);
+    expect(writesDuring(test.db, () => (answer = run()))).toBe(0);
     expect(answer).toBe(true);
   });
 });

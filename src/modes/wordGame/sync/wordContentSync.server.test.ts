@@ -1,13 +1,11 @@
-import type { TestServer } from '../../../../dev-server/testing/startTestServer';
 import {
   makeGameSyncApp,
   receivedPages,
   STAGE_GAME_SYNC,
-  startSyncServer,
-  stopSyncServer,
+  setUpSyncTestBed,
   WORD_GAME_SYNC,
 } from '../../../../jest/contentSyncHarness';
-import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { openTestDatabase } from '../../../database/testing/openTestDatabase';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { BottomDrawerAlert } from '../../../overlays/BottomDrawerAlert';
 import { ModalAlert } from '../../../overlays/ModalAlert';
@@ -24,41 +22,26 @@ const {
   upgrade: UPGRADE,
 } = WORD_GAME_SYNC.operations;
 
-let server: TestServer;
-let test: TestDatabase;
+const bed = setUpSyncTestBed();
 let drawer: jest.SpyInstance;
 let modal: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startSyncServer();
-});
-
-afterAll(() => stopSyncServer(server));
-
 beforeEach(async () => {
-  await server.test('/__test/reset', {});
-  test = openTestDatabase();
   drawer = jest.spyOn(BottomDrawerAlert, 'showAlert').mockImplementation(() => undefined);
   modal = jest.spyOn(ModalAlert, 'showAlert').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  test.remove();
-  jest.restoreAllMocks();
-});
-
-const release = (body: object) => server.test(WORD_GAME_SYNC.releasePath, body);
-const app = () => makeGameSyncApp(WORD_GAME_SYNC, test.db);
-const serverContent = () => WORD_GAME_SYNC.serverProjection(server);
-const stored = () => WORD_GAME_SYNC.storedProjection(test.db);
+const release = (body: object) => bed.server.test(WORD_GAME_SYNC.releasePath, body);
+const app = () => makeGameSyncApp(WORD_GAME_SYNC, bed.database.db);
+const serverContent = () => WORD_GAME_SYNC.serverProjection(bed.server);
+const stored = () => WORD_GAME_SYNC.storedProjection(bed.database.db);
 
 async function downloadedAtVersionOne() {
   await release({ published: 1, pageSize: 2 });
   const one = app();
   await one.checkAndDownload();
-  await server.test('/__test/reset', {});
+  await bed.server.test('/__test/reset', {});
   drawer.mockClear();
   modal.mockClear();
   return one;
@@ -69,15 +52,15 @@ describe('the word content download', () => {
     await release({ pageSize: 2 });
     const first = app();
     await first.checkAndDownload();
-    const pages = await receivedPages(server, CREATED);
+    const pages = await receivedPages(bed.server, CREATED);
     expect(pages).toEqual(pages.map((_, i) => i + 1));
     expect(pages.length).toBeGreaterThan(2);
-    expect(await receivedPages(server, UPDATED)).toEqual([]);
-    expect(await receivedPages(server, DELETED)).toEqual([]);
+    expect(await receivedPages(bed.server, UPDATED)).toEqual([]);
+    expect(await receivedPages(bed.server, DELETED)).toEqual([]);
     expect(stored()).toEqual(serverContent());
     expect(first.triple()).toEqual([3, 3, 3]);
     expect(modal.mock.calls[0][0].body).toBe('محتوای بازی نیکاسو با موفقیت دریافت شد!');
-    const report = await server.test(`/__test/requests?operation=${UPGRADE}`);
+    const report = await bed.server.test(`/__test/requests?operation=${UPGRADE}`);
     expect((report.requests as { variables: object }[])[0]!.variables).toEqual({
       version_created: 3,
       version_updated: 3,
@@ -89,7 +72,7 @@ describe('the word content download', () => {
     const device = await downloadedAtVersionOne();
     await release({ published: 3, pageSize: 2 });
     await device.checkAndDownload();
-    const sent = await server.test('/__test/requests');
+    const sent = await bed.server.test('/__test/requests');
     const versions = (sent.requests as { operation: string; variables: Record<string, number> }[])
       .filter((r) => r.operation.startsWith('getNewVersion'))
       .map((r) => `${r.operation}:${r.variables.page}:${Object.values(r.variables).join(',')}`);
@@ -105,16 +88,18 @@ describe('the word content download', () => {
 
   it('keeps what the player found on a board through its content update', async () => {
     const device = await downloadedAtVersionOne();
-    const board = test.db.objects('WordGameStage').find((b) => b.letters.join('') === 'line')!;
-    test.db.write(() =>
-      test.db.update('WordGameStage', board._id, {
+    const board = bed.database.db
+      .objects('WordGameStage')
+      .find((b) => b.letters.join('') === 'line')!;
+    bed.database.db.write(() =>
+      bed.database.db.update('WordGameStage', board._id, {
         words_builded: ['line'],
         hidden_words_builded: ['lien'],
       }),
     );
     await release({ published: 3 });
     await device.checkAndDownload();
-    expect(test.db.objectForPrimaryKey('WordGameStage', board._id)).toMatchObject({
+    expect(bed.database.db.objectForPrimaryKey('WordGameStage', board._id)).toMatchObject({
       letters: ['l', 'i', 'n', 'e', 's'],
       words_builded: ['line'],
       hidden_words_builded: ['lien'],
@@ -126,7 +111,7 @@ describe('the word content download', () => {
     const device = app();
     // The server sends a board without its number in the season, which the
     // stored type requires.
-    const board = server.server.state.content.wordGameStages[0]!;
+    const board = bed.server.server.state.content.wordGameStages[0]!;
     const number = board.stage_number_in_season;
     board.stage_number_in_season = null as unknown as number;
     try {
@@ -135,11 +120,11 @@ describe('the word content download', () => {
       board.stage_number_in_season = number;
     }
     expect(device.download()).toMatchObject({ getError: true, isDownloading: false });
-    expect(test.db.objects('Language').length).toBeGreaterThanOrEqual(2);
-    expect(test.db.objects('WordGameStage')).toHaveLength(0);
+    expect(bed.database.db.objects('Language').length).toBeGreaterThanOrEqual(2);
+    expect(bed.database.db.objects('WordGameStage')).toHaveLength(0);
     expect(device.triple()).toEqual([0, 0, 0]);
     await device.checkAndDownload();
-    expect(await receivedPages(server, CREATED)).toEqual([1, 1]);
+    expect(await receivedPages(bed.server, CREATED)).toEqual([1, 1]);
     expect(stored()).toEqual(serverContent());
   });
 
@@ -154,7 +139,7 @@ describe('the word content download', () => {
     await updateWordGameContent(device.context());
     expect(device.download()).toMatchObject({ isDownloading: false, status: 'up-to-date' });
     expect(device.device().forceUpdate).toBe(false);
-    expect(await receivedPages(server, CREATED)).toEqual([]);
+    expect(await receivedPages(bed.server, CREATED)).toEqual([]);
   });
 });
 
@@ -189,7 +174,7 @@ describe('the word content check', () => {
     await checkWordGameContentVersion(device.context());
     expect(device.download().status).toBe('up-to-date');
     expect(drawer).not.toHaveBeenCalled();
-    await server.test('/__test/fault', {
+    await bed.server.test('/__test/fault', {
       operation: WORD_GAME_SYNC.operations.check,
       fault: { kind: 'http500' },
     });
@@ -206,7 +191,7 @@ describe('the word download task', () => {
     await release({ pageSize: 2 });
     const device = app();
     await checkWordGameContentVersion(device.context());
-    await server.test('/__test/fault', {
+    await bed.server.test('/__test/fault', {
       operation: CREATED,
       fault: { kind: 'stall', ms: 300, onPage: 2 },
     });

@@ -3,14 +3,8 @@ import { configure, fireEvent, render, screen } from '@testing-library/react-nat
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { TestServer } from '../../../../dev-server/testing/startTestServer';
-import {
-  receivedPages,
-  startSyncServer,
-  stopSyncServer,
-} from '../../../../jest/contentSyncHarness';
+import { receivedPages, setUpSyncTestBed } from '../../../../jest/contentSyncHarness';
 import { RealmContext } from '../../../database/RealmContext';
-import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { ModalAlert } from '../../../overlays/ModalAlert';
 import { rootReducer } from '../../../state/rootReducer';
@@ -29,26 +23,11 @@ function Bar() {
 configure({ asyncUtilTimeout: 10_000 });
 jest.setTimeout(30_000);
 
-let server: TestServer;
-let test: TestDatabase;
-
-beforeAll(async () => {
-  server = await startSyncServer();
-});
-
-afterAll(() => stopSyncServer(server));
+const bed = setUpSyncTestBed();
 
 beforeEach(async () => {
-  await server.test('/__test/reset', {});
-  test = openTestDatabase();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(ModalAlert, 'showAlert').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'popTo').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  test.remove();
-  jest.restoreAllMocks();
 });
 
 function storeAt([created, updated, deleted]: [number, number, number]) {
@@ -69,7 +48,7 @@ function storeAt([created, updated, deleted]: [number, number, number]) {
 async function mount(store: ReturnType<typeof storeAt>) {
   await render(
     <Provider store={store}>
-      <RealmContext.Provider value={test.db}>
+      <RealmContext.Provider value={bed.database.db}>
         <WordGameUpdateScreen ProgressBar={Bar} />
       </RealmContext.Provider>
     </Provider>,
@@ -86,7 +65,7 @@ describe('WordGameUpdateScreen', () => {
   });
 
   it('downloads a forced update with its bar into the word-game records, then shows the success alert', async () => {
-    await server.test('/__test/word-content', {
+    await bed.server.test('/__test/word-content', {
       force: { version_created: 1, version_updated: 0, version_deleted: 0 },
     });
     const store = storeAt([0, 0, 0]);
@@ -98,8 +77,8 @@ describe('WordGameUpdateScreen', () => {
     expect(jest.mocked(ModalAlert.showAlert).mock.calls[0]![0]!.body).toBe(
       'محتوای بازی نیکاسو با موفقیت دریافت شد!',
     );
-    expect(test.db.objects('WordGameStage').length).toBeGreaterThan(0);
-    expect(test.db.objects('Stage')).toHaveLength(0);
+    expect(bed.database.db.objects('WordGameStage').length).toBeGreaterThan(0);
+    expect(bed.database.db.objects('Stage')).toHaveLength(0);
     expect(store.getState().wordGamePersist.versionCreatedContent).toBe(3);
     expect(store.getState().stageGamePersist.versionCreatedContent).toBe(0);
   });
@@ -112,6 +91,6 @@ describe('WordGameUpdateScreen', () => {
     expect(screen.getByText('دریافت این بروزرسانی اجباری است.')).toBeTruthy();
     expect(screen.getByText(/در همین صفحه بمانید/)).toBeTruthy();
     expect(screen.getByText('نوار دریافت')).toBeTruthy();
-    expect(await receivedPages(server, 'checkWordGameContentVersion')).toEqual([]);
+    expect(await receivedPages(bed.server, 'checkWordGameContentVersion')).toEqual([]);
   });
 });
