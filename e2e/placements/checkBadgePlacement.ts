@@ -12,7 +12,7 @@ export async function checkBadgePlacement(page: Page): Promise<string> {
   const rightGap = bell.x + bell.width - (pill.x + pill.width);
   expectNear("the badge's right edge from the bell's", rightGap, 0);
   expectNear("the badge's top above the bell's", bell.y - pill.y, 7);
-  const face = await badge.getByText(/\d/).evaluate((node) => {
+  const face = await badge.getByText(/[0-9۰-۹]/).evaluate((node) => {
     const family = getComputedStyle(node).fontFamily;
     return { family, loaded: document.fonts.check(`10px ${family}`) };
   });
