@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { CONTROL_REPORT_MS } from '../../src/overlays/selectionDrawer/useDelayedReport';
 import { expect, test } from '../harness/fixtures';
 
 const PHONE = '09120000002';
@@ -74,6 +75,9 @@ test('a registered player edits the profile, keeps the settings and logs out', a
   await page.getByRole('button', { name: 'جنسیت: جنسیت' }).click();
   await page.getByText('جنسیت کاربر').waitFor();
   await page.getByText('خانم', { exact: true }).click();
+  // A row tells the drawer of its choice once its press has shown.
+  await expect(page.getByRole('radio', { name: 'خانم' })).toBeChecked();
+  await page.waitForTimeout(3 * CONTROL_REPORT_MS);
   await page.getByRole('button', { name: 'انتخاب جنسیت' }).click();
   await page.getByRole('button', { name: 'جنسیت: خانم' }).waitFor();
 
