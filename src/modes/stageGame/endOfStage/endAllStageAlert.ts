@@ -2,7 +2,6 @@ import { Dimensions } from 'react-native';
 
 import { MyFont } from '../../../config/MyFont';
 import { themes } from '../../../config/themes';
-import { NavigationService } from '../../../navigation/NavigationService';
 import { BottomDrawerAlert } from '../../../overlays/BottomDrawerAlert';
 import { DownloadIcon } from './DownloadIcon';
 import type { EndOfStageGame } from './EndOfStageGame';
@@ -10,8 +9,11 @@ import { endOfStageTexts as t } from './endOfStageTexts';
 
 const colors = themes.t1.colors;
 
-type UpdateAlertGame = Pick<EndOfStageGame, 'updateRoute'> & {
-  texts: Pick<EndOfStageGame['texts'], 'updateTitle' | 'noNewStages' | 'updateContent'>;
+type UpdateAlertGame = Pick<EndOfStageGame, 'openUpdate'> & {
+  texts: Pick<
+    EndOfStageGame['texts'],
+    'updateTitle' | 'noNewStages' | 'replayAfterUpdate' | 'updateContent'
+  >;
 };
 
 // Points the player to the mode's content update when no next stage is on
@@ -46,14 +48,14 @@ export function endAllStageAlert(
         },
       },
       { text: game.texts.noNewStages(languageName), style: body },
-      { text: t.replayAfterUpdate(stageNumber, languageName), style: body },
+      { text: game.texts.replayAfterUpdate(stageNumber, languageName), style: body },
     ],
     buttons: [
       {
         text: game.texts.updateContent,
         type: 'bold',
         loading: false,
-        onPress: () => NavigationService.navigate(game.updateRoute),
+        onPress: game.openUpdate,
       },
       { text: t.understood, type: 'border', loading: false, onPress: () => undefined },
     ],

@@ -1,9 +1,14 @@
 import type { AppDatabase } from '../../../database';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { GameAlertDialog, type CompletedSentence } from '../../../overlays/GameAlertDialog';
+import {
+  GameAlertDialog,
+  type CompletedSentence,
+  type GameAlertButton,
+} from '../../../overlays/GameAlertDialog';
 import { askForStoreRatingIfNeeded } from '../../../overlays/rating/storeRatingPrompt';
 import { successfulCompletionOfStageSound } from '../../../platform/sound';
 import { increaseNumberCoins } from '../../../state/slices/coinsSlice';
+import { END_OF_CONTENT } from '../progress/NextStageInformation';
 import { endAllStageAlert } from './endAllStageAlert';
 import { endOfASeasonInStageGame } from './endOfASeasonInStageGame';
 import type { EndOfStageGame } from './EndOfStageGame';
@@ -29,12 +34,13 @@ export type EndOfAStageArgument = StageGameStateAccess & {
   stageHint?: string | null;
 };
 
-export type EndOfStageOutcome = 'newest' | 'last-on-device' | 'replay' | 'refused' | 'failed';
+export type EndOfStageOutcome =
+  'newest' | 'last-on-device' | 'content-end' | 'ended-again' | 'replay' | 'refused';
 
 // The newest stage of the language, from the slice or, before the season list
 // has filled it, from the stored progress.
 function newestStageOf(game: EndOfStageGame, argument: EndOfAStageArgument): string | null {
-  if (argument.currentStageId) return argument.currentStageId;
+  if (argument.currentStageId && !game.newestFromRecord) return argument.currentStageId;
   return game.current(argument.database, argument.language_ref)?.last_stage ?? null;
 }
 
@@ -44,8 +50,8 @@ const currentRouteKey = () =>
     : undefined;
 
 // Runs once when a stage is finished: advances the progress by one stage and
-// credits it, or shows the last-stage or replay dialog; then makes the stage
-// playable again. Resolves which outcome it took.
+// credits it, or shows the last-stage, end-of-content or replay dialog; then
+// makes the stage playable again. Resolves which outcome it took.
 export async function endOfAStage(
   game: EndOfStageGame,
   argument: EndOfAStageArgument,
@@ -55,7 +61,7 @@ export async function endOfAStage(
   const languageName = game.languageName(state);
   const balance = state.coins.numberCoins;
   const constants = state.constants;
-  const stageReward = constants.coins_reward_from_stage_completed_stage_game;
+  const stageReward = game.rewards.stage(constants);
   const keys = routeKeysOfPlay();
   const base = {
     title: t.stageTitle(stageNumber),
@@ -63,34 +69,78 @@ export async function endOfAStage(
     ...(argument.sentences ? { completedSentences: argument.sentences } : {}),
     stageHint: argument.stageHint ?? undefined,
   };
-  const previousStageAds = {
+  const previousStageAds: GameAlertButton = {
     type: 'ads',
     reward: constants.coins_reward_from_play_video_ads_previous_stage,
     adsPosition: game.adsPosition,
-  } as const;
+  };
+  const continueButton = (onPress: () => void): GameAlertButton => ({
+    text: t.continue,
+    type: 'bold',
+    onPress,
+  });
+  // A dialog or alert due on the season list opens only while that list is
+  // still shown; otherwise `instead` runs (keeping a reward it would credit).
+  const onSeasonListLater = (open: () => void, instead: () => void = () => undefined) =>
+    setTimeout(
+      () => (currentRouteKey() === keys.twoBelow ? open() : instead()),
+      UPDATE_ALERT_DELAY_MS,
+    );
 
   let outcome: EndOfStageOutcome;
   if (String(newestStageOf(game, argument)) === String(argument.stageId)) {
-    const next = game.next(database, language);
-    if (!next) return 'failed';
-    if (next.endAllStage) {
+    // No readable next stage counts as none stored: the player is sent to the update.
+    const next = game.next(database, language) ?? END_OF_CONTENT;
+    const contentEnd = game.contentEnd;
+    if (next.endAllStage && next.contentEnded === 'now' && contentEnd) {
+      if (contentEnd.stamp(database, stageNumber)) {
+        outcome = 'content-end';
+        const endReward = contentEnd.reward(constants);
+        GameAlertDialog.showAlertGame({
+          ...base,
+          description: game.texts.stageBuilt(stageNumber, languageName),
+          buttons: [
+            continueButton(() => {
+              if (!goBackFromRoute(keys.play, 2)) return;
+              onSeasonListLater(
+                () => contentEnd.dialog(endReward),
+                () => dispatch(increaseNumberCoins({ number: endReward })),
+              );
+            }),
+          ],
+          options: { lottie: 'success', reward: stageReward, cancelable: false },
+        });
+        setTimeout(
+          () => contentEnd.report(balance + stageReward + endReward),
+          PROGRESS_REPORT_DELAY_MS,
+        );
+      } else {
+        outcome = 'refused';
+      }
+    } else if (next.endAllStage && next.contentEnded === 'before' && contentEnd) {
+      outcome = 'ended-again';
+      GameAlertDialog.showAlertGame({
+        ...base,
+        description: game.texts.stageBuiltAgain(stageNumber, languageName),
+        buttons: [
+          continueButton(() => {
+            if (goBackFromRoute(keys.play, 2)) void askForStoreRatingIfNeeded(stageNumber);
+          }),
+          previousStageAds,
+        ],
+        options: { lottie: 'success', cancelable: false },
+      });
+    } else if (next.endAllStage) {
       outcome = 'last-on-device';
       GameAlertDialog.showAlertGame({
         ...base,
         description: game.texts.stageBuilt(stageNumber, languageName),
         buttons: [
-          {
-            text: t.continue,
-            type: 'bold',
-            onPress: () => {
-              if (!goBackFromRoute(keys.play, 2)) return;
-              setTimeout(
-                () => endAllStageAlert(game, { stageNumber, languageName }),
-                UPDATE_ALERT_DELAY_MS,
-              );
-            },
-          },
-          previousStageAds,
+          continueButton(() => {
+            if (!goBackFromRoute(keys.play, 2)) return;
+            onSeasonListLater(() => endAllStageAlert(game, { stageNumber, languageName }));
+          }),
+          ...(game.videoAtLastOnDevice ? [previousStageAds] : []),
         ],
         options: { lottie: 'success', cancelable: false },
       });
@@ -116,37 +166,33 @@ export async function endOfAStage(
         lastSeasonNumber: next.nextSeasonNumber,
       };
       const reported = balance + stageReward;
-      dispatch(game.updateProgress(progress));
+      if (game.updateProgress) dispatch(game.updateProgress(progress));
       const seasonEnded = next.endCurrentSeason;
       GameAlertDialog.showAlertGame({
         ...base,
         description: game.texts.stageBuilt(stageNumber, languageName),
         buttons: [
-          {
-            text: t.continue,
-            type: 'bold',
-            onPress: () => {
-              if (!goBackFromRoute(keys.play)) return;
-              if (!seasonEnded) {
-                void askForStoreRatingIfNeeded(stageNumber);
+          continueButton(() => {
+            if (!goBackFromRoute(keys.play)) return;
+            if (!seasonEnded) {
+              void askForStoreRatingIfNeeded(stageNumber);
+              return;
+            }
+            setTimeout(() => {
+              // The player left the stage list meanwhile: the dialog would
+              // open over another screen, so only its reward is kept.
+              if (currentRouteKey() !== keys.below) {
+                const reward = game.rewards.season(getState().constants);
+                dispatch(increaseNumberCoins({ number: reward }));
                 return;
               }
-              setTimeout(() => {
-                // The player left the stage list meanwhile: the dialog would
-                // open over another screen, so only its reward is kept.
-                if (currentRouteKey() !== keys.below) {
-                  const reward = getState().constants.coins_reward_from_season_completed_stage_game;
-                  dispatch(increaseNumberCoins({ number: reward }));
-                  return;
-                }
-                endOfASeasonInStageGame(
-                  { getState },
-                  { seasonNumber: progress.lastSeasonNumber - 1, stageListKey: keys.below },
-                  game.languageName,
-                );
-              }, SEASON_DIALOG_DELAY_MS);
-            },
-          },
+              endOfASeasonInStageGame(
+                { getState },
+                { seasonNumber: progress.lastSeasonNumber - 1, stageListKey: keys.below },
+                game,
+              );
+            }, SEASON_DIALOG_DELAY_MS);
+          }),
           {
             type: 'ads',
             reward: constants.coins_reward_from_play_video_ads_current_stage,
@@ -156,16 +202,19 @@ export async function endOfAStage(
         options: { lottie: 'success', reward: stageReward, cancelable: false },
       });
       setTimeout(() => {
-        dispatch(
-          game.updateContinueGame({
-            continueGameLanguageId: language,
-            continueGameLanguageName: languageName,
-            continueGameId: progress.lastStage,
-            continueGameName: String(progress.lastStageNumber),
-            continueGameSeasonId: progress.lastSeason,
-            continueGameSeasonName: next.nextSeasonName ?? String(progress.lastSeasonNumber),
-          }),
-        );
+        const updateContinueGame = game.updateContinueGame;
+        if (updateContinueGame) {
+          dispatch(
+            updateContinueGame({
+              continueGameLanguageId: language,
+              continueGameLanguageName: languageName,
+              continueGameId: progress.lastStage,
+              continueGameName: String(progress.lastStageNumber),
+              continueGameSeasonId: progress.lastSeason,
+              continueGameSeasonName: next.nextSeasonName ?? String(progress.lastSeasonNumber),
+            }),
+          );
+        }
         game.report(progress, language, reported);
       }, PROGRESS_REPORT_DELAY_MS);
     } else {
@@ -177,13 +226,9 @@ export async function endOfAStage(
       ...base,
       description: game.texts.stageBuiltAgain(stageNumber, languageName),
       buttons: [
-        {
-          text: t.continue,
-          type: 'bold',
-          onPress: () => {
-            if (goBackFromRoute(keys.play)) void askForStoreRatingIfNeeded(stageNumber);
-          },
-        },
+        continueButton(() => {
+          if (goBackFromRoute(keys.play)) void askForStoreRatingIfNeeded(stageNumber);
+        }),
         previousStageAds,
       ],
       options: { lottie: 'success', cancelable: false },

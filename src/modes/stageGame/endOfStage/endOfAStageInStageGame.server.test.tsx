@@ -322,6 +322,8 @@ describe('endOfAStageInStageGame', () => {
     const ids = seed(eightInOne);
     progressAt(ids, eightInOne, 8);
     const store = mountDialog(50);
+    // The alert is for the season list the flow saw under the stage list.
+    stack = ['season-list', 'stage-list', 'play'];
 
     expect(await finish(store, ids, 8, 8)).toBe('last-on-device');
     expect(dialogs()[0]).toMatchObject({
@@ -334,7 +336,6 @@ describe('endOfAStageInStageGame', () => {
     expect(store.getState().coins.numberCoins).toBe(50);
     expectReplayable(ids.get(8)!);
 
-    stack = ['season-list', 'stage-list', 'play'];
     press(dialogs()[0], 'ادامه');
     expect(stack).toEqual(['season-list']);
     await act(async () => jest.advanceTimersByTime(799));

@@ -1,3 +1,4 @@
+import { NavigationService } from '../../../navigation/NavigationService';
 import { updateContinueGameInStageGame } from '../../../state/slices/settingSlice';
 import { updateCurrentLanguageLastStageAndLastSeason } from '../../../state/slices/stageGameSlice';
 import {
@@ -21,12 +22,19 @@ const STAGE_GAME: EndOfStageGame = {
   updateContinueGame: updateContinueGameInStageGame,
   report: updateUserStageGameProgressInServer,
   adsPosition: 'stage_game_completed_stage',
-  updateRoute: 'StageGameUpdateScreen',
+  rewards: {
+    stage: (constants) => constants.coins_reward_from_stage_completed_stage_game,
+    season: (constants) => constants.coins_reward_from_season_completed_stage_game,
+  },
+  videoAtLastOnDevice: true,
+  openUpdate: () => NavigationService.navigate('StageGameUpdateScreen'),
   texts: {
     stageBuilt: t.stageBuilt('جملات'),
     stageBuiltAgain: t.stageBuiltAgain('جملات'),
+    seasonEnded: t.seasonEnded(),
     updateTitle: t.updateTitle(APP_NAME),
     noNewStages: t.noNewStages(APP_NAME),
+    replayAfterUpdate: t.replayAfterUpdate,
     updateContent: t.updateContent,
   },
 };

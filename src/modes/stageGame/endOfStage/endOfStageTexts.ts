@@ -8,15 +8,22 @@ export const endOfStageTexts = {
   continue: 'ادامه',
   admiration: 'احسنت، عالی بود!',
   stageTitle: (stage: number) => `پایان مرحله ${persianDigits(stage)}`,
-  // What a stage is made of ("جملات", "کلمات"), in the mode's dialog texts.
-  stageBuilt: (made: string) => (stage: number, language: string) =>
-    `${made} مرحله ${persianDigits(stage)} زبان ${language} با موفقیت ساخته شد.`,
-  stageBuiltAgain: (made: string) => (stage: number, language: string) =>
-    `${made} مرحله ${persianDigits(stage)} زبان ${language} مجددا، با موفقیت ساخته شد.`,
+  // What a stage is made of ("جملات", "کلمات") and what holds it ("زبان",
+  // "بستهٔ"), in the mode's dialog texts.
+  stageBuilt:
+    (made: string, within = 'زبان') =>
+    (stage: number, language: string) =>
+      `${made} مرحله ${persianDigits(stage)} ${within} ${language} با موفقیت ساخته شد.`,
+  stageBuiltAgain:
+    (made: string, within = 'زبان') =>
+    (stage: number, language: string) =>
+      `${made} مرحله ${persianDigits(stage)} ${within} ${language} مجددا، با موفقیت ساخته شد.`,
   seasonTitle: (season: number) => `پایان فصل ${persianDigits(season)}`,
   seasonAdmiration: 'تبریک!',
-  seasonEnded: (season: number, language: string) =>
-    `مراحل فصل ${persianDigits(season)} زبان ${language} با موفقیت به اتمام رسید.`,
+  seasonEnded:
+    (within = 'زبان') =>
+    (season: number, language: string) =>
+      `مراحل فصل ${persianDigits(season)} ${within} ${language} با موفقیت به اتمام رسید.`,
   newSeason: 'شروع فصل جدید',
   // The game whose content is updated is named in the update alert.
   updateTitle: (game: string) => `بروزرسانی بازی ${game}`,

@@ -11,19 +11,27 @@ type ProgressReport = {
   last_stage_number: number;
 };
 
-// A mode's progress report, sent once after running animations end; the
-// reply and any failure are only logged, never retried.
+// Sends a report once running animations end; the reply and any failure are
+// only logged, never retried.
+export function reportAfterInteractions(send: () => Promise<void>, name: string): void {
+  InteractionManager.runAfterInteractions(() => {
+    send().catch((error: unknown) => console.log(`${name} progress report failed`, error));
+  });
+}
+
+// A mode's progress report.
 export function progressReporter(send: (report: ProgressReport) => Promise<void>, name: string) {
-  return (progress: StageProgressValue, language: string, balance: number | null): void => {
-    InteractionManager.runAfterInteractions(() => {
-      send({
-        number_coin: balance,
-        language_ref: language,
-        last_season: progress.lastSeason,
-        last_season_number: progress.lastSeasonNumber,
-        last_stage: progress.lastStage,
-        last_stage_number: progress.lastStageNumber,
-      }).catch((error: unknown) => console.log(`${name} progress report failed`, error));
-    });
-  };
+  return (progress: StageProgressValue, language: string, balance: number | null): void =>
+    reportAfterInteractions(
+      () =>
+        send({
+          number_coin: balance,
+          language_ref: language,
+          last_season: progress.lastSeason,
+          last_season_number: progress.lastSeasonNumber,
+          last_stage: progress.lastStage,
+          last_stage_number: progress.lastStageNumber,
+        }),
+      name,
+    );
 }

@@ -7,15 +7,18 @@ export type RouteKeysOfPlay = {
   play: string | null;
   // The screen under it (the season's stage list).
   below: string | null;
+  // The one under that (the season list).
+  twoBelow: string | null;
 };
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
-function findBelow(state: AnyState, key: string): string | null | undefined {
+// The keys under `key` in its stack, nearest first.
+function findBelow(state: AnyState, key: string): (string | undefined)[] | undefined {
   if (!state) return undefined;
   const routes = state.routes;
   const at = routes.findIndex((route) => route.key === key);
-  if (at >= 0) return routes[at - 1]?.key ?? null;
+  if (at >= 0) return [routes[at - 1]?.key, at > 1 ? routes[at - 2]?.key : undefined];
   for (const route of routes) {
     const found = findBelow(route.state as AnyState, key);
     if (found !== undefined) return found;
@@ -26,8 +29,8 @@ function findBelow(state: AnyState, key: string): string | null | undefined {
 // Read when a stage ends, before any dialog button can move the stack.
 export function routeKeysOfPlay(): RouteKeysOfPlay {
   const ref = NavigationService.navigationRef;
-  if (!ref.isReady()) return { play: null, below: null };
+  if (!ref.isReady()) return { play: null, below: null, twoBelow: null };
   const play = ref.getCurrentRoute()?.key ?? null;
-  const below = play ? (findBelow(ref.getRootState(), play) ?? null) : null;
-  return { play, below };
+  const [below, twoBelow] = (play ? findBelow(ref.getRootState(), play) : undefined) ?? [];
+  return { play, below: below ?? null, twoBelow: twoBelow ?? null };
 }

@@ -8,6 +8,9 @@ export type NextStageInformation = {
   nextSeasonName: string | null;
   endCurrentSeason: boolean;
   endAllStage: boolean;
+  // With `endAllStage`, for content that can be finished: the stage was the
+  // last of the whole content, reached now or finished before.
+  contentEnded?: 'now' | 'before';
 };
 
 export const END_OF_CONTENT: NextStageInformation = Object.freeze({

@@ -3,8 +3,7 @@ import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react
 
 import { ImageComponent } from '../../../components/images/ImageComponent';
 import { MyFont } from '../../../config/MyFont';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ImmersiveMode } from '../../../platform/immersive/ImmersiveMode';
+import { openPackageInformation } from './openPackageInformation';
 import { PICTURE_FILL } from './pictureFill';
 
 const BUTTON = require('../../../assets/image/free_button.png');
@@ -13,14 +12,6 @@ const TAG = require('../../../assets/image/frame_badge.png');
 export type PackageInfoBtnProps = { packageId: string; packageIcon: string };
 
 export const PACKAGE_TAG_TEXT = 'بستهٔ بازی';
-
-// The information screen shows the system bars, and the screen holding this
-// button still counts as an owner of immersive mode, so the bars are brought
-// back here directly; that screen hides them again when it regains focus.
-function openPackageInformation(packageId: string): void {
-  ImmersiveMode.exitImmersiveMode();
-  NavigationService.navigate('PackageInformation', { _id: packageId });
-}
 
 function PackageButton({ packageId, packageIcon }: PackageInfoBtnProps) {
   return (

@@ -1,3 +1,4 @@
+import { NavigationService } from '../../../navigation/NavigationService';
 import { updateContinueGameInWordGame } from '../../../state/slices/settingSlice';
 import { updateWordGameCurrentLanguageLastStageAndLastSeason } from '../../../state/slices/wordGameSlice';
 import {
@@ -27,12 +28,19 @@ const WORD_GAME: EndOfStageGame = {
   updateContinueGame: updateContinueGameInWordGame,
   report: updateUserWordGameProgressInServer,
   adsPosition: 'word_game_completed_stage',
-  updateRoute: 'WordGameUpdateScreen',
+  rewards: {
+    stage: (constants) => constants.coins_reward_from_stage_completed_stage_game,
+    season: (constants) => constants.coins_reward_from_season_completed_stage_game,
+  },
+  videoAtLastOnDevice: true,
+  openUpdate: () => NavigationService.navigate('WordGameUpdateScreen'),
   texts: {
     stageBuilt: t.stageBuilt('کلمات'),
     stageBuiltAgain: t.stageBuiltAgain('کلمات'),
+    seasonEnded: t.seasonEnded(),
     updateTitle: t.updateTitle(WORD_GAME_NAME),
     noNewStages: t.noNewStages(WORD_GAME_NAME),
+    replayAfterUpdate: t.replayAfterUpdate,
     updateContent: t.updateContent,
   },
 };
