@@ -20,6 +20,8 @@ import { PackageInformation } from '../../modes/packageGame/information/PackageI
 import { ViewAllPackageRating } from '../../modes/packageGame/ratings/ViewAllPackageRating';
 import { PackageGameBottomTab } from '../../modes/packageGame/store/PackageGameBottomTab';
 import { UserPackagesList } from '../../modes/packageGame/userPackages/UserPackagesList';
+import { ConnectingLettersPackageGame } from '../../modes/packageGame/play/ConnectingLettersPackageGame';
+import { WordToSlotPackageGame } from '../../modes/packageGame/play/WordToSlotPackageGame';
 // end of the package store-front, package pages and ratings
 import { ImageScreen } from '../../modes/stageGame/imageViewer/ImageScreen';
 import { ConnectingLettersStageGame } from '../../modes/stageGame/play/ConnectingLettersStageGame';
@@ -52,8 +54,8 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   PackageInformation,
   StartPackageGame: RoutePlaceholder,
   StagesPackageGameSeason: RoutePlaceholder,
-  ConnectingLettersPackageGame: RoutePlaceholder,
-  WordToSlotPackageGame: RoutePlaceholder,
+  ConnectingLettersPackageGame,
+  WordToSlotPackageGame,
   AccountManagement,
   Setting,
   FreeCoin,

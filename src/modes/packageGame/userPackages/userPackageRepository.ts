@@ -320,7 +320,7 @@ export function endedUserPackageGameProgress(
   }, false);
 }
 
-const playFlags = createPlayFlagWriters('PackageStage');
+export const packagePlayFlags = createPlayFlagWriters('PackageStage');
 
 export const {
   makeReplayable: makingStageContentReplayableInPackageGame,
@@ -331,4 +331,4 @@ export const {
   saveAdditionalWordBuilded: saveNewAdditionalWordsBuildedInPackageGame,
   saveHiddenWordBuilded: saveNewHiddenWordsBuildedInPackageGame,
   saveLetterHelps: saveUserHelpRequestsInPackageGame,
-} = playFlags;
+} = packagePlayFlags;

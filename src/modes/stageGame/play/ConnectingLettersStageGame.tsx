@@ -1,59 +1,21 @@
-import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { directed } from '../../../components/layoutDirection';
-import { useRealm } from '../../../database';
-import { NightSky } from '../../../engines/connectingLetters/nightSky/NightSky';
-import { useImmersiveMode } from '../../../platform/immersive/useImmersiveMode';
 import { useConnectingLetterStageGameMusic } from '../../../platform/sound';
+import { stagePlayFlags } from '../progress/stageProgressRepository';
 import { getStageById } from '../repositories/stageRepository';
-import { MissingPlayContent } from './MissingPlayContent';
-import { stageIdText } from './stageIdText';
-import { UnknownWordBoard } from './UnknownWordBoard';
-import { unknownWordOfStage } from './unknownWordOfStage';
+import type { LetterBoardMode } from './LetterBoardMode';
+import { UnknownWordScreen } from './UnknownWordScreen';
 
-type Params = { stageId?: unknown; partIndex?: unknown; wordId?: unknown };
+const STAGE_GAME: LetterBoardMode = {
+  type: 'stage-game',
+  flags: stagePlayFlags,
+  readStage: (db, stageId) => {
+    const stage = getStageById(db, stageId);
+    return stage ? { parts: stage.parts, stageNumber: stage.stage_number_in_language } : null;
+  },
+  adsPosition: 'stage_game_completed_word',
+  useMusic: useConnectingLetterStageGameMusic,
+};
 
 // Plays one unknown word of a stage part on the letter board.
 export function ConnectingLettersStageGame() {
-  const database = useRealm();
-  const params: Params = useRoute().params ?? {};
-  useImmersiveMode();
-  useConnectingLetterStageGameMusic();
-  // The board reads its word once, so the stage is looked up once per visit.
-  const [found] = useState(() => {
-    const stageId = stageIdText(params.stageId);
-    const stage = stageId ? getStageById(database, stageId) : null;
-    const word = unknownWordOfStage(stage, params.partIndex, params.wordId);
-    return stageId && stage && word && typeof params.partIndex === 'number'
-      ? { stageId, partIndex: params.partIndex, word, stageNumber: stage.stage_number_in_language }
-      : null;
-  });
-  return (
-    <SafeAreaView style={styles.root}>
-      <StatusBar hidden translucent />
-      <NightSky>
-        <View {...directed('ltr', styles.board)}>
-          {found ? (
-            <UnknownWordBoard
-              database={database}
-              stageId={found.stageId}
-              partIndex={found.partIndex}
-              word={found.word}
-              stageNumber={found.stageNumber}
-            />
-          ) : (
-            <MissingPlayContent />
-          )}
-        </View>
-      </NightSky>
-    </SafeAreaView>
-  );
+  return <UnknownWordScreen mode={STAGE_GAME} />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
-  board: { flex: 1 },
-});

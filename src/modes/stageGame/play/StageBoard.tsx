@@ -1,44 +1,17 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { useObject, useRealm } from '../../../database';
-import { WordToSlot } from '../../../engines/wordToSlot';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { useRealm } from '../../../database';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { endOfAStageInStageGame } from '../endOfStage/endOfAStageInStageGame';
-import {
-  saveCompletedPartAndSentenceBuildedInStageGame,
-  saveWordHelpUsedInStageGame,
-} from '../progress/stageProgressRepository';
-import { MissingPlayContent } from './MissingPlayContent';
+import { stagePlayFlags } from '../progress/stageProgressRepository';
+import { SentenceBoard } from './SentenceBoard';
 import { sentencesOfStage } from './sentencesOfStage';
 
-// The sentence board on the live stage record; saves go to the progress
-// repository and the end of the stage to its own flow.
+// The stage game's sentence board; the end of the stage goes to its own flow.
 export function StageBoard({ stageId }: { stageId: string }) {
   const database = useRealm();
   const store = useStore<RootState>();
-  const stage = useObject('Stage', stageId);
-
-  const saveWordHelpUsed = useCallback(
-    (partIndex: number, wordId: string) =>
-      void saveWordHelpUsedInStageGame(database, stageId, partIndex, wordId),
-    [database, stageId],
-  );
-  const saveCompletedPartAndSentenceBuilded = useCallback(
-    (partIndex: number) =>
-      void saveCompletedPartAndSentenceBuildedInStageGame(database, stageId, partIndex),
-    [database, stageId],
-  );
-  const onPressUnknownWord = useCallback(
-    (partIndex: number, wordId: string) =>
-      NavigationService.navigationRef.isReady() &&
-      NavigationService.navigationRef.dispatch(
-        StackActions.push('ConnectingLettersStageGame', { stageId, partIndex, wordId }),
-      ),
-    [stageId],
-  );
   const endOfAStage = useCallback(() => {
     // The record as it is now, not as it was at the last render.
     const played = database.objectForPrimaryKey('Stage', stageId);
@@ -57,16 +30,14 @@ export function StageBoard({ stageId }: { stageId: string }) {
     });
   }, [database, stageId, store]);
 
-  if (!stage) return <MissingPlayContent />;
   return (
-    <WordToSlot
-      id={stageId}
+    <SentenceBoard
+      stageId={stageId}
+      recordType="Stage"
       type="stage-game"
-      data={stage}
-      saveWordHelpUsed={saveWordHelpUsed}
-      saveCompletedPartAndSentenceBuilded={saveCompletedPartAndSentenceBuilded}
+      flags={stagePlayFlags}
+      unknownWordRoute="ConnectingLettersStageGame"
       endOfAStage={endOfAStage}
-      onPressUnknownWord={onPressUnknownWord}
     />
   );
 }

@@ -5,18 +5,13 @@ import { useStore } from 'react-redux';
 import type { AppDatabase, WordStage } from '../../../database';
 import ConnectingLetters from '../../../engines/connectingLetters/ConnectingLetters';
 import type { RootState } from '../../../state/store';
-import {
-  saveMainWordBuildedInStageGame,
-  saveNewAdditionalWordsBuildedInStageGame,
-  saveNewHiddenWordsBuildedInStageGame,
-  saveUnknownWordCompletedInStageGame,
-  saveUserHelpRequestsInStageGame,
-} from '../progress/stageProgressRepository';
+import type { LetterBoardMode } from './LetterBoardMode';
 import { unknownWordCompletedInStageGame } from './unknownWordCompletedInStageGame';
 
 export const UNKNOWN_WORD_DIALOG_DELAY_MS = 1500;
 
 type Props = {
+  mode: LetterBoardMode;
   database: AppDatabase;
   stageId: string;
   partIndex: number;
@@ -25,10 +20,11 @@ type Props = {
 };
 
 // The letter board on one unknown word; every find and hint is saved at once.
-export function UnknownWordBoard({ database, stageId, partIndex, word, stageNumber }: Props) {
+export function UnknownWordBoard({ mode, database, stageId, partIndex, word, stageNumber }: Props) {
   const store = useStore<RootState>();
   const routeKey = useRoute().key;
   const wordId = word._id;
+  const { flags, adsPosition } = mode;
   const dialogTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // A dialog due after the player left would open over another screen.
@@ -40,36 +36,36 @@ export function UnknownWordBoard({ database, stageId, partIndex, word, stageNumb
   );
 
   const saveMainWordBuilded = useCallback(
-    () => void saveMainWordBuildedInStageGame(database, stageId, partIndex, wordId),
-    [database, stageId, partIndex, wordId],
+    () => void flags.saveMainWordBuilded(database, stageId, partIndex, wordId),
+    [flags, database, stageId, partIndex, wordId],
   );
   const saveNewAdditionalWordsBuilded = useCallback(
     (found: string) =>
-      void saveNewAdditionalWordsBuildedInStageGame(database, stageId, partIndex, wordId, found),
-    [database, stageId, partIndex, wordId],
+      void flags.saveAdditionalWordBuilded(database, stageId, partIndex, wordId, found),
+    [flags, database, stageId, partIndex, wordId],
   );
   const saveNewHiddenWordsBuilded = useCallback(
     (found: string) =>
-      void saveNewHiddenWordsBuildedInStageGame(database, stageId, partIndex, wordId, found),
-    [database, stageId, partIndex, wordId],
+      void flags.saveHiddenWordBuilded(database, stageId, partIndex, wordId, found),
+    [flags, database, stageId, partIndex, wordId],
   );
   const saveUserHelpRequests = useCallback(
     (positions: number[]) =>
-      void saveUserHelpRequestsInStageGame(database, stageId, partIndex, wordId, positions),
-    [database, stageId, partIndex, wordId],
+      void flags.saveLetterHelps(database, stageId, partIndex, wordId, positions),
+    [flags, database, stageId, partIndex, wordId],
   );
   const completedOperation = useCallback(() => {
-    saveUnknownWordCompletedInStageGame(database, stageId, partIndex, wordId);
+    flags.saveUnknownWordCompleted(database, stageId, partIndex, wordId);
     if (dialogTimer.current) clearTimeout(dialogTimer.current);
     dialogTimer.current = setTimeout(() => {
       dialogTimer.current = null;
-      unknownWordCompletedInStageGame(store.getState, routeKey);
+      unknownWordCompletedInStageGame(store.getState, routeKey, adsPosition);
     }, UNKNOWN_WORD_DIALOG_DELAY_MS);
-  }, [database, stageId, partIndex, wordId, store, routeKey]);
+  }, [flags, database, stageId, partIndex, wordId, store, routeKey, adsPosition]);
 
   return (
     <ConnectingLetters
-      type="stage-game"
+      type={mode.type}
       data={word}
       stageNumber={stageNumber}
       saveMainWordBuilded={saveMainWordBuilded}

@@ -1,11 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { directed } from '../../../components/layoutDirection';
 import { useImmersiveMode } from '../../../platform/immersive/useImmersiveMode';
 import { useWordToSlotStageGameMusic } from '../../../platform/sound';
 import { MissingPlayContent } from './MissingPlayContent';
+import { SentenceBoardFrame } from './SentenceBoardFrame';
 import { StageBoard } from './StageBoard';
 import { stageIdText } from './stageIdText';
 
@@ -17,19 +15,8 @@ export function WordToSlotStageGame() {
   useImmersiveMode();
   useWordToSlotStageGameMusic();
   return (
-    <SafeAreaView style={styles.root}>
-      <StatusBar hidden translucent />
-      <View style={styles.fill}>
-        <SafeAreaView {...directed('ltr', styles.board)}>
-          {stageId ? <StageBoard stageId={stageId} /> : <MissingPlayContent />}
-        </SafeAreaView>
-      </View>
-    </SafeAreaView>
+    <SentenceBoardFrame>
+      {stageId ? <StageBoard stageId={stageId} /> : <MissingPlayContent />}
+    </SentenceBoardFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#120426' },
-  fill: { flex: 1 },
-  board: { flex: 1 },
-});

@@ -1,4 +1,5 @@
 import { GameAlertDialog } from '../../../overlays/GameAlertDialog';
+import type { AdPlacement } from '../../../platform/ads/tapsell';
 import { successfulCompletionOfConnectingLetterSound } from '../../../platform/sound';
 import type { RootState } from '../../../state/store';
 import { goBackFromRoute } from '../endOfStage/goBackFromRoute';
@@ -17,6 +18,7 @@ export const unknownWordTexts = {
 export function unknownWordCompletedInStageGame(
   getState: () => RootState,
   letterBoardKey: string | null,
+  adsPosition: AdPlacement = 'stage_game_completed_word',
 ): void {
   const state = getState();
   GameAlertDialog.showAlertGame({
@@ -32,7 +34,7 @@ export function unknownWordCompletedInStageGame(
       {
         type: 'ads',
         reward: state.constants.coins_reward_from_play_video_ads_unknown_word,
-        adsPosition: 'stage_game_completed_word',
+        adsPosition,
       },
     ],
     options: { lottie: 'success', cancelable: false },

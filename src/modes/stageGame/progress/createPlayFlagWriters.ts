@@ -156,3 +156,5 @@ export function createPlayFlagWriters(type: PlayedStageType) {
     },
   };
 }
+
+export type PlayFlagWriters = ReturnType<typeof createPlayFlagWriters>;

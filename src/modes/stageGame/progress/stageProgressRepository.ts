@@ -199,7 +199,7 @@ export function getCurrentLanguageNextStageInformation(
   }, null);
 }
 
-const playFlags = createPlayFlagWriters('Stage');
+export const stagePlayFlags = createPlayFlagWriters('Stage');
 
 export const {
   makeReplayable: makingStageContentReplayableInStageGame,
@@ -210,4 +210,4 @@ export const {
   saveAdditionalWordBuilded: saveNewAdditionalWordsBuildedInStageGame,
   saveHiddenWordBuilded: saveNewHiddenWordsBuildedInStageGame,
   saveLetterHelps: saveUserHelpRequestsInStageGame,
-} = playFlags;
+} = stagePlayFlags;
