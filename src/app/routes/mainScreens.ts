@@ -22,6 +22,7 @@ import { PackageGameBottomTab } from '../../modes/packageGame/store/PackageGameB
 import { UserPackagesList } from '../../modes/packageGame/userPackages/UserPackagesList';
 import { ConnectingLettersPackageGame } from '../../modes/packageGame/play/ConnectingLettersPackageGame';
 import { WordToSlotPackageGame } from '../../modes/packageGame/play/WordToSlotPackageGame';
+import { StartPackageGame } from '../../modes/packageGame/seasons/StartPackageGame';
 // end of the package store-front, package pages and ratings
 import { ImageScreen } from '../../modes/stageGame/imageViewer/ImageScreen';
 import { ConnectingLettersStageGame } from '../../modes/stageGame/play/ConnectingLettersStageGame';
@@ -52,7 +53,7 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   LoginToAccount,
   VerifyLoginToAccount,
   PackageInformation,
-  StartPackageGame: RoutePlaceholder,
+  StartPackageGame,
   StagesPackageGameSeason: RoutePlaceholder,
   ConnectingLettersPackageGame,
   WordToSlotPackageGame,

@@ -230,7 +230,12 @@ export function PackageInformation() {
             _id: local.user_package._id,
             packageId: local.package._id,
           });
+          return;
         }
+        // The server counts the package as on the device, but its records are
+        // gone: it is downloaded again, as a package whose content is missing.
+        if (isDownloadRunning(download)) showBusyAlert();
+        else void downloadPackageAgain(context());
         return;
       case 'busy':
         showBusyAlert();

@@ -23,6 +23,8 @@ export type SeasonCardContentProps = {
   stageNumberTo: number;
   numberStage: number;
   languageName: string;
+  // The plate's last line in place of the language's, as a package names itself.
+  ownerLine?: string;
   onPress: () => void;
 };
 
@@ -47,6 +49,7 @@ function Content({
   stageNumberTo,
   numberStage,
   languageName,
+  ownerLine,
   onPress,
 }: SeasonCardContentProps) {
   const pictureWidth = 0.92 * width;
@@ -86,7 +89,7 @@ function Content({
         stageNumberFrom={stageNumberFrom}
         stageNumberTo={stageNumberTo}
         numberStage={numberStage}
-        languageName={languageName}
+        ownerLine={ownerLine ?? texts.language(languageName)}
       />
       <View
         accessible
@@ -129,7 +132,8 @@ export const SeasonCardContent = memo(
     before.stageNumberFrom === after.stageNumberFrom &&
     before.stageNumberTo === after.stageNumberTo &&
     before.numberStage === after.numberStage &&
-    before.languageName === after.languageName,
+    before.languageName === after.languageName &&
+    before.ownerLine === after.ownerLine,
 );
 
 const styles = StyleSheet.create({

@@ -21,7 +21,8 @@ type Props = {
   stageNumberFrom: number;
   stageNumberTo: number;
   numberStage: number;
-  languageName: string;
+  // Whose season it is: "زبان …" or "بستهٔ …".
+  ownerLine: string;
 };
 
 // The wooden plate of the card: the season's numbers, or just its number
@@ -35,7 +36,7 @@ export function SeasonInfoPlate({
   stageNumberFrom,
   stageNumberTo,
   numberStage,
-  languageName,
+  ownerLine,
 }: Props) {
   const theme = useAppTheme();
   const plateWidth = 0.8 * width;
@@ -66,7 +67,7 @@ export function SeasonInfoPlate({
               {texts.stageRange(stageNumberFrom, stageNumberTo, numberStage)}
             </Text>
             <Text style={[styles.line, styles.language, { color: theme.primary.a5 }]}>
-              {texts.language(languageName)}
+              {ownerLine}
             </Text>
           </View>
           {ended ? (

@@ -23,8 +23,10 @@ export type StageGameSeasonCardProps = Omit<
   SeasonCardContentProps,
   'stageFrames' | 'width' | 'height'
 > & {
-  // "stage-game" draws the stage frames; any other mode the blue ones.
+  // "word-game" draws the blue frames; any other mode the stage ones.
   type: string;
+  // The card's whole height, the title plate's overhang included.
+  height?: number;
   // The card is in view: only then its padlock moves.
   currentScroll: boolean;
   // Taken for the modes that pass them; the card does not show them.
@@ -38,6 +40,7 @@ const W = SEASON_CARD_WIDTH;
 // the body inside, and a swinging padlock over a locked season.
 function SeasonCard({
   type,
+  height = STAGE_GAME_SEASON_CARD_HEIGHT,
   lock,
   ended,
   progress,
@@ -50,27 +53,29 @@ function SeasonCard({
   stageNumberTo,
   numberStage,
   languageName,
+  ownerLine,
   onPress,
 }: StageGameSeasonCardProps) {
-  const stageFrames = type === 'stage-game';
+  const stageFrames = type !== 'word-game';
+  const frameHeight = height - (STAGE_GAME_SEASON_CARD_HEIGHT - SEASON_FRAME_HEIGHT);
   const latestPress = useRef(onPress);
   useLayoutEffect(() => {
     latestPress.current = onPress;
   }, [onPress]);
   const press = useCallback(() => latestPress.current(), []);
   return (
-    <View style={styles.item} testID={`season-card-${seasonNumber}`}>
-      <View style={styles.frame}>
+    <View style={[styles.item, { height }]} testID={`season-card-${seasonNumber}`}>
+      <View style={[styles.frame, { height: frameHeight }]}>
         <SeasonPicture
           path={stageFrames ? FRAME : FRAME_BLUE}
           width={W}
-          height={SEASON_FRAME_HEIGHT}
+          height={frameHeight}
           style={StyleSheet.absoluteFill}
         />
         <SeasonCardContent
           stageFrames={stageFrames}
           width={W}
-          height={SEASON_FRAME_HEIGHT}
+          height={frameHeight}
           lock={lock}
           ended={ended}
           progress={progress}
@@ -82,10 +87,11 @@ function SeasonCard({
           stageNumberTo={stageNumberTo}
           numberStage={numberStage}
           languageName={languageName}
+          ownerLine={ownerLine}
           onPress={press}
         />
         {lock ? (
-          <View style={styles.lockLayer} pointerEvents="none">
+          <View style={[styles.lockLayer, { paddingTop: 0.15 * frameHeight }]} pointerEvents="none">
             <LockedSeasonAnimation animate={currentScroll} lockFontSize={W / 2} />
           </View>
         ) : null}
@@ -114,16 +120,11 @@ export const StageGameSeasonCard = memo(SeasonCard);
 const styles = StyleSheet.create({
   item: {
     width: W,
-    height: STAGE_GAME_SEASON_CARD_HEIGHT,
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  frame: { width: W, height: SEASON_FRAME_HEIGHT },
-  lockLayer: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    paddingTop: 0.15 * SEASON_FRAME_HEIGHT,
-  },
+  frame: { width: W },
+  lockLayer: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   titlePlate: {
     position: 'absolute',
     top: 0,
