@@ -1,0 +1,257 @@
+import type { Page } from '@playwright/test';
+
+import { buildSeedContent } from '../../dev-server/content/buildSeedContent';
+import { wordsOf } from '../../dev-server/content/buildPart';
+import type { App } from '../harness/App';
+import { dragCardIntoSlot } from '../harness/dragCardIntoSlot';
+import { expectCardsRestOnTheirSlots } from '../harness/expectCardsRestOnTheirSlots';
+import { expect, test } from '../harness/fixtures';
+import { spellOnHeldLetterBoard } from '../harness/spellOnHeldLetterBoard';
+import type { TestServerClient } from '../harness/TestServerClient';
+
+const SHOWN = { timeout: 30_000 };
+const PHONE = '09121112244';
+
+// The sample's first package: three seasons of two stages, all published;
+// its first stage's sentence holds the unknown word "fast".
+const content = buildSeedContent();
+const animals = content.packages[0];
+if (!animals || animals.number_stage !== 6) throw new Error('the sample packages have changed');
+const stageOf = (n: number) => {
+  const stage = content.packageStages.find(
+    (each) => each.package === animals._id && each.stage_number_in_package === n,
+  );
+  if (!stage) throw new Error(`the sample package has no stage ${n}`);
+  return stage;
+};
+const seasonOf = (n: number) => {
+  const season = content.packageSeasons.find(
+    (each) => each.package === animals._id && each.season_number === n,
+  );
+  if (!season) throw new Error(`the sample package has no season ${n}`);
+  return season;
+};
+const UNKNOWN = { word: 'fast', targets: ['sat', 'at'] };
+
+async function openRegistered(app: App, server: TestServerClient) {
+  const { token, account } = await server.createSession({ phone: PHONE });
+  // The new-messages popup would cover the screens under test.
+  await server.setFault('getAllNewMessageInAppForUser', { kind: 'missingFields' });
+  await app.open({
+    persisted: {
+      account: {
+        isLoggedIn: true,
+        loginType: 'registered',
+        phone: PHONE,
+        name: account.name,
+        newNotifications: 0,
+      },
+      coins: { numberCoins: 100 },
+    },
+    token,
+    keyValues: { home_welcome_seen: 'true' },
+  });
+  return token;
+}
+
+// The package's page, through the store-front.
+async function openPackagePage(page: Page) {
+  await expect(async () => {
+    await page.getByTestId('home-card-story').click();
+    await page.getByText('تازه‌ترین بسته‌ها', { exact: true }).waitFor({ timeout: 3000 });
+  }).toPass(SHOWN);
+  await page.getByRole('button', { name: animals!.title, exact: true }).first().click();
+  await page.getByRole('heading', { name: animals!.title }).waitFor(SHOWN);
+}
+
+async function runClockUntil(page: Page, done: () => Promise<boolean>, what: string) {
+  for (let i = 0; i < 150; i += 1) {
+    if (await done()) return;
+    await page.clock.runFor(200);
+  }
+  throw new Error(`${what} never came`);
+}
+
+async function closeGuide(page: Page) {
+  const button = page.getByText('متوجه شدم', { exact: true });
+  await button.click();
+  await button.waitFor({ state: 'hidden', ...SHOWN });
+}
+
+async function buildSentence(page: Page, sentence: string) {
+  const words = wordsOf(sentence);
+  for (const [i, word] of words.entries()) await dragCardIntoSlot(page, `${word}_${i}`, i);
+  await expectCardsRestOnTheirSlots(page, words);
+}
+
+// The sentence board of a package stage, its guide closed.
+async function openBoard(app: App, page: Page, stageNumber: number) {
+  await page
+    .getByRole('button', { name: `مرحلهٔ ${'۰۱۲۳۴۵۶۷۸۹'[stageNumber]}، مرحلهٔ فعلی` })
+    .click();
+  await page.getByTestId('card-area').waitFor(SHOWN);
+  const guide = page.getByText('آموزش بازی', { exact: true });
+  if (await guide.isVisible({ timeout: 5000 }).catch(() => false)) {
+    await page.waitForTimeout(800);
+    await app.shot(`package-board-guide-${stageNumber}`);
+    await closeGuide(page);
+  }
+}
+
+test('a package is started from its page: season list, season 1, stage 1 played to its end, stage 2 current', async ({
+  app,
+  page,
+  server,
+}) => {
+  // A download, four drags over a moving board and three words.
+  test.slow();
+  await openRegistered(app, server);
+  await openPackagePage(page);
+  await page.getByRole('button', { name: 'دریافت رایگان' }).click();
+  await page.getByRole('button', { name: 'شروع بازی' }).waitFor({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'شروع بازی' }).click();
+
+  await test.step('the season list opens on the overview card', async () => {
+    await page.getByTestId('start-package-game').waitFor(SHOWN);
+    await page.getByTestId('package-first-card').waitFor(SHOWN);
+    await expect(page.getByLabel('۰ مرحله از ۶ مرحله انجام شده')).toBeVisible();
+    await expect(page.getByLabel('فصل ۲ قفل است')).toHaveCount(1);
+    await page.waitForTimeout(1000);
+    await app.shot('package-season-list');
+  });
+
+  const first = seasonOf(1);
+  await test.step('season 1 opens on its grid, stage 1 current', async () => {
+    await page.getByRole('button', { name: `شروع بازی فصل ۱: ${first.title}` }).click();
+    await page.getByTestId('season-stages-screen').waitFor(SHOWN);
+    await expect(page.getByRole('button', { name: 'مرحلهٔ ۲، قفل' })).toBeVisible();
+    await page.waitForTimeout(1000);
+    await app.shot('package-season-1');
+  });
+
+  const stage = stageOf(1);
+  const sentence = stage.parts[0]!.sentence;
+  await openBoard(app, page, 1);
+
+  await test.step('the unknown word is spelled on the letter board', async () => {
+    await page.getByLabel('کلمهٔ نامعلوم').waitFor(SHOWN);
+    await app.shot('package-board');
+    await page.clock.install();
+    await page.clock.runFor(100);
+    const locked = await page.getByLabel('کلمهٔ نامعلوم').boundingBox();
+    if (!locked) throw new Error('the unknown word card is not shown');
+    await page.mouse.click(locked.x + locked.width / 2, locked.y + locked.height / 2);
+    const board = page.getByTestId('letter-board-touch');
+    await runClockUntil(page, () => board.isVisible(), 'the letter board');
+    const guide = page.getByText('متوجه شدم', { exact: true });
+    await runClockUntil(page, () => guide.isVisible(), 'the letter board guide');
+    await guide.click();
+    await runClockUntil(page, async () => !(await guide.isVisible()), 'the guide closing');
+    await page.clock.runFor(1500);
+    await app.shot('package-letter-board');
+    for (const word of [UNKNOWN.word, ...UNKNOWN.targets]) {
+      await spellOnHeldLetterBoard(page, word, UNKNOWN.word.length);
+      await page.clock.runFor(1500);
+    }
+    const dialog = page.getByRole('dialog', { name: 'کشف واژهٔ نامعلوم' });
+    await runClockUntil(page, () => dialog.isVisible(), 'the unknown word dialog');
+    await page.clock.runFor(1500);
+    await app.shot('package-unknown-word-dialog');
+    await dialog.getByRole('button', { name: 'ادامه', exact: true }).click();
+    await runClockUntil(page, async () => !(await board.isVisible()), 'the way back');
+    await page.clock.resume();
+  });
+
+  await test.step('the cards go into their slots and the stage ends', async () => {
+    await page.getByLabel(UNKNOWN.word, { exact: true }).waitFor(SHOWN);
+    await buildSentence(page, sentence);
+    const dialog = page.getByRole('dialog', { name: 'پایان مرحله ۱' });
+    await dialog.waitFor(SHOWN);
+    await expect(dialog.getByTestId('game-alert-reward')).toContainText('10+');
+    await expect(
+      dialog.getByText(`جملات مرحله ۱ بستهٔ ${animals.title} با موفقیت ساخته شد.`),
+    ).toBeVisible();
+    await page.waitForTimeout(1500);
+    await app.shot('package-stage-ended');
+    await dialog.getByRole('button', { name: 'ادامه', exact: true }).click();
+    await dialog.waitFor({ state: 'hidden', ...SHOWN });
+  });
+
+  await test.step('back on the grid stage 2 is current, and the server has heard of it', async () => {
+    await page.getByRole('button', { name: 'مرحلهٔ ۲، مرحلهٔ فعلی' }).waitFor(SHOWN);
+    await page.waitForTimeout(800);
+    await app.shot('package-stage-2-current');
+    await expect
+      .poll(() => server.requests('updateUserPackageGameProgress'), SHOWN)
+      .toHaveLength(1);
+    const [report] = await server.requests('updateUserPackageGameProgress');
+    expect(report?.variables).toMatchObject({
+      number_coin: 110,
+      last_stage: stageOf(2)._id,
+      last_stage_number: 2,
+      last_season: first._id,
+      last_season_number: 1,
+    });
+  });
+  expect(app.consoleErrors()).toEqual([]);
+});
+
+test('the last stage of a package ends the package: its dialog, its reward and its report', async ({
+  app,
+  page,
+  server,
+}) => {
+  test.slow();
+  const token = await openRegistered(app, server);
+  await server.givePackage(token, animals._id);
+  // The player stands on the package's last stage, as the server keeps it.
+  const last = stageOf(6);
+  const lastSeason = seasonOf(3);
+  const given = await fetch(`${server.url}/__test/user-package`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ token, package: animals._id }),
+  }).then((reply) => reply.json() as Promise<{ userPackage: { _id: string } }>);
+  await fetch(`${server.url}/graphql/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', client: 'user', token },
+    body: JSON.stringify({
+      query:
+        'mutation m($u: ID!, $s: ID!, $t: ID!) { updateUserPackageGameProgress(user_package: $u, last_season: $s, last_season_number: 3, last_stage: $t, last_stage_number: 6) { status } }',
+      variables: { u: given.userPackage._id, s: lastSeason._id, t: last._id },
+    }),
+  });
+
+  await openPackagePage(page);
+  await page.getByRole('button', { name: 'بارگیری محتوا' }).click();
+  await page.getByRole('button', { name: 'شروع بازی' }).waitFor({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'شروع بازی' }).click();
+  await page.getByTestId('start-package-game').waitFor(SHOWN);
+  await expect(page.getByLabel('۵ مرحله از ۶ مرحله انجام شده')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await app.shot('package-season-list-at-season-3');
+  await page.getByRole('button', { name: `شروع بازی فصل ۳: ${lastSeason.title}` }).click();
+  await page.getByTestId('season-stages-screen').waitFor(SHOWN);
+
+  await openBoard(app, page, 6);
+  await buildSentence(page, last.parts[0]!.sentence);
+  const dialog = page.getByRole('dialog', { name: 'پایان مرحله ۶' });
+  await dialog.waitFor(SHOWN);
+  await expect(dialog.getByTestId('game-alert-reward')).toContainText('10+');
+  await page.waitForTimeout(1500);
+  await app.shot('package-last-stage-ended');
+  await dialog.getByRole('button', { name: 'ادامه', exact: true }).click();
+
+  const ended = page.getByRole('dialog', { name: 'پایان بستهٔ بازی' });
+  await ended.waitFor(SHOWN);
+  await expect(ended.getByTestId('game-alert-reward')).toContainText('40+');
+  await expect(page.getByTestId('start-package-game')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await app.shot('package-ended');
+  await expect.poll(() => server.requests('endedUserPackageGameProgress'), SHOWN).toHaveLength(1);
+  const [report] = await server.requests('endedUserPackageGameProgress');
+  expect(report?.variables).toEqual({ number_coin: 150, user_package: given.userPackage._id });
+  await ended.getByRole('button', { name: 'ثبت نظر و امتیاز' }).click();
+  await page.getByRole('heading', { name: animals.title }).waitFor(SHOWN);
+  expect(app.consoleErrors()).toEqual([]);
+});
