@@ -46,6 +46,15 @@ async function openRegistered(app: App, server: TestServerClient) {
         name: account.name,
         newNotifications: 0,
       },
+      // Stage content counts as there, so Home opens its cards without the gate.
+      stageGamePersist: {
+        versionCreatedContent: 1,
+        versionUpdatedContent: 1,
+        versionDeletedContent: 1,
+        forceUpdate: false,
+        stageGameLanguage: content.languages[0]?._id,
+        stageGameLanguageName: content.languages[0]?.name,
+      },
       coins: { numberCoins: 100 },
     },
     token,
@@ -56,12 +65,18 @@ async function openRegistered(app: App, server: TestServerClient) {
 
 // The package's page, through the store-front.
 async function openPackagePage(page: Page) {
-  await expect(async () => {
-    await page.getByTestId('home-card-story').click();
-    await page.getByText('تازه‌ترین بسته‌ها', { exact: true }).waitFor({ timeout: 3000 });
-  }).toPass(SHOWN);
+  await page.getByTestId('home-card-story').waitFor(SHOWN);
+  await page.getByTestId('home-card-story').click();
+  await page.getByText('تازه‌ترین بسته‌ها', { exact: true }).waitFor(SHOWN);
   await page.getByRole('button', { name: animals!.title, exact: true }).first().click();
   await page.getByRole('heading', { name: animals!.title }).waitFor(SHOWN);
+}
+
+// Once the download has ended: its alert closed, the page's start button.
+async function startFromPage(page: Page) {
+  await page.getByText('بستهٔ بازی با موفقیت دریافت شد.').waitFor({ timeout: 60_000 });
+  await closeGuide(page);
+  await page.getByRole('button', { name: 'شروع بازی', exact: true }).click();
 }
 
 async function runClockUntil(page: Page, done: () => Promise<boolean>, what: string) {
@@ -108,8 +123,7 @@ test('a package is started from its page: season list, season 1, stage 1 played 
   await openRegistered(app, server);
   await openPackagePage(page);
   await page.getByRole('button', { name: 'دریافت رایگان' }).click();
-  await page.getByRole('button', { name: 'شروع بازی' }).waitFor({ timeout: 60_000 });
-  await page.getByRole('button', { name: 'شروع بازی' }).click();
+  await startFromPage(page);
 
   await test.step('the season list opens on the overview card', async () => {
     await page.getByTestId('start-package-game').waitFor(SHOWN);
@@ -224,8 +238,7 @@ test('the last stage of a package ends the package: its dialog, its reward and i
 
   await openPackagePage(page);
   await page.getByRole('button', { name: 'بارگیری محتوا' }).click();
-  await page.getByRole('button', { name: 'شروع بازی' }).waitFor({ timeout: 60_000 });
-  await page.getByRole('button', { name: 'شروع بازی' }).click();
+  await startFromPage(page);
   await page.getByTestId('start-package-game').waitFor(SHOWN);
   await expect(page.getByLabel('۵ مرحله از ۶ مرحله انجام شده')).toBeVisible();
   await page.waitForTimeout(1000);
