@@ -1,0 +1,145 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { RealmContext } from '../../../database/RealmContext';
+import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { NavigationService } from '../../../navigation/NavigationService';
+import {
+  getPackageInformationAndUserPackageStatus,
+  type PackageInformationReply,
+} from '../../../server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus';
+import { rootReducer } from '../../../state/rootReducer';
+import { createPackage } from '../repositories/packageRepository';
+import { recreateAndDownloadContentUserPackage } from '../sync/PackageContentTasks';
+import { PACKAGE_ID, serverPackage } from '../testing/packageFixtures';
+import {
+  changeCompletionStatusUserPackage,
+  createUserPackage,
+} from '../userPackages/userPackageRepository';
+import { PackageInformation } from './PackageInformation';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ key: 'info', name: 'PackageInformation', params: { _id: mockPackageId } }),
+}));
+jest.mock(
+  '../../../server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus',
+  () => ({ getPackageInformationAndUserPackageStatus: jest.fn() }),
+);
+jest.mock('../sync/PackageContentTasks', () => ({
+  recreateAndDownloadContentUserPackage: jest.fn(async () => undefined),
+  startSetPackageGameForUserAndGetIt: jest.fn(async () => undefined),
+  startUpdatePackageGameContent: jest.fn(async () => undefined),
+}));
+jest.mock('../../../components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
+
+const USER_PACKAGE = '65a0100000000000000000a1';
+const mockPackageId = PACKAGE_ID;
+
+function reply(): PackageInformationReply {
+  const p = serverPackage();
+  return {
+    package: {
+      _id: PACKAGE_ID,
+      title: p.title,
+      description: null,
+      subject: p.subject,
+      badge: null,
+      language_ref: p.language_ref,
+      language_name: 'انگلیسی',
+      icon_image: p.icon_image,
+      banner_image: p.banner_image,
+      completion_status: 'complete',
+      completion_status_title: 'تکمیل شده',
+      number_stage: 4,
+      number_season: 2,
+      version_created: 1,
+      version_updated: 0,
+      version_deleted: 0,
+      force_version_created: 0,
+      force_version_updated: 0,
+      force_version_deleted: 0,
+      rating_number: 0,
+      rating_average: 0,
+      rating_info: [0, 0, 0, 0, 0],
+      rating_some: [],
+      me_previous_rating: null,
+      rating_reward: 0,
+      seasons: [],
+      is_active: true,
+    },
+    user_package_status: {
+      status: 'start-game',
+      button_text: 'شروع بازی',
+      user_package_id: USER_PACKAGE,
+      last_season: null,
+      last_season_number: null,
+      last_stage: null,
+      last_stage_number: null,
+      ended_game: null,
+    },
+  };
+}
+
+let test: TestDatabase;
+
+beforeEach(() => {
+  test = openTestDatabase();
+  createUserPackage(test.db, {
+    _id: USER_PACKAGE,
+    package_ref: PACKAGE_ID,
+    access_type: 'free',
+    version_created: 1,
+    version_updated: 0,
+    version_deleted: 0,
+  });
+  changeCompletionStatusUserPackage(test.db, USER_PACKAGE, true);
+  jest.mocked(getPackageInformationAndUserPackageStatus).mockResolvedValue(reply());
+  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  test.remove();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+async function pressStart() {
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ serializableCheck: false }),
+  });
+  await render(
+    <Provider store={store}>
+      <RealmContext.Provider value={test.db}>
+        <PackageInformation />
+      </RealmContext.Provider>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  const start = await screen.findByRole('button', { name: 'شروع بازی' });
+  await act(async () => fireEvent.press(start));
+}
+
+describe('the package page’s «شروع بازی»', () => {
+  it('downloads the package again when its record is gone from the device', async () => {
+    await pressStart();
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    expect(recreateAndDownloadContentUserPackage).toHaveBeenCalledWith(
+      expect.objectContaining({
+        packageId: PACKAGE_ID,
+        userPackageInfo: expect.objectContaining({ _id: USER_PACKAGE, package_ref: PACKAGE_ID }),
+      }),
+    );
+  });
+  it('opens the season list with the device’s ids as text', async () => {
+    createPackage(test.db, serverPackage());
+    await pressStart();
+    expect(NavigationService.navigate).toHaveBeenCalledWith('StartPackageGame', {
+      _id: USER_PACKAGE,
+      packageId: PACKAGE_ID,
+    });
+    expect(recreateAndDownloadContentUserPackage).not.toHaveBeenCalled();
+  });
+});
