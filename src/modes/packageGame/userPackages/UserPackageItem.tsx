@@ -117,8 +117,8 @@ const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
-    paddingHorizontal: 14,
-    paddingTop: 14,
+    paddingHorizontal: 7,
+    paddingTop: 12,
     paddingBottom: 10,
     justifyContent: 'space-between',
   },
