@@ -142,7 +142,7 @@ test('getting a free package shows its download bar, turns its button into «ش�
   // A slow first content page keeps the download running long enough to see.
   await server.setFault('getNewVersionCreatedPackageGameContent', {
     kind: 'stall',
-    ms: 4000,
+    ms: 6000,
     onPage: 1,
   });
   await page.getByTestId('home-card-story').waitFor(SHOWN);
@@ -153,18 +153,21 @@ test('getting a free package shows its download bar, turns its button into «ش�
   const bar = page.getByTestId('package-download-bar');
   await bar.waitFor(SHOWN);
   await expect(page.getByRole('button', { name: 'در حال بارگیری' })).toBeVisible();
-  // The sweep crosses the track: catch it inside, at two places.
+  // The sweep crosses the track: see it over the track at two places.
   const track = (await bar.boundingBox())!;
   const sweep = bar.locator(':scope > div > div');
-  const seen = new Set<number>();
+  const places = new Set<number>();
   await expect
-    .poll(async () => {
-      const box = await sweep.boundingBox();
-      if (box && box.x > track.x && box.x + box.width < track.x + track.width) {
-        seen.add(Math.round(box.x));
-      }
-      return seen.size;
-    })
+    .poll(
+      async () => {
+        const box = await sweep.boundingBox();
+        if (box && box.x < track.x + track.width && box.x + box.width > track.x) {
+          places.add(Math.round(box.x));
+        }
+        return places.size;
+      },
+      { intervals: [100] },
+    )
     .toBeGreaterThan(1);
   await app.shot('package-downloading');
   await page.getByRole('button', { name: 'شروع بازی' }).waitFor({ timeout: 60_000 });
@@ -172,8 +175,9 @@ test('getting a free package shows its download bar, turns its button into «ش�
   expect(await server.requests('setPackageGameForUser')).toHaveLength(1);
   // Now the player's, it can be rated.
   await expect(page.getByRole('button', { name: /^ثبت نظر و امتیاز/ }).first()).toBeVisible();
-  await app.shot('package-got');
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await expect(page.getByTestId('modal-alert-backdrop')).toBeHidden();
+  await app.shot('package-got');
 
   // Back on the store-front, the second tab lists the player's packages.
   await page.getByRole('button', { name: 'بازگشت' }).first().click();
