@@ -6,7 +6,6 @@ import { useRealm, type WordGameStage } from '../../../database';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { updateContinueGameInWordGame } from '../../../state/slices/settingSlice';
-import { updateWordGameCurrentLanguageLastStageAndLastSeason } from '../../../state/slices/wordGameSlice';
 import type { RootState } from '../../../state/store';
 import type { DetachedSeason } from '../../stageGame/repositories/createSeasonRepository';
 import { continuePointerOf } from '../../stageGame/season/continuePointerOf';
@@ -21,11 +20,8 @@ import type { GridStage } from '../../stageGame/season/SeasonStage';
 import { TWO_TABS } from '../../stageGame/season/SeasonTabs';
 import { StagesGrid } from '../../stageGame/season/StagesGrid';
 import { stageState } from '../../stageGame/season/stageState';
-import {
-  useStageProgressLoaded,
-  type ProgressSource,
-} from '../../stageGame/season/useStageProgressLoaded';
-import { getCurrentWordGameLanguageLastStageAndLastSeason } from '../progress/wordGameProgressRepository';
+import { useStageProgressLoaded } from '../../stageGame/season/useStageProgressLoaded';
+import { WORD_GAME_PROGRESS } from '../progress/wordGameProgressSource';
 import { getWordGameSeasonById } from '../repositories/wordGameSeasonRepository';
 import { getWordGameStagesBySeasonId } from '../repositories/wordGameStageRepository';
 import { initialSlideOf } from './initialSlideOf';
@@ -37,15 +33,6 @@ const NO_STAGES: readonly GridStage[] = [];
 const READERS: SeasonReaders<WordGameStage> = {
   season: getWordGameSeasonById,
   stages: getWordGameStagesBySeasonId,
-};
-
-const PROGRESS: ProgressSource = {
-  place: (state) => ({
-    progress: state.wordGame,
-    language: state.wordGamePersist.wordGameLanguage,
-  }),
-  read: getCurrentWordGameLanguageLastStageAndLastSeason,
-  update: updateWordGameCurrentLanguageLastStageAndLastSeason,
 };
 
 type Loaded = { season: DetachedSeason; stages: readonly WordGameStage[] };
@@ -70,7 +57,7 @@ export function StagesWordGameSeason() {
   const lastStage = useAppSelector((state) => state.wordGame.lastStage);
   const lastStageNumber = useAppSelector((state) => state.wordGame.lastStageNumber);
   const lastSeasonNumber = useAppSelector((state) => state.wordGame.lastSeasonNumber);
-  useStageProgressLoaded(db, PROGRESS);
+  useStageProgressLoaded(db, WORD_GAME_PROGRESS);
 
   const [load, setLoad] = useState<LoadState>({ loading: true, getError: false, noItem: false });
   const [loaded, setLoaded] = useState<Loaded | null>(null);
