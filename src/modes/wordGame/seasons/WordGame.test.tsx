@@ -10,7 +10,7 @@ import {
   changeWordGameLanguage,
 } from '../../../state/slices/wordGamePersistSlice';
 import { LANGUAGE_ID } from '../../stageGame/testing/contentFixtures';
-import { updateUserWordGameProgressInLogin } from '../progress/updateUserWordGameProgressInLogin';
+import { updateUserWordGameProgressInLogin } from '../progress/wordGameProgressRepository';
 import { createManyWordGameSeasons } from '../repositories/wordGameSeasonRepository';
 import { createManyWordGameStages } from '../repositories/wordGameStageRepository';
 import { checkWordGameContentVersion } from '../sync/checkWordGameContentVersion';
