@@ -113,7 +113,7 @@ async function pressStart() {
   await render(
     <Provider store={store}>
       <RealmContext.Provider value={test.db}>
-        <PackageInformation />
+        <PackageInformation ProgressBar={() => null} />
       </RealmContext.Provider>
     </Provider>,
   );
