@@ -22,6 +22,7 @@ import { UserPackagesList } from '../../modes/packageGame/userPackages/UserPacka
 import { ConnectingLettersPackageGame } from '../../modes/packageGame/play/ConnectingLettersPackageGame';
 import { WordToSlotPackageGame } from '../../modes/packageGame/play/WordToSlotPackageGame';
 import { StartPackageGame } from '../../modes/packageGame/seasons/StartPackageGame';
+import { StagesPackageGameSeason } from '../../modes/packageGame/season/StagesPackageGameSeason';
 // end of the package store-front, package pages and ratings
 import { ImageScreen } from '../../modes/stageGame/imageViewer/ImageScreen';
 import { ConnectingLettersStageGame } from '../../modes/stageGame/play/ConnectingLettersStageGame';
@@ -54,7 +55,7 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   VerifyLoginToAccount,
   PackageInformation: PackageInformationRoute,
   StartPackageGame,
-  StagesPackageGameSeason: RoutePlaceholder,
+  StagesPackageGameSeason,
   ConnectingLettersPackageGame,
   WordToSlotPackageGame,
   AccountManagement,

@@ -65,7 +65,14 @@ export type SeasonScreenProps = SeasonStages & {
   tryAgain: () => void;
   onOpenStage: (stage: GridStage) => void;
   header?: SeasonHeaderProps;
+  // The screen's immersive mode and music; the stage game's by default.
+  useScreenModes?: () => void;
 };
+
+function useStageGameSeasonModes(): void {
+  useImmersiveMode();
+  useStageListStageGameMusic();
+}
 
 // One season of a mode: its pictures above, and in a frame under the title
 // plate the mode's tabbed pages.
@@ -76,8 +83,8 @@ export function SeasonScreen(props: SeasonScreenProps) {
     () => seasonLayout(SCREEN.width, SCREEN.height, statusBarHeight),
     [statusBarHeight],
   );
-  useImmersiveMode();
-  useStageListStageGameMusic();
+  const useScreenModes = props.useScreenModes ?? useStageGameSeasonModes;
+  useScreenModes();
 
   const openStage = useCallback(
     (stage: GridStage) => {
