@@ -35,12 +35,10 @@ import { StagesStageGameSeason } from '../../modes/stageGame/season/StagesStageG
 import { LoginToAccount } from '../../sign-in/guestToRegistered/LoginToAccount';
 import { VerifyLoginToAccount } from '../../sign-in/guestToRegistered/VerifyLoginToAccount';
 import { PackageInformationRoute } from './PackageInformationRoute';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import { StageGameUpdateRoute } from './StageGameUpdateRoute';
 import { WordGameUpdateRoute } from './WordGameUpdateRoute';
 
-// The screen of each main route. Each feature puts its own screen here as it
-// lands; until then the route shows its name and params.
+// The screen of each main route.
 export const mainScreens: Record<MainRouteName, ComponentType> = {
   Home,
   StageGame,
