@@ -1,28 +1,16 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
-import { InteractionManager } from 'react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { buildSeedContent } from '../../../../dev-server/content/buildSeedContent';
-import type { TestServer } from '../../../../dev-server/testing/startTestServer';
-import { startSyncServer, stopSyncServer } from '../../../../jest/stageContentSyncHarness';
-import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { setUpEndOfStageBed } from '../../../../jest/endOfStageBed';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { BottomDrawerAlert } from '../../../overlays/BottomDrawerAlert';
-import {
-  GameAlertDialog,
-  GameAlertDialogHost,
-  type GameAlertRequest,
-} from '../../../overlays/GameAlertDialog';
+import type { GameAlertRequest } from '../../../overlays/GameAlertDialog';
 import { askForStoreRatingIfNeeded } from '../../../overlays/rating/storeRatingPrompt';
 import {
   successfulCompletionOfSeasonSound,
   successfulCompletionOfStageSound,
 } from '../../../platform/sound';
 import { setTokenHeader } from '../../../server/httpClient';
-import { resetApp } from '../../../state/resetApp';
-import { rootReducer } from '../../../state/rootReducer';
-import { updateNumberCoins } from '../../../state/slices/coinsSlice';
 import { createPackage } from '../repositories/packageRepository';
 import { createManyPackageStages } from '../repositories/packageStageRepository';
 import { serverPackage, serverPackageStage } from '../testing/packageFixtures';
@@ -59,68 +47,22 @@ const SEASON_B = '65a0070000000000000000b2';
 const NAME = 'حیوانات';
 const SENTENCES = [{ sentence: 'The dog runs fast.', hint: 'سگ سریع می‌دود.' }];
 
-let server: TestServer;
-let test: TestDatabase;
+const bed = setUpEndOfStageBed({
+  stack: ['season-list', 'stage-list', 'play'],
+  // The package game keeps no language.
+  chooseLanguage: { type: 'package/no-language' },
+  progressOperation: 'updateUserPackageGameProgress',
+});
 let userPackage: string;
-// The stack as the flow sees it, the play screen on top.
-let stack: string[];
-// One store and one dialog host for the file, set back before each test.
-const appStore = configureStore({
-  reducer: rootReducer,
-  middleware: (defaults) => defaults({ serializableCheck: false }),
-});
 
-beforeAll(async () => {
-  server = await startSyncServer();
-  await render(
-    <Provider store={appStore}>
-      <GameAlertDialogHost ref={GameAlertDialog.setRef} />
-    </Provider>,
-  );
-});
-afterAll(() => stopSyncServer(server));
-
+// The player of this test holds the server's package.
 beforeEach(async () => {
-  await server.test('/__test/reset', {});
-  const token = await server.session({ guest: true });
+  const token = await bed.server.session({ guest: true });
   setTokenHeader(token);
-  const given = await server.test('/__test/user-package', { token, package: PACKAGE._id });
+  const given = await bed.server.test('/__test/user-package', { token, package: PACKAGE._id });
   userPackage = (given.userPackage as { _id: string })._id;
-  test = openTestDatabase();
-  stack = ['season-list', 'stage-list', 'play'];
-  const ref = NavigationService.navigationRef;
-  jest.spyOn(ref, 'isReady').mockReturnValue(true);
-  jest.spyOn(ref, 'getCurrentRoute').mockImplementation(() => ({
-    key: stack[stack.length - 1]!,
-    name: 'x',
-  }));
-  jest
-    .spyOn(ref, 'getRootState')
-    .mockImplementation(
-      () =>
-        ({ routes: stack.map((key) => ({ key, name: key })), index: stack.length - 1 }) as never,
-    );
-  jest.spyOn(NavigationService, 'pop').mockImplementation((count = 1) => {
-    stack = stack.slice(0, Math.max(1, stack.length - count));
-  });
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-    if (typeof task === 'function') task();
-    return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
-  });
-  jest.spyOn(GameAlertDialog, 'showAlertGame');
-  jest.spyOn(BottomDrawerAlert, 'showAlert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  test.remove();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-  setTokenHeader(null);
 });
 
 type Shelf = {
@@ -135,7 +77,7 @@ type Shelf = {
 // The package's stages on the device, each with its sentence built.
 function seed(shelf: Shelf): Map<number, string> {
   createPackage(
-    test.db,
+    bed.db,
     serverPackage({
       _id: PACKAGE._id,
       number_stage: shelf.numberStage,
@@ -148,9 +90,9 @@ function seed(shelf: Shelf): Map<number, string> {
       season: i < shelf.inSeasonA ? SEASON_A : SEASON_B,
     }),
   );
-  createManyPackageStages(test.db, stages);
-  for (const { _id } of stages) saveCompletedPartAndSentenceBuildedInPackageGame(test.db, _id, 0);
-  createUserPackage(test.db, {
+  createManyPackageStages(bed.db, stages);
+  for (const { _id } of stages) saveCompletedPartAndSentenceBuildedInPackageGame(bed.db, _id, 0);
+  createUserPackage(bed.db, {
     _id: userPackage,
     package_ref: PACKAGE._id,
     access_type: 'free',
@@ -163,7 +105,7 @@ function progressAt(ids: Map<number, string>, shelf: Shelf, newest: number) {
   for (let number = 2; number <= newest; number += 1) {
     const inA = number <= shelf.inSeasonA;
     updateUserPackageGameProgress(
-      test.db,
+      bed.db,
       userPackage,
       inA ? SEASON_A : SEASON_B,
       inA ? 1 : 2,
@@ -173,10 +115,9 @@ function progressAt(ids: Map<number, string>, shelf: Shelf, newest: number) {
   }
 }
 
+let appStore: ReturnType<typeof bed.mountDialog>;
 function mountDialog(balance: number) {
-  appStore.dispatch(resetApp());
-  appStore.dispatch(updateNumberCoins({ number: balance }));
-  return appStore;
+  appStore = bed.mountDialog(balance);
 }
 
 async function finish(ids: Map<number, string>, played: number, chosenAt: number | null) {
@@ -185,7 +126,7 @@ async function finish(ids: Map<number, string>, played: number, chosenAt: number
     outcome = await endOfAStageInPackageGame({
       dispatch: appStore.dispatch,
       getState: appStore.getState,
-      database: test.db,
+      database: bed.db,
       packageRef: PACKAGE._id,
       userPackage,
       packageName: NAME,
@@ -201,7 +142,7 @@ async function finish(ids: Map<number, string>, played: number, chosenAt: number
 
 const REPORTS = ['updateUserPackageGameProgress', 'endedUserPackageGameProgress'];
 const reports = () =>
-  server.server.state.requests
+  bed.server.server.state.requests
     .filter((each) => REPORTS.includes(each.operation))
     .map((each) => ({ operation: each.operation, ...(each.variables as object) }));
 
@@ -211,14 +152,9 @@ async function settleServer(count: number) {
   }
 }
 
-const dialogs = () => jest.mocked(GameAlertDialog.showAlertGame).mock.calls.map(([r]) => r);
+const dialogs = bed.dialogs;
+const press = bed.press;
 const drawers = () => jest.mocked(BottomDrawerAlert.showAlert).mock.calls.map(([r]) => r);
-
-function press(request: GameAlertRequest | undefined, text: string) {
-  const button = request?.buttons?.find((each) => 'text' in each && each.text === text);
-  if (!button?.onPress) throw new Error(`no button ${text}`);
-  act(() => button.onPress!());
-}
 
 const buttonsOf = (request: GameAlertRequest | undefined) =>
   (request?.buttons ?? []).map((each) =>
@@ -229,7 +165,7 @@ const buttonsOf = (request: GameAlertRequest | undefined) =>
         : each.type,
   );
 
-const stored = () => test.db.objectForPrimaryKey('UserPackage', userPackage)!;
+const stored = () => bed.db.objectForPrimaryKey('UserPackage', userPackage)!;
 
 const EIGHT: Shelf = { stored: 8, inSeasonA: 8, numberStage: 8, complete: true };
 const MORE_TO_COME: Shelf = { stored: 8, inSeasonA: 8, numberStage: 9, complete: false };
@@ -335,7 +271,7 @@ describe('endOfAStageInPackageGame', () => {
   ])('$name', async (row) => {
     const ids = seed(row.shelf);
     progressAt(ids, row.shelf, row.newest);
-    if (row.ended) endedUserPackageGameProgress(test.db, PACKAGE._id, userPackage, 8);
+    if (row.ended) endedUserPackageGameProgress(bed.db, PACKAGE._id, userPackage, 8);
     mountDialog(50);
 
     expect(await finish(ids, row.played, row.newest)).toBe(row.outcome);
@@ -353,7 +289,7 @@ describe('endOfAStageInPackageGame', () => {
     expect(dialog.options?.reward).toBe(row.reward);
     expect(buttonsOf(dialog)).toEqual(row.buttons);
     // Every outcome leaves the stage ready to be played again.
-    const played = test.db.objectForPrimaryKey('PackageStage', ids.get(row.played)!)!;
+    const played = bed.db.objectForPrimaryKey('PackageStage', ids.get(row.played)!)!;
     expect(played.parts.map((part) => part.sentence_builded)).toEqual([false]);
 
     await act(async () => jest.advanceTimersByTime(1000));
@@ -361,7 +297,7 @@ describe('endOfAStageInPackageGame', () => {
     await settleServer(row.report ? 1 : 0);
 
     press(dialog, 'ادامه');
-    expect(stack).toEqual(row.after);
+    expect(bed.stack).toEqual(row.after);
     expect(jest.mocked(askForStoreRatingIfNeeded).mock.calls).toEqual(
       row.rating ? [[row.played]] : [],
     );
@@ -444,7 +380,7 @@ describe('endOfAStageInPackageGame', () => {
       }),
     ]);
     press(dialogs()[1], 'شروع فصل جدید');
-    expect(stack).toEqual(['season-list']);
+    expect(bed.stack).toEqual(['season-list']);
   });
 
   it('replays the newest stage reopened from Home once it was passed: no second advance, no second reward', async () => {
@@ -457,7 +393,7 @@ describe('endOfAStageInPackageGame', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     await settleServer(1);
 
-    stack = ['season-list', 'stage-list', 'play'];
+    bed.stack = ['season-list', 'stage-list', 'play'];
     expect(await finish(ids, 5, 5)).toBe('replay');
     expect(dialogs()[1]!.description).toBe(AGAIN(5));
     expect(dialogs()[1]!.options?.reward).toBeUndefined();
@@ -485,7 +421,7 @@ describe('endOfAStageInPackageGame', () => {
     expect(await finish(ids, 4, 4)).toBe('last-on-device');
     expect(dialogs()[0]!.options?.reward).toBeUndefined();
     press(dialogs()[0], 'ادامه');
-    expect(stack).toEqual(['season-list']);
+    expect(bed.stack).toEqual(['season-list']);
     await act(async () => jest.advanceTimersByTime(800));
     expect(drawers()).toHaveLength(1);
     expect(stored().last_stage_number).toBe(4);
@@ -503,7 +439,7 @@ describe('endOfAStageInPackageGame', () => {
       mountDialog(50);
       await finish(ids, 8, 8);
       press(dialogs()[0], 'ادامه');
-      stack = ['season-list', 'another-screen'];
+      bed.stack = ['season-list', 'another-screen'];
       await act(async () => jest.advanceTimersByTime(2000));
       expect(dialogs()).toHaveLength(1);
       expect(drawers()).toHaveLength(0);
