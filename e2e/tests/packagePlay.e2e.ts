@@ -103,14 +103,14 @@ async function buildSentence(page: Page, sentence: string) {
 async function openBoard(app: App, page: Page, stageNumber: number) {
   await page
     .getByRole('button', { name: `مرحلهٔ ${'۰۱۲۳۴۵۶۷۸۹'[stageNumber]}، مرحلهٔ فعلی` })
-    .click();
+    // The current cell pulses, so it never holds still for a plain click.
+    .click({ force: true });
   await page.getByTestId('card-area').waitFor(SHOWN);
-  const guide = page.getByText('آموزش بازی', { exact: true });
-  if (await guide.isVisible({ timeout: 5000 }).catch(() => false)) {
-    await page.waitForTimeout(800);
-    await app.shot(`package-board-guide-${stageNumber}`);
-    await closeGuide(page);
-  }
+  // A fresh player meets the board's guide first.
+  await page.getByText('آموزش بازی', { exact: true }).waitFor(SHOWN);
+  await page.waitForTimeout(800);
+  await app.shot(`package-board-guide-${stageNumber}`);
+  await closeGuide(page);
 }
 
 test('a package is started from its page: season list, season 1, stage 1 played to its end, stage 2 current', async ({
