@@ -106,7 +106,8 @@ async function openBoard(app: App, page: Page, stageNumber: number) {
     // The current cell pulses, so it never holds still for a plain click.
     .click({ force: true });
   await page.getByTestId('card-area').waitFor(SHOWN);
-  // A fresh player meets the board's guide first.
+  // The board's guide opens on a package's first stage only.
+  if (stageNumber !== 1) return;
   await page.getByText('آموزش بازی', { exact: true }).waitFor(SHOWN);
   await page.waitForTimeout(800);
   await app.shot(`package-board-guide-${stageNumber}`);
