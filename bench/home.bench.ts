@@ -1,10 +1,9 @@
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/browser';
-import { ensureWebExport } from '../scripts/ensureWebExport';
+import { prepareTestExport } from '../e2e/harness/prepareExport';
 import { serveStatic } from '../scripts/serveStatic';
 import { entranceMs } from '../src/home/intro/introPose';
 import { dealOrders } from '../src/home/screen/dealing';
@@ -12,8 +11,6 @@ import { dealOrders } from '../src/home/screen/dealing';
 // Time from Home's first render to the end of its staged entrance (the last
 // dealt card at rest) in the browser build, beside the entrance's designed
 // length: the last card's delay, then its spring or its glint.
-const DIST = join(__dirname, '..', 'dist');
-const SERVER_PORT = Number(process.env.DEV_SERVER_PORT ?? 4000);
 const ROUNDS = 5;
 // Frames without any change of the last card's pose that count as at rest.
 const STILL_FRAMES = 10;
@@ -82,8 +79,8 @@ async function measureInPage(
 }
 
 async function main(): Promise<void> {
-  ensureWebExport(DIST, SERVER_PORT);
-  const web = await serveStatic(DIST, 0);
+  // The gallery opens only in a test build.
+  const web = await serveStatic(await prepareTestExport(), 0);
   const appUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}`;
   const browser = await launchBrowser();
   const home: number[] = [];
