@@ -2,6 +2,7 @@ import { drawAsPicture, Group, Skia } from '@shopify/react-native-skia';
 import { useEffect, useRef, useState } from 'react';
 import { PixelRatio, View, type LayoutChangeEvent } from 'react-native';
 
+import { useScreenShown } from '../../navigation/screenShown';
 import { rasterPicture } from './rasterPicture';
 import type { StaticCanvasProps } from './StaticCanvas';
 
@@ -13,7 +14,9 @@ const FILL = { display: 'block', width: '100%', height: '100%' } as const;
 // canvas of Skia's for a still picture makes, compiles, draws and reads back a
 // WebGL context of its own each time (about eight times the raster's cost
 // without a GPU, one or two per frame while Home's cards come in).
+// Like any canvas of a covered screen, it lets go of its pixels meanwhile.
 export function StaticCanvas({ style, pointerEvents, children }: StaticCanvasProps) {
+  const shown = useScreenShown();
   const canvas = useRef<HTMLCanvasElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = (e: LayoutChangeEvent) => {
@@ -45,11 +48,11 @@ export function StaticCanvas({ style, pointerEvents, children }: StaticCanvasPro
     return () => {
       current = false;
     };
-  }, [children, size]);
+  }, [children, size, shown]);
 
   return (
     <View style={style} pointerEvents={pointerEvents} onLayout={onLayout}>
-      <canvas ref={canvas} style={FILL} />
+      {shown ? <canvas ref={canvas} style={FILL} /> : null}
     </View>
   );
 }
