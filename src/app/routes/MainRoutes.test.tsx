@@ -30,6 +30,11 @@ jest.mock('../../modes/stageGame/season/StagesStageGameSeason', () => ({
     jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder').RoutePlaceholder,
 }));
 
+jest.mock('../../modes/packageGame/seasons/StartPackageGame', () => ({
+  StartPackageGame:
+    jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder').RoutePlaceholder,
+}));
+
 jest.mock('../../modes/wordGame/play/ConnectingLettersWordGame', () => ({
   ConnectingLettersWordGame:
     jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder').RoutePlaceholder,
