@@ -5,6 +5,7 @@ import type { App } from './App';
 import { dragCardIntoSlot } from './dragCardIntoSlot';
 import { expectCardsRestOnTheirSlots } from './expectCardsRestOnTheirSlots';
 import { expect, test } from './fixtures';
+import { holdClock } from './holdClock';
 import { spellOnHeldLetterBoard } from './spellOnHeldLetterBoard';
 import type { TestServerClient } from './TestServerClient';
 
@@ -87,7 +88,7 @@ export async function playFirstStage(
     // The page's clock is held here, so the tiles (and the cards under
     // them) stand still between steps.
     await page.clock.install();
-    await page.clock.runFor(100);
+    await holdClock(page);
     const locked = await page.getByLabel('کلمهٔ نامعلوم').boundingBox();
     if (!locked) throw new Error('the unknown word card is not shown');
     await page.mouse.click(locked.x + locked.width / 2, locked.y + locked.height / 2);
@@ -102,7 +103,7 @@ export async function playFirstStage(
     await page.clock.runFor(1500);
     await shot('letter-board');
     for (const word of [UNKNOWN.word, ...UNKNOWN.targets]) {
-      await spellOnHeldLetterBoard(page, word, UNKNOWN.word.length);
+      await spellOnHeldLetterBoard(page, word);
       await page.clock.runFor(1500);
     }
     await shot('letter-board-solved');

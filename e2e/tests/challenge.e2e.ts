@@ -4,6 +4,7 @@ import { buildSeedContent } from '../../dev-server/content/buildSeedContent';
 import type { App } from '../harness/App';
 import { dragCardIntoSlot } from '../harness/dragCardIntoSlot';
 import { expect, test } from '../harness/fixtures';
+import { holdClock } from '../harness/holdClock';
 import { spellOnHeldLetterBoard } from '../harness/spellOnHeldLetterBoard';
 import type { TestServerClient } from '../harness/TestServerClient';
 
@@ -136,7 +137,7 @@ test('a challenge is found on its list, paid for, played on both boards and rewa
 
   await test.step('the unknown word is built on the letter board', async () => {
     await page.clock.install();
-    await page.clock.runFor(100);
+    await holdClock(page);
     const locked = await page.getByLabel('کلمهٔ نامعلوم').boundingBox();
     if (!locked) throw new Error('the unknown word card is not shown');
     await page.mouse.click(locked.x + locked.width / 2, locked.y + locked.height / 2);
@@ -145,7 +146,7 @@ test('a challenge is found on its list, paid for, played on both boards and rewa
     await page.clock.runFor(1500);
     await app.shot('letter-board-countdown');
     for (const word of [UNKNOWN.word, ...UNKNOWN.targets]) {
-      await spellOnHeldLetterBoard(page, word, UNKNOWN.word.length);
+      await spellOnHeldLetterBoard(page, word);
       await page.clock.runFor(1500);
     }
     const dialog = page.getByRole('dialog', { name: 'کشف واژهٔ نامعلوم' });
