@@ -1,7 +1,7 @@
 import type { SqlDriver, SqlRow } from '../../store/SqlDriver';
+import { browserDatabaseName } from '../browserDatabaseName';
 import { saveSnapshot } from '../browserSnapshot';
 import { createExpoSqliteDriver } from '../createExpoSqliteDriver';
-import { DATABASE_NAME } from '../DATABASE_NAME';
 import { openBrowserDatabase } from '../openBrowserDatabase';
 
 const SAVE_DELAY_MS = 300;
@@ -12,12 +12,13 @@ const SAVE_DELAY_MS = 300;
 // browser's file storage would make every statement slow.
 export async function openDriver(_key: Uint8Array): Promise<SqlDriver> {
   const db = await openBrowserDatabase();
+  const name = browserDatabaseName();
 
   let timer: ReturnType<typeof setTimeout> | null = null;
   const save = () => {
     timer = null;
     db.serializeAsync()
-      .then((bytes) => saveSnapshot(DATABASE_NAME, bytes))
+      .then((bytes) => saveSnapshot(name, bytes))
       .catch((error: unknown) => console.error('Database save failed:', error));
   };
 
