@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { CONTROL_REPORT_MS } from '../../src/overlays/selectionDrawer/useDelayedReport';
 import { expect, test } from '../harness/fixtures';
+import { openAccountFromHome } from '../harness/openAccountFromHome';
 
 const PHONE = '09120000002';
 const SHOWN_MS = 30_000;
@@ -15,12 +16,6 @@ async function savedSlice(page: Page, slice: string): Promise<Record<string, unk
     const text = (JSON.parse(root) as Record<string, string | undefined>)[name];
     return text ? (JSON.parse(text) as Record<string, unknown>) : null;
   }, slice);
-}
-
-async function openAccountFromHome(page: Page): Promise<void> {
-  await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
-  await page.getByRole('button', { name: 'حساب کاربری' }).first().click();
-  await page.getByTestId('account-screen').waitFor({ timeout: SHOWN_MS });
 }
 
 // Content versions on the device keep Home's first-run gate away.

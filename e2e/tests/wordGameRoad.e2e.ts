@@ -3,8 +3,10 @@ import type { Page } from '@playwright/test';
 import { buildSeedContent } from '../../dev-server/content/buildSeedContent';
 import { persianDigits } from '../../src/lib/persianDigits';
 import { expect, test } from '../harness/fixtures';
+import { openAsGuest } from '../harness/openAsGuest';
 import { holdClock } from '../harness/holdClock';
 import { letterTiles } from '../harness/letterTiles';
+import { runClockUntil } from '../harness/runClockUntil';
 import { spellOnHeldLetterBoard } from '../harness/spellOnHeldLetterBoard';
 
 const SHOWN = { timeout: 30_000 };
@@ -24,15 +26,6 @@ function sampleBoards() {
   return { english, first, second, season };
 }
 const { english, first, second, season } = sampleBoards();
-
-// Moves the held clock on in small steps until `done` holds.
-async function runClockUntil(page: Page, done: () => Promise<boolean>, what: string) {
-  for (let i = 0; i < 150; i += 1) {
-    if (await done()) return;
-    await page.clock.runFor(200);
-  }
-  throw new Error(`${what} never came`);
-}
 
 async function persistedSlice(page: Page, name: string): Promise<unknown> {
   const root = await page.evaluate(() => localStorage.getItem('persist:root'));
@@ -57,10 +50,8 @@ test('the word game road: the card, the content, a language, the current season,
   test.slow();
   // The new-message popup would stand over the screens this test drives.
   await server.setFault('getAllNewMessageInAppForUser', { kind: 'missingFields' });
-  const { token, account } = await server.createSession({ guest: true });
-  await app.open({
+  await openAsGuest(app, server, {
     persisted: {
-      account: { isLoggedIn: true, loginType: 'guest', name: account.name, newNotifications: 0 },
       // Stage content on the device, so Home lets the player through.
       stageGamePersist: {
         versionCreatedContent: 1,
@@ -71,7 +62,6 @@ test('the word game road: the card, the content, a language, the current season,
         stageGameLanguageName: null,
       },
     },
-    token,
     keyValues: { home_welcome_seen: 'true' },
   });
   await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
