@@ -18,7 +18,9 @@ export default defineConfig<object, WorkerOptions>({
   // workers more than halve the run and still leave the animations' timing
   // room (six, under load, took longer).
   workers: 4,
-  retries: 0,
+  // CI retries a failed test once; the summary names a test that passed
+  // only on its retry as flaky, so it is seen and mended, not hidden.
+  retries: process.env.CI ? 1 : 0,
   forbidOnly: Boolean(process.env.CI),
   // A guard against a test that never ends, not a measure of speed.
   timeout: 180_000,

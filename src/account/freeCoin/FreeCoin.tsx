@@ -31,7 +31,10 @@ import { homeAdServices } from '../../home/screen/homeAdServices';
 import { NavigationService } from '../../navigation/NavigationService';
 import { BottomDrawerAlert } from '../../overlays/BottomDrawerAlert';
 import { coinAlertRequest } from '../../overlays/rewardedVideo/rewardAlerts';
-import { showToast } from '../../overlays/toast';
+import { storeErrorMessage } from '../../overlays/rating/storeErrorMessage';
+import { createServerVerification } from '../../overlays/serverVerification/createServerVerification';
+import { verificationSheetRequest } from '../../overlays/serverVerification/verificationSheetRequest';
+import { showErrorToast, showToast } from '../../overlays/toast';
 import { getRewardAdsStatus, type RewardAdsStatus } from '../../platform/ads/RewardAdQuota';
 import { ImmersiveMode } from '../../platform/immersive/ImmersiveMode';
 import { useStatusBarHeight } from '../../platform/immersive/useStatusBarHeight';
@@ -44,33 +47,12 @@ import type { GameConstants } from '../../state/defaultGameConstants';
 import { store } from '../../state/store';
 import { AdsValue } from './AdsValue';
 import { CoinValue } from './CoinValue';
-import { createTaskVerification } from './createTaskVerification';
 import { FreeCoinTaskKey, type FreeCoinTaskType } from './FreeCoinTaskKey';
 import { freeCoinTaskConfig } from './freeCoinTaskConfig';
-import { verificationSheetRequest } from './verificationSheetRequest';
-
-export function showErrorToast(message: string, duration = 5000): void {
-  showToast({
-    title: 'مشکلی پیش آمد',
-    message,
-    type: 'error',
-    animationType: 'slide',
-    position: 'top',
-    duration,
-  });
-}
 
 function rewardOf(task: FreeCoinTaskType): number {
   const value: unknown = store.getState().constants[freeCoinTaskConfig[task].reward];
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-function storeErrorMessage(error: unknown): string {
-  const code =
-    typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : null;
-  return code === 'E_MYKET_NOT_INSTALLED'
-    ? 'تا زمانی که مایکت نصب نباشد ثبت نظر و امتیاز ممکن نیست.'
-    : 'خطایی در باز کردن مایکت پیش آمد.';
 }
 
 const SOCIAL_PAGES: Record<Exclude<FreeCoinTaskType, 'rated_in_store'>, string> = {
@@ -123,14 +105,20 @@ export function FreeCoin() {
 
   const verification = useMemo(
     () =>
-      createTaskVerification({
+      createServerVerification<FreeCoinTaskType>({
         readEntry: (key) => AsyncStorage.getItem(key),
         markReceived: (key) => AsyncStorage.setItem(key, '1'),
         checkPermission: checkPermissionToGiveFreeCoin,
         applyReward: applyFreeCoinAllowedFieldsForUser,
         reward: rewardOf,
         credit: (coins) => dispatch(increaseNumberCoins({ number: coins })),
-        showSheet: (sheet) => BottomDrawerAlert.showAlert(verificationSheetRequest(sheet)),
+        showSheet: (sheet) =>
+          BottomDrawerAlert.showAlert(
+            verificationSheetRequest(
+              freeCoinTaskConfig[sheet.task].look(AppConfig.game_name_fa),
+              sheet,
+            ),
+          ),
         hideSheet: () => BottomDrawerAlert.hideAlert(),
         showErrorToast: (message) => showErrorToast(message),
         showCoinAlert: (text) => BottomDrawerAlert.showAlert(coinAlertRequest(text)),
@@ -153,7 +141,7 @@ export function FreeCoin() {
         (opened) => {
           if (opened) pendingTask.current = FreeCoinTaskKey.STORE;
         },
-        (error: unknown) => showErrorToast(storeErrorMessage(error), 4000),
+        (error: unknown) => showErrorToast(storeErrorMessage(error, 'myket'), 4000),
       );
       return;
     }

@@ -16,7 +16,6 @@ import { WordToSlotKelvash } from '../../modes/challenge/play/WordToSlotKelvash'
 import { KelvashBottomTab } from '../../modes/challenge/tabs/KelvashBottomTab';
 // end of Kelvash challenges and online games
 // the package store-front, package pages and ratings
-import { PackageInformation } from '../../modes/packageGame/information/PackageInformation';
 import { ViewAllPackageRating } from '../../modes/packageGame/ratings/ViewAllPackageRating';
 import { PackageGameBottomTab } from '../../modes/packageGame/store/PackageGameBottomTab';
 import { UserPackagesList } from '../../modes/packageGame/userPackages/UserPackagesList';
@@ -31,6 +30,7 @@ import { ConnectingLettersWordGame } from '../../modes/wordGame/play/ConnectingL
 import { StagesStageGameSeason } from '../../modes/stageGame/season/StagesStageGameSeason';
 import { LoginToAccount } from '../../sign-in/guestToRegistered/LoginToAccount';
 import { VerifyLoginToAccount } from '../../sign-in/guestToRegistered/VerifyLoginToAccount';
+import { PackageInformationRoute } from './PackageInformationRoute';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import { StageGameUpdateRoute } from './StageGameUpdateRoute';
 import { WordGameUpdateRoute } from './WordGameUpdateRoute';
@@ -49,7 +49,7 @@ export const mainScreens: Record<MainRouteName, ComponentType> = {
   StagesStageGameSeason,
   LoginToAccount,
   VerifyLoginToAccount,
-  PackageInformation,
+  PackageInformation: PackageInformationRoute,
   StartPackageGame: RoutePlaceholder,
   StagesPackageGameSeason: RoutePlaceholder,
   ConnectingLettersPackageGame: RoutePlaceholder,

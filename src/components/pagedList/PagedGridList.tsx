@@ -36,6 +36,8 @@ export type PagedGridListProps<T> = {
   // Drawn above the items, and above the placeholder while there are none.
   ListHeaderComponent?: ComponentType;
   ItemSeparatorComponent?: ComponentType;
+  // How many items the first render draws.
+  initialNumToRender?: number;
 };
 
 const keyOf = (_item: unknown, index: number) => String(index);
@@ -54,6 +56,7 @@ function PagedGrid<T>({
   testID,
   ListHeaderComponent,
   ItemSeparatorComponent,
+  initialNumToRender = 10,
 }: PagedGridListProps<T>) {
   const { state, reload, loadMore, retryMore } = list;
   // A page too short to scroll never reports its end, so the next page is
@@ -117,7 +120,7 @@ function PagedGrid<T>({
       onContentSizeChange={onContentSizeChange}
       onLayout={onLayout}
       onEndReachedThreshold={0.5}
-      initialNumToRender={10}
+      initialNumToRender={initialNumToRender}
       maxToRenderPerBatch={10}
       windowSize={11}
       updateCellsBatchingPeriod={50}

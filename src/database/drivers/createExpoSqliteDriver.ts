@@ -8,6 +8,7 @@ export function createExpoSqliteDriver(
   db: SQLiteDatabase,
   readAll: ReadAll,
   afterCommit: () => void = () => undefined,
+  saved: () => Promise<void> = () => Promise.resolve(),
 ): SqlDriver {
   return {
     run: (sql, params = []) => db.runSync(sql, [...params]).changes,
@@ -20,5 +21,6 @@ export function createExpoSqliteDriver(
       afterCommit();
       return result as R;
     },
+    saved,
   };
 }

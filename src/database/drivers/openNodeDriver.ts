@@ -48,6 +48,7 @@ export function openNodeDriver(file: string, key: Uint8Array): NodeSqlDriver {
     run: (sql, params = []) => prepared(sql).run(...params).changes,
     all: (sql, params = []) => prepared(sql).all(...params) as SqlRow[],
     transaction: <R>(task: () => R) => inTransaction(task) as R,
+    saved: () => Promise.resolve(),
     close: () => db.close(),
   };
 }

@@ -44,6 +44,12 @@ export class ObjectStore<M extends SchemaMap> {
     private readonly schemas: M,
   ) {}
 
+  // Resolves once every committed write would survive a restart (in the
+  // browser the copy is kept a moment after the commit).
+  saved(): Promise<void> {
+    return this.driver.saved();
+  }
+
   get isInWrite(): boolean {
     return this.pending !== null;
   }

@@ -10,4 +10,7 @@ export interface SqlDriver {
   // Runs `task` in one transaction: committed when it returns, rolled back
   // when it throws.
   transaction<R>(task: () => R): R;
+  // Resolves once every committed change is where the next start reads it;
+  // rejects when keeping it failed.
+  saved(): Promise<void>;
 }

@@ -49,7 +49,7 @@ async function runPhase({ mode, context, identity }: Run, kind: PageKind, first:
         delayBetweenBatches: 100,
       });
     }
-    if (!stored) {
+    if (!stored || !(await keptAfterRestart(mode, context))) {
       dispatch(mode.actions.setGetError());
       return false;
     }
@@ -129,7 +129,24 @@ export async function updateContent(
     dispatch(mode.actions.setGetError());
     return;
   }
+  if (!(await keptAfterRestart(mode, context))) {
+    dispatch(mode.actions.setGetError());
+    return;
+  }
   await upgradeContentVersion(mode, { dispatch, newVersionContent, firstGetContent });
+}
+
+// A resume page, a done flag or the new versions may be kept only once the
+// records they stand for would survive a restart (the browser keeps its copy
+// a moment after each write).
+async function keptAfterRestart(mode: ContentDownloadMode, { database }: ContentSyncContext) {
+  try {
+    await database.saved();
+    return true;
+  } catch (error) {
+    console.log(`[${mode.logTag}] the stored content could not be kept:`, error);
+    return false;
+  }
 }
 
 function pageKey(kind: PageKind) {

@@ -1,11 +1,9 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '../../config/AppConfig';
 import { colors } from '../../config/colors';
 import { Icon } from '../../config/Icon';
 import { MyFont } from '../../config/MyFont';
 import type { BottomDrawerAlertRequest } from '../BottomDrawerAlert';
-import { VerifyTimer } from './VerifyTimer';
 
 const windowWidth = () => Dimensions.get('window').width;
 
@@ -78,54 +76,6 @@ export function ratingDialogRequest(reward: number, onRate: () => void): BottomD
       },
     ],
     options: { cancelable: false, icon: { Icon: Stars } },
-  };
-}
-
-export function verificationAlertRequest(actions: {
-  onRetry: () => void;
-  onCancel: () => void;
-  onCountdownEnd: () => void;
-}): BottomDrawerAlertRequest {
-  const name = AppConfig.game_name_fa;
-  const row = { textAlign: 'justify', alignSelf: 'flex-start' } as const;
-  const note = {
-    ...row,
-    fontFamily: MyFont.bakh_semi_bold,
-    fontSize: 12,
-    color: colors.text.a6,
-    lineHeight: 25,
-    maxWidth: windowWidth() - 30,
-  };
-  const Countdown = () => (
-    <VerifyTimer
-      iconName="star-half-alt"
-      iconType="FontAwesome5"
-      color={colors.primary.a5}
-      endTime={actions.onCountdownEnd}
-    />
-  );
-  return {
-    title: `${name} در فروشگاه`,
-    message: [
-      {
-        text: `آیا به ${name} امتیاز دادید؟`,
-        style: {
-          ...row,
-          fontFamily: MyFont.bakh_bold,
-          fontSize: 16,
-          color: colors.alert.a1,
-          lineHeight: 30,
-          maxWidth: windowWidth() - 65,
-        },
-      },
-      { text: '* اگر امتیاز ثبت نکردید، برای دریافت سکه دوباره تلاش کنید.', style: note },
-      { text: '* اگر امتیاز ثبت کردید، برای دریافت سکه لطفا کمی منتظر بمانید.', style: note },
-    ],
-    buttons: [
-      { text: 'تلاش دوباره', type: 'bold', onPress: actions.onRetry },
-      { text: 'لغو ثبت امتیاز', type: 'border', onPress: actions.onCancel },
-    ],
-    options: { cancelable: false, icon: { Icon: Countdown } },
   };
 }
 

@@ -23,7 +23,7 @@ const mockStore = {
 jest.mock('../BottomDrawerAlert', () => ({
   BottomDrawerAlert: { showAlert: mockShowAlert, hideAlert: mockHideAlert },
 }));
-jest.mock('../toast', () => ({ showToast: mockShowToast }));
+jest.mock('../toast/toastService', () => ({ showToast: mockShowToast }));
 jest.mock(
   '../../server/operations/checkPermissionToGiveFreeCoin/checkPermissionToGiveFreeCoin',
   () => ({ checkPermissionToGiveFreeCoin: mockCheck }),
@@ -36,7 +36,7 @@ jest.mock('../../platform/storePages/Myket', () => ({ Myket: { openRating: mockO
 jest.mock('../../platform/storePages/CafeBazaar', () => ({
   CafeBazaar: { openRating: mockOpenBazaar },
 }));
-jest.mock('./VerifyTimer', () => ({
+jest.mock('../serverVerification/VerifyTimer', () => ({
   VerifyTimer: ({ endTime }: { endTime: () => void }) => {
     mockCountdownEnds.push(endTime);
     return null;
@@ -171,7 +171,7 @@ describe('askForStoreRatingIfNeeded', () => {
     await jest.advanceTimersByTimeAsync(700);
     expect(mockShowAlert).toHaveBeenCalledTimes(shownBefore + 1);
     expect(lastAlert().message?.[0]?.text).toBe(
-      'تعداد 80 سکه با موفقیت به حساب کاربری شما اضافه شد.',
+      'تعداد ۸۰ سکه با موفقیت به حساب کاربری شما اضافه شد.',
     );
 
     await returnFromStore();

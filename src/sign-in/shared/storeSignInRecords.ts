@@ -1,6 +1,6 @@
 import type { AppDatabase } from '../../database';
 import { replaceUserStageGameProgress } from '../../modes/stageGame/progress/stageProgressRepository';
-import { replaceUserWordGameProgress } from '../../modes/wordGame/progress/updateUserWordGameProgressInLogin';
+import { replaceUserWordGameProgress } from '../../modes/wordGame/progress/wordGameProgressRepository';
 import type { ProgressEntry } from '../../server/operations/loginReply/ProgressEntry';
 
 export type SignInRecords = {

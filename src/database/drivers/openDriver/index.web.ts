@@ -14,12 +14,19 @@ export async function openDriver(_key: Uint8Array): Promise<SqlDriver> {
   const db = await openBrowserDatabase();
   const name = browserDatabaseName();
 
+  // Commits close together share one copy; `saved` asks for the copy now.
   let timer: ReturnType<typeof setTimeout> | null = null;
-  const save = () => {
+  let lastSave: Promise<void> = Promise.resolve();
+  const save = (): Promise<void> => {
+    if (timer !== null) clearTimeout(timer);
     timer = null;
-    db.serializeAsync()
+    // One copy at a time, so an older one never lands over a newer one.
+    lastSave = lastSave
+      .catch(() => undefined)
+      .then(() => db.serializeAsync())
       .then((bytes) => saveSnapshot(name, bytes))
-      .catch((error: unknown) => console.error('Database save failed:', error));
+      .then(() => undefined);
+    return lastSave;
   };
 
   return createExpoSqliteDriver(
@@ -35,7 +42,10 @@ export async function openDriver(_key: Uint8Array): Promise<SqlDriver> {
       }
     },
     () => {
-      timer ??= setTimeout(save, SAVE_DELAY_MS);
+      timer ??= setTimeout(() => {
+        save().catch((error: unknown) => console.error('Database save failed:', error));
+      }, SAVE_DELAY_MS);
     },
+    () => (timer !== null ? save() : lastSave),
   );
 }

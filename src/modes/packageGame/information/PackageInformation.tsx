@@ -21,8 +21,10 @@ import {
   type PackageInformationReply,
 } from '../../../server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import type { ProgressBarComponent } from '../../contentSync/update/ProgressBarProps';
 import { ExpandableText } from '../../stageGame/stageCells/ExpandableText';
 import { CommentRating } from '../ratings/CommentRating';
+import { BannerSwiper } from '../store/BannerSwiper';
 import { ratingCardProps } from '../ratings/ratingCardProps';
 import { Rating } from '../ratings/Rating';
 import { RatingInfo } from '../ratings/RatingInfo';
@@ -42,14 +44,14 @@ import {
   mainPressOf,
   updateButtonLabel,
 } from './packageButtons';
-import { SeasonsBannerSwiper } from './SeasonsBannerSwiper';
+import { renderSeasonBanner, SEASON_BANNER_MARGIN } from './SeasonBanner';
 import { updateStateOf, type UpdateState } from './updateStateOf';
 
 const COLORS = themes.t1.colors;
 
 function showBusyAlert() {
   ModalAlert.showAlert({
-    body: 'در حال حاضر بستهٔ بازی دیگری در حال بارگیری و ذخیره سازی است. لطفا کمی منتظر بمانید.',
+    body: 'در حال حاضر بستهٔ بازی دیگری در حال بارگیری و ذخیره‌سازی است. لطفا کمی منتظر بمانید.',
     buttons: [{ text: 'متوجه شدم', type: 'bold', onPress: () => undefined }],
     options: { type: 'warning', cancelable: true, bodyAlign: 'center', textAlign: 'center' },
   });
@@ -100,9 +102,11 @@ async function loadPage(
   }
 }
 
+export type PackageInformationProps = { ProgressBar: ProgressBarComponent };
+
 // One package: its pictures, figures, seasons, description, the get, start
-// and update buttons, and its ratings.
-export function PackageInformation() {
+// and update buttons with the running download's bar, and its ratings.
+export function PackageInformation({ ProgressBar }: PackageInformationProps) {
   const id = ((useRoute().params ?? {}) as { _id?: unknown })._id;
   const packageId = typeof id === 'string' ? id : String(id ?? '');
   const database = useRealm();
@@ -340,11 +344,29 @@ export function PackageInformation() {
             <Text style={styles.inactiveText}>غیر فعال</Text>
           </Pressable>
         )}
-        <View style={styles.progressSlot} />
+        <View style={styles.progressSlot}>
+          {download.packageId === packageId && download.progressLoading ? (
+            <View testID="package-download-bar">
+              <ProgressBar
+                barColor={COLORS.primary.a1}
+                backgroundColor={COLORS.border.a2}
+                width={windowWidth - 30}
+                height={10}
+                barWidthStart={0.25}
+                barWidthEnd={0.85}
+                isComplete={false}
+              />
+            </View>
+          ) : null}
+        </View>
         {p.seasons.length > 0 ? (
           <>
             <Text style={styles.heading}>فصل‌های بستهٔ بازی</Text>
-            <SeasonsBannerSwiper items={p.seasons} />
+            <BannerSwiper
+              items={p.seasons}
+              margin={SEASON_BANNER_MARGIN}
+              renderCard={renderSeasonBanner}
+            />
           </>
         ) : null}
         <View style={[styles.state, { width: windowWidth - 30 }]}>
@@ -463,7 +485,7 @@ const styles = StyleSheet.create({
     backgroundColor: `${COLORS.primary.a1}30`,
   },
   inactiveText: { fontFamily: MyFont.bakh_bold, fontSize: 14, color: COLORS.text.a2 },
-  progressSlot: { height: 15, marginTop: 10 },
+  progressSlot: { height: 15, marginTop: 10, alignItems: 'center', justifyContent: 'center' },
   heading: {
     paddingHorizontal: 15,
     fontFamily: MyFont.bakh_bold,

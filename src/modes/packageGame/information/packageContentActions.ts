@@ -1,16 +1,15 @@
 import type { AppDatabase } from '../../../database';
 import type { PackageInformationReply } from '../../../server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus';
-import {
-  startProgressLoading,
-  type PackageGameDownloadState,
-} from '../../../state/slices/packageGameDownloadSlice';
+import type { PackageGameDownloadState } from '../../../state/slices/packageGameDownloadSlice';
 import type { AppDispatch } from '../../../state/store';
 import { challengeIdText } from '../../challenge/shared/challengeIdText';
+import { requestNotificationPermission } from '../../contentSync/update/requestNotificationPermission';
 import {
   recreateAndDownloadContentUserPackage,
   startSetPackageGameForUserAndGetIt,
   startUpdatePackageGameContent,
 } from '../sync/PackageContentTasks';
+import { startPackageRun } from '../sync/startPackageRun';
 import { checkExistUserPackageWithPakcageId } from '../userPackages/userPackageRepository';
 
 // Ids as hexadecimal text.
@@ -86,68 +85,77 @@ const versionsOf = (page: PackageInformationReply) => ({
   version_deleted: page.package.version_deleted,
 });
 
-export async function getPackageForFirst(context: PackageActionContext): Promise<void> {
+// Each path below starts nothing, and leaves the slice as it was, while
+// another download holds the one task.
+
+export function getPackageForFirst(context: PackageActionContext): Promise<boolean> {
   const { dispatch, database, page, numberCoins, color } = context;
   const packageId = page.package._id;
-  dispatch(startProgressLoading({ packageId, contentSyncState: 'initial-sync' }));
-  await startSetPackageGameForUserAndGetIt({
-    dispatch,
-    database,
-    packageId,
-    packageInfo: packageInfoOf(page, true),
-    numberCoins,
-    userPackageInfo: { package_ref: packageId, access_type: 'free', ...versionsOf(page) },
-    status: 'get-free',
-    selectedAccessType: 'free',
-    color,
+  return startPackageRun(dispatch, { packageId, contentSyncState: 'initial-sync' }, () => {
+    // The download shows its progress as a notification; it runs either way.
+    void requestNotificationPermission();
+    return startSetPackageGameForUserAndGetIt({
+      dispatch,
+      database,
+      packageId,
+      packageInfo: packageInfoOf(page, true),
+      numberCoins,
+      userPackageInfo: { package_ref: packageId, access_type: 'free', ...versionsOf(page) },
+      status: 'get-free',
+      selectedAccessType: 'free',
+      color,
+    });
   });
 }
 
-export async function downloadPackageAgain(context: PackageActionContext): Promise<void> {
+export async function downloadPackageAgain(context: PackageActionContext): Promise<boolean> {
   const { dispatch, database, page, color } = context;
   const packageId = page.package._id;
   const status = page.user_package_status;
-  if (!status.user_package_id) return;
-  dispatch(startProgressLoading({ packageId, contentSyncState: 'initial-sync' }));
-  await recreateAndDownloadContentUserPackage({
-    dispatch,
-    database,
-    packageId,
-    packageInfo: packageInfoOf(page, true),
-    userPackageInfo: {
-      _id: status.user_package_id,
-      package_ref: packageId,
-      access_type: 'free',
-      ...versionsOf(page),
-      last_season: status.last_season,
-      last_season_number: status.last_season_number,
-      last_stage: status.last_stage,
-      last_stage_number: status.last_stage_number,
-      ended_game: status.ended_game,
-    },
-    color,
-  });
+  const userPackageId = status.user_package_id;
+  if (!userPackageId) return false;
+  return startPackageRun(dispatch, { packageId, contentSyncState: 'initial-sync' }, () =>
+    recreateAndDownloadContentUserPackage({
+      dispatch,
+      database,
+      packageId,
+      packageInfo: packageInfoOf(page, true),
+      userPackageInfo: {
+        _id: userPackageId,
+        package_ref: packageId,
+        access_type: 'free',
+        ...versionsOf(page),
+        last_season: status.last_season,
+        last_season_number: status.last_season_number,
+        last_stage: status.last_stage,
+        last_stage_number: status.last_stage_number,
+        ended_game: status.ended_game,
+      },
+      color,
+    }),
+  );
 }
 
-export async function updatePackageContent(context: PackageActionContext): Promise<void> {
+export async function updatePackageContent(context: PackageActionContext): Promise<boolean> {
   const { dispatch, database, page, local, download, color } = context;
   const userPackage = local?.user_package;
-  if (!userPackage) return;
+  if (!userPackage) return false;
   const packageId = page.package._id;
-  dispatch(startProgressLoading({ packageId, contentSyncState: 'delta-sync' }));
-  await startUpdatePackageGameContent({
-    dispatch,
-    database,
-    downloadState: download,
-    userPackageInfo: {
-      packageId,
-      userPackageId: userPackage._id,
-      versionCreatedContent: userPackage.version_created ?? 0,
-      versionUpdatedContent: userPackage.version_updated ?? 0,
-      versionDeletedContent: userPackage.version_deleted ?? 0,
-    },
-    newVersions: versionsOf(page),
-    packageInfo: packageInfoOf(page, false),
-    color,
-  });
+  return startPackageRun(dispatch, { packageId, contentSyncState: 'delta-sync' }, () =>
+    startUpdatePackageGameContent({
+      dispatch,
+      database,
+      downloadState: download,
+      userPackageInfo: {
+        packageId,
+        userPackageId: userPackage._id,
+        versionCreatedContent: userPackage.version_created ?? 0,
+        versionUpdatedContent: userPackage.version_updated ?? 0,
+        versionDeletedContent: userPackage.version_deleted ?? 0,
+      },
+      newVersions: versionsOf(page),
+      packageInfo: packageInfoOf(page, false),
+      color,
+    }),
+  );
 }

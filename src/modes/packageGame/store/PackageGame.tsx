@@ -7,13 +7,21 @@ import { themes } from '../../../config/themes';
 import { BannerSwiper } from './BannerSwiper';
 import { CollectionPackageList } from './CollectionPackageList';
 import { fetchStoreRows } from './fetchStoreRows';
+import { renderStoreBanner, STORE_BANNER_MARGIN } from './StoreBanner';
 import { storeListRules } from './storeListRules';
 import type { StoreRow } from './storeRowsOfPage';
+
+// Rows the store-front draws before the player scrolls.
+const FIRST_ROWS = 20;
 
 const renderRow: ListRenderItem<StoreRow> = ({ item }) =>
   item.kind === 'banner' ? (
     <View style={styles.banner}>
-      <BannerSwiper items={item.banners} />
+      <BannerSwiper
+        items={item.banners}
+        margin={STORE_BANNER_MARGIN}
+        renderCard={renderStoreBanner}
+      />
     </View>
   ) : (
     <CollectionPackageList
@@ -36,6 +44,7 @@ export function PackageGame() {
         renderItem={renderRow}
         numColumns={1}
         contentContainerStyle={styles.content}
+        initialNumToRender={FIRST_ROWS}
       />
     </View>
   );

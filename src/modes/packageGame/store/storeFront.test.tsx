@@ -7,13 +7,18 @@ import type {
   StoreBanner,
 } from '../../../server/operations/paginatePackageGameCollection/paginatePackageGameCollection';
 import { BannerSwiper } from './BannerSwiper';
+import { renderStoreBanner, STORE_BANNER_MARGIN } from './StoreBanner';
 import { CollectionPackageList } from './CollectionPackageList';
+import { fetchStoreRows } from './fetchStoreRows';
+import { PackageGame } from './PackageGame';
 import { storeListRules } from './storeListRules';
 import { storeRowsOfPage } from './storeRowsOfPage';
 
 jest.mock('../../../navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
 }));
+jest.mock('../../../components/header/GeneralHeader', () => ({ GeneralHeader: () => null }));
+jest.mock('./fetchStoreRows', () => ({ fetchStoreRows: jest.fn() }));
 
 const banner = (over: Partial<StoreBanner> = {}): StoreBanner => ({
   path: '/b.png',
@@ -37,6 +42,9 @@ const storePage = (
   hasNextPage: nextPage !== null,
   nextPage,
 });
+const storeBanners = (items: StoreBanner[]) => (
+  <BannerSwiper items={items} margin={STORE_BANNER_MARGIN} renderCard={renderStoreBanner} />
+);
 const kinds = (rows: readonly { kind: string }[]) => rows.map((r) => r.kind);
 
 // Each entry is what the server answers for one request, in order; 'fail'
@@ -144,6 +152,17 @@ describe('the store-front pages its rows', () => {
   });
 });
 
+describe('the store-front screen', () => {
+  it('draws its first twenty rows before any scroll', async () => {
+    const titles = Array.from({ length: 30 }, (_, i) => `ردیف ${i + 1}`);
+    (fetchStoreRows as jest.Mock).mockResolvedValue(storeRowsOfPage(storePage(0, titles, null)));
+    await render(<PackageGame />);
+    await settle();
+    expect(screen.getByText('ردیف 20')).toBeTruthy();
+    expect(screen.queryByText('ردیف 21')).toBeNull();
+  });
+});
+
 describe('store-front widgets', () => {
   const navigate = NavigationService.navigate as jest.Mock;
   beforeEach(() => navigate.mockClear());
@@ -153,7 +172,7 @@ describe('store-front widgets', () => {
     ['another click type does nothing', banner({ click_type: 'link' }), false],
     ['another route does nothing', banner({ navigate: 'Home' }), false],
   ])('%s', async (_name, item, opens) => {
-    await render(<BannerSwiper items={[item]} />);
+    await render(storeBanners([item]));
     await fireEvent.press(screen.getByLabelText('تبلیغ بستهٔ یک'));
     await fireEvent.press(screen.getByText('دریافت بازی'));
     expect(navigate.mock.calls).toEqual(
@@ -162,7 +181,7 @@ describe('store-front widgets', () => {
   });
 
   it('draws only the picture of a banner without a package', async () => {
-    await render(<BannerSwiper items={[banner({ package: null })]} />);
+    await render(storeBanners([banner({ package: null })]));
     await fireEvent.press(screen.getByLabelText('تبلیغ'));
     expect(screen.queryByText('دریافت بازی')).toBeNull();
     expect(navigate).not.toHaveBeenCalled();

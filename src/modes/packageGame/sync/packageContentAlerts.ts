@@ -22,3 +22,12 @@ export function showRegistrationAlert(message: string | null, retry: () => void)
     options: { type: 'warning', cancelable: true, bodyAlign: 'center', textAlign: 'center' },
   });
 }
+
+// The one download task is held by another game's download.
+export function showOtherDownloadRunningAlert(): void {
+  ModalAlert.showAlert({
+    body: texts.otherDownloadRunning,
+    buttons: [{ text: texts.understood, type: 'bold', onPress: () => undefined }],
+    options: { type: 'warning', cancelable: true, bodyAlign: 'center', textAlign: 'center' },
+  });
+}

@@ -9,4 +9,6 @@ export const packageContentTexts = {
   somethingWentWrong: 'مشکلی پیش آمد. دوباره تلاش کنید.',
   retry: 'تلاش مجدد',
   cancel: 'لغو',
+  otherDownloadRunning:
+    'در حال حاضر محتوای بازی دیگری در حال بارگیری و ذخیره‌سازی است. لطفا کمی منتظر بمانید.',
 } as const;

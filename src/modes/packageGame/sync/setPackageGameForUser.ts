@@ -1,12 +1,10 @@
 import { setPackageGameForUser as registerPackage } from '../../../server/operations/setPackageGameForUser/setPackageGameForUser';
 import type { SetPackageGameReply } from '../../../server/operations/setPackageGameForUser/parseSetPackageGameReply';
 import { ServerError } from '../../../server/ServerError';
-import {
-  endProgressLoading,
-  startProgressLoading,
-} from '../../../state/slices/packageGameDownloadSlice';
+import { endProgressLoading } from '../../../state/slices/packageGameDownloadSlice';
 import { showRegistrationAlert } from './packageContentAlerts';
 import type { RegistrationRequest } from './PackageSyncRequests';
+import { startPackageRun } from './startPackageRun';
 import { storePackageAndDownload } from './storePackageAndDownload';
 
 // Set by the task starters, which this retry calls again.
@@ -50,8 +48,9 @@ export async function setPackageGameForUser(
   if (!userPackageId) {
     dispatch(endProgressLoading());
     showRegistrationAlert(reply?.message ?? null, () => {
-      dispatch(startProgressLoading({ packageId, contentSyncState: 'initial-sync' }));
-      void restart(request);
+      void startPackageRun(dispatch, { packageId, contentSyncState: 'initial-sync' }, () =>
+        restart(request),
+      );
     });
     return;
   }

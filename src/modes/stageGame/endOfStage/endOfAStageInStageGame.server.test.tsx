@@ -1,27 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
-import { InteractionManager } from 'react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import type { TestServer } from '../../../../dev-server/testing/startTestServer';
-import { startSyncServer, stopSyncServer } from '../../../../jest/stageContentSyncHarness';
-import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { setUpEndOfStageBed } from '../../../../jest/endOfStageBed';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { BottomDrawerAlert } from '../../../overlays/BottomDrawerAlert';
-import {
-  GameAlertDialog,
-  GameAlertDialogHost,
-  type GameAlertRequest,
-} from '../../../overlays/GameAlertDialog';
 import { askForStoreRatingIfNeeded } from '../../../overlays/rating/storeRatingPrompt';
 import {
   successfulCompletionOfSeasonSound,
   successfulCompletionOfStageSound,
 } from '../../../platform/sound';
-import { setTokenHeader } from '../../../server/httpClient';
-import { resetApp } from '../../../state/resetApp';
-import { rootReducer } from '../../../state/rootReducer';
-import { updateNumberCoins } from '../../../state/slices/coinsSlice';
 import { changeStageGameLanguage } from '../../../state/slices/stageGamePersistSlice';
 import { updateUserStageGameProgress } from '../progress/stageProgressRepository';
 import { createManyStages } from '../repositories/stageRepository';
@@ -52,76 +38,22 @@ jest.mock('../../../components/text/DynamicProSkiaText', () => {
   return { DynamicProSkiaText: ({ text }: { text: string }) => <Text>{text}</Text> };
 });
 
-let server: TestServer;
-let test: TestDatabase;
-// The stack as the flow sees it: the season's stage list under the play screen.
-let stack: string[];
-// One store and one dialog host for the file, set back before each test:
-// only the first render of a file commits under these fake timers, so a
-// host mounted per test would leave later dialogs crediting nothing.
-const appStore = configureStore({
-  reducer: rootReducer,
-  middleware: (defaults) => defaults({ serializableCheck: false }),
-});
-
-beforeAll(async () => {
-  server = await startSyncServer();
-  await render(
-    <Provider store={appStore}>
-      <GameAlertDialogHost ref={GameAlertDialog.setRef} />
-    </Provider>,
-  );
-});
-afterAll(() => stopSyncServer(server));
-
-beforeEach(async () => {
-  await server.test('/__test/reset', {});
-  setTokenHeader(await server.session({ guest: true }));
-  test = openTestDatabase();
-  stack = ['stage-list', 'play'];
-  const ref = NavigationService.navigationRef;
-  jest.spyOn(ref, 'isReady').mockReturnValue(true);
-  jest.spyOn(ref, 'getCurrentRoute').mockImplementation(() => ({
-    key: stack[stack.length - 1]!,
-    name: 'x',
-  }));
-  jest
-    .spyOn(ref, 'getRootState')
-    .mockImplementation(
-      () =>
-        ({ routes: stack.map((key) => ({ key, name: key })), index: stack.length - 1 }) as never,
-    );
-  jest.spyOn(NavigationService, 'pop').mockImplementation((count = 1) => {
-    stack = stack.slice(0, Math.max(1, stack.length - count));
-  });
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-    if (typeof task === 'function') task();
-    return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
-  });
-  jest.spyOn(GameAlertDialog, 'showAlertGame');
-  jest.spyOn(BottomDrawerAlert, 'showAlert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  test.remove();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-  setTokenHeader(null);
+const bed = setUpEndOfStageBed({
+  stack: ['stage-list', 'play'],
+  chooseLanguage: changeStageGameLanguage({ language: LANGUAGE_ID, languageName: 'انگلیسی' }),
+  progressOperation: 'updateUserStageGameProgress',
 });
 
 type Layout = { number: number; season: string }[];
 
 // Stages 1..n in season A, then the listed ones; returns their ids by number.
 function seed(layout: Layout): Map<number, string> {
-  createManyStageSeasons(test.db, [
+  createManyStageSeasons(bed.db, [
     serverSeason(1, { _id: SEASON_A, title: 'آغاز' }),
     serverSeason(2, { _id: SEASON_B, title: 'سفر' }),
   ]);
   const stages = layout.map(({ number, season }) => serverStage(number, { season }));
-  createManyStages(test.db, stages);
+  createManyStages(bed.db, stages);
   return new Map(stages.map((stage) => [stage.stage_number_in_language, stage._id]));
 }
 
@@ -130,7 +62,7 @@ function progressAt(ids: Map<number, string>, layout: Layout, newest: number) {
   for (const { number, season } of layout.filter((each) => each.number <= newest)) {
     const seasonNumber = season === SEASON_A ? 1 : 2;
     updateUserStageGameProgress(
-      test.db,
+      bed.db,
       LANGUAGE_ID,
       season,
       seasonNumber,
@@ -140,16 +72,9 @@ function progressAt(ids: Map<number, string>, layout: Layout, newest: number) {
   }
 }
 
-function mountDialog(balance: number) {
-  appStore.dispatch(resetApp());
-  appStore.dispatch(updateNumberCoins({ number: balance }));
-  appStore.dispatch(changeStageGameLanguage({ language: LANGUAGE_ID, languageName: 'انگلیسی' }));
-  return appStore;
-}
-
 function builtStage(id: string) {
   // Mark the stage as played so the reset shows.
-  const stage = test.db.objectForPrimaryKey('Stage', id)!;
+  const stage = bed.db.objectForPrimaryKey('Stage', id)!;
   const parts = stage.parts.map((part) => ({
     ...part,
     sentence_builded: true,
@@ -164,11 +89,11 @@ function builtStage(id: string) {
         : word,
     ),
   }));
-  test.db.write(() => test.db.update('Stage', stage._id, { parts }));
+  bed.db.write(() => bed.db.update('Stage', stage._id, { parts }));
 }
 
 async function finish(
-  store: ReturnType<typeof mountDialog>,
+  store: ReturnType<typeof bed.mountDialog>,
   ids: Map<number, string>,
   played: number,
   newest: number,
@@ -179,7 +104,7 @@ async function finish(
     outcome = await endOfAStageInStageGame({
       dispatch: store.dispatch,
       getState: store.getState,
-      database: test.db,
+      database: bed.db,
       language_ref: LANGUAGE_ID,
       stageId: ids.get(played)!,
       currentStageId: ids.get(newest) ?? null,
@@ -191,34 +116,13 @@ async function finish(
   return outcome;
 }
 
-const progressReports = () =>
-  server.server.state.requests.filter((each) => each.operation === 'updateUserStageGameProgress');
-
-async function settleServer() {
-  for (let i = 0; i < 50 && progressReports().length === 0; i += 1) {
-    await act(() => new Promise((done) => setImmediate(done)));
-  }
-}
-
-const dialogs = () => jest.mocked(GameAlertDialog.showAlertGame).mock.calls.map(([r]) => r);
-
-// Presses a dialog button the way the dialog does, by its text.
-function press(request: GameAlertRequest | undefined, text: string) {
-  const button = request?.buttons?.find((each) => 'text' in each && each.text === text);
-  if (!button?.onPress) throw new Error(`no button ${text}`);
-  act(() => button.onPress!());
-}
-
-const adsRewardOf = (request: GameAlertRequest | undefined) =>
-  request?.buttons?.find((each) => each.type === 'ads');
-
 const eightInOne: Layout = Array.from({ length: 8 }, (_, i) => ({
   number: i + 1,
   season: SEASON_A,
 }));
 
 function expectReplayable(id: string) {
-  const [part] = test.db.objectForPrimaryKey('Stage', id)!.parts;
+  const [part] = bed.db.objectForPrimaryKey('Stage', id)!.parts;
   expect(part!.sentence_builded).toBe(false);
   expect(part!.words.find((word) => word.unknown_word)).toMatchObject({
     word_builded: false,
@@ -231,19 +135,19 @@ describe('endOfAStageInStageGame', () => {
   it('advances the newest stage once, credits 10, and reports the balance after 1000 ms', async () => {
     const ids = seed(eightInOne);
     progressAt(ids, eightInOne, 7);
-    const store = mountDialog(50);
+    const store = bed.mountDialog(50);
 
     expect(await finish(store, ids, 7, 7)).toBe('newest');
 
-    expect(dialogs()).toHaveLength(1);
-    expect(dialogs()[0]).toMatchObject({
+    expect(bed.dialogs()).toHaveLength(1);
+    expect(bed.dialogs()[0]).toMatchObject({
       title: 'پایان مرحله ۷',
       admiration: 'احسنت، عالی بود!',
       description: 'جملات مرحله ۷ زبان انگلیسی با موفقیت ساخته شد.',
       completedSentences: [{ sentence: 'I like tea', hint: 'من چای دوست دارم' }],
       options: { lottie: 'success', reward: 10, cancelable: false },
     });
-    expect(adsRewardOf(dialogs()[0])).toMatchObject({
+    expect(bed.adsOf(bed.dialogs()[0])).toMatchObject({
       reward: 12,
       adsPosition: 'stage_game_completed_stage',
     });
@@ -254,7 +158,7 @@ describe('endOfAStageInStageGame', () => {
       lastSeason: SEASON_A,
       lastSeasonNumber: 1,
     });
-    expect(test.db.objects('UserStageGameProgress')[0]!.last_stage_number).toBe(8);
+    expect(bed.db.objects('UserStageGameProgress')[0]!.last_stage_number).toBe(8);
     expectReplayable(ids.get(7)!);
 
     await act(async () => jest.advanceTimersByTime(999));
@@ -270,8 +174,8 @@ describe('endOfAStageInStageGame', () => {
       continueGameSeasonName: 'آغاز',
       continueGameLanguageName: 'انگلیسی',
     });
-    await settleServer();
-    expect(progressReports().map((each) => each.variables)).toEqual([
+    await bed.settleServer();
+    expect(bed.progressReports().map((each) => each.variables)).toEqual([
       {
         number_coin: 60,
         language_ref: LANGUAGE_ID,
@@ -282,8 +186,8 @@ describe('endOfAStageInStageGame', () => {
       },
     ]);
 
-    press(dialogs()[0], 'ادامه');
-    expect(stack).toEqual(['stage-list']);
+    bed.press(bed.dialogs()[0], 'ادامه');
+    expect(bed.stack).toEqual(['stage-list']);
     expect(askForStoreRatingIfNeeded).toHaveBeenCalledWith(7);
     expect(store.getState().coins.numberCoins).toBe(60);
   });
@@ -292,15 +196,15 @@ describe('endOfAStageInStageGame', () => {
     const layout: Layout = [...eightInOne.slice(0, 7), { number: 8, season: SEASON_B }];
     const ids = seed(layout);
     progressAt(ids, layout, 7);
-    const store = mountDialog(50);
-    stack = ['season-list', 'stage-list', 'play'];
+    const store = bed.mountDialog(50);
+    bed.stack = ['season-list', 'stage-list', 'play'];
     await finish(store, ids, 7, 7);
 
-    press(dialogs()[0], 'ادامه');
+    bed.press(bed.dialogs()[0], 'ادامه');
     await act(async () => jest.advanceTimersByTime(499));
-    expect(dialogs()).toHaveLength(1);
+    expect(bed.dialogs()).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(1));
-    const season = dialogs()[1]!;
+    const season = bed.dialogs()[1]!;
     expect(season).toMatchObject({
       title: 'پایان فصل ۱',
       admiration: 'تبریک!',
@@ -313,30 +217,30 @@ describe('endOfAStageInStageGame', () => {
 
     const [newSeason] = season.buttons!;
     expect(newSeason).toMatchObject({ text: 'شروع فصل جدید', type: 'bold' });
-    press(season, 'شروع فصل جدید');
-    expect(stack).toEqual(['season-list']);
+    bed.press(season, 'شروع فصل جدید');
+    expect(bed.stack).toEqual(['season-list']);
     expect(askForStoreRatingIfNeeded).not.toHaveBeenCalled();
   });
 
   it('gives no reward at the last stage on the device and points to the update after 800 ms', async () => {
     const ids = seed(eightInOne);
     progressAt(ids, eightInOne, 8);
-    const store = mountDialog(50);
+    const store = bed.mountDialog(50);
 
     expect(await finish(store, ids, 8, 8)).toBe('last-on-device');
-    expect(dialogs()[0]).toMatchObject({
+    expect(bed.dialogs()[0]).toMatchObject({
       title: 'پایان مرحله ۸',
       description: 'جملات مرحله ۸ زبان انگلیسی با موفقیت ساخته شد.',
       options: { lottie: 'success', cancelable: false },
     });
-    expect(dialogs()[0]!.options?.reward).toBeUndefined();
-    expect(adsRewardOf(dialogs()[0])).toMatchObject({ reward: 5 });
+    expect(bed.dialogs()[0]!.options?.reward).toBeUndefined();
+    expect(bed.adsOf(bed.dialogs()[0])).toMatchObject({ reward: 5 });
     expect(store.getState().coins.numberCoins).toBe(50);
     expectReplayable(ids.get(8)!);
 
-    stack = ['season-list', 'stage-list', 'play'];
-    press(dialogs()[0], 'ادامه');
-    expect(stack).toEqual(['season-list']);
+    bed.stack = ['season-list', 'stage-list', 'play'];
+    bed.press(bed.dialogs()[0], 'ادامه');
+    expect(bed.stack).toEqual(['season-list']);
     await act(async () => jest.advanceTimersByTime(799));
     expect(BottomDrawerAlert.showAlert).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
@@ -347,40 +251,40 @@ describe('endOfAStageInStageGame', () => {
       'توجه کنید، بعد از دریافت محتوای جدید، دوباره مرحله ۸ زبان انگلیسی را بازی کنید تا مرحله ۹ باز شود.',
     ]);
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(test.db.objects('UserStageGameProgress')[0]!.last_stage_number).toBe(8);
-    expect(progressReports()).toEqual([]);
+    expect(bed.db.objects('UserStageGameProgress')[0]!.last_stage_number).toBe(8);
+    expect(bed.progressReports()).toEqual([]);
   });
 
   it('shows the replay dialog without a reward or report for an older stage', async () => {
     const ids = seed(eightInOne);
     progressAt(ids, eightInOne, 8);
-    const store = mountDialog(50);
+    const store = bed.mountDialog(50);
 
     expect(await finish(store, ids, 3, 8)).toBe('replay');
-    expect(dialogs()[0]).toMatchObject({
+    expect(bed.dialogs()[0]).toMatchObject({
       title: 'پایان مرحله ۳',
       description: 'جملات مرحله ۳ زبان انگلیسی مجددا، با موفقیت ساخته شد.',
     });
-    expect(dialogs()[0]!.options?.reward).toBeUndefined();
-    expect(adsRewardOf(dialogs()[0])).toMatchObject({ reward: 5 });
+    expect(bed.dialogs()[0]!.options?.reward).toBeUndefined();
+    expect(bed.adsOf(bed.dialogs()[0])).toMatchObject({ reward: 5 });
     expectReplayable(ids.get(3)!);
-    press(dialogs()[0], 'ادامه');
+    bed.press(bed.dialogs()[0], 'ادامه');
     expect(askForStoreRatingIfNeeded).toHaveBeenCalledWith(3);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(successfulCompletionOfStageSound).toHaveBeenCalledTimes(1);
     expect(store.getState().coins.numberCoins).toBe(50);
     expect(store.getState().stageGame.lastStage).toBeNull();
-    expect(test.db.objects('UserStageGameProgress')[0]!.last_stage_number).toBe(8);
-    expect(progressReports()).toEqual([]);
+    expect(bed.db.objects('UserStageGameProgress')[0]!.last_stage_number).toBe(8);
+    expect(bed.progressReports()).toEqual([]);
   });
 
   it('opens nothing and credits nothing when the advance is refused, but still sounds', async () => {
     // No progress record: the advance to stage 2 is refused.
     const ids = seed(eightInOne);
-    const store = mountDialog(50);
+    const store = bed.mountDialog(50);
 
     expect(await finish(store, ids, 1, 1)).toBe('refused');
-    expect(dialogs()).toEqual([]);
+    expect(bed.dialogs()).toEqual([]);
     await act(async () => jest.advanceTimersByTime(999));
     expect(successfulCompletionOfStageSound).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
@@ -388,17 +292,17 @@ describe('endOfAStageInStageGame', () => {
     expect(store.getState().coins.numberCoins).toBe(50);
     expect(store.getState().setting.continueGameId).toBeNull();
     expectReplayable(ids.get(1)!);
-    expect(progressReports()).toEqual([]);
+    expect(bed.progressReports()).toEqual([]);
   });
 
   it('does not go back from another screen when "ادامه" is pressed after the player left', async () => {
     const ids = seed(eightInOne);
     progressAt(ids, eightInOne, 7);
-    const store = mountDialog(50);
+    const store = bed.mountDialog(50);
     await finish(store, ids, 7, 7);
 
-    stack = ['stage-list', 'play', 'somewhere-else'];
-    press(dialogs()[0], 'ادامه');
+    bed.stack = ['stage-list', 'play', 'somewhere-else'];
+    bed.press(bed.dialogs()[0], 'ادامه');
     expect(NavigationService.pop).not.toHaveBeenCalled();
     expect(askForStoreRatingIfNeeded).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Dimensions, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useImmersiveMode } from '../../../platform/immersive/useImmersiveMode';
@@ -8,11 +8,16 @@ import type { EffectKind } from '../media/effectThemes';
 import { SeasonMediaSwiper } from '../media/SeasonMediaSwiper';
 import type { SeasonMediaItem } from '../media/sortMedia';
 import { PICTURE_FILL } from '../stageCells/pictureFill';
-import { SeasonHeader } from '../stageCells/SeasonHeader';
-import { seasonLayout, type SeasonLayout } from './seasonLayout';
+import { SeasonHeader, type SeasonHeaderProps } from '../stageCells/SeasonHeader';
+import { ListPlaceholder, type LoadState } from './ListPlaceholder';
+import { SeasonAbout } from './SeasonAbout';
+import { seasonLayout } from './seasonLayout';
 import { SeasonPages } from './SeasonPages';
-import type { SeasonTabSpec } from './SeasonTab';
-import { languageLine, seasonLine } from './seasonTexts';
+import type { GridStage, SeasonStage } from './SeasonStage';
+import { STAGE_GAME_TABS, STAGES_TAB, TWO_TABS } from './SeasonTabs';
+import { seasonLine } from './seasonTexts';
+import { StagesGrid } from './StagesGrid';
+import { StagesList } from './StagesList';
 import { TitlePlate } from './TitlePlate';
 
 const BACKGROUND = require('../../../assets/image/background.png');
@@ -23,14 +28,30 @@ const SCREEN = Dimensions.get('screen');
 
 type ShownSeason = {
   badge?: string | null;
+  description?: string | null;
   season_number?: number | null;
   stage_number_from?: number | null;
   stage_number_to?: number | null;
 };
 
-export type SeasonScreenProps = {
+const NO_STAGES: readonly SeasonStage[] = [];
+
+// With `finishedStages` a third tab lists the stages with their sentences.
+type SeasonStages =
+  | { finishedStages: true; stages: readonly SeasonStage[] }
+  | { finishedStages: false; stages: readonly GridStage[] };
+
+/**
+ * A game's season screen. The game gives what differs: its season and stage
+ * cells with their load state (`useSeasonScreen`), the plate's first line
+ * (the language, or a package's name), the swiper's options, what opening a
+ * stage does (called for open stages only), and the header's extras. The
+ * pages follow from `finishedStages`: the play grid and the about page, and
+ * with it the finished stages.
+ */
+export type SeasonScreenProps = SeasonStages & {
   seasonName: string;
-  languageName: string | null;
+  plateTitle: string;
   // Null until loaded.
   season: ShownSeason | null;
   media: {
@@ -40,20 +61,16 @@ export type SeasonScreenProps = {
     initialSlide?: number;
     effect: EffectKind | undefined;
   };
-  tabs: readonly SeasonTabSpec[];
-  renderPages: (selected: number, layout: SeasonLayout) => readonly ReactElement[];
+  load: LoadState;
+  tryAgain: () => void;
+  onOpenStage: (stage: GridStage) => void;
+  header?: SeasonHeaderProps;
 };
 
 // One season of a mode: its pictures above, and in a frame under the title
 // plate the mode's tabbed pages.
-export function SeasonScreen({
-  seasonName,
-  languageName,
-  season,
-  media,
-  tabs,
-  renderPages,
-}: SeasonScreenProps) {
+export function SeasonScreen(props: SeasonScreenProps) {
+  const { seasonName, plateTitle, season, media, load, tryAgain, onOpenStage, header } = props;
   const statusBarHeight = useStatusBarHeight();
   const layout = useMemo(
     () => seasonLayout(SCREEN.width, SCREEN.height, statusBarHeight),
@@ -61,6 +78,52 @@ export function SeasonScreen({
   );
   useImmersiveMode();
   useStageListStageGameMusic();
+
+  const openStage = useCallback(
+    (stage: GridStage) => {
+      if (!stage.lock) onOpenStage(stage);
+    },
+    [onOpenStage],
+  );
+
+  const renderPages = (selected: number) => {
+    const placeholder = (
+      <ListPlaceholder
+        width={layout.pageWidth}
+        height={layout.placeholderHeight}
+        {...load}
+        tryAgain={tryAgain}
+      />
+    );
+    const about = (
+      <SeasonAbout
+        key="about"
+        width={layout.pageWidth}
+        boxWidth={layout.aboutWidth}
+        description={season?.description ?? null}
+      />
+    );
+    const grid = (
+      <StagesGrid
+        key="grid"
+        width={layout.pageWidth}
+        stages={props.stages}
+        onOpen={openStage}
+        placeholder={placeholder}
+      />
+    );
+    if (!props.finishedStages) return [about, grid];
+    // The finished stages are drawn only while their tab is open.
+    const list = (
+      <StagesList
+        key="list"
+        width={layout.pageWidth}
+        stages={selected === STAGES_TAB ? props.stages : NO_STAGES}
+        placeholder={placeholder}
+      />
+    );
+    return [list, about, grid];
+  };
 
   return (
     <View style={styles.screen} testID="season-stages-screen">
@@ -72,7 +135,7 @@ export function SeasonScreen({
         style={[styles.background, { width: SCREEN.width, height: SCREEN.height }]}
       />
       <View style={[styles.column, { paddingTop: statusBarHeight }]}>
-        <SeasonHeader />
+        <SeasonHeader {...header} />
         <View style={styles.body}>
           <SeasonMediaSwiper
             items={media.items}
@@ -100,8 +163,8 @@ export function SeasonScreen({
                 <SeasonPages
                   tabRowWidth={layout.tabRowWidth}
                   pageWidth={layout.pageWidth}
-                  tabs={tabs}
-                  renderPages={(selected) => renderPages(selected, layout)}
+                  tabs={props.finishedStages ? STAGE_GAME_TABS : TWO_TABS}
+                  renderPages={renderPages}
                 />
               </View>
             </ImageBackground>
@@ -109,7 +172,7 @@ export function SeasonScreen({
               <TitlePlate
                 width={layout.plateWidth}
                 height={layout.plateHeight}
-                language={languageLine(languageName)}
+                language={plateTitle}
                 season={seasonLine(season)}
               />
             </View>

@@ -1,14 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { RealmContext } from '../../../database/RealmContext';
-import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { setUpSeasonScreenBed } from '../../../../jest/seasonScreenBed';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { rootReducer } from '../../../state/rootReducer';
 import { updateCurrentLanguageLastStageAndLastSeason } from '../../../state/slices/stageGameSlice';
 import { changeStageGameLanguage } from '../../../state/slices/stageGamePersistSlice';
-import type { GameProgressUpdate } from '../../../state/GameProgressCache';
 import type { SeasonMediaSwiperProps } from '../media/SeasonMediaSwiper';
 import { createManyStages } from '../repositories/stageRepository';
 import { createManyStageSeasons } from '../repositories/stageSeasonRepository';
@@ -49,12 +44,17 @@ const MEDIA = [
   { path: '/s/end.png', file_type: 'image', duration: null, order: 2, type: 'end' },
 ];
 
-let test: TestDatabase;
+const bed = setUpSeasonScreenBed({
+  Screen: StagesStageGameSeason,
+  changeLanguage: changeStageGameLanguage,
+  updateProgress: updateCurrentLanguageLastStageAndLastSeason,
+});
+
 let stageIds: string[];
 
 // Season 1 of the language with five visible stages and a hidden sixth.
 function seedSeason(seasonNumber = 1) {
-  createManyStageSeasons(test.db, [
+  createManyStageSeasons(bed.db, [
     serverSeason(seasonNumber, {
       _id: SEASON_A,
       media: MEDIA,
@@ -65,47 +65,18 @@ function seedSeason(seasonNumber = 1) {
     }),
   ]);
   const stages = [1, 2, 3, 4, 5].map((n) => serverStage(n));
-  createManyStages(test.db, [...stages, serverStage(6, { is_visible: false })]);
+  createManyStages(bed.db, [...stages, serverStage(6, { is_visible: false })]);
   stageIds = stages.map((stage) => stage._id);
 }
 
 beforeEach(() => {
   mockSwiper = null;
-  test = openTestDatabase();
   mockRoute = {
     key: 'season',
     name: 'StagesStageGameSeason',
     params: { season: SEASON_A, seasonName: SEASON_NAME },
   };
 });
-
-afterEach(() => {
-  test.remove();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
-
-async function mount(progress: GameProgressUpdate | null) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false }),
-  });
-  store.dispatch(changeStageGameLanguage({ language: LANGUAGE_ID, languageName: 'انگلیسی' }));
-  if (progress) store.dispatch(updateCurrentLanguageLastStageAndLastSeason(progress));
-  await render(
-    <Provider store={store}>
-      <RealmContext.Provider value={test.db}>
-        <StagesStageGameSeason />
-      </RealmContext.Provider>
-    </Provider>,
-  );
-  return store;
-}
-
-const cellStates = () =>
-  screen
-    .getAllByRole('button', { name: /^مرحلهٔ / })
-    .map((cell) => String(cell.props.accessibilityLabel).split('، ')[1]);
 
 describe('the play grid', () => {
   it.each([
@@ -123,8 +94,8 @@ describe('the play grid', () => {
     ],
   ])('%s', async (_case, progress, states, endLocked) => {
     seedSeason();
-    await mount(progress());
-    expect(cellStates()).toEqual(states);
+    await bed.mount(progress());
+    expect(bed.cellStates()).toEqual(states);
     expect(screen.queryAllByTestId('stage-cell-current')).toHaveLength(
       states.filter((state) => state === 'مرحلهٔ فعلی').length,
     );
@@ -136,7 +107,11 @@ describe('the play grid', () => {
 
   it('redraws the cells when the player moves on, without reading the season again', async () => {
     seedSeason();
-    const store = await mount({ lastStage: stageIds[2]!, lastStageNumber: 3, lastSeasonNumber: 1 });
+    const store = await bed.mount({
+      lastStage: stageIds[2]!,
+      lastStageNumber: 3,
+      lastSeasonNumber: 1,
+    });
     await act(async () => {
       store.dispatch(
         updateCurrentLanguageLastStageAndLastSeason({
@@ -146,13 +121,17 @@ describe('the play grid', () => {
         }),
       );
     });
-    expect(cellStates()).toEqual(['بازی شده', 'بازی شده', 'بازی شده', 'مرحلهٔ فعلی', 'قفل']);
+    expect(bed.cellStates()).toEqual(['بازی شده', 'بازی شده', 'بازی شده', 'مرحلهٔ فعلی', 'قفل']);
   });
 
   it('a press on a played cell points the continue button at it and opens it', async () => {
     seedSeason();
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    const store = await mount({ lastStage: stageIds[2]!, lastStageNumber: 3, lastSeasonNumber: 1 });
+    const store = await bed.mount({
+      lastStage: stageIds[2]!,
+      lastStageNumber: 3,
+      lastSeasonNumber: 1,
+    });
     await fireEvent.press(screen.getByRole('button', { name: 'مرحلهٔ ۲، بازی شده' }));
     expect(store.getState().setting).toMatchObject({
       continueGameType: 'stage-game',
@@ -168,8 +147,8 @@ describe('the play grid', () => {
 
   it('reads the stored place when nothing has read it since the start', async () => {
     seedSeason();
-    const store = await mount(null);
-    expect(cellStates()).toEqual(['مرحلهٔ فعلی', 'قفل', 'قفل', 'قفل', 'قفل']);
+    const store = await bed.mount(null);
+    expect(bed.cellStates()).toEqual(['مرحلهٔ فعلی', 'قفل', 'قفل', 'قفل', 'قفل']);
     expect(store.getState().stageGame).toMatchObject({
       lastStage: stageIds[0],
       lastStageNumber: 1,
@@ -178,7 +157,7 @@ describe('the play grid', () => {
 
   it('names the language and the season on the plate', async () => {
     seedSeason();
-    await mount({ lastStage: stageIds[0]!, lastStageNumber: 1, lastSeasonNumber: 1 });
+    await bed.mount({ lastStage: stageIds[0]!, lastStageNumber: 1, lastSeasonNumber: 1 });
     expect(screen.getByText('زبان انگلیسی')).toBeTruthy();
     expect(screen.getByText('فصل ۱  -  مرحله ۱ تا ۵')).toBeTruthy();
   });
@@ -192,7 +171,7 @@ describe('what cannot be shown', () => {
   ])('%s: the no-item placeholder, and again after a retry', async (_case, seed, season) => {
     seed();
     mockRoute = { ...mockRoute, params: { season, seasonName: SEASON_NAME } };
-    await mount({ lastStage: null, lastStageNumber: 1, lastSeasonNumber: 1 });
+    await bed.mount({ lastStage: null, lastStageNumber: 1, lastSeasonNumber: 1 });
     const grid = () => within(screen.getByTestId('season-play-grid'));
     expect(grid().getByText('موردی یافت نشد')).toBeTruthy();
     expect(screen.getByText('فصل   -  مرحله  تا ')).toBeTruthy();
@@ -203,27 +182,27 @@ describe('what cannot be shown', () => {
   });
 
   it('a missing season record with visible stages is an error with a retry that reads again', async () => {
-    createManyStages(test.db, [serverStage(1), serverStage(2)]);
-    await mount({ lastStage: null, lastStageNumber: 1, lastSeasonNumber: 1 });
+    createManyStages(bed.db, [serverStage(1), serverStage(2)]);
+    await bed.mount({ lastStage: null, lastStageNumber: 1, lastSeasonNumber: 1 });
     const grid = () => within(screen.getByTestId('season-play-grid'));
     expect(grid().getByText('ارتباط برقرار نشد')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^مرحلهٔ ۱،/ })).toBeNull();
-    createManyStageSeasons(test.db, [serverSeason(1, { _id: SEASON_A })]);
+    createManyStageSeasons(bed.db, [serverSeason(1, { _id: SEASON_A })]);
     await fireEvent.press(grid().getByText('تلاش مجدد'));
     expect(screen.queryByText('ارتباط برقرار نشد')).toBeNull();
-    expect(cellStates()).toEqual(['مرحلهٔ فعلی', 'قفل']);
+    expect(bed.cellStates()).toEqual(['مرحلهٔ فعلی', 'قفل']);
   });
 });
 
 function seedHiddenSeason() {
-  createManyStageSeasons(test.db, [serverSeason(1, { _id: SEASON_A })]);
-  createManyStages(test.db, [serverStage(1, { is_visible: false })]);
+  createManyStageSeasons(bed.db, [serverSeason(1, { _id: SEASON_A })]);
+  createManyStages(bed.db, [serverStage(1, { is_visible: false })]);
 }
 
 describe('tabs and pages', () => {
   it('builds the stages list only while its tab is selected', async () => {
     seedSeason();
-    await mount({ lastStage: stageIds[2]!, lastStageNumber: 3, lastSeasonNumber: 1 });
+    await bed.mount({ lastStage: stageIds[2]!, lastStageNumber: 3, lastSeasonNumber: 1 });
     const tab = (name: string) => screen.getByRole('tab', { name });
     expect(screen.getByRole('tab', { name: 'بازی', selected: true })).toBeTruthy();
     expect(screen.queryByText('مرحلهٔ ۱')).toBeNull();
@@ -255,7 +234,7 @@ describe('tabs and pages', () => {
 
   it("hands the swiper the season's effect: season 6 is sunlight", async () => {
     seedSeason(6);
-    await mount({ lastStage: stageIds[0]!, lastStageNumber: 1, lastSeasonNumber: 6 });
+    await bed.mount({ lastStage: stageIds[0]!, lastStageNumber: 1, lastSeasonNumber: 6 });
     expect(mockSwiper!.effect).toBe('sunlight');
   });
 });

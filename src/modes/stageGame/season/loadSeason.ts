@@ -1,27 +1,23 @@
 import type { AppDatabase } from '../../../database';
 import type { DetachedSeason } from '../repositories/createSeasonRepository';
-import { getStagesBySeasonId } from '../repositories/stageRepository';
-import { getStageSeasonById } from '../repositories/stageSeasonRepository';
 
 export type SeasonLoad<S> =
   | { kind: 'loaded'; season: DetachedSeason; stages: readonly S[] }
   | { kind: 'noItem' }
   | { kind: 'error' };
 
-// A mode's season and stage readers; the stage game's unless told.
+// A mode's season and stage readers.
 export type SeasonReaders<S> = {
   season: (db: AppDatabase, seasonId: string) => DetachedSeason | null;
   stages: (db: AppDatabase, seasonId: string) => readonly S[];
 };
 
-const STAGE_GAME = { season: getStageSeasonById, stages: getStagesBySeasonId };
-
 // A season with no visible stage has nothing to show; a season record that
 // cannot be read while it has stages is an error worth retrying.
-export function loadSeason<S = ReturnType<typeof getStagesBySeasonId>[number]>(
+export function loadSeason<S>(
   db: AppDatabase,
   seasonId: string,
-  readers: SeasonReaders<S> = STAGE_GAME as unknown as SeasonReaders<S>,
+  readers: SeasonReaders<S>,
 ): SeasonLoad<S> {
   const season = readers.season(db, seasonId);
   const stages = readers.stages(db, seasonId);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AppDatabase } from '../../../database';
+import { useRealm, type AppDatabase } from '../../../database';
 import type { GameProgressCache, GameProgressUpdate } from '../../../state/GameProgressCache';
 import { updateCurrentLanguageLastStageAndLastSeason } from '../../../state/slices/stageGameSlice';
 import type { AppDispatch, RootState } from '../../../state/store';
@@ -15,7 +15,7 @@ export type ProgressSource = {
   update: (progress: GameProgressUpdate) => Parameters<AppDispatch>[0];
 };
 
-const STAGE_GAME: ProgressSource = {
+export const STAGE_GAME_PROGRESS: ProgressSource = {
   place: (state) => ({
     progress: state.stageGame,
     language: state.stageGamePersist.stageGameLanguage,
@@ -28,7 +28,8 @@ const STAGE_GAME: ProgressSource = {
 // this screen before the season list has read it since the app started; the
 // place is then read here, as the season list would, so the cells show the
 // stored progress rather than a first-day grid.
-export function useStageProgressLoaded(db: AppDatabase, source: ProgressSource = STAGE_GAME): void {
+export function useStageProgressLoaded(source: ProgressSource = STAGE_GAME_PROGRESS): void {
+  const db = useRealm();
   const store = useStore<RootState>();
   useEffect(() => {
     const { progress, language } = source.place(store.getState());

@@ -1,14 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RealmContext } from '../../../database/RealmContext';
-import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { setUpSeasonListBed } from '../../../../jest/seasonListBed';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { BottomDrawerAlert } from '../../../overlays/BottomDrawerAlert';
-import { GridSelectionDrawer } from '../../../overlays/selectionDrawer/GridSelectionDrawer';
-import type { GridSelectionDrawerRequest } from '../../../overlays/selectionDrawer/GridSelectionDrawerRequest';
-import { rootReducer } from '../../../state/rootReducer';
 import { setStatus } from '../../../state/slices/stageGameDownloadSlice';
 import {
   changeStageGameForceUpdate,
@@ -16,34 +10,31 @@ import {
   changeVersionContent,
 } from '../../../state/slices/stageGamePersistSlice';
 import { updateUserStageGameProgressInLogin } from '../progress/stageProgressRepository';
-import { createManyLanguages } from '../repositories/languageRepository';
 import { createManyStages } from '../repositories/stageRepository';
 import {
   createManyStageSeasons,
   deleteManyStageSeasons,
 } from '../repositories/stageSeasonRepository';
 import { checkStageGameContentVersion } from '../sync/checkStageGameContentVersion';
-import { LANGUAGE_ID, serverLanguage, serverSeason, serverStage } from '../testing/contentFixtures';
+import { LANGUAGE_ID, serverSeason, serverStage } from '../testing/contentFixtures';
 import { StageGame } from './StageGame';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    // The screen is focused while it is mounted.
-    useFocusEffect: (effect: () => undefined | (() => void)) => useEffect(effect, [effect]),
-  };
-});
-jest.mock('../../../platform/sound', () => ({
-  useSeasonListStageGameMusic: jest.fn(),
-  tabScreenSoundInOnClick: jest.fn(),
-  coinCountUpdateSound: jest.fn(),
-}));
-jest.mock('../../../components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
-jest.mock('../../../components/text/SimpleBorderText', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { SimpleBorderText: ({ text }: { text: string }) => <Text>{text}</Text> };
-});
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../../../../jest/seasonListMocks').focusedWhileMounted,
+);
+jest.mock(
+  '../../../platform/sound',
+  () => jest.requireActual('../../../../jest/seasonListMocks').silentSound,
+);
+jest.mock(
+  '../../../components/coins/CoinEffects',
+  () => jest.requireActual('../../../../jest/seasonListMocks').noCoinEffects,
+);
+jest.mock(
+  '../../../components/text/SimpleBorderText',
+  () => jest.requireActual('../../../../jest/seasonListMocks').plainBorderText,
+);
 jest.mock('../sync/checkStageGameContentVersion', () => ({
   checkStageGameContentVersion: jest.fn(async () => undefined),
 }));
@@ -59,70 +50,22 @@ const SEASONS = [1, 2, 3].map((number) =>
 const FIRST_SEASON = SEASONS[0]!;
 const SECOND_SEASON = SEASONS[1]!;
 
-let test: TestDatabase;
-let drawerRequests: GridSelectionDrawerRequest[];
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  test = openTestDatabase();
-  createManyLanguages(test.db, [serverLanguage()]);
-  createManyStageSeasons(test.db, SEASONS);
-  createManyStages(test.db, [serverStage(1, { season: FIRST_SEASON._id })]);
-  drawerRequests = [];
-  jest
-    .spyOn(GridSelectionDrawer, 'showBottomDrawer')
-    .mockImplementation((request) => void drawerRequests.push(request));
-  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(BottomDrawerAlert, 'showAlert').mockImplementation(() => undefined);
+const bed = setUpSeasonListBed({
+  Screen: StageGame,
+  seed: (db) => {
+    createManyStageSeasons(db, SEASONS);
+    createManyStages(db, [serverStage(1, { season: FIRST_SEASON._id })]);
+  },
+  counters: { versionUpdatedContent: 0, versionDeletedContent: 0 },
+  changeVersionContent,
+  changeForceUpdate: changeStageGameForceUpdate,
+  changeLanguage: changeStageGameLanguage,
+  setStatus,
 });
-
-afterEach(() => {
-  jest.useRealTimers();
-  test.remove();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
-
-type Device = {
-  created?: number;
-  language?: boolean;
-  forceUpdate?: boolean;
-  status?: 'up-to-date';
-};
-
-async function mount({ created = 4, language = false, forceUpdate = false, status }: Device) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false }),
-  });
-  store.dispatch(
-    changeVersionContent({
-      versionCreatedContent: created,
-      versionUpdatedContent: 0,
-      versionDeletedContent: 0,
-    }),
-  );
-  if (forceUpdate) store.dispatch(changeStageGameForceUpdate({ forceUpdate }));
-  if (language) {
-    store.dispatch(changeStageGameLanguage({ language: LANGUAGE_ID, languageName: 'انگلیسی' }));
-  }
-  if (status) store.dispatch(setStatus({ status }));
-  await render(
-    <Provider store={store}>
-      <RealmContext.Provider value={test.db}>
-        <StageGame />
-      </RealmContext.Provider>
-    </Provider>,
-  );
-  await act(async () => {
-    jest.advanceTimersByTime(300);
-  });
-  return store;
-}
 
 describe('StageGame focus gate', () => {
   it('sends a player without content to the update screen 500 ms after focus', async () => {
-    await mount({ created: 0, forceUpdate: true });
+    await bed.mount({ created: 0, forceUpdate: true });
     await act(async () => jest.advanceTimersByTime(150));
     expect(NavigationService.navigate).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(100));
@@ -131,15 +74,15 @@ describe('StageGame focus gate', () => {
   });
 
   it('keeps a player here with the empty list when the update screen found nothing', async () => {
-    await mount({ created: 0, status: 'up-to-date' });
+    await bed.mount({ created: 0, status: 'up-to-date' });
     await act(async () => jest.advanceTimersByTime(2000));
     expect(NavigationService.navigate).not.toHaveBeenCalled();
-    expect(drawerRequests).toEqual([]);
+    expect(bed.drawerRequests).toEqual([]);
     expect(screen.getByText('موردی یافت نشد')).toBeTruthy();
   });
 
   it('blocks the screen with the forced alert, whose one button opens the update screen', async () => {
-    await mount({ language: true, forceUpdate: true });
+    await bed.mount({ language: true, forceUpdate: true });
     const alert = jest.mocked(BottomDrawerAlert.showAlert).mock.calls[0]![0]!;
     expect(alert.title).toBe('بروزرسانی بازی پیلارو');
     expect(alert.options?.cancelable).toBe(false);
@@ -150,22 +93,22 @@ describe('StageGame focus gate', () => {
   });
 
   it('checks the content version when a language is chosen', async () => {
-    await mount({ language: true });
+    await bed.mount({ language: true });
     expect(checkStageGameContentVersion).toHaveBeenCalledTimes(1);
     expect(jest.mocked(checkStageGameContentVersion).mock.calls[0]![0].versionContent).toEqual({
       versionCreatedContent: 4,
       versionUpdatedContent: 0,
       versionDeletedContent: 0,
     });
-    expect(drawerRequests).toEqual([]);
+    expect(bed.drawerRequests).toEqual([]);
   });
 });
 
 describe('StageGame language chooser', () => {
   it('makes a player without a language choose one, then lists its seasons', async () => {
-    const store = await mount({});
+    const { store } = await bed.mount({});
     expect(screen.getByText('موردی یافت نشد')).toBeTruthy();
-    const request = drawerRequests[0]!;
+    const request = bed.drawerRequests[0]!;
     expect(request.options?.cancelable).toBe(false);
     expect(request.buttons?.map((button) => button.text)).toEqual(['انتخاب زبان']);
     expect(screen.queryByTestId('language-button')).toBeNull();
@@ -176,7 +119,7 @@ describe('StageGame language chooser', () => {
     });
     expect(store.getState().stageGamePersist.stageGameLanguage).toBe(LANGUAGE_ID);
     expect(store.getState().stageGame.lastSeasonNumber).toBe(1);
-    expect(test.db.objects('UserStageGameProgress')).toHaveLength(1);
+    expect(bed.db.objects('UserStageGameProgress')).toHaveLength(1);
     expect(screen.getByText('قدم‌های اول')).toBeTruthy();
     expect(screen.getByText('زبان انگلیسی', { exact: false })).toBeTruthy();
     // The version check waits for the next focus.
@@ -184,9 +127,9 @@ describe('StageGame language chooser', () => {
   });
 
   it('reopens from the language button with the language chosen and a cancel button', async () => {
-    await mount({ language: true });
+    await bed.mount({ language: true });
     fireEvent.press(screen.getByLabelText('تغییر زبان بازی، انگلیسی'));
-    const request = drawerRequests[0]!;
+    const request = bed.drawerRequests[0]!;
     expect(request.options?.cancelable).toBe(true);
     expect(request.options?.previousSelected?._id).toEqual([LANGUAGE_ID]);
     expect(request.buttons?.map((button) => button.text)).toEqual(['انتخاب زبان', 'لغو']);
@@ -195,7 +138,7 @@ describe('StageGame language chooser', () => {
 
 describe('StageGame seasons', () => {
   beforeEach(() => {
-    updateUserStageGameProgressInLogin(test.db, [
+    updateUserStageGameProgressInLogin(bed.db, [
       {
         language_ref: LANGUAGE_ID,
         last_season: SECOND_SEASON._id,
@@ -207,7 +150,7 @@ describe('StageGame seasons', () => {
   });
 
   it('shows the ended, the current and a locked season', async () => {
-    await mount({ language: true });
+    await bed.mount({ language: true });
     expect(screen.getByLabelText('فصل ۱ به پایان رسیده است')).toBeTruthy();
     expect(screen.getByLabelText('۴ مرحله از ۴ مرحله انجام شده')).toBeTruthy();
     expect(screen.getByLabelText('۲ مرحله از ۴ مرحله انجام شده')).toBeTruthy();
@@ -217,7 +160,7 @@ describe('StageGame seasons', () => {
   });
 
   it('opens an open season and does nothing for a locked one', async () => {
-    await mount({ language: true });
+    await bed.mount({ language: true });
     fireEvent.press(screen.getByLabelText('فصل ۳ قفل است'));
     expect(NavigationService.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('شروع بازی فصل ۲: در خانه'));
@@ -228,11 +171,11 @@ describe('StageGame seasons', () => {
   });
 
   it('adds a season that a download writes while the list is shown', async () => {
-    deleteManyStageSeasons(test.db, [SECOND_SEASON, SEASONS[2]!]);
-    await mount({ language: true });
+    deleteManyStageSeasons(bed.db, [SECOND_SEASON, SEASONS[2]!]);
+    await bed.mount({ language: true });
     expect(screen.queryByTestId('season-card-2')).toBeNull();
     await act(async () => {
-      createManyStageSeasons(test.db, [SECOND_SEASON]);
+      createManyStageSeasons(bed.db, [SECOND_SEASON]);
     });
     expect(screen.getByTestId('season-card-2')).toBeTruthy();
     expect(screen.getByLabelText('شروع بازی فصل ۲: در خانه')).toBeTruthy();

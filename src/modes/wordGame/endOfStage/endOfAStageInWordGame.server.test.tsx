@@ -1,27 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
-import { InteractionManager } from 'react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import type { TestServer } from '../../../../dev-server/testing/startTestServer';
-import { startSyncServer, stopSyncServer } from '../../../../jest/stageContentSyncHarness';
-import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { setUpEndOfStageBed } from '../../../../jest/endOfStageBed';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { BottomDrawerAlert } from '../../../overlays/BottomDrawerAlert';
-import {
-  GameAlertDialog,
-  GameAlertDialogHost,
-  type GameAlertRequest,
-} from '../../../overlays/GameAlertDialog';
 import { askForStoreRatingIfNeeded } from '../../../overlays/rating/storeRatingPrompt';
 import {
   successfulCompletionOfSeasonSound,
   successfulCompletionOfStageSound,
 } from '../../../platform/sound';
-import { setTokenHeader } from '../../../server/httpClient';
-import { resetApp } from '../../../state/resetApp';
-import { rootReducer } from '../../../state/rootReducer';
-import { updateNumberCoins } from '../../../state/slices/coinsSlice';
 import { changeWordGameLanguage } from '../../../state/slices/wordGamePersistSlice';
 import { LANGUAGE_ID } from '../../stageGame/testing/contentFixtures';
 import {
@@ -57,81 +43,31 @@ jest.mock('../../../components/text/DynamicProSkiaText', () => {
   return { DynamicProSkiaText: ({ text }: { text: string }) => <Text>{text}</Text> };
 });
 
-let server: TestServer;
-let test: TestDatabase;
-// The stack as the flow sees it, the play screen on top.
-let stack: string[];
-// One store and one dialog host for the file, set back before each test:
-// only the first render of a file commits under these fake timers.
-const appStore = configureStore({
-  reducer: rootReducer,
-  middleware: (defaults) => defaults({ serializableCheck: false }),
+const bed = setUpEndOfStageBed({
+  stack: ['season-list', 'stage-list', 'play'],
+  chooseLanguage: changeWordGameLanguage({ language: LANGUAGE_ID, languageName: 'انگلیسی' }),
+  progressOperation: 'updateUserWordGameProgress',
 });
 
-beforeAll(async () => {
-  server = await startSyncServer();
-  await render(
-    <Provider store={appStore}>
-      <GameAlertDialogHost ref={GameAlertDialog.setRef} />
-    </Provider>,
-  );
-});
-afterAll(() => stopSyncServer(server));
-
-beforeEach(async () => {
-  await server.test('/__test/reset', {});
-  setTokenHeader(await server.session({ guest: true }));
-  test = openTestDatabase();
-  stack = ['season-list', 'stage-list', 'play'];
-  const ref = NavigationService.navigationRef;
-  jest.spyOn(ref, 'isReady').mockReturnValue(true);
-  jest.spyOn(ref, 'getCurrentRoute').mockImplementation(() => ({
-    key: stack[stack.length - 1]!,
-    name: 'x',
-  }));
-  jest
-    .spyOn(ref, 'getRootState')
-    .mockImplementation(
-      () =>
-        ({ routes: stack.map((key) => ({ key, name: key })), index: stack.length - 1 }) as never,
-    );
-  jest.spyOn(NavigationService, 'pop').mockImplementation((count = 1) => {
-    stack = stack.slice(0, Math.max(1, stack.length - count));
-  });
+beforeEach(() => {
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-    if (typeof task === 'function') task();
-    return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
-  });
-  jest.spyOn(GameAlertDialog, 'showAlertGame');
-  jest.spyOn(BottomDrawerAlert, 'showAlert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  test.remove();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-  setTokenHeader(null);
 });
 
 // Stage numbers of season A; any further stage given lies in season B.
 function seed(inSeasonA: number, total: number): Map<number, string> {
-  createManyWordGameSeasons(test.db, [
+  createManyWordGameSeasons(bed.db, [
     serverWordSeason(WORD_SEASON_A, 1, { title: 'بهار' }),
     serverWordSeason(WORD_SEASON_B, 2, { title: 'تابستان' }),
   ]);
   const stages = Array.from({ length: total }, (_, i) =>
     serverBoard(i + 1, { season: i < inSeasonA ? WORD_SEASON_A : WORD_SEASON_B }),
   );
-  createManyWordGameStages(test.db, stages);
+  createManyWordGameStages(bed.db, stages);
   // Every stage played to its end, with a hidden word and a hint.
   for (const { _id } of stages) {
-    for (const word of ['eat', 'tea', 'rat']) saveNewWordsBuildedInWordGame(test.db, _id, word);
-    saveNewHiddenWordsBuildedInWordGame(test.db, _id, 'tear');
-    saveUserHelpRequestsInWordGame(test.db, _id, [1]);
+    for (const word of ['eat', 'tea', 'rat']) saveNewWordsBuildedInWordGame(bed.db, _id, word);
+    saveNewHiddenWordsBuildedInWordGame(bed.db, _id, 'tear');
+    saveUserHelpRequestsInWordGame(bed.db, _id, [1]);
   }
   return new Map(stages.map((stage) => [stage.stage_number_in_language, stage._id]));
 }
@@ -141,7 +77,7 @@ function progressAt(ids: Map<number, string>, inSeasonA: number, newest: number)
   for (let number = 1; number <= newest; number += 1) {
     const inA = number <= inSeasonA;
     updateUserWordGameProgress(
-      test.db,
+      bed.db,
       LANGUAGE_ID,
       inA ? WORD_SEASON_A : WORD_SEASON_B,
       inA ? 1 : 2,
@@ -151,15 +87,8 @@ function progressAt(ids: Map<number, string>, inSeasonA: number, newest: number)
   }
 }
 
-function mountDialog(balance: number) {
-  appStore.dispatch(resetApp());
-  appStore.dispatch(updateNumberCoins({ number: balance }));
-  appStore.dispatch(changeWordGameLanguage({ language: LANGUAGE_ID, languageName: 'انگلیسی' }));
-  return appStore;
-}
-
 async function finish(
-  store: ReturnType<typeof mountDialog>,
+  store: ReturnType<typeof bed.mountDialog>,
   ids: Map<number, string>,
   played: number,
   newest: number | null,
@@ -169,7 +98,7 @@ async function finish(
     outcome = await endOfAStageInWordGame({
       dispatch: store.dispatch,
       getState: store.getState,
-      database: test.db,
+      database: bed.db,
       language_ref: LANGUAGE_ID,
       stageId: ids.get(played)!,
       currentStageId: newest === null ? null : ids.get(newest)!,
@@ -179,31 +108,11 @@ async function finish(
   return outcome;
 }
 
-const progressReports = () =>
-  server.server.state.requests.filter((each) => each.operation === 'updateUserWordGameProgress');
-
-async function settleServer() {
-  for (let i = 0; i < 50 && progressReports().length === 0; i += 1) {
-    await act(() => new Promise((done) => setImmediate(done)));
-  }
-}
-
-const dialogs = () => jest.mocked(GameAlertDialog.showAlertGame).mock.calls.map(([r]) => r);
-
-function press(request: GameAlertRequest | undefined, text: string) {
-  const button = request?.buttons?.find((each) => 'text' in each && each.text === text);
-  if (!button?.onPress) throw new Error(`no button ${text}`);
-  act(() => button.onPress!());
-}
-
-const adsOf = (request: GameAlertRequest | undefined) =>
-  request?.buttons?.find((each) => each.type === 'ads');
-
-const storedProgress = () => test.db.objects('UserWordGameProgress')[0]!;
+const storedProgress = () => bed.db.objects('UserWordGameProgress')[0]!;
 
 // Found words are cleared for a replay; hidden words and hints stay.
 function expectReplayable(id: string) {
-  expect(test.db.objectForPrimaryKey('WordGameStage', id)).toMatchObject({
+  expect(bed.db.objectForPrimaryKey('WordGameStage', id)).toMatchObject({
     words_builded: [],
     hidden_words_builded: ['tear'],
     letters_help_used: [1],
@@ -219,19 +128,19 @@ describe('endOfAStageInWordGame', () => {
     async (_case, newest) => {
       const ids = seed(8, 8);
       progressAt(ids, 8, 7);
-      const store = mountDialog(50);
+      const store = bed.mountDialog(50);
 
       expect(await finish(store, ids, 7, newest)).toBe('newest');
 
-      expect(dialogs()).toHaveLength(1);
-      expect(dialogs()[0]).toMatchObject({
+      expect(bed.dialogs()).toHaveLength(1);
+      expect(bed.dialogs()[0]).toMatchObject({
         title: 'پایان مرحله ۷',
         admiration: 'احسنت، عالی بود!',
         description: 'کلمات مرحله ۷ زبان انگلیسی با موفقیت ساخته شد.',
         options: { lottie: 'success', reward: 10, cancelable: false },
       });
-      expect(dialogs()[0]!.completedSentences).toBeUndefined();
-      expect(adsOf(dialogs()[0])).toMatchObject({
+      expect(bed.dialogs()[0]!.completedSentences).toBeUndefined();
+      expect(bed.adsOf(bed.dialogs()[0])).toMatchObject({
         reward: 12,
         adsPosition: 'word_game_completed_stage',
       });
@@ -259,8 +168,8 @@ describe('endOfAStageInWordGame', () => {
         continueGameSeasonId: WORD_SEASON_A,
         continueGameSeasonName: 'بهار',
       });
-      await settleServer();
-      expect(progressReports().map((each) => each.variables)).toEqual([
+      await bed.settleServer();
+      expect(bed.progressReports().map((each) => each.variables)).toEqual([
         {
           number_coin: 60,
           language_ref: LANGUAGE_ID,
@@ -271,11 +180,11 @@ describe('endOfAStageInWordGame', () => {
         },
       ]);
 
-      press(dialogs()[0], 'ادامه');
-      expect(stack).toEqual(['season-list', 'stage-list']);
+      bed.press(bed.dialogs()[0], 'ادامه');
+      expect(bed.stack).toEqual(['season-list', 'stage-list']);
       expect(askForStoreRatingIfNeeded).toHaveBeenCalledWith(7);
       await act(async () => jest.advanceTimersByTime(2000));
-      expect(dialogs()).toHaveLength(1);
+      expect(bed.dialogs()).toHaveLength(1);
       expect(store.getState().coins.numberCoins).toBe(60);
     },
   );
@@ -283,15 +192,15 @@ describe('endOfAStageInWordGame', () => {
   it('opens the season dialog 500 ms after "ادامه" with its 20 coins, left out of the report', async () => {
     const ids = seed(7, 8);
     progressAt(ids, 7, 7);
-    const store = mountDialog(50);
+    const store = bed.mountDialog(50);
     await finish(store, ids, 7, 7);
 
-    press(dialogs()[0], 'ادامه');
+    bed.press(bed.dialogs()[0], 'ادامه');
     expect(askForStoreRatingIfNeeded).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(499));
-    expect(dialogs()).toHaveLength(1);
+    expect(bed.dialogs()).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(1));
-    const season = dialogs()[1]!;
+    const season = bed.dialogs()[1]!;
     expect(season).toMatchObject({
       title: 'پایان فصل ۱',
       admiration: 'تبریک!',
@@ -306,50 +215,50 @@ describe('endOfAStageInWordGame', () => {
       continueGameSeasonId: WORD_SEASON_B,
       continueGameSeasonName: 'تابستان',
     });
-    await settleServer();
-    expect(progressReports().map((each) => each.variables)).toEqual([
+    await bed.settleServer();
+    expect(bed.progressReports().map((each) => each.variables)).toEqual([
       expect.objectContaining({ number_coin: 60, last_season_number: 2, last_stage_number: 8 }),
     ]);
 
-    press(season, 'شروع فصل جدید');
-    expect(stack).toEqual(['season-list']);
+    bed.press(season, 'شروع فصل جدید');
+    expect(bed.stack).toEqual(['season-list']);
   });
 
   it('keeps the season reward but opens no dialog when the stage list was left within 500 ms', async () => {
     const ids = seed(7, 8);
     progressAt(ids, 7, 7);
-    const store = mountDialog(50);
+    const store = bed.mountDialog(50);
     await finish(store, ids, 7, 7);
 
     expect(store.getState().coins.numberCoins).toBe(60);
-    press(dialogs()[0], 'ادامه');
-    stack = ['season-list'];
+    bed.press(bed.dialogs()[0], 'ادامه');
+    bed.stack = ['season-list'];
     await act(async () => jest.advanceTimersByTime(500));
-    expect(dialogs()).toHaveLength(1);
+    expect(bed.dialogs()).toHaveLength(1);
     expect(store.getState().coins.numberCoins).toBe(80);
   });
 
   it('gives no reward at the last stage on the device and points to the update 800 ms after going back twice', async () => {
     const ids = seed(8, 8);
     progressAt(ids, 8, 8);
-    const store = mountDialog(50);
+    const store = bed.mountDialog(50);
 
     expect(await finish(store, ids, 8, 8)).toBe('last-on-device');
-    expect(dialogs()[0]).toMatchObject({
+    expect(bed.dialogs()[0]).toMatchObject({
       title: 'پایان مرحله ۸',
       description: 'کلمات مرحله ۸ زبان انگلیسی با موفقیت ساخته شد.',
       options: { lottie: 'success', cancelable: false },
     });
-    expect(dialogs()[0]!.options?.reward).toBeUndefined();
-    expect(adsOf(dialogs()[0])).toMatchObject({
+    expect(bed.dialogs()[0]!.options?.reward).toBeUndefined();
+    expect(bed.adsOf(bed.dialogs()[0])).toMatchObject({
       reward: 5,
       adsPosition: 'word_game_completed_stage',
     });
     expect(store.getState().coins.numberCoins).toBe(50);
     expectReplayable(ids.get(8)!);
 
-    press(dialogs()[0], 'ادامه');
-    expect(stack).toEqual(['season-list']);
+    bed.press(bed.dialogs()[0], 'ادامه');
+    expect(bed.stack).toEqual(['season-list']);
     await act(async () => jest.advanceTimersByTime(799));
     expect(BottomDrawerAlert.showAlert).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
@@ -366,30 +275,30 @@ describe('endOfAStageInWordGame', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(storedProgress().last_stage_number).toBe(8);
     expect(store.getState().setting.continueGameId).toBeNull();
-    expect(progressReports()).toEqual([]);
+    expect(bed.progressReports()).toEqual([]);
   });
 
   it('replays an earlier stage with no reward, pointer or report', async () => {
     const ids = seed(8, 8);
     progressAt(ids, 8, 8);
-    const store = mountDialog(50);
+    const store = bed.mountDialog(50);
 
     expect(await finish(store, ids, 3, 8)).toBe('replay');
-    expect(dialogs()[0]).toMatchObject({
+    expect(bed.dialogs()[0]).toMatchObject({
       title: 'پایان مرحله ۳',
       description: 'کلمات مرحله ۳ زبان انگلیسی مجددا، با موفقیت ساخته شد.',
     });
-    expect(dialogs()[0]!.options?.reward).toBeUndefined();
-    expect(adsOf(dialogs()[0])).toMatchObject({ reward: 5 });
+    expect(bed.dialogs()[0]!.options?.reward).toBeUndefined();
+    expect(bed.adsOf(bed.dialogs()[0])).toMatchObject({ reward: 5 });
     expectReplayable(ids.get(3)!);
-    press(dialogs()[0], 'ادامه');
-    expect(stack).toEqual(['season-list', 'stage-list']);
+    bed.press(bed.dialogs()[0], 'ادامه');
+    expect(bed.stack).toEqual(['season-list', 'stage-list']);
     expect(askForStoreRatingIfNeeded).toHaveBeenCalledWith(3);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(successfulCompletionOfStageSound).toHaveBeenCalledTimes(1);
     expect(store.getState().coins.numberCoins).toBe(50);
     expect(store.getState().setting.continueGameId).toBeNull();
     expect(storedProgress().last_stage_number).toBe(8);
-    expect(progressReports()).toEqual([]);
+    expect(bed.progressReports()).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { openTestDatabase, type TestDatabase } from '../../../database/testing/o
 import {
   updateUserWordGameProgressInLogin,
   type WordGameProgressEntry,
-} from './updateUserWordGameProgressInLogin';
+} from './wordGameProgressRepository';
 
 let test: TestDatabase;
 

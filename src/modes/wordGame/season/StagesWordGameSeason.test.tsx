@@ -1,12 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RealmContext } from '../../../database/RealmContext';
-import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { setUpSeasonScreenBed } from '../../../../jest/seasonScreenBed';
 import { NavigationService } from '../../../navigation/NavigationService';
-import type { GameProgressUpdate } from '../../../state/GameProgressCache';
-import { rootReducer } from '../../../state/rootReducer';
 import { updateWordGameCurrentLanguageLastStageAndLastSeason } from '../../../state/slices/wordGameSlice';
 import { changeWordGameLanguage } from '../../../state/slices/wordGamePersistSlice';
 import type { SeasonMediaSwiperProps } from '../../stageGame/media/SeasonMediaSwiper';
@@ -42,12 +37,17 @@ const MEDIA = [
   { path: '/w/end.png', file_type: 'image', order: 2, type: 'end' },
 ];
 
-let test: TestDatabase;
+const bed = setUpSeasonScreenBed({
+  Screen: StagesWordGameSeason,
+  changeLanguage: changeWordGameLanguage,
+  updateProgress: updateWordGameCurrentLanguageLastStageAndLastSeason,
+});
+
 let stageIds: string[];
 
 // A season of five visible boards and a hidden sixth, as season `number`.
 function seedSeason(number: number) {
-  createManyWordGameSeasons(test.db, [
+  createManyWordGameSeasons(bed.db, [
     serverWordSeason(WORD_SEASON_A, number, {
       title: 'بهار',
       media: MEDIA,
@@ -57,50 +57,21 @@ function seedSeason(number: number) {
     }),
   ]);
   const boards = [1, 2, 3, 4, 5].map((n) => serverBoard(n));
-  createManyWordGameStages(test.db, [...boards, serverBoard(6, { is_visible: false })]);
+  createManyWordGameStages(bed.db, [...boards, serverBoard(6, { is_visible: false })]);
   stageIds = boards.map((board) => board._id);
 }
 
 beforeEach(() => {
   mockSwiper = null;
-  test = openTestDatabase();
   mockParams = { season: WORD_SEASON_A, seasonName: 'بهار' };
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  test.remove();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
-
-async function mount(progress: GameProgressUpdate) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false }),
-  });
-  store.dispatch(changeWordGameLanguage({ language: LANGUAGE_ID, languageName: 'انگلیسی' }));
-  store.dispatch(updateWordGameCurrentLanguageLastStageAndLastSeason(progress));
-  await render(
-    <Provider store={store}>
-      <RealmContext.Provider value={test.db}>
-        <StagesWordGameSeason />
-      </RealmContext.Provider>
-    </Provider>,
-  );
-  return store;
-}
-
-const cellStates = () =>
-  screen
-    .getAllByRole('button', { name: /^مرحلهٔ / })
-    .map((cell) => String(cell.props.accessibilityLabel).split('، ')[1]);
-
 describe('StagesWordGameSeason', () => {
   it('opens the current season on its grid of two tabs, the end picture veiled', async () => {
     seedSeason(1);
-    await mount({ lastStage: stageIds[2]!, lastStageNumber: 3, lastSeasonNumber: 1 });
-    expect(cellStates()).toEqual(['بازی شده', 'بازی شده', 'مرحلهٔ فعلی', 'قفل', 'قفل']);
+    await bed.mount({ lastStage: stageIds[2]!, lastStageNumber: 3, lastSeasonNumber: 1 });
+    expect(bed.cellStates()).toEqual(['بازی شده', 'بازی شده', 'مرحلهٔ فعلی', 'قفل', 'قفل']);
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'بازی',
       'دربارهٔ فصل',
@@ -119,14 +90,22 @@ describe('StagesWordGameSeason', () => {
 
   it('opens an ended season on its end picture, unveiled, with its own effect', async () => {
     seedSeason(2);
-    await mount({ lastStage: '65a0ffffffffffffffffffff', lastStageNumber: 9, lastSeasonNumber: 3 });
+    await bed.mount({
+      lastStage: '65a0ffffffffffffffffffff',
+      lastStageNumber: 9,
+      lastSeasonNumber: 3,
+    });
     expect(mockSwiper).toMatchObject({ initialSlide: 2, effect: 'sunlight' });
     expect(mockSwiper!.items!.some((item) => item.lock === true)).toBe(false);
   });
 
   it('points Home at an opened stage, a replay too, and plays it; a locked one does nothing', async () => {
     seedSeason(1);
-    const store = await mount({ lastStage: stageIds[3]!, lastStageNumber: 4, lastSeasonNumber: 1 });
+    const store = await bed.mount({
+      lastStage: stageIds[3]!,
+      lastStageNumber: 4,
+      lastSeasonNumber: 1,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'مرحلهٔ ۵، قفل' }));
     expect(NavigationService.navigate).not.toHaveBeenCalled();
 

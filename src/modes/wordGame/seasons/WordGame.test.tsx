@@ -1,22 +1,16 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RealmContext } from '../../../database/RealmContext';
-import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { setUpSeasonListBed } from '../../../../jest/seasonListBed';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { BottomDrawerAlert } from '../../../overlays/BottomDrawerAlert';
-import { GridSelectionDrawer } from '../../../overlays/selectionDrawer/GridSelectionDrawer';
-import type { GridSelectionDrawerRequest } from '../../../overlays/selectionDrawer/GridSelectionDrawerRequest';
-import { rootReducer } from '../../../state/rootReducer';
+import { setStatus } from '../../../state/slices/wordGameDownloadSlice';
 import {
   changeVersionContent,
   changeWordGameForceUpdate,
   changeWordGameLanguage,
 } from '../../../state/slices/wordGamePersistSlice';
-import { createManyLanguages } from '../../stageGame/repositories/languageRepository';
-import { LANGUAGE_ID, serverLanguage } from '../../stageGame/testing/contentFixtures';
-import { updateUserWordGameProgressInLogin } from '../progress/updateUserWordGameProgressInLogin';
+import { LANGUAGE_ID } from '../../stageGame/testing/contentFixtures';
+import { updateUserWordGameProgressInLogin } from '../progress/wordGameProgressRepository';
 import { createManyWordGameSeasons } from '../repositories/wordGameSeasonRepository';
 import { createManyWordGameStages } from '../repositories/wordGameStageRepository';
 import { checkWordGameContentVersion } from '../sync/checkWordGameContentVersion';
@@ -25,24 +19,22 @@ import { WordGame } from './WordGame';
 
 let mockImages: string[];
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    // The screen is focused while it is mounted.
-    useFocusEffect: (effect: () => undefined | (() => void)) => useEffect(effect, [effect]),
-  };
-});
-jest.mock('../../../platform/sound', () => ({
-  useSeasonListStageGameMusic: jest.fn(),
-  tabScreenSoundInOnClick: jest.fn(),
-  coinCountUpdateSound: jest.fn(),
-}));
-jest.mock('../../../components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
-jest.mock('../../../components/text/SimpleBorderText', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { SimpleBorderText: ({ text }: { text: string }) => <Text>{text}</Text> };
-});
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../../../../jest/seasonListMocks').focusedWhileMounted,
+);
+jest.mock(
+  '../../../platform/sound',
+  () => jest.requireActual('../../../../jest/seasonListMocks').silentSound,
+);
+jest.mock(
+  '../../../components/coins/CoinEffects',
+  () => jest.requireActual('../../../../jest/seasonListMocks').noCoinEffects,
+);
+jest.mock(
+  '../../../components/text/SimpleBorderText',
+  () => jest.requireActual('../../../../jest/seasonListMocks').plainBorderText,
+);
 jest.mock('../../../components/images/ImageComponent', () => ({
   ImageComponent: ({ uri }: { uri: string }) => {
     mockImages.push(uri);
@@ -72,61 +64,26 @@ const SEASONS = SEASON_IDS.map((id, i) =>
   }),
 );
 
-let test: TestDatabase;
-let drawerRequests: GridSelectionDrawerRequest[];
+const bed = setUpSeasonListBed({
+  Screen: WordGame,
+  seed: (db) => {
+    createManyWordGameSeasons(db, SEASONS);
+    createManyWordGameStages(db, [serverBoard(1, { season: SEASON_IDS[0] })]);
+  },
+  counters: { versionUpdatedContent: 2, versionDeletedContent: 1 },
+  changeVersionContent,
+  changeForceUpdate: changeWordGameForceUpdate,
+  changeLanguage: changeWordGameLanguage,
+  setStatus,
+});
 
 beforeEach(() => {
   mockImages = [];
-  jest.useFakeTimers();
-  test = openTestDatabase();
-  createManyLanguages(test.db, [serverLanguage()]);
-  createManyWordGameSeasons(test.db, SEASONS);
-  createManyWordGameStages(test.db, [serverBoard(1, { season: SEASON_IDS[0] })]);
-  drawerRequests = [];
-  jest
-    .spyOn(GridSelectionDrawer, 'showBottomDrawer')
-    .mockImplementation((request) => void drawerRequests.push(request));
-  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(BottomDrawerAlert, 'showAlert').mockImplementation(() => undefined);
 });
-
-afterEach(() => {
-  jest.useRealTimers();
-  test.remove();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
-
-async function mount({ created = 4, language = false, forceUpdate = false } = {}) {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false }),
-  });
-  store.dispatch(
-    changeVersionContent({
-      versionCreatedContent: created,
-      versionUpdatedContent: 2,
-      versionDeletedContent: 1,
-    }),
-  );
-  if (forceUpdate) store.dispatch(changeWordGameForceUpdate({ forceUpdate }));
-  if (language) {
-    store.dispatch(changeWordGameLanguage({ language: LANGUAGE_ID, languageName: 'انگلیسی' }));
-  }
-  const view = await render(
-    <Provider store={store}>
-      <RealmContext.Provider value={test.db}>
-        <WordGame />
-      </RealmContext.Provider>
-    </Provider>,
-  );
-  await act(async () => jest.advanceTimersByTime(300));
-  return { store, view };
-}
 
 describe('WordGame focus gate', () => {
   it("sends a player without content to the word game's update screen 500 ms after focus", async () => {
-    await mount({ created: 0, forceUpdate: true });
+    await bed.mount({ created: 0, forceUpdate: true });
     await act(async () => jest.advanceTimersByTime(199));
     expect(NavigationService.navigate).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
@@ -135,14 +92,14 @@ describe('WordGame focus gate', () => {
   });
 
   it('opens nothing when the list has lost focus before the 500 ms ran out', async () => {
-    const { view } = await mount({ created: 0 });
+    const { view } = await bed.mount({ created: 0 });
     await view.unmount();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(NavigationService.navigate).not.toHaveBeenCalled();
   });
 
   it('holds the player at the forced alert, whose one button opens the update screen', async () => {
-    await mount({ language: true, forceUpdate: true });
+    await bed.mount({ language: true, forceUpdate: true });
     const alert = jest.mocked(BottomDrawerAlert.showAlert).mock.calls[0]![0]!;
     expect(alert.title).toBe('بروزرسانی بازی نیکاسو');
     expect(alert.options?.cancelable).toBe(false);
@@ -153,21 +110,21 @@ describe('WordGame focus gate', () => {
   });
 
   it("checks the word content's version with the device's counters when a language is chosen", async () => {
-    await mount({ language: true });
+    await bed.mount({ language: true });
     expect(checkWordGameContentVersion).toHaveBeenCalledTimes(1);
     expect(jest.mocked(checkWordGameContentVersion).mock.calls[0]![0].versionContent).toEqual({
       versionCreatedContent: 4,
       versionUpdatedContent: 2,
       versionDeletedContent: 1,
     });
-    expect(drawerRequests).toEqual([]);
+    expect(bed.drawerRequests).toEqual([]);
   });
 });
 
 describe('WordGame seasons', () => {
   it('makes a player without a language choose one, then shows season 1 current and the rest locked', async () => {
-    const { store } = await mount();
-    const request = drawerRequests[0]!;
+    const { store } = await bed.mount();
+    const request = bed.drawerRequests[0]!;
     expect(request.title).toBe('زبان بازی نیکاسو را انتخاب کنید.');
     expect(request.options?.cancelable).toBe(false);
     expect(request.buttons?.map((button) => button.text)).toEqual(['انتخاب زبان']);
@@ -178,14 +135,14 @@ describe('WordGame seasons', () => {
     });
     expect(store.getState().wordGamePersist.wordGameLanguage).toBe(LANGUAGE_ID);
     expect(store.getState().wordGame).toMatchObject({ lastSeasonNumber: 1, lastStageNumber: 1 });
-    expect(test.db.objects('UserWordGameProgress')).toHaveLength(1);
+    expect(bed.db.objects('UserWordGameProgress')).toHaveLength(1);
     expect(screen.getByLabelText('۰ مرحله از ۱۰ مرحله انجام شده')).toBeTruthy();
     expect(screen.getByLabelText('فصل ۲ قفل است')).toBeTruthy();
     expect(screen.getByLabelText('فصل ۳ قفل است')).toBeTruthy();
   });
 
   it('at stage 12 shows season 1 ended on its end picture, season 2 at 1 stage on its start picture, season 3 locked', async () => {
-    updateUserWordGameProgressInLogin(test.db, [
+    updateUserWordGameProgressInLogin(bed.db, [
       {
         language_ref: LANGUAGE_ID,
         last_season: SEASON_IDS[1]!,
@@ -194,7 +151,7 @@ describe('WordGame seasons', () => {
         last_stage_number: 12,
       },
     ]);
-    await mount({ language: true });
+    await bed.mount({ language: true });
     expect(screen.getByLabelText('فصل ۱ به پایان رسیده است')).toBeTruthy();
     expect(screen.getByLabelText('۱ مرحله از ۱۰ مرحله انجام شده')).toBeTruthy();
     expect(screen.getByLabelText('فصل ۳ قفل است')).toBeTruthy();

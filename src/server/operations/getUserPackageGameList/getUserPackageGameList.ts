@@ -1,5 +1,6 @@
 import { isRecord } from '../../../lib/isRecord';
 import { callServerEnvelope } from '../../callServer';
+import { ServerError } from '../../ServerError';
 import { numberOrNull, textOrNull } from '../kelvashFields/readFields';
 
 export type UserPackagePackageInfo = {
@@ -75,12 +76,17 @@ export function parseUserPackageGameList(member: unknown): UserPackageGameEntry[
   return Array.isArray(member) ? member.flatMap(entry) : null;
 }
 
+// A reply with errors and no list is a refusal, not an empty list.
 export async function getUserPackageGameList(): Promise<UserPackageGameEntry[] | null> {
   const variables: GetUserPackageGameListVariables = { _id: null };
-  const { member } = await callServerEnvelope(
+  const { member, hasErrors } = await callServerEnvelope(
     'getUserPackageGameList',
     GET_USER_PACKAGE_GAME_LIST_QUERY,
     variables,
   );
-  return parseUserPackageGameList(member);
+  const list = parseUserPackageGameList(member);
+  if (list === null && hasErrors) {
+    throw new ServerError('refused', 'getUserPackageGameList was refused');
+  }
+  return list;
 }

@@ -1,22 +1,22 @@
 import type { FreeCoinPermission } from '../../server/operations/checkPermissionToGiveFreeCoin/checkPermissionToGiveFreeCoin';
 import {
   ALREADY_RECEIVED,
-  createTaskVerification,
+  createServerVerification,
   NOT_AVAILABLE,
   rewardText,
   type VerificationSheet,
-} from './createTaskVerification';
-import { FreeCoinTaskKey, type FreeCoinTaskType } from './FreeCoinTaskKey';
+} from './createServerVerification';
+import { FreeCoinTaskKey, type FreeCoinTaskType } from '../../account/freeCoin/FreeCoinTaskKey';
 
 const TASK = FreeCoinTaskKey.INSTAGRAM;
 
-function setUp(entries: Record<string, string> = {}) {
+function setUp(entries: Record<string, string> = {}, awaitCheck = false) {
   const log: string[] = [];
-  const sheets: VerificationSheet[] = [];
+  const sheets: VerificationSheet<FreeCoinTaskType>[] = [];
   const stored = new Map(Object.entries(entries));
   let permission: () => Promise<FreeCoinPermission> = async () => ({ allowed: true });
   let grant: () => Promise<boolean> = async () => true;
-  const verification = createTaskVerification({
+  const verification = createServerVerification<FreeCoinTaskType>({
     readEntry: async (key) => stored.get(key) ?? null,
     markReceived: async (key) => {
       stored.set(key, '1');
@@ -38,6 +38,7 @@ function setUp(entries: Record<string, string> = {}) {
     hideSheet: () => log.push('hide'),
     showErrorToast: (message) => log.push(`toast ${message}`),
     showCoinAlert: (text) => log.push(`alert ${text}`),
+    awaitCheck,
   });
   return {
     log,
@@ -150,5 +151,36 @@ describe('a verified free-coin task', () => {
     expect(t.log).toContain('hide');
     expect(t.log).not.toContain('credit 80');
     expect(t.stored.has(TASK)).toBe(false);
+  });
+});
+
+describe('a verification that waits for its check', () => {
+  const late = () =>
+    new Promise<FreeCoinPermission>((done) => setTimeout(() => done({ allowed: true }), 31_000));
+
+  it('rewards an allowed answer that comes after the countdown', async () => {
+    const t = setUp({}, true);
+    t.answers(late);
+    t.verification.show(TASK, opener);
+    await wait(30_000);
+    t.sheets[0]!.endTime();
+    await wait(999);
+    expect(t.log).not.toContain('apply follow_instagram');
+    await wait(1);
+    expect(t.log.slice(-3)).toEqual(['apply follow_instagram', 'hide', 'credit 80']);
+  });
+
+  it.each<[string, () => Promise<FreeCoinPermission>]>([
+    ['a refusal', async () => ({ allowed: false, message: null, getPrevious: false })],
+    ['a failed check', async () => Promise.reject(new Error('offline'))],
+  ])('closes the sheet without coins on %s', async (_name, check) => {
+    const t = setUp({}, true);
+    t.answers(check);
+    t.verification.show(TASK, opener);
+    await wait(30_000);
+    t.sheets[0]!.endTime();
+    await wait(2000);
+    expect(t.log).toContain('hide');
+    expect(t.log).not.toContain('apply follow_instagram');
   });
 });

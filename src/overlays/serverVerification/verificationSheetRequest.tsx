@@ -1,18 +1,27 @@
 import { Dimensions } from 'react-native';
 
-import { AppConfig } from '../../config/AppConfig';
 import { colors } from '../../config/colors';
 import { MyFont } from '../../config/MyFont';
-import type { BottomDrawerAlertRequest } from '../../overlays/BottomDrawerAlert';
-import { VerifyTimer } from '../../overlays/rating/VerifyTimer';
-import type { VerificationSheet } from './createTaskVerification';
-import { freeCoinTaskConfig } from './freeCoinTaskConfig';
+import type { BottomDrawerAlertRequest } from '../BottomDrawerAlert';
+import type { VerificationSheet } from './createServerVerification';
+import { VerifyTimer } from './VerifyTimer';
+
+// What a verified task's sheet says and shows.
+export type VerificationLook = {
+  title: string;
+  question: string;
+  notDone: string;
+  done: string;
+  cancel: string;
+  iconName: string;
+  color: string;
+};
 
 // The sheet a verified task shows while the server is asked, with its countdown.
-export function verificationSheetRequest(sheet: VerificationSheet): BottomDrawerAlertRequest {
-  const config = freeCoinTaskConfig[sheet.task];
-  const texts = config.texts(AppConfig.game_name_fa);
-  const color = config.iconColor ?? colors.primary.a5;
+export function verificationSheetRequest<K extends string>(
+  look: VerificationLook,
+  sheet: VerificationSheet<K>,
+): BottomDrawerAlertRequest {
   const width = Dimensions.get('window').width;
   const row = { textAlign: 'justify', alignSelf: 'flex-start' } as const;
   const note = {
@@ -25,17 +34,17 @@ export function verificationSheetRequest(sheet: VerificationSheet): BottomDrawer
   };
   const Countdown = () => (
     <VerifyTimer
-      iconName={config.iconName}
+      iconName={look.iconName}
       iconType="FontAwesome5"
-      color={color}
+      color={look.color}
       endTime={sheet.endTime}
     />
   );
   return {
-    title: texts.title,
+    title: look.title,
     message: [
       {
-        text: texts.question,
+        text: look.question,
         style: {
           ...row,
           fontFamily: MyFont.bakh_bold,
@@ -45,12 +54,12 @@ export function verificationSheetRequest(sheet: VerificationSheet): BottomDrawer
           maxWidth: width - 65,
         },
       },
-      { text: texts.notDone, style: note },
-      { text: texts.done, style: note },
+      { text: look.notDone, style: note },
+      { text: look.done, style: note },
     ],
     buttons: [
       { text: 'تلاش دوباره', type: 'bold', onPress: sheet.onRetry },
-      { text: config.cancel, type: 'border', onPress: sheet.onCancel },
+      { text: look.cancel, type: 'border', onPress: sheet.onCancel },
     ],
     options: { cancelable: false, icon: { Icon: Countdown } },
   };

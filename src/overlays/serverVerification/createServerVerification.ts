@@ -1,6 +1,5 @@
 import { persianDigits } from '../../lib/persianDigits';
 import type { FreeCoinPermission } from '../../server/operations/checkPermissionToGiveFreeCoin/checkPermissionToGiveFreeCoin';
-import { FREE_COIN_TASK_KEYS, type FreeCoinTaskType } from './FreeCoinTaskKey';
 
 export const ALREADY_RECEIVED = 'از این آیتم، شما قبلا سکه دریافت کرده‌اید.';
 export const NOT_AVAILABLE = 'در حال حاضر امکان دریافت سکه از این آیتم وجود ندارد.';
@@ -10,37 +9,41 @@ export const COIN_ALERT_DELAY_MS = 700;
 export const rewardText = (coins: number) =>
   `تعداد ${persianDigits(coins)} سکه با موفقیت به حساب کاربری شما اضافه شد.`;
 
-export type VerificationSheet = {
-  task: FreeCoinTaskType;
+export type VerificationSheet<K extends string> = {
+  task: K;
   onRetry: () => void;
   onCancel: () => void;
   endTime: () => void;
 };
 
-export type TaskVerificationServices = {
-  readEntry: (key: FreeCoinTaskType) => Promise<string | null>;
-  markReceived: (key: FreeCoinTaskType) => Promise<void>;
-  checkPermission: (key: FreeCoinTaskType) => Promise<FreeCoinPermission>;
-  applyReward: (key: FreeCoinTaskType) => Promise<boolean>;
-  reward: (key: FreeCoinTaskType) => number;
+export type ServerVerificationServices<K extends string> = {
+  readEntry: (key: K) => Promise<string | null>;
+  markReceived: (key: K) => Promise<void>;
+  // Run when the device's entry shows the coins taken before.
+  foundReceived?: (key: K) => Promise<void>;
+  checkPermission: (key: K) => Promise<FreeCoinPermission>;
+  applyReward: (key: K) => Promise<boolean>;
+  reward: (key: K) => number;
   credit: (coins: number) => void;
-  showSheet: (sheet: VerificationSheet) => void;
+  showSheet: (sheet: VerificationSheet<K>) => void;
   hideSheet: () => void;
   showErrorToast: (message: string) => void;
   showCoinAlert: (text: string) => void;
+  // At the countdown's end: wait for the check's answer (the store-rating
+  // prompt), rather than take the answer it has so far (the free-coin tasks).
+  awaitCheck?: boolean;
 };
 
 /**
- * The server-verified tasks of one visit to the free-coins screen: the
+ * The server-verified coin tasks: on the way back from a page, the
  * permission check beside the 30-second sheet, then the reward. Each sheet
  * has a number, so that a late refusal or reply closes only the sheet that
- * asked, never one shown after it.
+ * asked, never one shown after it. The free-coin tasks and the store-rating
+ * prompt each run one.
  */
-export function createTaskVerification(s: TaskVerificationServices) {
-  const allowed = Object.fromEntries(FREE_COIN_TASK_KEYS.map((key) => [key, false])) as Record<
-    FreeCoinTaskType,
-    boolean
-  >;
+export function createServerVerification<K extends string>(s: ServerVerificationServices<K>) {
+  // The latest answered check of each task; none counts as refused.
+  const allowed = new Map<K, boolean>();
   let sheets = 0;
   let shownSheet = 0;
 
@@ -59,12 +62,13 @@ export function createTaskVerification(s: TaskVerificationServices) {
     }, REFUSAL_CLOSE_MS);
   };
 
-  async function check(task: FreeCoinTaskType, id: number): Promise<void> {
+  async function check(task: K, id: number): Promise<boolean> {
     try {
       if ((await s.readEntry(task)) === '1') {
-        allowed[task] = false;
+        allowed.set(task, false);
+        await s.foundReceived?.(task).catch(() => undefined);
         hideThenToast(id, ALREADY_RECEIVED);
-        return;
+        return false;
       }
     } catch {
       // an unreadable entry is asked about on the server
@@ -73,16 +77,17 @@ export function createTaskVerification(s: TaskVerificationServices) {
     try {
       permission = await s.checkPermission(task);
     } catch {
-      allowed[task] = false;
-      return;
+      allowed.set(task, false);
+      return false;
     }
-    allowed[task] = permission.allowed;
-    if (permission.allowed) return;
+    allowed.set(task, permission.allowed);
+    if (permission.allowed) return true;
     hideThenToast(id, permission.message ?? NOT_AVAILABLE);
     if (permission.getPrevious) await s.markReceived(task).catch(() => undefined);
+    return false;
   }
 
-  async function reward(task: FreeCoinTaskType, id: number): Promise<void> {
+  async function reward(task: K, id: number): Promise<void> {
     let granted = false;
     try {
       granted = await s.applyReward(task);
@@ -102,11 +107,13 @@ export function createTaskVerification(s: TaskVerificationServices) {
   }
 
   return {
-    show(task: FreeCoinTaskType, opener: () => void): void {
+    // Shows the sheet for a task whose page the player has come back from;
+    // `opener` opens the page again.
+    show(task: K, opener: () => void): void {
       sheets += 1;
       const id = sheets;
       shownSheet = id;
-      void check(task, id);
+      const answer = check(task, id);
       s.showSheet({
         task,
         onRetry: () => {
@@ -114,9 +121,10 @@ export function createTaskVerification(s: TaskVerificationServices) {
           opener();
         },
         onCancel: () => leave(id),
-        // Read when the countdown ends: a later answer does not count.
         endTime: () => {
-          if (allowed[task]) void reward(task, id);
+          if (s.awaitCheck) {
+            void answer.then((granted) => (granted ? reward(task, id) : hide(id)));
+          } else if (allowed.get(task)) void reward(task, id);
           else hide(id);
         },
       });

@@ -1,26 +1,18 @@
-import { memo, useCallback } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageComponent } from '../../../components/images/ImageComponent';
 import { MyFont } from '../../../config/MyFont';
 import { themes } from '../../../config/themes';
+import { persianDigits } from '../../../lib/persianDigits';
 import type { PackageSeasonBanner } from '../../../server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus';
 
 const COLORS = themes.t1.colors;
 
-export function seasonCardWidth(windowWidth = Dimensions.get('window').width): number {
-  return windowWidth > 600 ? 460 : windowWidth - 70;
-}
+// Phone season cards are the window less this.
+export const SEASON_BANNER_MARGIN = 70;
 
-function Card({ season, width }: { season: PackageSeasonBanner; width: number }) {
+// One season of the package page's carousel; a press only answers the touch.
+export function SeasonBanner({ season, width }: { season: PackageSeasonBanner; width: number }) {
   return (
     <Pressable
       accessibilityLabel={season.title || 'فصل'}
@@ -39,7 +31,7 @@ function Card({ season, width }: { season: PackageSeasonBanner; width: number })
         </Text>
         {season.number_stage > 0 ? (
           <View style={styles.chip}>
-            <Text style={styles.chipText}>{`${season.number_stage} مرحله`}</Text>
+            <Text style={styles.chipText}>{`${persianDigits(season.number_stage)} مرحله`}</Text>
           </View>
         ) : null}
       </View>
@@ -47,39 +39,11 @@ function Card({ season, width }: { season: PackageSeasonBanner; width: number })
   );
 }
 
-const Gap = () => <View style={styles.gap} />;
-const keyOf = (_s: PackageSeasonBanner, index: number) => String(index);
-
-// The package's seasons, one card per swipe.
-function Swiper({ items }: { items: PackageSeasonBanner[] }) {
-  const width = seasonCardWidth();
-  const renderItem: ListRenderItem<PackageSeasonBanner> = useCallback(
-    ({ item }) => <Card season={item} width={width} />,
-    [width],
-  );
-  return (
-    <FlatList
-      horizontal
-      data={items}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ItemSeparatorComponent={Gap}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.list}
-      snapToInterval={width + 15}
-      snapToAlignment="start"
-      decelerationRate="fast"
-      disableIntervalMomentum
-      bounces
-    />
-  );
-}
-
-export const SeasonsBannerSwiper = memo(Swiper);
+export const renderSeasonBanner = (season: PackageSeasonBanner, width: number) => (
+  <SeasonBanner season={season} width={width} />
+);
 
 const styles = StyleSheet.create({
-  list: { padding: 15 },
-  gap: { width: 15 },
   card: { borderRadius: 10, overflow: 'hidden', backgroundColor: `${COLORS.primary.a1}22` },
   row: {
     flexDirection: 'row',

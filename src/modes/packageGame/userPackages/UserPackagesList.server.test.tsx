@@ -1,0 +1,91 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, configure, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { setUpSyncTestBed } from '../../../../jest/contentSyncHarness';
+import { RealmContext } from '../../../database/RealmContext';
+import { setTokenHeader } from '../../../server/httpClient';
+import { rootReducer } from '../../../state/rootReducer';
+import { UserPackagesList } from './UserPackagesList';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: {} }),
+}));
+jest.mock('../../../components/header/GeneralHeader', () => ({ GeneralHeader: () => null }));
+jest.mock('../../../components/text/SimpleBorderText', () => ({ SimpleBorderText: () => null }));
+
+configure({ asyncUtilTimeout: 10_000 });
+
+const bed = setUpSyncTestBed();
+
+afterAll(() => setTokenHeader(null));
+
+async function player(holding: number) {
+  const token = await bed.server.session({ guest: true });
+  setTokenHeader(token);
+  const packages = bed.server.server.state.content.packages.slice(0, holding);
+  for (const p of packages)
+    await bed.server.test('/__test/user-package', { token, package: p._id });
+  return packages;
+}
+
+const makeStore = () =>
+  configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ serializableCheck: false }),
+  });
+
+async function mount(store: ReturnType<typeof makeStore>) {
+  return render(
+    <Provider store={store}>
+      <RealmContext.Provider value={bed.database.db}>
+        <UserPackagesList />
+      </RealmContext.Provider>
+    </Provider>,
+  );
+}
+
+async function restoreRequests() {
+  const reply = await bed.server.test('/__test/requests?operation=getUserPackageGameList');
+  return (reply.requests as unknown[]).length;
+}
+
+describe('the player packages screen', () => {
+  it('restores what the server holds, and a visit within the month asks nothing', async () => {
+    const [first, second] = await player(2);
+    const store = makeStore();
+    const view = await mount(store);
+    expect(await screen.findByLabelText(`بارگیری محتوا ${first!.title}`)).toBeTruthy();
+    expect(screen.getByLabelText(`بارگیری محتوا ${second!.title}`)).toBeTruthy();
+    expect(Number(store.getState().account.syncUserPackage)).toBeGreaterThan(Date.now() - 60_000);
+    await view.unmount();
+    await mount(store);
+    await act(async () => undefined);
+    expect(await restoreRequests()).toBe(1);
+  });
+
+  it('says there is nothing only after a second, and tries again next visit after a failure', async () => {
+    await player(0);
+    await bed.server.test('/__test/fault', {
+      operation: 'getUserPackageGameList',
+      fault: { kind: 'http500' },
+    });
+    jest.useFakeTimers();
+    try {
+      const store = makeStore();
+      const view = await mount(store);
+      expect(screen.queryByText('موردی یافت نشد')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('موردی یافت نشد')).toBeTruthy();
+      expect(store.getState().account.syncUserPackage).toBeNull();
+      await view.unmount();
+      jest.useRealTimers();
+      await mount(store);
+      await act(async () => new Promise((done) => setTimeout(done, 300)));
+      expect(await restoreRequests()).toBe(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

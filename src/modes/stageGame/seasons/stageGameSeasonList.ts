@@ -1,0 +1,21 @@
+import { changeStageGameLanguage } from '../../../state/slices/stageGamePersistSlice';
+import { getAllLanguages } from '../repositories/languageRepository';
+import { STAGE_GAME_PROGRESS } from '../season/useStageProgressLoaded';
+import { checkStageGameContentVersion } from '../sync/checkStageGameContentVersion';
+import { forceUpdateAlert } from '../sync/stageContentAlerts';
+import type { SeasonListGame } from './SeasonListGame';
+
+export const STAGE_GAME_SEASON_LIST: SeasonListGame = {
+  seasonModel: 'StageSeason',
+  language: (state) => state.stageGamePersist.stageGameLanguage,
+  languageName: (state) => state.stageGamePersist.stageGameLanguageName,
+  versions: (state) => state.stageGamePersist,
+  download: (state) => state.stageGameDownload,
+  progress: STAGE_GAME_PROGRESS,
+  languages: getAllLanguages,
+  chooseLanguage: ({ id, name }) => changeStageGameLanguage({ language: id, languageName: name }),
+  checkContentVersion: checkStageGameContentVersion,
+  forceUpdateAlert,
+  updateRoute: 'StageGameUpdateScreen',
+  seasonRoute: 'StagesStageGameSeason',
+};
