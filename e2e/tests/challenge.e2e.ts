@@ -4,6 +4,7 @@ import { buildSeedContent } from '../../dev-server/content/buildSeedContent';
 import type { App } from '../harness/App';
 import { dragCardIntoSlot } from '../harness/dragCardIntoSlot';
 import { expect, test } from '../harness/fixtures';
+import { stageContentOnDevice } from '../harness/stageContentOnDevice';
 import { openAsGuest } from '../harness/openAsGuest';
 import { openUnknownWordBoard } from '../harness/openUnknownWordBoard';
 import { runClockUntil } from '../harness/runClockUntil';
@@ -36,14 +37,10 @@ async function openSignedIn(
   await server.setFault('getAllNewMessageInAppForUser', { kind: 'missingFields' });
   await openAsGuest(app, server, {
     persisted: {
-      stageGamePersist: {
-        versionCreatedContent: 1,
-        versionUpdatedContent: 1,
-        versionDeletedContent: 1,
-        forceUpdate: false,
-        stageGameLanguage: content.languages[0]?._id,
-        stageGameLanguageName: content.languages[0]?.name,
-      },
+      stageGamePersist: stageContentOnDevice({
+        id: content.languages[0]?._id,
+        name: content.languages[0]?.name,
+      }),
       setting: GUIDES_SEEN,
       coins: { numberCoins: 100 },
     },

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness/fixtures';
+import { stageContentOnDevice } from '../harness/stageContentOnDevice';
 import { openAccountFromHome } from '../harness/openAccountFromHome';
 import { signInWithPhone } from '../harness/signInWithPhone';
 
@@ -37,13 +38,7 @@ test('free coins on a signed-in road: a rewarded video, then a task rewarded aft
   await page.clock.install();
   await app.open({
     persisted: {
-      // Stage content on the device keeps Home's first-run gate away.
-      stageGamePersist: {
-        versionCreatedContent: 1,
-        versionUpdatedContent: 1,
-        versionDeletedContent: 1,
-        forceUpdate: false,
-      },
+      stageGamePersist: stageContentOnDevice(),
     },
     keyValues: { onboarded: '1' },
   });

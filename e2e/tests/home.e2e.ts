@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { App } from '../harness/App';
 import { expect, test } from '../harness/fixtures';
+import { stageContentOnDevice } from '../harness/stageContentOnDevice';
 import { openAsGuest } from '../harness/openAsGuest';
 import type { TestServerClient } from '../harness/TestServerClient';
 
@@ -29,14 +30,10 @@ async function openSignedInHome(
     persisted: {
       ...(content
         ? {
-            stageGamePersist: {
-              versionCreatedContent: 1,
-              versionUpdatedContent: 1,
-              versionDeletedContent: 1,
-              forceUpdate: false,
-              stageGameLanguage: STAGE_POINTER.continueGameLanguageId,
-              stageGameLanguageName: 'English',
-            },
+            stageGamePersist: stageContentOnDevice({
+              id: STAGE_POINTER.continueGameLanguageId,
+              name: 'English',
+            }),
           }
         : {}),
       ...(pointer ? { setting: STAGE_POINTER } : {}),

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { App } from '../harness/App';
 import { expect, test } from '../harness/fixtures';
+import { stageContentOnDevice } from '../harness/stageContentOnDevice';
 import { openAsGuest } from '../harness/openAsGuest';
 import type { TestServerClient } from '../harness/TestServerClient';
 
@@ -12,14 +13,7 @@ const POPUP_MS = 60_000;
 async function openSignedIn(app: App, page: Page, server: TestServerClient): Promise<void> {
   await openAsGuest(app, server, {
     persisted: {
-      stageGamePersist: {
-        versionCreatedContent: 1,
-        versionUpdatedContent: 1,
-        versionDeletedContent: 1,
-        forceUpdate: false,
-        stageGameLanguage: LANGUAGE,
-        stageGameLanguageName: 'English',
-      },
+      stageGamePersist: stageContentOnDevice({ id: LANGUAGE, name: 'English' }),
     },
   });
   await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
