@@ -42,16 +42,27 @@ async function prepare(dir: string, hash: string, development: boolean): Promise
   writeFileSync(hashFileOf(dir), `${hash}\n`);
 }
 
-// Run once before the browser tests: each test build is rebuilt whenever what
-// it is made of changed since it was built, and last run's screenshots go.
-export default async function prepareExport(): Promise<void> {
+function testBuildHash(): string {
   // A test build takes the game server from the page's address, so every
   // worker can point it at a server of its own.
   process.env.APP_BUILD_VARIANT = 'test';
   // Read only now, so that the settings are the ones the build will see.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the variant is set
   const settings: unknown = (require('../../app.config') as { default: unknown }).default;
-  const hash = buildHash(ROOT, BUILD_INPUTS, settings);
+  return buildHash(ROOT, BUILD_INPUTS, settings);
+}
+
+// The release-mode test build alone, in EXPORT_DIR, for the benchmarks that
+// open the gallery.
+export async function prepareTestExport(): Promise<string> {
+  await prepare(EXPORT_DIR, testBuildHash(), false);
+  return EXPORT_DIR;
+}
+
+// Run once before the browser tests: each test build is rebuilt whenever what
+// it is made of changed since it was built, and last run's screenshots go.
+export default async function prepareExport(): Promise<void> {
+  const hash = testBuildHash();
   await prepare(EXPORT_DIR, hash, false);
   await prepare(DEVELOPMENT_EXPORT_DIR, hash, true);
   mkdirSync(ARTIFACTS, { recursive: true });

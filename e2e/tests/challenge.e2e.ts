@@ -10,6 +10,7 @@ import { openUnknownWordBoard } from '../harness/openUnknownWordBoard';
 import { runClockUntil } from '../harness/runClockUntil';
 import { spellOnHeldLetterBoard } from '../harness/spellOnHeldLetterBoard';
 import type { TestServerClient } from '../harness/TestServerClient';
+import { persianDigits } from '../../src/lib/persianDigits';
 
 const SHOWN = { timeout: 30_000 };
 
@@ -149,7 +150,7 @@ test('a challenge is found on its list, paid for, played on both boards and rewa
     await app.shot('end-dialog');
     await dialog.getByRole('button', { name: 'دریافت جایزه', exact: true }).click();
     await dialog
-      .getByText(`${morning.reward_coins} عدد سکه دریافت شد.`, { exact: false })
+      .getByText(`${persianDigits(morning.reward_coins)} عدد سکه دریافت شد.`, { exact: false })
       .waitFor(SHOWN);
     await app.shot('reward-received');
     await expect

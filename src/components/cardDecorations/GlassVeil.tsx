@@ -12,7 +12,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CARD_R } from '../homeLayout';
-import { ScreenCanvas } from '../canvas/ScreenCanvas';
+import { StaticCanvas } from '../canvas/StaticCanvas';
 
 type GlassVeilProps = {
   width: number;
@@ -61,7 +61,7 @@ function Veil({ width: w, height: h, radius = CARD_R, offset = 0 }: GlassVeilPro
       testID="glass-veil"
       style={[styles.veil, { left: -offset, top: -offset, width: w, height: h }]}
     >
-      <ScreenCanvas style={StyleSheet.absoluteFill} pointerEvents="none">
+      <StaticCanvas style={StyleSheet.absoluteFill} pointerEvents="none">
         <Group clip={clip}>
           <Rect x={0} y={0} width={w} height={h}>
             <LinearGradient
@@ -92,7 +92,7 @@ function Veil({ width: w, height: h, radius = CARD_R, offset = 0 }: GlassVeilPro
         >
           <LinearGradient start={vec(0, 0)} end={vec(w, h)} colors={RIM} />
         </RoundedRect>
-      </ScreenCanvas>
+      </StaticCanvas>
     </View>
   );
 }

@@ -30,8 +30,9 @@ describe('InputText', () => {
   it('starts hidden with the eye toggle and shows the text after one press', async () => {
     await render(<InputText placeholder="شماره" secureTextEntry />);
     expect(field().props.secureTextEntry).toBe(true);
-    await fireEvent.press(screen.getByLabelText('toggle-secure'));
+    await fireEvent.press(screen.getByRole('button', { name: 'نمایش متن' }));
     expect(field().props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'پنهان کردن متن' })).toBeTruthy();
   });
 
   it.each([
@@ -41,7 +42,7 @@ describe('InputText', () => {
   ])('offers the clear button in %s: %p', async (_, props, offered) => {
     const clearText = jest.fn();
     await render(<InputText placeholder="شماره" clearText={clearText} {...props} />);
-    const buttons = screen.queryAllByLabelText('clear');
+    const buttons = screen.queryAllByRole('button', { name: 'پاک کردن متن' });
     expect(buttons.length > 0).toBe(offered);
     if (offered) {
       await fireEvent.press(buttons[0]!);
@@ -52,6 +53,6 @@ describe('InputText', () => {
   it('shows the spinner in search mode while loading, even with text', async () => {
     await render(<InputText placeholder="شماره" search loading value="12" clearText={jest.fn()} />);
     expect(screen.getByTestId('search-spinner')).toBeTruthy();
-    expect(screen.queryAllByLabelText('clear')).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: 'پاک کردن متن' })).toHaveLength(0);
   });
 });

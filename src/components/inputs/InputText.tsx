@@ -60,6 +60,9 @@ const DEFAULTS = {
 };
 
 const doNothing = () => undefined;
+const CLEAR_LABEL = 'پاک کردن متن';
+const SHOW_LABEL = 'نمایش متن';
+const HIDE_LABEL = 'پنهان کردن متن';
 
 function InputTextView({
   value,
@@ -159,13 +162,19 @@ function InputTextView({
           ]}
         />
         {clearText && !search && hasText ? (
-          <Pressable accessibilityLabel="clear" onPress={clearText} style={styles.clear}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={CLEAR_LABEL}
+            onPress={clearText}
+            style={styles.clear}
+          >
             <Icon type="Feather" name="delete" size={25} color={DEFAULTS.clear} />
           </Pressable>
         ) : null}
         {secureTextEntry ? (
           <Pressable
-            accessibilityLabel="toggle-secure"
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? SHOW_LABEL : HIDE_LABEL}
             onPress={() => setHidden((current) => !current)}
             style={styles.toggle}
           >
@@ -182,7 +191,11 @@ function InputTextView({
             {loading ? (
               <ActivityIndicator testID="search-spinner" size={22} color={color} />
             ) : hasText && clearText ? (
-              <Pressable accessibilityLabel="clear" onPress={clearText}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={CLEAR_LABEL}
+                onPress={clearText}
+              >
                 <Icon type="Feather" name="delete" size={20} color={DEFAULTS.toggle} />
               </Pressable>
             ) : (

@@ -5,7 +5,7 @@ import { Dimensions, View } from 'react-native';
 import { outlinedParagraphs } from './outlinedParagraphs';
 import { useAppStateName } from './useAppStateName';
 import { useGlobalFonts } from './useGlobalFonts';
-import { ScreenCanvas } from '../canvas/ScreenCanvas';
+import { StaticCanvas } from '../canvas/StaticCanvas';
 
 const DEFAULT_MAX_WIDTH = Dimensions.get('window').width - 40;
 
@@ -71,15 +71,13 @@ export function DynamicProSkiaText({
   const innerWidth = drawn.width - 2 * borderWidth;
   return (
     <View style={{ width: drawn.width, height: drawn.height }}>
-      <ScreenCanvas
-        // Static: a browser keeps only 16 live WebGL contexts per page, and a
-        // play screen keeps the board under it drawn.
-        __destroyWebGLContextAfterRender
+      <StaticCanvas
+        // Static: a play screen keeps the board under it drawn.
         style={{ width: drawn.width, height: drawn.height }}
       >
         <Paragraph paragraph={drawn.border} x={borderWidth} y={borderWidth} width={innerWidth} />
         <Paragraph paragraph={drawn.fill} x={borderWidth} y={borderWidth} width={innerWidth} />
-      </ScreenCanvas>
+      </StaticCanvas>
     </View>
   );
 }

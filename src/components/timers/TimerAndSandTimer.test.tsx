@@ -1,5 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
+import { StyleSheet, View } from 'react-native';
+
+import { directed } from '../layoutDirection';
 import { TimerAndSandTimer } from './TimerAndSandTimer';
 
 const mockSandProps: { remainingSeconds?: number; totalSeconds?: number }[] = [];
@@ -58,5 +61,22 @@ describe('TimerAndSandTimer', () => {
     await wait(50);
     expect(mockStopTick).toHaveBeenCalledTimes(1);
     expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TimerAndSandTimer on a left-to-right board', () => {
+  it('lays its badge out right to left, so the units read minutes then seconds from the left', async () => {
+    const screen = await render(
+      <View {...directed('ltr')}>
+        <TimerAndSandTimer
+          totalSeconds={600}
+          remainingSeconds={299}
+          remainingSyncedAt={Date.now()}
+        />
+      </View>,
+    );
+    const badge = StyleSheet.flatten(screen.getByTestId('countdown-badge').props.style);
+    expect(badge.direction).toBe('rtl');
+    expect(screen.getByRole('timer').props['aria-label']).toBe('زمان باقی‌مانده: ۰۴:۵۹');
   });
 });

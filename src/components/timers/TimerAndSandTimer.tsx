@@ -4,6 +4,7 @@ import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { MyFont } from '../../config/MyFont';
 import { useAppTheme } from '../../config/useAppTheme';
+import { directed } from '../layoutDirection';
 import {
   stopSandTimerLoopSound,
   useSandTimerLoopSound,
@@ -46,7 +47,9 @@ function TimerAndSandTimerView({
 
   return (
     <View style={styles.column}>
-      <View style={styles.badge}>
+      {/* Right to left whatever the screen's direction (the play boards are
+          left to right), so the units read minutes:seconds from the left. */}
+      <View {...directed('rtl', styles.badge)} testID="countdown-badge">
         <TimerUIThread
           seconds={seconds}
           minutes={minutes}

@@ -22,6 +22,7 @@ import { persianDigits } from '../../lib/persianDigits';
 import { BLEED, GOLD, IS_RTL } from '../HomeConstants';
 import { endInset, startInset } from '../layoutDirection';
 import { ScreenCanvas } from '../../components/canvas/ScreenCanvas';
+import { StaticCanvas } from '../../components/canvas/StaticCanvas';
 
 const FACE_H = 56;
 const R = 22;
@@ -49,9 +50,7 @@ function Face({ width: w }: { width: number }) {
     [c, d],
   );
   return (
-    <ScreenCanvas
-      // Static: a browser keeps only 16 live WebGL contexts per page.
-      __destroyWebGLContextAfterRender
+    <StaticCanvas
       pointerEvents="none"
       style={{ ...styles.bleed, width: w + 2 * BLEED, height: FACE_H + 4 + 2 * BLEED }}
     >
@@ -109,7 +108,7 @@ function Face({ width: w }: { width: number }) {
           color={GOLD[0]}
         />
       </Group>
-    </ScreenCanvas>
+    </StaticCanvas>
   );
 }
 

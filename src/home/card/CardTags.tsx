@@ -10,7 +10,7 @@ import {
 
 import { MyFont } from '../../config/MyFont';
 import { ChipBackground, type ChipBox } from './ChipBackground';
-import { ScreenCanvas } from '../../components/canvas/ScreenCanvas';
+import { StaticCanvas } from '../../components/canvas/StaticCanvas';
 
 type ChipProps = {
   label: string;
@@ -35,13 +35,9 @@ function Chip({ label, compact, index, onChipLayout }: ChipProps) {
       style={[styles.chip, compact ? styles.chipCompact : styles.chipNormal]}
     >
       {size && !onChipLayout ? (
-        <ScreenCanvas
-          __destroyWebGLContextAfterRender
-          pointerEvents="none"
-          style={StyleSheet.absoluteFill}
-        >
+        <StaticCanvas pointerEvents="none" style={StyleSheet.absoluteFill}>
           <ChipBackground w={size.w} h={size.h} />
-        </ScreenCanvas>
+        </StaticCanvas>
       ) : null}
       {compact ? null : <View style={styles.diamond} />}
       {/* The trailing space keeps the chips' words apart in the card's text as

@@ -53,7 +53,7 @@ import {
 } from './cardMotion';
 import { FeaturedAura } from './FeaturedAura';
 import { endInset, startInset } from '../layoutDirection';
-import { ScreenCanvas } from '../../components/canvas/ScreenCanvas';
+import { StaticCanvas } from '../../components/canvas/StaticCanvas';
 
 type Props = {
   item: HomeCard;
@@ -281,9 +281,7 @@ function Card({
         testID={`home-card-${item.id}`}
         style={[{ width, height }, cardStyle]}
       >
-        <ScreenCanvas
-          // Static: a browser keeps only 16 live WebGL contexts per page.
-          __destroyWebGLContextAfterRender
+        <StaticCanvas
           pointerEvents="none"
           style={{
             position: 'absolute',
@@ -306,7 +304,7 @@ function Card({
             hasBadge={hasBadge}
             chips={chips ?? undefined}
           />
-        </ScreenCanvas>
+        </StaticCanvas>
         <Animated.View pointerEvents="none" style={[styles.softHalo, haloStyle]} />
         <Animated.View pointerEvents="none" style={[styles.halo, haloStyle]} />
         <View

@@ -1,3 +1,4 @@
+import { challengeName } from '../../lib/challengeName';
 import type { ContinueGamePointer } from '../../state/slices/settingSlice';
 
 export type ContinueTexts = { title: string; subtitle: string };
@@ -21,8 +22,8 @@ export function buildTexts(p: ContinueGamePointer): ContinueTexts {
         subtitle: stageLine,
       };
     case 'kelvash':
-      return { title: 'ادامهٔ بازی کلواش', subtitle: `چالش ${p.continueGameName ?? ''}` };
+      return { title: 'ادامهٔ بازی کلواش', subtitle: challengeName(p.continueGameName ?? '') };
     default:
-      return { title: '', subtitle: `چالش ${p.continueGameName ?? ''}` };
+      return { title: '', subtitle: challengeName(p.continueGameName ?? '') };
   }
 }

@@ -25,6 +25,18 @@ test('a pointer of an unknown type has no stack and an empty title', () => {
   expect(buildTexts(odd)).toEqual({ title: '', subtitle: 'چالش x' });
 });
 
+test.each([
+  ['شب یلدا', 'چالش شب یلدا'],
+  ['چالش صبحگاهی', 'چالش صبحگاهی'],
+])('a challenge titled %p continues as %p', (title, subtitle) => {
+  const kelvash: ContinueGamePointer = {
+    ...empty,
+    continueGameType: 'kelvash',
+    continueGameName: title,
+  };
+  expect(buildTexts(kelvash)).toEqual({ title: 'ادامهٔ بازی کلواش', subtitle });
+});
+
 test('Home carries its key only when one is known', () => {
   const kelvash: ContinueGamePointer = { ...empty, continueGameType: 'kelvash' };
   expect(buildRoutes(kelvash, 'home-1')?.[0]).toEqual({ name: 'Home', key: 'home-1' });

@@ -66,3 +66,30 @@ describe('IntroReveal', () => {
     expect(pose()).not.toEqual(AT_REST);
   });
 });
+
+describe('IntroReveal on a slow device', () => {
+  const FRAME_MS = 200;
+  const everyFrame = globalThis.requestAnimationFrame;
+  beforeEach(() => {
+    globalThis.requestAnimationFrame = ((callback: (timestamp: number) => void) =>
+      setTimeout(
+        () => callback(performance.now()),
+        FRAME_MS,
+      )) as unknown as typeof requestAnimationFrame;
+  });
+  afterEach(() => {
+    globalThis.requestAnimationFrame = everyFrame;
+  });
+
+  it.each([
+    ['the last card', 'rise', 8],
+    ['the header', 'drop', 0],
+  ])(
+    `%s keeps its schedule when frames come ${FRAME_MS} ms apart`,
+    async (_item, variant, order) => {
+      // A frame late to start, and the frame that shows the end.
+      await dealAndWait(variant, order, entranceMs(variant, order, true) + 2 * FRAME_MS + 20);
+      expect(pose()).toEqual(AT_REST);
+    },
+  );
+});

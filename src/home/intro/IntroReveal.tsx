@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -11,20 +11,20 @@ import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
-  withDelay,
-  withSpring,
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
 
 import { CARD_R, IS_RTL } from '../HomeConstants';
 import {
+  afterWait,
   bandShift,
   GLINT_AFTER,
   GLINT_MS,
-  restSpring,
   revealDelay,
   revealPose,
+  settleMs,
+  springEasing,
   variantOf,
 } from './introPose';
 import { LIGHT_BAND_W, LightBand } from './LightBand';
@@ -66,6 +66,10 @@ export function IntroReveal({
 }: Props) {
   const spec = variantOf(variant);
   const delay = revealDelay(variant, order);
+  const entrance = useMemo(
+    () => ({ duration: settleMs(spec), easing: springEasing(spec) }),
+    [spec],
+  );
   const progress = useSharedValue(0);
   const shine = useSharedValue(0);
   const [size, setSize] = useState<{ w: number; h: number } | null>(null);
@@ -76,8 +80,8 @@ export function IntroReveal({
       if (now !== 1 || previous === 1) return;
       // An item added after the deal comes in at once.
       const wait = previous === null ? 0 : delay;
-      progress.value = withDelay(wait, withSpring(1, restSpring(spec)));
-      if (glint) shine.value = withDelay(wait + GLINT_AFTER, withTiming(1, GLINT));
+      progress.value = withTiming(1, afterWait(wait, entrance));
+      if (glint) shine.value = withTiming(1, afterWait(wait + GLINT_AFTER, GLINT));
     },
   );
 

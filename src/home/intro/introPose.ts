@@ -48,20 +48,55 @@ export function revealDelay(variant: string | undefined, order: number): number 
   return Math.min(variantOf(variant).lead + order * ORDER_STEP_MS, DELAY_CAP_MS);
 }
 
-// Progress runs from 0 to 1 across the item's largest offset. Energy falls
-// with the square of the swing, so below (REST_PX / offset)² of its start
-// the item never moves a pixel again.
-export function restSpring(spec: VariantSpec) {
-  const travel = Math.max(Math.abs(spec.x), Math.abs(spec.y));
-  return { ...spec.spring, energyThreshold: (REST_PX / travel) ** 2 };
+// The spring's constants: damping ratio, natural and damped frequencies (per ms).
+function springOf(spec: VariantSpec) {
+  const { damping, stiffness, mass } = spec.spring;
+  const omega0 = Math.sqrt(stiffness / mass) / 1000;
+  const zeta = damping / (2 * Math.sqrt(stiffness * mass));
+  return { zeta, omega0, omega1: omega0 * Math.sqrt(1 - zeta * zeta) };
 }
 
-// The swing's envelope shrinks as e^(-damping / (2 mass) × t); the time for it
-// to fall from the whole offset to a pixel.
-function settleMs(spec: VariantSpec): number {
+// Progress runs from 0 to 1 across the item's largest offset, and the swing
+// of an underdamped spring released at rest stays within
+// e^(-zeta omega0 t) / sqrt(1 - zeta²): the time after which the item never
+// moves a pixel again, so the entrance ends when the eye sees it end.
+export function settleMs(spec: VariantSpec): number {
   const travel = Math.max(Math.abs(spec.x), Math.abs(spec.y));
-  const { damping, mass } = spec.spring;
-  return (1000 * Math.log(travel / REST_PX) * 2 * mass) / damping;
+  const { zeta, omega0 } = springOf(spec);
+  return Math.log(travel / REST_PX / Math.sqrt(1 - zeta * zeta)) / (zeta * omega0);
+}
+
+// The variant's spring from 0 to 1, released at rest, as an easing over
+// `settleMs`: driven by time rather than by frames, it keeps its schedule
+// when frames come late (a stepped spring advances at most 64 ms a frame).
+// Both variants' springs are underdamped.
+export function springEasing(spec: VariantSpec): (u: number) => number {
+  const { zeta, omega0, omega1 } = springOf(spec);
+  const length = settleMs(spec);
+  return (u: number) => {
+    'worklet';
+    const t = u * length;
+    const swing = Math.exp(-zeta * omega0 * t);
+    return 1 - swing * (Math.cos(omega1 * t) + ((zeta * omega0) / omega1) * Math.sin(omega1 * t));
+  };
+}
+
+export type Timed = { duration: number; easing: (u: number) => number };
+
+// `timed` after `wait` ms as one timing: the wait is part of the clock, so the
+// motion starts on schedule even when the frame that ends the wait comes late.
+export function afterWait(wait: number, timed: Timed): Timed {
+  'worklet';
+  const total = wait + timed.duration;
+  const { easing, duration } = timed;
+  return {
+    duration: total,
+    easing: (u: number) => {
+      'worklet';
+      const t = u * total - wait;
+      return t <= 0 ? 0 : easing(t / duration);
+    },
+  };
 }
 
 // The designed length of an item's entrance from the deal: its delay, then

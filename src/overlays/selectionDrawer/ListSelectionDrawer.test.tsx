@@ -115,6 +115,32 @@ describe('ListSelectionDrawer', () => {
     },
   );
 
+  it.each([
+    ['the row', 'radio-button', () => screen.getByRole('radio', { name: 'خانم' }), { radio: 1 }],
+    ['the row', 'check-box', () => screen.getByRole('checkbox', { name: 'خانم' }), { check: [1] }],
+    [
+      "the row's own box",
+      'check-box',
+      () => screen.getAllByRole('checkbox', { name: 'خانم' }).at(-1)!,
+      { check: [1] },
+    ],
+  ])(
+    'a button pressed while %s of a %s list still animates takes the row just pressed',
+    async (_control, listType, control, expected) => {
+      const onSave = jest.fn();
+      await openDrawer({
+        list: GENDERS.map(({ text1 }) => ({ text1 })),
+        buttons: [{ text: 'ذخیره', type: 'bold', onPress: onSave }],
+        options: { listType, selectRequired: true },
+      });
+      await fireEvent.press(control());
+      await wait(30);
+      await fireEvent.press(screen.getByText('ذخیره'));
+      expect(onSave).toHaveBeenCalledWith(expected);
+      expect(onSave).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('a required choice means nothing in a simple list, and simple rows run their own action', async () => {
     const onRow = jest.fn();
     const onSave = jest.fn();

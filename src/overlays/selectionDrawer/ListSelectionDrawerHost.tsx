@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { ArrowItem } from './ArrowItem';
@@ -19,6 +19,7 @@ import {
   resolveRowKind,
   type ListRowKind,
 } from './listSelectionRules';
+import { createPendingReports, PendingReportsContext } from './pendingReports';
 import { RadioButtonItem } from './RadioButtonItem';
 import { SelectionSheet } from './SelectionSheet';
 import { SimpleCenterItem } from './SimpleCenterItem';
@@ -57,14 +58,21 @@ type Props = { ref?: Ref<SelectionDrawerHandle<ListSelectionDrawerRequest>> };
 export function ListSelectionDrawerView({ ref }: Props) {
   const { visible, show, hide } = useSheetTimers(LIST_APPLY_DELAY_MS, DRAWER_RESET_DELAY_MS);
   const [content, setContent] = useState<Content>(INITIAL);
+  // Kept beside the state so that a button sees a row's report run just before.
+  const latest = useRef(content);
+  const update = useCallback((change: (current: Content) => Content) => {
+    latest.current = change(latest.current);
+    setContent(latest.current);
+  }, []);
+  const [pending] = useState(createPendingReports);
 
-  const close = useCallback(() => hide(() => setContent(INITIAL)), [hide]);
+  const close = useCallback(() => hide(() => update(() => INITIAL)), [hide, update]);
 
   const open = useCallback(
     (request: ListSelectionDrawerRequest) =>
       show(() => {
         const options = request.options ?? {};
-        setContent({
+        update(() => ({
           cancelable: options.cancelable ?? true,
           title: request.title,
           buttons: request.buttons,
@@ -75,24 +83,27 @@ export function ListSelectionDrawerView({ ref }: Props) {
           checkBoxSize: options.listItemCheckBoxSize,
           radioIndex: options.radioSelected,
           selectRequired: options.selectRequired ?? false,
-        });
+        }));
       }),
-    [show],
+    [show, update],
   );
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
   const pressButton = (index: number) => {
-    const button = content.buttons?.[index];
+    // A row pressed just before counts, even while its press still animates.
+    pending.flush();
+    const current = latest.current;
+    const button = current.buttons?.[index];
     if (!button) return;
     if (button.type === 'bold') {
-      const selection = buildListSelection(content.rows, content.radioIndex);
-      if (listChoiceMissing(content.listType, content.selectRequired, selection)) return;
+      const selection = buildListSelection(current.rows, current.radioIndex);
+      if (listChoiceMissing(current.listType, current.selectRequired, selection)) return;
       button.onPress(selection);
     } else {
       button.onPress();
     }
-    if (button.loading === true) setContent((current) => ({ ...current, loadingIndex: index }));
+    if (button.loading === true) update((now) => ({ ...now, loadingIndex: index }));
     else close();
   };
 
@@ -109,7 +120,7 @@ export function ListSelectionDrawerView({ ref }: Props) {
             check={row.checked === true}
             checkBoxSize={content.checkBoxSize}
             onPress={() => {
-              setContent((current) => ({ ...current, rows: flipRowChecked(current.rows, index) }));
+              update((current) => ({ ...current, rows: flipRowChecked(current.rows, index) }));
               row.onPress?.();
             }}
           />
@@ -121,7 +132,7 @@ export function ListSelectionDrawerView({ ref }: Props) {
             {...shared}
             selected={content.radioIndex === index}
             onPress={() => {
-              setContent((current) => ({ ...current, radioIndex: index }));
+              update((current) => ({ ...current, radioIndex: index }));
               row.onPress?.();
             }}
           />
@@ -143,9 +154,11 @@ export function ListSelectionDrawerView({ ref }: Props) {
       title={content.title}
       testID="list-selection-drawer"
     >
-      <ScrollView style={{ maxHeight: 0.9 * H - 160 }} showsVerticalScrollIndicator={false}>
-        {content.rows.map(renderRow)}
-      </ScrollView>
+      <PendingReportsContext.Provider value={pending}>
+        <ScrollView style={{ maxHeight: 0.9 * H - 160 }} showsVerticalScrollIndicator={false}>
+          {content.rows.map(renderRow)}
+        </ScrollView>
+      </PendingReportsContext.Provider>
       {buttons.length > 0 ? (
         <DrawerButtonBar
           buttons={buttons}

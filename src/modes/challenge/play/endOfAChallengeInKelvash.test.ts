@@ -23,6 +23,7 @@ jest.mock('./backToChallenges', () => ({ backToChallenges: jest.fn() }));
 const send = jest.mocked(sendCompletion);
 let buttons: GameAlertButton[] = [];
 let loadingTexts: (string | null | undefined)[] = [];
+let description: string | undefined;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -31,6 +32,7 @@ beforeEach(() => {
   loadingTexts = [];
   jest.spyOn(GameAlertDialog, 'showAlertGame').mockImplementation((request) => {
     buttons = request.buttons ?? [];
+    description = request.description;
   });
   jest.spyOn(GameAlertDialog, 'changeButtons').mockImplementation((change) => {
     buttons = change.buttons ?? [];
@@ -73,8 +75,13 @@ describe('the end dialog', () => {
     expect(labels()).toEqual([label]);
   });
 
+  it('names a challenge whose title begins with «چالش» without saying it twice', () => {
+    openDialog(60);
+    expect(description).toBe('چالش صبحگاهی در بازی آنلاین کلواش با موفقیت به پایان رسید.');
+  });
+
   it.each([
-    ['the server figure', 150, '150 عدد سکه دریافت شد.', 160],
+    ['the server figure', 150, '۱۵۰ عدد سکه دریافت شد.', 160],
     ['no coins', 0, null, 10],
   ])('credits %s once, whatever the dialog showed', async (_name, coins, line, balance) => {
     send.mockResolvedValue({ status: 200, message: null, number_coins: coins });
