@@ -6,6 +6,8 @@ import type { App } from '../harness/App';
 import { dragCardIntoSlot } from '../harness/dragCardIntoSlot';
 import { expectCardsRestOnTheirSlots } from '../harness/expectCardsRestOnTheirSlots';
 import { expect, test } from '../harness/fixtures';
+import { openUnknownWordBoard } from '../harness/openUnknownWordBoard';
+import { runClockUntil } from '../harness/runClockUntil';
 import { spellOnHeldLetterBoard } from '../harness/spellOnHeldLetterBoard';
 import type { TestServerClient } from '../harness/TestServerClient';
 
@@ -79,14 +81,6 @@ async function startFromPage(page: Page) {
   await page.getByRole('button', { name: 'شروع بازی', exact: true }).click();
 }
 
-async function runClockUntil(page: Page, done: () => Promise<boolean>, what: string) {
-  for (let i = 0; i < 150; i += 1) {
-    if (await done()) return;
-    await page.clock.runFor(200);
-  }
-  throw new Error(`${what} never came`);
-}
-
 async function closeGuide(page: Page) {
   const button = page.getByText('متوجه شدم', { exact: true });
   await button.click();
@@ -151,13 +145,8 @@ test('a package is started from its page: season list, season 1, stage 1 played 
   await test.step('the unknown word is spelled on the letter board', async () => {
     await page.getByLabel('کلمهٔ نامعلوم').waitFor(SHOWN);
     await app.shot('package-board');
-    await page.clock.install();
-    await page.clock.runFor(100);
-    const locked = await page.getByLabel('کلمهٔ نامعلوم').boundingBox();
-    if (!locked) throw new Error('the unknown word card is not shown');
-    await page.mouse.click(locked.x + locked.width / 2, locked.y + locked.height / 2);
+    await openUnknownWordBoard(page);
     const board = page.getByTestId('letter-board-touch');
-    await runClockUntil(page, () => board.isVisible(), 'the letter board');
     const guide = page.getByText('متوجه شدم', { exact: true });
     await runClockUntil(page, () => guide.isVisible(), 'the letter board guide');
     await guide.click();
@@ -165,7 +154,7 @@ test('a package is started from its page: season list, season 1, stage 1 played 
     await page.clock.runFor(1500);
     await app.shot('package-letter-board');
     for (const word of [UNKNOWN.word, ...UNKNOWN.targets]) {
-      await spellOnHeldLetterBoard(page, word, UNKNOWN.word.length);
+      await spellOnHeldLetterBoard(page, word);
       await page.clock.runFor(1500);
     }
     const dialog = page.getByRole('dialog', { name: 'کشف واژهٔ نامعلوم' });
