@@ -149,6 +149,8 @@ test('a package is started from its page: season list, season 1, stage 1 played 
     const board = page.getByTestId('letter-board-touch');
     const guide = page.getByText('متوجه شدم', { exact: true });
     await runClockUntil(page, () => guide.isVisible(), 'the letter board guide');
+    // The held clock lets the guide's drawer slide all the way in first.
+    await page.clock.runFor(1000);
     await guide.click();
     await runClockUntil(page, async () => !(await guide.isVisible()), 'the guide closing');
     await page.clock.runFor(1500);
