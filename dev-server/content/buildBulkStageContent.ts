@@ -1,8 +1,4 @@
-import { buildBulkSeasons, bulkStagePlace } from './buildBulkSeasons';
-import { buildSeedContent } from './buildSeedContent';
-import { IdSource } from './IdSource';
-import { published } from './published';
-import type { SeedContent, StageRecord } from './types';
+import { buildBulkContent } from './buildBulkContent';
 
 const SENTENCES = [
   ['I like green tea.', 'من چای سبز دوست دارم.'],
@@ -11,17 +7,9 @@ const SENTENCES = [
   ['My mother cooks rice.', 'مادرم برنج می‌پزد.'],
 ] as const;
 
-/**
- * The seed's first language with `stageCount` stages in seasons of 20, four
- * sentences each, for load measurements. Records carry no pictures: the
- * image preload paces itself by design and would measure only its pauses.
- */
-export function buildBulkStageContent(stageCount: number): SeedContent {
-  const seed = buildSeedContent();
-  const language = seed.languages[0]!;
-  const ids = new IdSource();
-  const seasons = buildBulkSeasons(seed.stageSeasons[0]!, stageCount, ids, 'stageSeason');
-  const stages: StageRecord[] = Array.from({ length: stageCount }, (_, index) => ({
+// The seed's first language with `stageCount` stages of four sentences each.
+export function buildBulkStageContent(stageCount: number) {
+  return buildBulkContent('stage', stageCount, (ids, index) => ({
     _id: ids.next('stage'),
     parts: SENTENCES.map(([sentence, hint], p) => ({
       _id: ids.next('part'),
@@ -43,15 +31,5 @@ export function buildBulkStageContent(stageCount: number): SeedContent {
     media: [],
     voice: [],
     stage_hint: `مرحلهٔ ${index + 1}`,
-    language_ref: language._id,
-    ...bulkStagePlace(seasons, index),
-    ...published(1),
   }));
-  return {
-    ...seed,
-    languages: [{ ...language, icon_image: null }],
-    stageSeasons: seasons,
-    stages,
-    stageRevisions: [],
-  };
 }

@@ -1,8 +1,4 @@
-import { buildBulkSeasons, bulkStagePlace } from './buildBulkSeasons';
-import { buildSeedContent } from './buildSeedContent';
-import { IdSource } from './IdSource';
-import { published } from './published';
-import type { SeedContent, WordGameStageRecord } from './types';
+import { buildBulkContent } from './buildBulkContent';
 
 const BOARDS = [
   { letters: 'aetr', words: ['eat', 'tea', 'art', 'rat'], hidden: ['tear', 'rate'] },
@@ -10,17 +6,9 @@ const BOARDS = [
   { letters: 'cares', words: ['care', 'race', 'scare', 'car'], hidden: ['acre', 'arcs'] },
 ] as const;
 
-/**
- * The seed's first language with `boardCount` word-game boards in seasons of
- * 20, for load measurements. Records carry no pictures: the image preload
- * paces itself by design and would measure only its pauses.
- */
-export function buildBulkWordContent(boardCount: number): SeedContent {
-  const seed = buildSeedContent();
-  const language = seed.languages[0]!;
-  const ids = new IdSource();
-  const seasons = buildBulkSeasons(seed.wordGameSeasons[0]!, boardCount, ids, 'wordGameSeason');
-  const stages: WordGameStageRecord[] = Array.from({ length: boardCount }, (_, index) => {
+// The seed's first language with `boardCount` word-game boards.
+export function buildBulkWordContent(boardCount: number) {
+  return buildBulkContent('wordGame', boardCount, (ids, index) => {
     const board = BOARDS[index % BOARDS.length]!;
     return {
       _id: ids.next('wordGameStage'),
@@ -29,16 +17,6 @@ export function buildBulkWordContent(boardCount: number): SeedContent {
       hidden_words: [...board.hidden],
       media: [],
       voice: [],
-      language_ref: language._id,
-      ...bulkStagePlace(seasons, index),
-      ...published(1),
     };
   });
-  return {
-    ...seed,
-    languages: [{ ...language, icon_image: null }],
-    wordGameSeasons: seasons,
-    wordGameStages: stages,
-    wordGameRevisions: [],
-  };
 }

@@ -1,9 +1,18 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 
 import { splitKnownFindings } from './knownFindings';
 
-const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+// axe-core queues its work on timers. A test may hold the page's clock
+// (Playwright's fake timers), which would hold axe too, so it is handed the
+// browser's own timers, which the fake clock keeps for Playwright's scripts.
+const AXE_SOURCE = `(function (setTimeout, clearTimeout) {
+${readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8')}
+}).call(window, ...(function (own) {
+  return [own.setTimeout, own.clearTimeout];
+})((globalThis.__pwClock && globalThis.__pwClock.builtins) || window))`;
 const BLOCKING = new Set(['critical', 'serious']);
 
 declare global {
@@ -18,9 +27,7 @@ declare global {
 export async function accessibilityFindings(
   page: Page,
 ): Promise<{ failing: string[]; known: string[] }> {
-  if (!(await page.evaluate(() => window.axe !== undefined))) {
-    await page.addScriptTag({ path: AXE_SCRIPT });
-  }
+  if (!(await page.evaluate(() => window.axe !== undefined))) await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(async () => {
     // react-native-web's generated class names say nothing, so an element is
     // named by its tag, role, test id and what it reads as.

@@ -5,6 +5,8 @@ import type { App } from './App';
 import { dragCardIntoSlot } from './dragCardIntoSlot';
 import { expectCardsRestOnTheirSlots } from './expectCardsRestOnTheirSlots';
 import { expect, test } from './fixtures';
+import { openUnknownWordBoard } from './openUnknownWordBoard';
+import { runClockUntil } from './runClockUntil';
 import { spellOnHeldLetterBoard } from './spellOnHeldLetterBoard';
 import type { TestServerClient } from './TestServerClient';
 
@@ -45,15 +47,6 @@ async function buildPart(page: Page, words: readonly string[], { readRest = true
   if (readRest) await expectCardsRestOnTheirSlots(page, words);
 }
 
-// Moves the held clock on in small steps until `done` holds.
-async function runClockUntil(page: Page, done: () => Promise<boolean>, what: string) {
-  for (let i = 0; i < 150; i += 1) {
-    if (await done()) return;
-    await page.clock.runFor(200);
-  }
-  throw new Error(`${what} never came`);
-}
-
 // Stage 1 played on the board that has just opened on it: its guide, part 1,
 // the unknown word on the letter board, part 2, then the end-of-stage dialog
 // closed by its continue button. Shots are named after `tag`.
@@ -84,15 +77,8 @@ export async function playFirstStage(
   });
 
   await test.step('the unknown word is spelled on the letter board', async () => {
-    // The page's clock is held here, so the tiles (and the cards under
-    // them) stand still between steps.
-    await page.clock.install();
-    await page.clock.runFor(100);
-    const locked = await page.getByLabel('کلمهٔ نامعلوم').boundingBox();
-    if (!locked) throw new Error('the unknown word card is not shown');
-    await page.mouse.click(locked.x + locked.width / 2, locked.y + locked.height / 2);
+    await openUnknownWordBoard(page);
     const board = page.getByTestId('letter-board-touch');
-    await runClockUntil(page, () => board.isVisible(), 'the letter board');
     const guide = page.getByText('متوجه شدم', { exact: true });
     await runClockUntil(page, () => guide.isVisible(), 'the letter board guide');
     await page.clock.runFor(1000);
@@ -102,7 +88,7 @@ export async function playFirstStage(
     await page.clock.runFor(1500);
     await shot('letter-board');
     for (const word of [UNKNOWN.word, ...UNKNOWN.targets]) {
-      await spellOnHeldLetterBoard(page, word, UNKNOWN.word.length);
+      await spellOnHeldLetterBoard(page, word);
       await page.clock.runFor(1500);
     }
     await shot('letter-board-solved');

@@ -4,7 +4,12 @@ import { DATABASE_NAME } from '../../src/database/drivers/DATABASE_NAME';
 
 // Whether the browser build's saved copy of its database (kept in IndexedDB a
 // little after each write) holds every one of `texts`, such as record ids.
-export async function savedDatabaseHolds(page: Page, texts: readonly string[]): Promise<boolean> {
+// The app's copy unless `name` names another (the gallery's).
+export async function savedDatabaseHolds(
+  page: Page,
+  texts: readonly string[],
+  name = DATABASE_NAME,
+): Promise<boolean> {
   return page.evaluate(
     async ({ name, wanted }) => {
       const bytes = await new Promise<unknown>((resolve, reject) => {
@@ -24,6 +29,6 @@ export async function savedDatabaseHolds(page: Page, texts: readonly string[]): 
       const text = new TextDecoder('latin1').decode(bytes);
       return wanted.every((each) => text.includes(each));
     },
-    { name: DATABASE_NAME, wanted: [...texts] },
+    { name, wanted: [...texts] },
   );
 }

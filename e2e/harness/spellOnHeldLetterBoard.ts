@@ -1,32 +1,35 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { freeTiles, type Point } from './freeTiles';
+import { letterTiles, type LetterTile } from './letterTiles';
 
-// Spells `text` by clicking the letter board's tiles while the page's clock
-// is held, so the tiles stand still between steps. The tiles drift whenever
-// the clock moves on, so they are read again before every word.
-export async function spellOnHeldLetterBoard(page: Page, text: string, tileCount: number) {
-  const word = page.getByTestId('current-word');
-  const submit = page.getByRole('button', { name: 'ثبت همین کلمه' });
-  // Pick them all once to learn which letter each one carries, then let the
-  // wrong word go.
-  const pickAll = async (tiles: Point[]) => {
-    for (const tile of tiles) await page.mouse.click(tile.x, tile.y);
-    const letters = Array.from((await word.textContent()) ?? '');
-    // The verdict reaches the word rules through a timer; a few points of drift.
-    await submit.click();
+// Spells `text` on the letter board while the page's clock is held (see
+// holdClock): the tiles are read where they stand and nothing moves until
+// the clock runs on, so every click lands on the tile it aims at.
+export async function spellOnHeldLetterBoard(page: Page, text: string) {
+  const tiles = await freeBoard(page);
+  const left = [...tiles];
+  const picks = Array.from(text).map((letter) => {
+    const at = left.findIndex((tile) => tile.letter === letter);
+    if (at < 0) {
+      const board = tiles.map((tile) => tile.letter).join(' ');
+      throw new Error(`no tile left carries «${letter}» of «${text}» (the board: ${board})`);
+    }
+    return left.splice(at, 1)[0] as LetterTile;
+  });
+  for (const tile of picks) await page.mouse.click(tile.x, tile.y);
+  await expect(page.getByTestId('current-word')).toHaveText(text);
+  // A word the board takes at once is already in; the button then does nothing.
+  await page.getByRole('button', { name: 'ثبت همین کلمه' }).click();
+  await page.clock.runFor(50);
+}
+
+// The tiles once the last word's have gone free: they are let go on the frame
+// after its commit.
+async function freeBoard(page: Page): Promise<LetterTile[]> {
+  for (let frame = 0; frame < 40; frame += 1) {
+    const tiles = await letterTiles(page);
+    if (tiles.every((tile) => !tile.picked)) return tiles;
     await page.clock.runFor(50);
-    return letters;
-  };
-  // Two tiles that touch can swap places in the few points they drift, so
-  // a word that came out wrong is tried again on a fresh reading.
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    const tiles = await freeTiles(page);
-    const letters = await pickAll(tiles);
-    if (letters.length !== tileCount) continue;
-    const picks = Array.from(text).map((letter) => tiles[letters.indexOf(letter)]);
-    const spelled = await pickAll(picks.filter((tile): tile is Point => tile !== undefined));
-    if (spelled.join('') === text) return;
   }
-  throw new Error(`could not spell ${text}`);
+  throw new Error('the letter board still holds the last word');
 }

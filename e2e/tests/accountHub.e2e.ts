@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { CONTROL_REPORT_MS } from '../../src/overlays/selectionDrawer/useDelayedReport';
 import { expect, test } from '../harness/fixtures';
+import { stageContentOnDevice } from '../harness/stageContentOnDevice';
+import { openAccountFromHome } from '../harness/openAccountFromHome';
 
 const PHONE = '09120000002';
 const SHOWN_MS = 30_000;
@@ -16,20 +18,6 @@ async function savedSlice(page: Page, slice: string): Promise<Record<string, unk
     return text ? (JSON.parse(text) as Record<string, unknown>) : null;
   }, slice);
 }
-
-async function openAccountFromHome(page: Page): Promise<void> {
-  await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
-  await page.getByRole('button', { name: 'حساب کاربری' }).first().click();
-  await page.getByTestId('account-screen').waitFor({ timeout: SHOWN_MS });
-}
-
-// Content versions on the device keep Home's first-run gate away.
-const STAGE_CONTENT = {
-  versionCreatedContent: 1,
-  versionUpdatedContent: 1,
-  versionDeletedContent: 1,
-  forceUpdate: false,
-};
 
 const cell = (page: Page, text: string) =>
   page.getByTestId('birth-date-cell').filter({ hasText: text });
@@ -54,7 +42,7 @@ test('a registered player edits the profile, keeps the settings and logs out', a
         newNotifications: 3,
       },
       coins: { numberCoins: 100 },
-      stageGamePersist: STAGE_CONTENT,
+      stageGamePersist: stageContentOnDevice(),
     },
     token,
     keyValues: { onboarded: '1', follow_instagram: '1' },
@@ -159,7 +147,7 @@ test('a refused logout keeps the player signed in and says so', async ({ app, pa
   await app.open({
     persisted: {
       account: { isLoggedIn: true, loginType: 'registered', phone: PHONE, name: 'سارا' },
-      stageGamePersist: STAGE_CONTENT,
+      stageGamePersist: stageContentOnDevice(),
     },
     token,
     keyValues: { onboarded: '1' },

@@ -4,6 +4,10 @@ import { buildSeedContent } from '../../dev-server/content/buildSeedContent';
 import type { App } from '../harness/App';
 import { dragCardIntoSlot } from '../harness/dragCardIntoSlot';
 import { expect, test } from '../harness/fixtures';
+import { stageContentOnDevice } from '../harness/stageContentOnDevice';
+import { openAsGuest } from '../harness/openAsGuest';
+import { openUnknownWordBoard } from '../harness/openUnknownWordBoard';
+import { runClockUntil } from '../harness/runClockUntil';
 import { spellOnHeldLetterBoard } from '../harness/spellOnHeldLetterBoard';
 import type { TestServerClient } from '../harness/TestServerClient';
 import { persianDigits } from '../../src/lib/persianDigits';
@@ -30,24 +34,17 @@ async function openSignedIn(
   server: TestServerClient,
   notification?: Record<string, string>,
 ) {
-  const { token, account } = await server.createSession({ guest: true });
   // The new-messages popup would cover the screens under test.
   await server.setFault('getAllNewMessageInAppForUser', { kind: 'missingFields' });
-  await app.open({
+  await openAsGuest(app, server, {
     persisted: {
-      account: { isLoggedIn: true, loginType: 'guest', name: account.name, newNotifications: 0 },
-      stageGamePersist: {
-        versionCreatedContent: 1,
-        versionUpdatedContent: 1,
-        versionDeletedContent: 1,
-        forceUpdate: false,
-        stageGameLanguage: content.languages[0]?._id,
-        stageGameLanguageName: content.languages[0]?.name,
-      },
+      stageGamePersist: stageContentOnDevice({
+        id: content.languages[0]?._id,
+        name: content.languages[0]?.name,
+      }),
       setting: GUIDES_SEEN,
       coins: { numberCoins: 100 },
     },
-    token,
     keyValues: { home_welcome_seen: 'true' },
     ...(notification ? { notification } : {}),
   });
@@ -67,15 +64,6 @@ async function openChallenge(page: Page, title: string) {
   await card(page, title, 'شروع').click();
   await page.getByTestId('kelvash-start-button').waitFor(SHOWN);
   await page.getByText('پایان این چالش', { exact: true }).waitFor(SHOWN);
-}
-
-// Moves the held clock on in small steps until `done` holds.
-async function runClockUntil(page: Page, done: () => Promise<boolean>, what: string) {
-  for (let i = 0; i < 150; i += 1) {
-    if (await done()) return;
-    await page.clock.runFor(200);
-  }
-  throw new Error(`${what} never came`);
 }
 
 async function buildPart(page: Page, words: readonly string[]) {
@@ -136,17 +124,12 @@ test('a challenge is found on its list, paid for, played on both boards and rewa
   });
 
   await test.step('the unknown word is built on the letter board', async () => {
-    await page.clock.install();
-    await page.clock.runFor(100);
-    const locked = await page.getByLabel('کلمهٔ نامعلوم').boundingBox();
-    if (!locked) throw new Error('the unknown word card is not shown');
-    await page.mouse.click(locked.x + locked.width / 2, locked.y + locked.height / 2);
+    await openUnknownWordBoard(page);
     const board = page.getByTestId('letter-board-touch');
-    await runClockUntil(page, () => board.isVisible(), 'the letter board');
     await page.clock.runFor(1500);
     await app.shot('letter-board-countdown');
     for (const word of [UNKNOWN.word, ...UNKNOWN.targets]) {
-      await spellOnHeldLetterBoard(page, word, UNKNOWN.word.length);
+      await spellOnHeldLetterBoard(page, word);
       await page.clock.runFor(1500);
     }
     const dialog = page.getByRole('dialog', { name: 'کشف واژهٔ نامعلوم' });

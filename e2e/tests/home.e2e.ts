@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import type { App } from '../harness/App';
 import { expect, test } from '../harness/fixtures';
+import { stageContentOnDevice } from '../harness/stageContentOnDevice';
+import { openAsGuest } from '../harness/openAsGuest';
 import type { TestServerClient } from '../harness/TestServerClient';
 
 const STAGE_POINTER = {
@@ -24,25 +26,18 @@ async function openSignedInHome(
 ): Promise<void> {
   // The new-message popup would stand over the screens these tests drive.
   await server.setFault('getAllNewMessageInAppForUser', { kind: 'missingFields' });
-  const { token, account } = await server.createSession({ guest: true });
-  await app.open({
+  await openAsGuest(app, server, {
     persisted: {
-      account: { isLoggedIn: true, loginType: 'guest', name: account.name, newNotifications: 0 },
       ...(content
         ? {
-            stageGamePersist: {
-              versionCreatedContent: 1,
-              versionUpdatedContent: 1,
-              versionDeletedContent: 1,
-              forceUpdate: false,
-              stageGameLanguage: STAGE_POINTER.continueGameLanguageId,
-              stageGameLanguageName: 'English',
-            },
+            stageGamePersist: stageContentOnDevice({
+              id: STAGE_POINTER.continueGameLanguageId,
+              name: 'English',
+            }),
           }
         : {}),
       ...(pointer ? { setting: STAGE_POINTER } : {}),
     },
-    token,
   });
   await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
 }

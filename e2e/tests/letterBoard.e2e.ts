@@ -2,16 +2,19 @@ import type { Page } from '@playwright/test';
 
 import { expectCoinOnItsSeat } from '../harness/expectCoinOnItsSeat';
 import { expect, test } from '../harness/fixtures';
+import { holdClock } from '../harness/holdClock';
 import { spellOnHeldLetterBoard } from '../harness/spellOnHeldLetterBoard';
 
-// The page's clock is held, so the tiles stand still between steps and
-// the animations run only as far as a test moves the clock on.
+// The page's clock is held once the board is shown, so the tiles stand still
+// between steps and the animations run only as far as a test moves the
+// clock on.
 async function openBoard(page: Page, open: () => Promise<void>) {
   await page.clock.install();
   await open();
   const board = page.getByTestId('letter-board-touch');
   for (let i = 0; i < 100 && !(await board.isVisible()); i += 1) await page.clock.runFor(200);
   await expect(board).toBeVisible();
+  await holdClock(page);
   await page.clock.runFor(1500);
 }
 
@@ -46,7 +49,7 @@ test('finding a target word fills its slots and a hidden word flies to its butto
   page,
 }) => {
   await openBoard(page, () => app.openGallery('LetterBoard'));
-  const spell = (text: string) => spellOnHeldLetterBoard(page, text, 6);
+  const spell = (text: string) => spellOnHeldLetterBoard(page, text);
 
   const slots = page.getByTestId('word-slots');
   const empty = await slots.screenshot();

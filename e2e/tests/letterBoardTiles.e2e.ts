@@ -1,4 +1,6 @@
 import { expect, test } from '../harness/fixtures';
+import { holdClock } from '../harness/holdClock';
+import { letterTiles } from '../harness/letterTiles';
 
 test('the letter tiles drift, a click picks one, the countdown drains and the word commits', async ({
   app,
@@ -19,15 +21,16 @@ test('the letter tiles drift, a click picks one, the countdown drains and the wo
   await page.waitForTimeout(700);
   expect((await boardShot()).equals(before), 'the tiles stand still').toBe(false);
 
-  // The tiles move, so try points over the board until one lands on a tile.
-  let picked = '';
-  for (let step = 0; step < 64 && picked === ''; step += 1) {
-    const x = box.x + ((step % 8) + 0.5) * (box.width / 8);
-    const y = box.y + (Math.floor(step / 8) + 0.5) * (box.height / 8);
-    await page.mouse.click(x, y);
-    await page.waitForTimeout(60);
-    picked = (await word.textContent()) ?? '';
-  }
+  // The tiles move, so one is clicked where it stands on a held clock, which
+  // then runs on at the wall clock's pace.
+  await page.clock.install();
+  await holdClock(page);
+  const [tile] = await letterTiles(page);
+  if (!tile) throw new Error('the board has no tiles');
+  await page.mouse.click(tile.x, tile.y);
+  await expect(word).toHaveText(tile.letter);
+  await page.clock.resume();
+  const picked = (await word.textContent()) ?? '';
   // Each shot also runs the accessibility check, which takes its own while, so
   // the verdict is awaited from the pick rather than from the last shot.
   const pickedAt = Date.now();

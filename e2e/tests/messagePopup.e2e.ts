@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import type { App } from '../harness/App';
 import { expect, test } from '../harness/fixtures';
+import { stageContentOnDevice } from '../harness/stageContentOnDevice';
+import { openAsGuest } from '../harness/openAsGuest';
 import type { TestServerClient } from '../harness/TestServerClient';
 
 const LANGUAGE = '65a1f0c2e4b0a1b2c3d4e5f1';
@@ -9,20 +11,10 @@ const LANGUAGE = '65a1f0c2e4b0a1b2c3d4e5f1';
 const POPUP_MS = 60_000;
 
 async function openSignedIn(app: App, page: Page, server: TestServerClient): Promise<void> {
-  const { token, account } = await server.createSession({ guest: true });
-  await app.open({
+  await openAsGuest(app, server, {
     persisted: {
-      account: { isLoggedIn: true, loginType: 'guest', name: account.name, newNotifications: 0 },
-      stageGamePersist: {
-        versionCreatedContent: 1,
-        versionUpdatedContent: 1,
-        versionDeletedContent: 1,
-        forceUpdate: false,
-        stageGameLanguage: LANGUAGE,
-        stageGameLanguageName: 'English',
-      },
+      stageGamePersist: stageContentOnDevice({ id: LANGUAGE, name: 'English' }),
     },
-    token,
   });
   await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
 }

@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import type { App } from '../harness/App';
+import {
+  downloadThroughHomeGate,
+  openUpdateScreenThroughHomeGate,
+} from '../harness/downloadThroughHomeGate';
 import { expect, test } from '../harness/fixtures';
+import { openAsGuest } from '../harness/openAsGuest';
 import type { TestServerClient } from '../harness/TestServerClient';
 
 const SHOWN_MS = 30_000;
@@ -16,35 +21,11 @@ function expectNoErrors(app: App): void {
   expect(app.consoleErrors().filter((line) => !UNLAID_STATIC_CANVAS.test(line))).toEqual([]);
 }
 
-// A signed-in guest on a first start: Home's first-run gate leads on to
-// the content update screen.
-async function openUpdateScreenThroughHomeGate(app: App, page: Page, server: TestServerClient) {
-  const { token, account } = await server.createSession({ guest: true });
-  await app.open({
-    persisted: {
-      account: { isLoggedIn: true, loginType: 'guest', name: account.name, newNotifications: 0 },
-    },
-    token,
-  });
-  await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
-  await page.getByTestId('home-card-fal').waitFor();
-  await page.waitForTimeout(5000);
-  await page.getByTestId('first-touch-gate').first().click();
-  await page.getByText('راهنمای شروع بازی').waitFor();
-  await page.waitForTimeout(600);
-  await page.getByText('شروع بازی', { exact: true }).last().click();
-}
-
 // A signed-in guest whose device holds the sample content: Home's first-run
 // gate leads to the download, then the app starts again on Home.
 async function openHomeWithTheSampleContent(app: App, page: Page, server: TestServerClient) {
-  await openUpdateScreenThroughHomeGate(app, page, server);
-  await page.getByText('دریافت مراحل بازی', { exact: true }).click({ timeout: SHOWN_MS });
-  await page.getByText('محتوای بازی پیلارو با موفقیت دریافت شد!').waitFor({ timeout: SHOWN_MS });
-  // The database and the state are saved a moment after their last change.
-  await page.waitForTimeout(2000);
-  await page.reload();
-  await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
+  await openAsGuest(app, server);
+  await downloadThroughHomeGate(page);
   await page.getByTestId('home-card-fal').waitFor();
   await page.waitForTimeout(5000);
 }
@@ -105,7 +86,10 @@ test('a server with no content leaves the player on the empty season list', asyn
     body: JSON.stringify({ published: 0 }),
   });
   expect(release.ok, `the server took the release (${release.status})`).toBe(true);
-  await openUpdateScreenThroughHomeGate(app, page, server);
+  // A signed-in guest on a first start: Home's first-run gate leads on to
+  // the content update screen.
+  await openAsGuest(app, server);
+  await openUpdateScreenThroughHomeGate(page);
   const upToDate = page.getByText('محتوای بازی به آخرین نسخه بروز است!');
   await upToDate.waitFor({ timeout: SHOWN_MS });
   await page.getByText('شروع بازی', { exact: true }).last().click();

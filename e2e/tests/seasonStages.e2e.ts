@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 import { buildSeedContent } from '../../dev-server/content/buildSeedContent';
 import { persianDigits } from '../../src/lib/persianDigits';
 import type { App } from '../harness/App';
+import { downloadThroughHomeGate } from '../harness/downloadThroughHomeGate';
 import { expect, test } from '../harness/fixtures';
+import { openAsGuest } from '../harness/openAsGuest';
 import type { TestServerClient } from '../harness/TestServerClient';
 
 // The sample content's first language, its first season and that season's stages.
@@ -38,27 +40,17 @@ function expectNoErrors(app: App): void {
   ).toEqual([]);
 }
 
-// The sample content into the browser's database, through the update screen.
-async function downloadContent(app: App, page: Page): Promise<void> {
-  await app.openGallery('StageGameUpdate');
-  await page.getByText('دریافت مراحل بازی', { exact: true }).click({ timeout: 30_000 });
-  await page.getByText('محتوای بازی پیلارو با موفقیت دریافت شد!').waitFor({ timeout: 60_000 });
-  // The database copy is saved to the browser's storage after the writes.
-  await page.waitForTimeout(1500);
-}
-
-// A signed-in guest whose continue button points at the season's first stage.
+// A signed-in guest whose continue button points at the season's first stage,
+// on a device that gets the sample content through Home's first-run gate.
 async function openSignedInHome(app: App, page: Page, server: TestServerClient): Promise<void> {
-  const { token, account } = await server.createSession({ guest: true });
   // The in-app messages would pop up over the season some seconds after start.
   await server.setFault('getAllNewMessageInAppForUser', { kind: 'http500' });
-  await app.open({
+  await openAsGuest(app, server, {
     persisted: {
-      account: { isLoggedIn: true, loginType: 'guest', name: account.name, newNotifications: 0 },
       stageGamePersist: {
-        versionCreatedContent: 1,
-        versionUpdatedContent: 1,
-        versionDeletedContent: 1,
+        versionCreatedContent: 0,
+        versionUpdatedContent: 0,
+        versionDeletedContent: 0,
         forceUpdate: false,
         stageGameLanguage: LANGUAGE._id,
         stageGameLanguageName: LANGUAGE.name,
@@ -77,15 +69,13 @@ async function openSignedInHome(app: App, page: Page, server: TestServerClient):
         continueGameName: String(FIRST_STAGE.stage_number_in_language),
       },
     },
-    token,
   });
-  await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
+  await downloadThroughHomeGate(page);
 }
 
 // Home's continue button rebuilds the stack up to the play screen; its back
 // button lands on the season.
 async function openSeasonFromHome(app: App, page: Page, server: TestServerClient) {
-  await downloadContent(app, page);
   await openSignedInHome(app, page, server);
   await page.getByTestId('continue-button').click({ timeout: 30_000 });
   // The play screen's slots are its own mark.

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../harness/fixtures';
+import { signInWithPhone } from '../harness/signInWithPhone';
 
 const PHONE = '09120000001';
 
@@ -51,29 +52,10 @@ test('a new player enters as a guest', async ({ app, page, server }) => {
 test('a player signs in with a phone number and the code', async ({ app, page, server }) => {
   await server.reset();
   await app.open({ keyValues: { onboarded: '1' } });
-  await page.getByRole('button', { name: 'ورود به حساب یا ثبت‌نام' }).click({ timeout: 30000 });
-  await page.getByRole('button', { name: 'لغو و ادامه' }).click();
-  await expectDrawerGone(page);
-
-  await page.getByText('ورود به ولکارو').waitFor();
-  await page.getByPlaceholder('شماره موبایل').fill(PHONE);
-  await app.shot('phone-entry');
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-
-  await page.getByText('کد تایید را وارد کنید').waitFor();
-  await page.getByText('0001 000 0912').waitFor();
-  const code = await server.lastOtp(PHONE);
-  if (!code) throw new Error(`the server sent no code to ${PHONE}`);
-  const input = page.getByLabel('کد تایید', { exact: true });
-  await input.fill(code.slice(0, 3));
-  await app.shot('code-half-typed');
-  await input.fill(code);
-
-  // The toast may come and go while Home is still being drawn.
-  await Promise.all([
-    page.getByText('ورود به حساب کاربری با موفقیت انجام شد.').waitFor({ timeout: 30000 }),
-    expectHome(page),
-  ]);
+  await signInWithPhone(page, server, PHONE, async (step) => {
+    if (step === 'code-half-typed') await page.getByText('0001 000 0912').waitFor();
+    await app.shot(step);
+  });
   await app.shot('registered-in-main-routes');
   expect(app.consoleErrors()).toEqual([]);
 });

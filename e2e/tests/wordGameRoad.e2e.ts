@@ -3,7 +3,10 @@ import type { Page } from '@playwright/test';
 import { buildSeedContent } from '../../dev-server/content/buildSeedContent';
 import { persianDigits } from '../../src/lib/persianDigits';
 import { expect, test } from '../harness/fixtures';
-import { freeTiles } from '../harness/freeTiles';
+import { openAsGuest } from '../harness/openAsGuest';
+import { holdClock } from '../harness/holdClock';
+import { letterTiles } from '../harness/letterTiles';
+import { runClockUntil } from '../harness/runClockUntil';
 import { spellOnHeldLetterBoard } from '../harness/spellOnHeldLetterBoard';
 
 const SHOWN = { timeout: 30_000 };
@@ -23,15 +26,6 @@ function sampleBoards() {
   return { english, first, second, season };
 }
 const { english, first, second, season } = sampleBoards();
-
-// Moves the held clock on in small steps until `done` holds.
-async function runClockUntil(page: Page, done: () => Promise<boolean>, what: string) {
-  for (let i = 0; i < 150; i += 1) {
-    if (await done()) return;
-    await page.clock.runFor(200);
-  }
-  throw new Error(`${what} never came`);
-}
 
 async function persistedSlice(page: Page, name: string): Promise<unknown> {
   const root = await page.evaluate(() => localStorage.getItem('persist:root'));
@@ -56,10 +50,8 @@ test('the word game road: the card, the content, a language, the current season,
   test.slow();
   // The new-message popup would stand over the screens this test drives.
   await server.setFault('getAllNewMessageInAppForUser', { kind: 'missingFields' });
-  const { token, account } = await server.createSession({ guest: true });
-  await app.open({
+  await openAsGuest(app, server, {
     persisted: {
-      account: { isLoggedIn: true, loginType: 'guest', name: account.name, newNotifications: 0 },
       // Stage content on the device, so Home lets the player through.
       stageGamePersist: {
         versionCreatedContent: 1,
@@ -70,7 +62,6 @@ test('the word game road: the card, the content, a language, the current season,
         stageGameLanguageName: null,
       },
     },
-    token,
     keyValues: { home_welcome_seen: 'true' },
   });
   await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
@@ -118,7 +109,7 @@ test('the word game road: the card, the content, a language, the current season,
   await test.step('every target word of stage 1 is spelled from the tiles', async () => {
     // The page's clock is held, so the tiles stand still between steps.
     await page.clock.install();
-    await page.clock.runFor(100);
+    await holdClock(page);
     await runClockUntil(page, () => board.isVisible(), 'the letter board');
     const guide = page.getByText('متوجه شدم', { exact: true });
     await runClockUntil(page, () => guide.isVisible(), 'the word game guide');
@@ -129,7 +120,7 @@ test('the word game road: the card, the content, a language, the current season,
     await page.clock.runFor(1500);
     await app.shot('board');
     for (const word of first.words) {
-      await spellOnHeldLetterBoard(page, word, first.letters.length);
+      await spellOnHeldLetterBoard(page, word);
       await page.clock.runFor(1500);
     }
     await app.shot('board-solved');
@@ -187,14 +178,15 @@ test('the word game road: the card, the content, a language, the current season,
     await board.waitFor(SHOWN);
     await page.waitForTimeout(1500);
     await app.shot('continued-on-stage-2');
-    // Every tile picked once reads out the board's letters: stage 2's.
-    const submit = page.getByRole('button', { name: 'ثبت همین کلمه' });
-    await expect(async () => {
-      for (const tile of await freeTiles(page)) await page.mouse.click(tile.x, tile.y);
-      const letters = Array.from((await page.getByTestId('current-word').textContent()) ?? '');
-      await submit.click();
-      expect(letters.sort()).toEqual([...second.letters].sort());
-    }).toPass(SHOWN);
+    // Every tile picked once reads out the board's letters: stage 2's. The
+    // clock is held only while they are picked.
+    await holdClock(page);
+    const tiles = await letterTiles(page);
+    for (const tile of tiles) await page.mouse.click(tile.x, tile.y);
+    await expect(page.getByTestId('current-word')).toHaveText(tiles.map((t) => t.letter).join(''));
+    await page.getByRole('button', { name: 'ثبت همین کلمه' }).click();
+    await page.clock.resume();
+    expect(tiles.map((t) => t.letter).sort()).toEqual([...second.letters].sort());
   });
   expect(errorsBesideLostContexts(app.consoleErrors())).toEqual([]);
 });

@@ -4,7 +4,6 @@ import { BlankDemo } from './entries/BlankDemo';
 import { BottomDrawerAlertDemo } from './entries/BottomDrawerAlertDemo';
 import { CountdownsDemo } from './entries/CountdownsDemo';
 import { DrawnTextDemo } from './entries/DrawnTextDemo';
-import { FreeCoinDemo } from './entries/FreeCoinDemo';
 import { GameDialogDemo } from './entries/GameDialogDemo';
 import { HeaderCoinCounterDemo } from './entries/HeaderCoinCounterDemo';
 import { HeaderGridDrawerDemo } from './entries/HeaderGridDrawerDemo';
@@ -31,7 +30,6 @@ export const galleryEntries: { [name: string]: ComponentType } = {
   BottomDrawerAlert: BottomDrawerAlertDemo,
   Countdowns: CountdownsDemo,
   DrawnText: DrawnTextDemo,
-  FreeCoin: FreeCoinDemo,
   GameDialog: GameDialogDemo,
   HeaderCoinCounter: HeaderCoinCounterDemo,
   HeaderGridDrawer: HeaderGridDrawerDemo,

@@ -1,16 +1,11 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { useLoopingProgress } from '../animation/useLoopingProgress';
 
 type Props = { color: string; size: number; count?: number };
 
-const CYCLE_MS = 1200;
+const CYCLE = { duration: 1200 };
 
 function Dot({
   index,
@@ -40,10 +35,7 @@ function Dot({
 
 // Three pulsing dots, the app's usual "busy" mark.
 export function DotIndicator({ color, size, count = 3 }: Props) {
-  const phase = useSharedValue(0);
-  useEffect(() => {
-    phase.set(withRepeat(withTiming(1, { duration: CYCLE_MS }), -1, false));
-  }, [phase]);
+  const phase = useLoopingProgress(CYCLE);
   return (
     <View
       testID="dot-indicator"

@@ -1,20 +1,14 @@
-import { useEffect } from 'react';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
+
+import { useLoopingProgress } from '../animation/useLoopingProgress';
 
 type Props = { color: string; size: number; trackWidth: number };
 
+const TURN = { duration: 900, easing: Easing.linear };
+
 // A spinning open ring.
 export function MaterialIndicator({ color, size, trackWidth }: Props) {
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.set(withRepeat(withTiming(1, { duration: 900, easing: Easing.linear }), -1, false));
-  }, [turn]);
+  const turn = useLoopingProgress(TURN);
   const style = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 360}deg` }] }));
   return (
     <Animated.View

@@ -1,23 +1,15 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
+
+import { useLoopingProgress } from '../animation/useLoopingProgress';
 
 type Props = { color: string; size: number };
 
+const WAVE = { duration: 1600, easing: Easing.out(Easing.ease) };
+
 // One filled wave that grows from the centre and fades out, over and over.
 export function WaveIndicator({ color, size }: Props) {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.set(
-      withRepeat(withTiming(1, { duration: 1600, easing: Easing.out(Easing.ease) }), -1, false),
-    );
-  }, [progress]);
+  const progress = useLoopingProgress(WAVE);
   const style = useAnimatedStyle(() => ({
     transform: [{ scale: progress.get() }],
     opacity: 1 - progress.get(),

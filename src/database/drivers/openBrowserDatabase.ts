@@ -1,7 +1,7 @@
 import { deserializeDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import { deleteSnapshot, loadSnapshot } from './browserSnapshot';
-import { DATABASE_NAME } from './DATABASE_NAME';
+import { browserDatabaseName } from './browserDatabaseName';
 
 let opening: Promise<SQLiteDatabase> | null = null;
 let discarded = false;
@@ -29,14 +29,15 @@ async function openSaved(saved: Uint8Array): Promise<SQLiteDatabase | null> {
 // saved copy SQLite cannot read is dropped for an empty database, which the
 // app then fills with a fresh download (`savedDatabaseWasDiscarded`).
 export function openBrowserDatabase(): Promise<SQLiteDatabase> {
-  opening ??= Promise.all([loadSnapshot(DATABASE_NAME), openDatabaseAsync(':memory:')]).then(
+  const name = browserDatabaseName();
+  opening ??= Promise.all([loadSnapshot(name), openDatabaseAsync(':memory:')]).then(
     async ([saved, empty]) => {
       if (!saved) return empty;
       await empty.closeAsync();
       const opened = await openSaved(saved);
       if (opened) return opened;
       discarded = true;
-      await deleteSnapshot(DATABASE_NAME);
+      await deleteSnapshot(name);
       return openDatabaseAsync(':memory:');
     },
   );

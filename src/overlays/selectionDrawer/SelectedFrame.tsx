@@ -19,16 +19,17 @@ import {
   Easing,
   useDerivedValue,
   useSharedValue,
-  withRepeat,
   withSpring,
-  withTiming,
 } from 'react-native-reanimated';
 
+import { useLoopingProgress } from '../../components/animation/useLoopingProgress';
 import { GOLD } from '../../components/homeLayout';
 import { isRightToLeft } from '../../components/tabBar/isRightToLeft';
 
 const BAND_W = 70;
 const SPARKLE = '#FFF6D2';
+const PULSE = { duration: 1400, easing: Easing.inOut(Easing.sin) };
+const SWEEP = { duration: 2800, easing: Easing.linear };
 
 type SelectedFrameProps = { width: number; height: number; radius?: number; offset?: number };
 
@@ -45,22 +46,14 @@ function sparklePath(x: number, y: number, arm: number) {
 }
 
 function Frame({ width: w, height: h, radius = 15, offset = 0 }: SelectedFrameProps) {
-  const pulse = useSharedValue(0);
-  const sweep = useSharedValue(0);
+  const pulse = useLoopingProgress(PULSE, true);
+  const sweep = useLoopingProgress(SWEEP);
   const pop = useSharedValue(0);
 
   useEffect(() => {
-    pulse.set(
-      withRepeat(withTiming(1, { duration: 1400, easing: Easing.inOut(Easing.sin) }), -1, true),
-    );
-    sweep.set(withRepeat(withTiming(1, { duration: 2800, easing: Easing.linear }), -1, false));
     pop.set(withSpring(1, { damping: 9, stiffness: 180 }));
-    return () => {
-      cancelAnimation(pulse);
-      cancelAnimation(sweep);
-      cancelAnimation(pop);
-    };
-  }, [pulse, sweep, pop]);
+    return () => cancelAnimation(pop);
+  }, [pop]);
 
   const rightToLeft = isRightToLeft();
   const bx = rightToLeft ? 16 : w - 16;

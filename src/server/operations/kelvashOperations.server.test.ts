@@ -1,8 +1,4 @@
-import axios from 'axios';
-
-import { startTestServer, type TestServer } from '../../../dev-server/testing/startTestServer';
-import { nodeHttpAdapter } from '../../../jest/nodeHttpAdapter';
-import { configureHttpClient, setTokenHeader } from '../httpClient';
+import { withLocalOperationsServer } from '../../../jest/withLocalOperationsServer';
 import { ServerError } from '../ServerError';
 import { completedSessionOfKelvashChallenge } from './completedSessionOfKelvashChallenge/completedSessionOfKelvashChallenge';
 import { getAllOnlineGame } from './getAllOnlineGame/getAllOnlineGame';
@@ -10,26 +6,9 @@ import { getKelvashChallengeInformationAndUserStatus } from './getKelvashChallen
 import { paginateKelvashChallenges } from './paginateKelvashChallenges/paginateKelvashChallenges';
 import { startNewSessionForKelvashChallenge } from './startNewSessionForKelvashChallenge/startNewSessionForKelvashChallenge';
 
-let t: TestServer;
-let token: string;
+const local = withLocalOperationsServer({ guest: true });
 
-beforeAll(async () => {
-  t = await startTestServer();
-  configureHttpClient();
-  axios.defaults.adapter = nodeHttpAdapter;
-});
-afterAll(async () => {
-  await t.server.close();
-  axios.defaults.adapter = undefined;
-});
-beforeEach(async () => {
-  await t.test('/__test/reset', {});
-  axios.defaults.baseURL = `${t.server.url}/graphql`;
-  token = await t.session({ guest: true });
-  setTokenHeader(token);
-});
-
-const challenges = () => t.server.state.content.challenges;
+const challenges = () => local.t.server.state.content.challenges;
 const open = () => challenges().find((c) => c.is_active)!;
 
 describe('paginateKelvashChallenges', () => {
@@ -47,7 +26,7 @@ describe('paginateKelvashChallenges', () => {
     ['an HTTP error', { kind: 'http500' }],
     ['a page without its list', { kind: 'missingFields' }],
   ])('fails on %s', async (_name, fault) => {
-    await t.test('/__test/fault', { operation: 'paginateKelvashChallenges', fault });
+    await local.t.test('/__test/fault', { operation: 'paginateKelvashChallenges', fault });
     await expect(paginateKelvashChallenges(1)).rejects.toBeInstanceOf(ServerError);
   });
 });
@@ -86,7 +65,7 @@ describe('a challenge session', () => {
       number_coins: challenge.reward_coins,
     });
     await completedSessionOfKelvashChallenge(report);
-    const found = t.server.state.accounts.lookup(token);
+    const found = local.t.server.state.accounts.lookup(local.token);
     expect(found.kind === 'valid' && found.account.number_coins).toBe(
       100 - challenge.entry_fee_coins + challenge.reward_coins,
     );
@@ -111,10 +90,10 @@ describe('a challenge session', () => {
       challenge: challenge._id,
       user_number_coins: 100,
     });
-    await t.test('/__test/clock', { advanceSeconds: challenge.time_limit - 10 });
+    await local.t.test('/__test/clock', { advanceSeconds: challenge.time_limit - 10 });
     const near = await getKelvashChallengeInformationAndUserStatus(challenge._id);
     expect(near?.userProgress).toMatchObject({ can_resume: true, remaining_time_seconds: 10 });
-    await t.test('/__test/clock', { advanceSeconds: 10 });
+    await local.t.test('/__test/clock', { advanceSeconds: 10 });
     const over = await getKelvashChallengeInformationAndUserStatus(challenge._id);
     expect(over?.userProgress).toMatchObject({ can_resume: false, remaining_time_seconds: 0 });
     const late = await completedSessionOfKelvashChallenge({
@@ -129,12 +108,15 @@ describe('getAllOnlineGame', () => {
   it('lists every game with its route', async () => {
     const games = await getAllOnlineGame();
     expect(games.map((g) => g.route)).toEqual(
-      t.server.state.content.onlineGames.map((g) => g.route),
+      local.t.server.state.content.onlineGames.map((g) => g.route),
     );
   });
 
   it('fails on a reply without the list', async () => {
-    await t.test('/__test/fault', { operation: 'getAllOnlineGame', fault: { kind: 'http500' } });
+    await local.t.test('/__test/fault', {
+      operation: 'getAllOnlineGame',
+      fault: { kind: 'http500' },
+    });
     await expect(getAllOnlineGame()).rejects.toBeInstanceOf(ServerError);
   });
 });

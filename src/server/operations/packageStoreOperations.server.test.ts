@@ -1,8 +1,5 @@
-import axios from 'axios';
-
-import { startTestServer, type TestServer } from '../../../dev-server/testing/startTestServer';
-import { nodeHttpAdapter } from '../../../jest/nodeHttpAdapter';
-import { configureHttpClient, setTokenHeader } from '../httpClient';
+import { withLocalOperationsServer } from '../../../jest/withLocalOperationsServer';
+import { setTokenHeader } from '../httpClient';
 import { ServerError } from '../ServerError';
 import { getPackageInformationAndUserPackageStatus } from './getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus';
 import { getUserPackageGameList } from './getUserPackageGameList/getUserPackageGameList';
@@ -19,29 +16,15 @@ import {
 } from './setRatingPackageGameByUser/setRatingPackageGameByUser';
 import { setReportCommentRatingPackageGameByUser } from './setReportCommentRatingPackageGameByUser/setReportCommentRatingPackageGameByUser';
 
-let t: TestServer;
+const local = withLocalOperationsServer();
 
-beforeAll(async () => {
-  t = await startTestServer();
-  configureHttpClient();
-  axios.defaults.adapter = nodeHttpAdapter;
-});
-afterAll(async () => {
-  await t.server.close();
-  axios.defaults.adapter = undefined;
-});
-beforeEach(async () => {
-  await t.test('/__test/reset', {});
-  axios.defaults.baseURL = `${t.server.url}/graphql`;
-});
-
-const packages = () => t.server.state.content.packages;
+const packages = () => local.t.server.state.content.packages;
 const rated = () => packages()[0]!;
 
 async function signIn(who: { guest: true } | { phone: string }, owns: string[] = []) {
-  const token = await t.session(who);
+  const token = await local.t.session(who);
   setTokenHeader(token);
-  for (const id of owns) await t.test('/__test/user-package', { token, package: id });
+  for (const id of owns) await local.t.test('/__test/user-package', { token, package: id });
   return token;
 }
 
@@ -60,7 +43,7 @@ describe('paginatePackageGameCollection', () => {
 
   it('pages the collections by the limit and carries banners on the first page only', async () => {
     const pageOf = async (page: number) =>
-      (await t.gql(PAGINATE_PACKAGE_GAME_COLLECTION_QUERY, { page, limit: 2 })).body.data!
+      (await local.t.gql(PAGINATE_PACKAGE_GAME_COLLECTION_QUERY, { page, limit: 2 })).body.data!
         .paginatePackageGameCollection as {
         banner: unknown[];
         collection: { title: string }[];
@@ -80,7 +63,7 @@ describe('paginatePackageGameCollection', () => {
     ['a body that is not JSON', { kind: 'malformedJson' }],
   ])('fails on %s', async (_name, fault) => {
     await signIn({ guest: true });
-    await t.test('/__test/fault', { operation: 'paginatePackageGameCollection', fault });
+    await local.t.test('/__test/fault', { operation: 'paginatePackageGameCollection', fault });
     await expect(paginatePackageGameCollection(1)).rejects.toBeInstanceOf(ServerError);
   });
 });
@@ -111,7 +94,7 @@ describe('getPackageInformationAndUserPackageStatus', () => {
     const p = reply!.package;
     expect(p.rating_info.reduce((a, b) => a + b, 0)).toBe(p.rating_number);
     expect(p.rating_number).toBe(12);
-    const grades = t.server.state.packages.ratingsOf(rated()._id).map((r) => r.grade);
+    const grades = local.t.server.state.packages.ratingsOf(rated()._id).map((r) => r.grade);
     expect(p.rating_average).toBeCloseTo(grades.reduce((a, b) => a + b, 0) / grades.length);
     expect(p.rating_some.length).toBeGreaterThan(0);
     expect(p.seasons).toHaveLength(p.number_season);
@@ -183,7 +166,7 @@ describe('the ratings list, likes, dislikes and reports', () => {
 
   it('fails a page whose body carries errors', async () => {
     await signIn({ guest: true });
-    await t.test('/__test/fault', {
+    await local.t.test('/__test/fault', {
       operation: 'paginatePackageGameRating',
       fault: { kind: 'http500' },
     });

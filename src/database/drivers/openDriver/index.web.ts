@@ -1,7 +1,7 @@
 import type { SqlDriver, SqlRow } from '../../store/SqlDriver';
+import { browserDatabaseName } from '../browserDatabaseName';
 import { saveSnapshot } from '../browserSnapshot';
 import { createExpoSqliteDriver } from '../createExpoSqliteDriver';
-import { DATABASE_NAME } from '../DATABASE_NAME';
 import { openBrowserDatabase } from '../openBrowserDatabase';
 
 const SAVE_DELAY_MS = 300;
@@ -12,6 +12,7 @@ const SAVE_DELAY_MS = 300;
 // browser's file storage would make every statement slow.
 export async function openDriver(_key: Uint8Array): Promise<SqlDriver> {
   const db = await openBrowserDatabase();
+  const name = browserDatabaseName();
 
   // Commits close together share one copy; `saved` asks for the copy now.
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -23,7 +24,7 @@ export async function openDriver(_key: Uint8Array): Promise<SqlDriver> {
     lastSave = lastSave
       .catch(() => undefined)
       .then(() => db.serializeAsync())
-      .then((bytes) => saveSnapshot(DATABASE_NAME, bytes))
+      .then((bytes) => saveSnapshot(name, bytes))
       .then(() => undefined);
     return lastSave;
   };

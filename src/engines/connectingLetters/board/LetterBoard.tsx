@@ -10,6 +10,7 @@ import { useLettersStatic } from '../provider/LettersContexts';
 import { BoardBackdrop } from './BoardBackdrop';
 import { landTouches } from './landTouches';
 import { createTileSet, drawTiles } from './tilePictures';
+import { useTileReadout } from './useTileReadout';
 
 // The panel the tiles drift on: every finger that lands picks the nearest
 // free tile in reach, at once; lifting and sliding do nothing.
@@ -17,6 +18,7 @@ function LetterBoardPanel() {
   const { model, metrics, typeface, engine } = useLettersStatic();
   const { width, height, padding, tileSize } = metrics;
   const { bodies, initialBodies, count, pickAt } = engine;
+  useTileReadout(bodies, model.letters, padding);
 
   const tiles = useMemo(() => {
     const font = typeface ? Skia.Font(typeface, tileSize * TILE_FONT_RATIO) : null;

@@ -1,38 +1,23 @@
 import { configureStore } from '@reduxjs/toolkit';
-import axios from 'axios';
 
-import { startTestServer, type TestServer } from '../../../../dev-server/testing/startTestServer';
-import { nodeHttpAdapter } from '../../../../jest/nodeHttpAdapter';
+import { withLocalOperationsServer } from '../../../../jest/withLocalOperationsServer';
 import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
 import { singleFlight } from '../../../lib/singleFlight';
-import { configureHttpClient, setTokenHeader } from '../../../server/httpClient';
 import { getKelvashChallengeInformationAndUserStatus } from '../../../server/operations/getKelvashChallengeInformationAndUserStatus/getKelvashChallengeInformationAndUserStatus';
 import { rootReducer } from '../../../state/rootReducer';
 import { updateNumberCoins } from '../../../state/slices/coinsSlice';
 import { getKelvashChallengeById } from '../repository/KelvashChallengeRepository';
 import { startKelvashSession } from './startKelvashSession';
 
-let server: TestServer;
+const local = withLocalOperationsServer({ guest: true });
 let t: TestDatabase;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  configureHttpClient();
-  axios.defaults.adapter = nodeHttpAdapter;
-});
-afterAll(async () => {
-  await server.server.close();
-  axios.defaults.adapter = undefined;
-});
-beforeEach(async () => {
-  await server.test('/__test/reset', {});
-  axios.defaults.baseURL = `${server.server.url}/graphql`;
-  setTokenHeader(await server.session({ guest: true }));
+beforeEach(() => {
   t = openTestDatabase();
 });
 afterEach(() => t.remove());
 
-const openChallenge = () => server.server.state.content.challenges.find((c) => c.is_active)!;
+const openChallenge = () => local.t.server.state.content.challenges.find((c) => c.is_active)!;
 
 async function setUp(coins: number) {
   const store = configureStore({ reducer: rootReducer });
@@ -77,7 +62,7 @@ describe('startKelvashSession', () => {
     expect(store.getState().coins.numberCoins).toBe(100 - openChallenge().entry_fee_coins);
     expect(opened).toHaveLength(1);
     expect(
-      server.server.state.requests.filter(
+      local.t.server.state.requests.filter(
         (r) => r.operation === 'startNewSessionForKelvashChallenge',
       ),
     ).toHaveLength(1);
@@ -95,7 +80,7 @@ describe('startKelvashSession', () => {
     ['no reply', { kind: 'dropConnection' }, 'networkFailure'],
   ])('opens nothing and charges nothing on %s', async (_name, fault, kind) => {
     const { store, opened, start } = await setUp(100);
-    await server.test('/__test/fault', { operation: 'startNewSessionForKelvashChallenge', fault });
+    await local.t.test('/__test/fault', { operation: 'startNewSessionForKelvashChallenge', fault });
     expect((await start()).kind).toBe(kind);
     expect(store.getState().coins.numberCoins).toBe(100);
     expect(opened).toEqual([]);

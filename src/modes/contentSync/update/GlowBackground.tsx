@@ -1,17 +1,12 @@
 import { Blur, Circle } from '@shopify/react-native-skia';
-import { useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import {
-  cancelAnimation,
-  Easing,
-  useDerivedValue,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { Easing, useDerivedValue } from 'react-native-reanimated';
+
+import { useLoopingProgress } from '../../../components/animation/useLoopingProgress';
 import { ScreenCanvas } from '../../../components/canvas/ScreenCanvas';
 
 const { width: W, height: H } = Dimensions.get('window');
+const DRIFT = { duration: 7000, easing: Easing.inOut(Easing.sin) };
 
 export type GlowBackgroundProps = { colorA: string; colorB: string };
 
@@ -22,15 +17,7 @@ function between(from: number, to: number, t: number): number {
 
 // Two soft lights drifting behind the screen; it takes no touches.
 export function GlowBackground({ colorA, colorB }: GlowBackgroundProps) {
-  const t = useSharedValue(0);
-  useEffect(() => {
-    t.value = withRepeat(
-      withTiming(1, { duration: 7000, easing: Easing.inOut(Easing.sin) }),
-      -1,
-      true,
-    );
-    return () => cancelAnimation(t);
-  }, [t]);
+  const t = useLoopingProgress(DRIFT, true);
   const ax = useDerivedValue(() => between(0.1 * W, 0.45 * W, t.value));
   const ay = useDerivedValue(() => between(0.18 * H, 0.3 * H, t.value));
   const bx = useDerivedValue(() => between(0.95 * W, 0.55 * W, t.value));

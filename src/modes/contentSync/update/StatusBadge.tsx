@@ -1,19 +1,14 @@
 import { Blur, Circle, Path, Skia } from '@shopify/react-native-skia';
-import { useEffect } from 'react';
-import {
-  cancelAnimation,
-  Easing,
-  useDerivedValue,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { Easing, useDerivedValue } from 'react-native-reanimated';
+
+import { useLoopingProgress } from '../../../components/animation/useLoopingProgress';
 import { ScreenCanvas } from '../../../components/canvas/ScreenCanvas';
 
 export type StatusBadgeProps = { color: string; needUpdate: boolean };
 
 const SIZE = 240;
 const C = SIZE / 2;
+const SPREAD = { duration: 2600, easing: Easing.out(Easing.quad) };
 
 const DOWNLOAD_SIGN = Skia.Path.MakeFromSVGString(
   'M120 98 L120 128 M106 114 L120 130 L134 114 M102 144 L138 144',
@@ -33,15 +28,7 @@ function ringOpacity(p: number): number {
 // The update screen's badge: two rings that keep spreading, a halo, the disc
 // and a download sign or a check mark.
 export function StatusBadge({ color, needUpdate }: StatusBadgeProps) {
-  const p = useSharedValue(0);
-  useEffect(() => {
-    p.value = withRepeat(
-      withTiming(1, { duration: 2600, easing: Easing.out(Easing.quad) }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(p);
-  }, [p]);
+  const p = useLoopingProgress(SPREAD);
   const firstR = useDerivedValue(() => ringRadius(p.value));
   const firstO = useDerivedValue(() => ringOpacity(p.value));
   const secondR = useDerivedValue(() => ringRadius((p.value + 0.5) % 1));

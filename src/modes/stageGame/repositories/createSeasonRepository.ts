@@ -6,16 +6,13 @@ import {
   toObjectId,
   WordGameSeasonSchema,
   type AppDatabase,
-  type CreateOptions,
   type IdInput,
   type PackageSeason,
   type StageSeason,
   type WordGameSeason,
 } from '../../../database';
-import { declaredFields } from './declaredFields';
+import { createRecordWrites } from './createRecordWrites';
 import { guarded } from './guarded';
-import type { IncomingRecord } from './IncomingRecord';
-import { runInBatches } from './runInBatches';
 
 // The stored season types: one set of fields, and a package's seasons also
 // name their package.
@@ -60,39 +57,12 @@ export type Detached<R> = {
 
 export type DetachedSeason = Detached<StageSeason>;
 
-function idOf(record: IncomingRecord): ObjectId {
-  return toObjectId(record._id as IdInput);
-}
-
 /**
- * The season repository of one game: bulk writes in transactions of 100, by
- * id writes and the getters, over one stored season type. Server records go
- * in through the type's declared fields only.
+ * The season repository of one game: the shared content writes, the by id
+ * delete and the getters, over one stored season type.
  */
 export function createSeasonRepository<T extends SeasonType>(type: T) {
   type Season = Seasons[T];
-  const schema = SCHEMAS[type];
-  const references = REFERENCES[type];
-  const neverCopied = ['_id', 'createdAt', ...references];
-  const create = (db: AppDatabase, record: IncomingRecord, options?: CreateOptions): void => {
-    const now = new Date();
-    const values = {
-      ...declaredFields(schema, record),
-      _id: idOf(record),
-      createdAt: now,
-      updatedAt: now,
-    };
-    // The store checks every value against the stored type before writing.
-    db.create(type, values as never, options);
-  };
-  const applyUpdate = (db: AppDatabase, id: ObjectId, record: IncomingRecord): void => {
-    const changes: Record<string, unknown> = declaredFields(schema, record, neverCopied);
-    for (const key of references) {
-      if (record[key] != null && record[key] !== '') changes[key] = record[key];
-    }
-    changes.updatedAt = new Date();
-    db.update(type, id, changes as never);
-  };
   const visibleOf = (db: AppDatabase, ownerId: IdInput): readonly Season[] =>
     db.objects(type, {
       where: { [OWNER[type]]: toObjectId(ownerId), is_visible: true },
@@ -100,37 +70,8 @@ export function createSeasonRepository<T extends SeasonType>(type: T) {
     } as never) as readonly Season[];
 
   return {
-    createOne(db: AppDatabase, record: IncomingRecord): boolean {
-      return guarded(() => {
-        if (db.objectForPrimaryKey(type, idOf(record))) return false;
-        db.write(() => create(db, record));
-        return true;
-      }, false);
-    },
-    // A stored id, or one created earlier in the same list, is left as it is.
-    createMany(db: AppDatabase, records: readonly IncomingRecord[]): boolean {
-      return runInBatches(db, records, (record) => create(db, record, { existing: 'skip' }));
-    },
-    updateMany(db: AppDatabase, records: readonly IncomingRecord[]): boolean {
-      return runInBatches(db, records, (record) => {
-        const id = idOf(record);
-        if (db.objectForPrimaryKey(type, id)) applyUpdate(db, id, record);
-      });
-    },
-    deleteMany(db: AppDatabase, records: readonly IncomingRecord[]): boolean {
-      return runInBatches(db, records, (record) => {
-        db.delete(type, idOf(record));
-      });
-    },
-    updateById(db: AppDatabase, id: IdInput, patch: IncomingRecord): boolean {
-      return guarded(() => {
-        const key = toObjectId(id);
-        if (!db.objectForPrimaryKey(type, key)) return false;
-        db.write(() => applyUpdate(db, key, patch));
-        return true;
-      }, false);
-    },
-    // Unguarded: a database failure rejects.
+    ...createRecordWrites(type, { schema: SCHEMAS[type], references: REFERENCES[type] }),
+    // Unguarded, unlike the other writes: a database failure rejects.
     async deleteById(db: AppDatabase, id: ObjectId): Promise<boolean> {
       if (!db.objectForPrimaryKey(type, id)) return false;
       db.write(() => db.delete(type, id));

@@ -1,24 +1,20 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { useLoopingProgress } from '../../../components/animation/useLoopingProgress';
 import { directed } from '../../../components/layoutDirection';
 
 type Props = { size: number; color: string; accessibilityLabel: string };
 
 const MOUTH_DEGREES = 40;
 const DOTS = [0, 1, 2];
+const CHEW = { duration: 250, easing: Easing.inOut(Easing.quad) };
+const TRAVEL = { duration: 1500, easing: Easing.linear };
 
+// The mouth starts wide open and shuts by the end of each chew.
 function useMouthStyle(chew: SharedValue<number>, sign: 1 | -1) {
   return useAnimatedStyle(() => ({
-    transform: [{ rotate: `${sign * chew.get() * MOUTH_DEGREES}deg` }],
+    transform: [{ rotate: `${sign * (1 - chew.get()) * MOUTH_DEGREES}deg` }],
   }));
 }
 
@@ -58,14 +54,8 @@ function Dot({
 
 // A chomping disc eating a row of dots, looping until it unmounts.
 export function PacmanIndicator({ size, color, accessibilityLabel }: Props) {
-  const chew = useSharedValue(1);
-  const travel = useSharedValue(0);
-  useEffect(() => {
-    chew.set(
-      withRepeat(withTiming(0, { duration: 250, easing: Easing.inOut(Easing.quad) }), -1, true),
-    );
-    travel.set(withRepeat(withTiming(1, { duration: 1500, easing: Easing.linear }), -1, false));
-  }, [chew, travel]);
+  const chew = useLoopingProgress(CHEW, true);
+  const travel = useLoopingProgress(TRAVEL);
   const upper = useMouthStyle(chew, -1);
   const lower = useMouthStyle(chew, 1);
   const half = { width: size * 0.6, height: size * 0.3, backgroundColor: color };

@@ -5,6 +5,15 @@ export const LANGUAGE_ID = '65a0010000000000000000a1';
 export const SEASON_A = '65a0020000000000000000a1';
 export const SEASON_B = '65a0020000000000000000b2';
 
+// Shown since the first content version and never changed.
+export const PUBLISHED = {
+  is_visible: true,
+  is_active: true,
+  version_created: 1,
+  version_updated: 0,
+  version_deleted: 0,
+} as const;
+
 export function hexId(): string {
   return new ObjectId().toHexString();
 }
@@ -54,11 +63,7 @@ export function serverStage(number: number, extra: Record<string, unknown> = {})
     language_ref: LANGUAGE_ID,
     stage_number_in_language: number,
     stage_number_in_season: number,
-    is_visible: true,
-    is_active: true,
-    version_created: 1,
-    version_updated: 0,
-    version_deleted: 0,
+    ...PUBLISHED,
     ...extra,
   };
 }
@@ -76,11 +81,7 @@ export function serverSeason(number: number, extra: Record<string, unknown> = {}
     stage_number_from: 1,
     stage_number_to: 10,
     number_stage: 10,
-    is_visible: true,
-    is_active: true,
-    version_created: 1,
-    version_updated: 0,
-    version_deleted: 0,
+    ...PUBLISHED,
     ...extra,
   };
 }
@@ -100,12 +101,8 @@ export function serverLanguage(extra: Record<string, unknown> = {}) {
     package_game_active: false,
     rtl: false,
     ltr: true,
-    is_visible: true,
-    is_active: true,
     order: 1,
-    version_created: 1,
-    version_updated: 0,
-    version_deleted: 0,
+    ...PUBLISHED,
     ...extra,
   };
 }

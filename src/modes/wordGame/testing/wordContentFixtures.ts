@@ -1,4 +1,9 @@
-import { hexId, LANGUAGE_ID } from '../../stageGame/testing/contentFixtures';
+import {
+  hexId,
+  LANGUAGE_ID,
+  PUBLISHED,
+  serverSeason,
+} from '../../stageGame/testing/contentFixtures';
 
 // Small server-shaped word-game records for repository tests.
 export const WORD_SEASON_A = '65a0040000000000000000a1';
@@ -16,35 +21,20 @@ export function serverBoard(number: number, extra: Record<string, unknown> = {})
     language_ref: LANGUAGE_ID,
     stage_number_in_language: number,
     stage_number_in_season: number,
-    is_visible: true,
-    is_active: true,
-    version_created: 1,
-    version_updated: 0,
-    version_deleted: 0,
+    ...PUBLISHED,
     ...extra,
   };
 }
 
 export function serverWordSeason(id: string, number: number, extra: Record<string, unknown> = {}) {
-  return {
+  return serverSeason(number, {
     _id: id,
-    title: `فصل ${number}`,
     description: null,
-    language_ref: LANGUAGE_ID,
     media: [
       { path: `/word-game/en/season-${number}.png`, file_type: 'image', order: 1, type: 'start' },
     ],
-    music: null,
-    badge: null,
-    season_number: number,
-    stage_number_from: 1,
     stage_number_to: 3,
     number_stage: 3,
-    is_visible: true,
-    is_active: true,
-    version_created: 1,
-    version_updated: 0,
-    version_deleted: 0,
     ...extra,
-  };
+  });
 }

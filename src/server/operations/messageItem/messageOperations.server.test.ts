@@ -1,10 +1,7 @@
-import axios from 'axios';
-
-import { startTestServer, type TestServer } from '../../../../dev-server/testing/startTestServer';
 import { START_UP_CHECK } from '../../../../dev-server/testing/queries';
 import { FIRST_PLAYER_PHONE } from '../../../../dev-server/state/seedAccounts';
-import { nodeHttpAdapter } from '../../../../jest/nodeHttpAdapter';
-import { configureHttpClient, setTokenHeader } from '../../httpClient';
+import { withLocalOperationsServer } from '../../../../jest/withLocalOperationsServer';
+import { setTokenHeader } from '../../httpClient';
 import { ServerError } from '../../ServerError';
 import { fetchNewMessagesInApp } from '../getAllNewMessageInAppForUser/fetchNewMessagesInApp';
 import { getFreeCoinByUser } from '../getFreeCoinByUser/getFreeCoinByUser';
@@ -14,29 +11,12 @@ import { seenNotificationByUser } from '../seenNotificationByUser/seenNotificati
 import { seenPrivateMessageInAppByUser } from '../seenPrivateMessageInAppByUser/seenPrivateMessageInAppByUser';
 import { seenPublicMessageInAppByUser } from '../seenPublicMessageInAppByUser/seenPublicMessageInAppByUser';
 
-let t: TestServer;
-let token: string;
-
-beforeAll(async () => {
-  t = await startTestServer();
-  configureHttpClient();
-  axios.defaults.adapter = nodeHttpAdapter;
-});
-afterAll(async () => {
-  await t.server.close();
-  axios.defaults.adapter = undefined;
-});
-beforeEach(async () => {
-  await t.test('/__test/reset', {});
-  axios.defaults.baseURL = `${t.server.url}/graphql`;
-  token = await t.session({ phone: FIRST_PLAYER_PHONE });
-  setTokenHeader(token);
-});
+const local = withLocalOperationsServer({ phone: FIRST_PLAYER_PHONE });
 
 const titles = (items: readonly { title: string }[]) => items.map((item) => item.title);
 
 async function unread(): Promise<unknown> {
-  const { body } = await t.gql(START_UP_CHECK, {}, { token });
+  const { body } = await local.t.gql(START_UP_CHECK, {}, { token: local.token });
   return body.data?.necessaryCheckAtStartGameApplication?.new_notifications;
 }
 
@@ -91,11 +71,11 @@ describe('the message lists on the local server', () => {
   it('reads a refused list as a failure, not as an empty one', async () => {
     setTokenHeader(null);
     await expect(paginateAllNotificationForUser(1)).rejects.toBeInstanceOf(ServerError);
-    await t.test('/__test/fault', {
+    await local.t.test('/__test/fault', {
       operation: 'paginateAllMessageInAppForUser',
       fault: { kind: 'missingFields' },
     });
-    setTokenHeader(token);
+    setTokenHeader(local.token);
     await expect(paginateAllMessageInAppForUser(1)).rejects.toBeInstanceOf(ServerError);
   });
 });

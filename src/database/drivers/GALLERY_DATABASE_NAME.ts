@@ -1,0 +1,1 @@
+export const GALLERY_DATABASE_NAME = 'gallery.db';
