@@ -12,13 +12,8 @@ import type { TestServerClient } from '../harness/TestServerClient';
 const SHOWN_MS = 30_000;
 const CHOOSER_TITLE = 'زبان بازی پیلارو را انتخاب کنید.';
 
-// Skia logs this once for a static canvas drawn before its first layout;
-// the canvas draws again when laid out.
-const UNLAID_STATIC_CANVAS = /OffscreenCanvas element with a width or height of 0/;
-
 function expectNoErrors(app: App): void {
-  app.expectConsoleError(UNLAID_STATIC_CANVAS);
-  expect(app.consoleErrors().filter((line) => !UNLAID_STATIC_CANVAS.test(line))).toEqual([]);
+  expect(app.consoleErrors()).toEqual([]);
 }
 
 // A signed-in guest whose device holds the sample content: Home's first-run

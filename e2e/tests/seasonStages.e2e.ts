@@ -22,22 +22,13 @@ const FIRST_STAGE = SEASON_STAGES[0]!;
 // Touch input, so that a swipe drags the pager as a finger would.
 test.use({ hasTouch: true });
 
-// Skia logs this once for a static canvas drawn before its first layout;
-// the canvas draws again when laid out.
-const UNLAID_STATIC_CANVAS = /OffscreenCanvas element with a width or height of 0/;
-
 // The browser reports the refused in-app messages call (the only one this
 // file makes fail) as a failed resource.
 const REFUSED_MESSAGES = /the server responded with a status of 500/;
 
 function expectNoErrors(app: App): void {
-  app.expectConsoleError(UNLAID_STATIC_CANVAS);
   app.expectConsoleError(REFUSED_MESSAGES);
-  expect(
-    app
-      .consoleErrors()
-      .filter((line) => !UNLAID_STATIC_CANVAS.test(line) && !REFUSED_MESSAGES.test(line)),
-  ).toEqual([]);
+  expect(app.consoleErrors().filter((line) => !REFUSED_MESSAGES.test(line))).toEqual([]);
 }
 
 // A signed-in guest whose continue button points at the season's first stage,

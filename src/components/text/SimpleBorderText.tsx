@@ -4,7 +4,7 @@ import { memo, useMemo } from 'react';
 import { borderTextPlacement } from './borderTextPlacement';
 import { outlinedParagraphs } from './outlinedParagraphs';
 import { useGlobalFonts } from './useGlobalFonts';
-import { ScreenCanvas } from '../canvas/ScreenCanvas';
+import { StaticCanvas } from '../canvas/StaticCanvas';
 
 export type SimpleBorderTextProps = {
   text?: string;
@@ -59,10 +59,10 @@ function SimpleBorderTextView({
 
   if (!drawn) return null;
   return (
-    <ScreenCanvas style={{ width, height }}>
+    <StaticCanvas style={{ width, height }}>
       <Paragraph paragraph={drawn.border} x={drawn.x} y={drawn.y} width={drawn.layoutWidth} />
       <Paragraph paragraph={drawn.fill} x={drawn.x} y={drawn.y} width={drawn.layoutWidth} />
-    </ScreenCanvas>
+    </StaticCanvas>
   );
 }
 

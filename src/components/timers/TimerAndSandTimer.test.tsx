@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ImageProps } from 'react-native';
 
 import { directed } from '../layoutDirection';
 import { TimerAndSandTimer } from './TimerAndSandTimer';
@@ -61,6 +61,30 @@ describe('TimerAndSandTimer', () => {
     await wait(50);
     expect(mockStopTick).toHaveBeenCalledTimes(1);
     expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TimerAndSandTimer badge', () => {
+  it('is the badge picture stretched to 60 × 30 behind the digits, not a drawn box', async () => {
+    const screen = await render(
+      <TimerAndSandTimer
+        totalSeconds={600}
+        remainingSeconds={299}
+        remainingSyncedAt={Date.now()}
+      />,
+    );
+    const badge = StyleSheet.flatten(screen.getByTestId('countdown-badge').props.style);
+    expect(badge).toMatchObject({ width: 60, height: 30 });
+    expect(badge.backgroundColor).toBeUndefined();
+    expect(badge.borderWidth).toBeUndefined();
+    const picture = screen.getByTestId('countdown-badge-picture').props as ImageProps;
+    expect(picture.source).toBe(require('../../assets/image/frame_badge.png'));
+    expect(picture.resizeMode).toBe('stretch');
+    expect(StyleSheet.flatten(picture.style)).toMatchObject({
+      position: 'absolute',
+      width: 60,
+      height: 30,
+    });
   });
 });
 

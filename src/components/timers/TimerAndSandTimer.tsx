@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { MyFont } from '../../config/MyFont';
@@ -12,6 +12,9 @@ import {
 import { SandTimer } from './SandTimer';
 import { splitSeconds, syncedRemainingSeconds } from './syncedRemaining';
 import { TimerUIThread } from './TimerUIThread';
+
+const BADGE_PICTURE: number = require('../../assets/image/frame_badge.png');
+const BADGE = { width: 60, height: 30 };
 
 export type TimerAndSandTimerProps = {
   totalSeconds: number;
@@ -50,6 +53,12 @@ function TimerAndSandTimerView({
       {/* Right to left whatever the screen's direction (the play boards are
           left to right), so the units read minutes:seconds from the left. */}
       <View {...directed('rtl', styles.badge)} testID="countdown-badge">
+        <Image
+          source={BADGE_PICTURE}
+          resizeMode="stretch"
+          style={styles.badgePicture}
+          testID="countdown-badge-picture"
+        />
         <TimerUIThread
           seconds={seconds}
           minutes={minutes}
@@ -88,15 +97,9 @@ export const TimerAndSandTimer = memo(
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  badge: {
-    width: 60,
-    height: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-    borderWidth: 1.5,
-    borderColor: '#432911',
-    backgroundColor: '#6b4226',
-  },
+  badge: { ...BADGE, alignItems: 'center', justifyContent: 'center' },
+  // Sized, not just pinned to the edges: in the browser a picture without a
+  // size stands at its own.
+  badgePicture: { ...BADGE, position: 'absolute', top: 0, left: 0 },
   digits: { fontFamily: MyFont.black, fontSize: 16, height: 20 },
 });

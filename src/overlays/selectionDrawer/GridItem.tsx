@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageProps } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -15,8 +15,8 @@ import { AdvancedImageComponent } from '../../components/images/AdvancedImageCom
 import { LocalImageComponent } from '../../components/images/LocalImageComponent';
 import { SelectedFrame } from './SelectedFrame';
 import { selectedStateProps } from './selectedStateProps';
+import { useDelayedReport } from './useDelayedReport';
 
-export const TAP_CONFIRM_MS = 100;
 const RADIUS = 15;
 const BORDER = 0.5;
 
@@ -63,10 +63,8 @@ function Item({
     setDrawerSelected(selected);
     setShownSelected(selected);
   }
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const report = useDelayedReport();
   const scale = useSharedValue(1);
-
-  useEffect(() => () => clearTimeout(pending.current), []);
 
   const look = useMemo(
     () => ({
@@ -84,15 +82,14 @@ function Item({
       onPress?.();
       return;
     }
-    clearTimeout(pending.current);
     if (!shownSelected) {
       setShownSelected(true);
-      pending.current = setTimeout(() => {
+      report(() => {
         if (!selectedItem()) setShownSelected(false);
-      }, TAP_CONFIRM_MS);
+      });
     } else if (!disabledDeleteItem) {
       setShownSelected(false);
-      pending.current = setTimeout(deletedItem, TAP_CONFIRM_MS);
+      report(deletedItem);
     }
   };
 

@@ -120,6 +120,37 @@ describe('GridSelectionDrawer', () => {
     });
   });
 
+  it.each([
+    ['a card chosen in a single-choice grid', 'انگلیسی', {}, { _id: ['en'], text1: ['انگلیسی'] }],
+    [
+      'a card chosen beside an earlier one',
+      'انگلیسی',
+      { numberSelectable: 3, previousSelected: { _id: ['de'], text1: ['آلمانی'] } },
+      { _id: ['de', 'en'], text1: ['آلمانی', 'انگلیسی'] },
+    ],
+    [
+      'a card taken out of the selection',
+      'آلمانی',
+      { numberSelectable: 3, previousSelected: { _id: ['de'], text1: ['آلمانی'] } },
+      { _id: [], text1: [] },
+    ],
+  ])(
+    'a button pressed while %s still animates takes the card just pressed',
+    async (_, card, options, expected) => {
+      const onPress = jest.fn();
+      await openDrawer({
+        list: CARDS,
+        buttons: [{ text: 'تایید', type: 'bold', onPress }],
+        options,
+      });
+      await fireEvent.press(screen.getByRole('button', { name: card }));
+      await wait(30);
+      await fireEvent.press(screen.getByText('تایید'));
+      expect(onPress).toHaveBeenCalledWith({ data: expected });
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('marks a card whose object id matches a text id from the earlier selection, and hands the text on', async () => {
     const onPress = jest.fn();
     await openDrawer({

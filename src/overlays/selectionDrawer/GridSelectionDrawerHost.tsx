@@ -21,6 +21,7 @@ import {
   type GridSelectionData,
 } from './gridSelectionRules';
 import { GridSelectionDrawer } from './GridSelectionDrawer';
+import { createPendingReports, PendingReportsContext } from './pendingReports';
 import { SelectionSheet } from './SelectionSheet';
 import { useSheetTimers } from './useSheetTimers';
 
@@ -51,6 +52,7 @@ export function GridSelectionDrawerView({ ref }: Props) {
   // Taps 100 ms apart must see each other's result before a render.
   const selectionNow = useRef<GridSelectionData>(EMPTY_GRID_SELECTION);
   const toast = useRef<ToastHandle>(null);
+  const [pending] = useState(createPendingReports);
 
   const setSelection = useCallback((next: GridSelectionData) => {
     selectionNow.current = next;
@@ -94,6 +96,8 @@ export function GridSelectionDrawerView({ ref }: Props) {
   const cardWidth = (frame.width - GUTTER * (columns + 1)) / columns;
 
   const pressButton = (button: GridSelectionButton, index: number) => {
+    // A card tapped just before counts, even while its press still animates.
+    pending.flush();
     const chosen = selectionNow.current;
     if (gridChoiceMissing(chosen, content.selectRequired, button.selectRequired)) {
       toast.current?.show({
@@ -138,40 +142,44 @@ export function GridSelectionDrawerView({ ref }: Props) {
       testID="grid-selection-drawer"
       toastRef={toast}
     >
-      <ScrollView
-        style={{ maxHeight: 0.9 * frame.height - 160 }}
-        contentContainerStyle={styles.grid}
-        showsVerticalScrollIndicator={false}
-      >
-        {content.list.map((item, index) => (
-          <GridItem
-            key={`${String(item._id)}-${index}`}
-            title={item.text1}
-            description={item.text2}
-            image={item.image}
-            localImage={item.localImage ?? false}
-            width={item.width ?? cardWidth}
-            height={item.height ?? cardWidth + 40}
-            disabled={item.disabled === true}
-            selected={isGridCardSelected(selection, item._id)}
-            badge={item.badge}
-            iconName={item.iconName ?? 'layers'}
-            iconType={item.iconType ?? 'Ionicons'}
-            disabledDeleteItem={content.numberSelectable === 1}
-            onPress={() => tapDisabled(item)}
-            selectedItem={() => {
-              const next = selectGridCard(selectionNow.current, item, content.numberSelectable);
-              if (!next) return false;
-              setSelection(next);
-              item.onPress?.();
-              return true;
-            }}
-            deletedItem={() =>
-              setSelection(removeGridCard(selectionNow.current, item._id, content.numberSelectable))
-            }
-          />
-        ))}
-      </ScrollView>
+      <PendingReportsContext.Provider value={pending}>
+        <ScrollView
+          style={{ maxHeight: 0.9 * frame.height - 160 }}
+          contentContainerStyle={styles.grid}
+          showsVerticalScrollIndicator={false}
+        >
+          {content.list.map((item, index) => (
+            <GridItem
+              key={`${String(item._id)}-${index}`}
+              title={item.text1}
+              description={item.text2}
+              image={item.image}
+              localImage={item.localImage ?? false}
+              width={item.width ?? cardWidth}
+              height={item.height ?? cardWidth + 40}
+              disabled={item.disabled === true}
+              selected={isGridCardSelected(selection, item._id)}
+              badge={item.badge}
+              iconName={item.iconName ?? 'layers'}
+              iconType={item.iconType ?? 'Ionicons'}
+              disabledDeleteItem={content.numberSelectable === 1}
+              onPress={() => tapDisabled(item)}
+              selectedItem={() => {
+                const next = selectGridCard(selectionNow.current, item, content.numberSelectable);
+                if (!next) return false;
+                setSelection(next);
+                item.onPress?.();
+                return true;
+              }}
+              deletedItem={() =>
+                setSelection(
+                  removeGridCard(selectionNow.current, item._id, content.numberSelectable),
+                )
+              }
+            />
+          ))}
+        </ScrollView>
+      </PendingReportsContext.Provider>
       {buttons.length > 0 ? (
         <DrawerButtonBar
           buttons={buttons}

@@ -1,6 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SimpleBorderText } from '../../../components/text/SimpleBorderText';
 import { LockedSeasonAnimation } from '../../packageGame/seasons/LockedSeasonAnimation';
 import { SeasonCardContent, type SeasonCardContentProps } from './SeasonCardContent';
 import {
@@ -10,7 +11,6 @@ import {
   STAGE_GAME_SEASON_CARD_MARGIN,
 } from './seasonCardSizes';
 import { SeasonPicture } from './SeasonPicture';
-import { SeasonTitleText } from './seasonTitleText';
 
 export { STAGE_GAME_SEASON_CARD_HEIGHT, STAGE_GAME_SEASON_CARD_MARGIN };
 
@@ -108,7 +108,7 @@ function SeasonCard({
           height={0.177 * W}
           style={StyleSheet.absoluteFill}
         />
-        <SeasonTitleText text={title} width={0.6 * W - 30} height={28.8} fontSize={18} />
+        <SimpleBorderText text={title} width={0.6 * W - 30} height={28.8} fontSize={18} />
       </View>
     </View>
   );

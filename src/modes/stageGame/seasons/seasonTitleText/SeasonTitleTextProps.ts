@@ -1,6 +1,0 @@
-export type SeasonTitleTextProps = {
-  text: string;
-  width: number;
-  height: number;
-  fontSize: number;
-};
