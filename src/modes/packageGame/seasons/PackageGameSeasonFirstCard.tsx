@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageComponent } from '../../../components/images/ImageComponent';
 import { WoodProgressBar } from '../../../components/progress/WoodProgressBar';
+import { SimpleBorderText } from '../../../components/text/SimpleBorderText';
 import { Icon } from '../../../config/Icon';
 import { MyFont } from '../../../config/MyFont';
 import { persianDigits } from '../../../lib/persianDigits';
 import { SeasonPicture } from '../../stageGame/seasons/SeasonPicture';
-import { SeasonTitleText } from '../../stageGame/seasons/seasonTitleText';
 import { firstCardTitleSize } from './firstCardTitleSize';
 import { FIRST_CARD_WIDTH, PACKAGE_GAME_SEASON_CARD_HEIGHT } from './packageSeasonSizes';
 
@@ -128,11 +128,13 @@ function FirstCard({ startPackage, ...shown }: PackageGameSeasonFirstCardProps) 
           height={0.225 * W1}
           style={StyleSheet.absoluteFill}
         />
-        <SeasonTitleText
+        <SimpleBorderText
           text={shown.title}
           width={0.6 * W1 - 30}
           height={1.6 * fontSize}
           fontSize={fontSize}
+          fontName="YekanBakh-Black"
+          borderWidth={0.5}
         />
       </View>
       <Pressable
