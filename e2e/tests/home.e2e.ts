@@ -49,13 +49,8 @@ async function waitForTheDeal(page: Page): Promise<void> {
   await page.waitForTimeout(5000);
 }
 
-// Skia logs this once for a static canvas drawn before its first layout;
-// the canvas draws again when laid out.
-const UNLAID_STATIC_CANVAS = /OffscreenCanvas element with a width or height of 0/;
-
 function expectNoErrors(app: App): void {
-  app.expectConsoleError(UNLAID_STATIC_CANVAS);
-  expect(app.consoleErrors().filter((line) => !UNLAID_STATIC_CANVAS.test(line))).toEqual([]);
+  expect(app.consoleErrors()).toEqual([]);
 }
 
 test('Home deals its cards and a card opens its mode', async ({ app, page, server }) => {
