@@ -53,7 +53,7 @@ test('free coins on a signed-in road: a rewarded video, then a task rewarded aft
   await test.step('a rewarded video credits its coins', async () => {
     await page.getByText('نمایش ویدیو', { exact: true }).click();
     await page.getByTestId('simulated-rewarded-video').waitFor(SHOWN);
-    await page.getByText(/تعداد (20|۲۰) سکه با موفقیت/).waitFor(SHOWN);
+    await page.getByText('تعداد ۲۰ سکه با موفقیت به حساب کاربری شما اضافه شد.').waitFor(SHOWN);
     await expect(coins(page)).toHaveAccessibleName('سکه‌ها: 120');
     await app.shot('free-coin-video-reward');
     await page.getByText('متوجه شدم', { exact: true }).click();
@@ -77,7 +77,7 @@ test('free coins on a signed-in road: a rewarded video, then a task rewarded aft
     );
 
     await page.clock.runFor(16_000);
-    await page.getByText(/تعداد (80|۸۰) سکه با موفقیت/).waitFor(SHOWN);
+    await page.getByText('تعداد ۸۰ سکه با موفقیت به حساب کاربری شما اضافه شد.').waitFor(SHOWN);
     await expect(coins(page)).toHaveAccessibleName('سکه‌ها: 200');
     await app.shot('free-coin-task-reward');
     const grants = await server.requests('applyFreeCoinAllowedFieldsForUser');

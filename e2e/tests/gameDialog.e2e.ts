@@ -39,7 +39,7 @@ test('a simulated rewarded video watched to the end credits its coins and takes 
   await page
     .getByTestId('simulated-rewarded-video')
     .waitFor({ state: 'detached', timeout: 15_000 });
-  await page.getByText('تعداد 12 سکه با موفقیت به حساب کاربری شما اضافه شد.').waitFor();
+  await page.getByText('تعداد ۱۲ سکه با موفقیت به حساب کاربری شما اضافه شد.').waitFor();
   expect(await balance(page)).toBe('122');
   expect(await page.getByTestId('ads-button').count(), 'the video button after its reward').toBe(0);
   await app.shot('rewarded-video-coins-credited');

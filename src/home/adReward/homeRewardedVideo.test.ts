@@ -1,3 +1,4 @@
+import { coinsAddedText } from '../../lib/coinsAddedText';
 import type { RewardedAdCallbacks } from '../../platform/ads/adNetworkTypes';
 import type { RewardAdsStatus } from '../../platform/ads/RewardAdQuota';
 import {
@@ -5,7 +6,6 @@ import {
   LOAD_FAILURE,
   QUOTA_USED,
   SKIPPED,
-  rewardText,
   type HomeAdServices,
 } from './homeRewardedVideo';
 
@@ -58,7 +58,7 @@ test('a rewarded callback arriving twice credits once and counts one watch', asy
   expect(services.credit).toHaveBeenCalledWith(20);
   expect(services.registerWatch).toHaveBeenCalledTimes(1);
   expect(services.storeStatus).toHaveBeenCalledWith(status);
-  expect(alerts()).toEqual([['coin', rewardText(20)]]);
+  expect(alerts()).toEqual([['coin', coinsAddedText(20)]]);
 });
 
 test('two quick presses start one flow, and a closed video lets the next one start', async () => {

@@ -1,3 +1,4 @@
+import { coinsAddedText } from '../../lib/coinsAddedText';
 import type { BottomDrawerAlertRequest } from '../../overlays/BottomDrawerAlert';
 import type { ToastConfig } from '../../overlays/toast';
 import type { AdCompletionState, RewardedAdCallbacks } from '../../platform/ads/adNetworkTypes';
@@ -7,8 +8,6 @@ export const LOAD_FAILURE =
   'مشکلی در بارگذاری ویدیو پیش آمد. اتصال اینترنت خود را بررسی کرده و دوباره تلاش کنید.';
 export const QUOTA_USED = 'در حال حاضر نمایش ویدیو محدود شده است.';
 export const SKIPPED = 'برای دریافت سکه، باید ویدیو را تا انتها تماشا کنید.';
-export const rewardText = (coins: number) =>
-  `تعداد ${coins} سکه با موفقیت به حساب کاربری شما اضافه شد.`;
 
 export type HomeAdServices = {
   getStatus: () => Promise<{ allowed: boolean } | null | undefined>;
@@ -74,7 +73,7 @@ export function createHomeRewardedVideo(services: HomeAdServices) {
           granted = true;
           s.credit(reward);
           s.registerWatch().then(s.storeStatus, () => undefined);
-          s.showCoinAlert(s.coinAlert(rewardText(reward)));
+          s.showCoinAlert(s.coinAlert(coinsAddedText(reward)));
         },
         onAdClosed: (state) => {
           busy = false;

@@ -1,4 +1,4 @@
-import { persianDigits } from '../../lib/persianDigits';
+import { coinsAddedText } from '../../lib/coinsAddedText';
 import type { FreeCoinPlan } from '../../server/operations/messageItem/MessageItem';
 import { getFreeCoinByUser } from '../../server/operations/getFreeCoinByUser/getFreeCoinByUser';
 import { increaseNumberCoins } from '../../state/slices/coinsSlice';
@@ -49,9 +49,7 @@ export async function claimFreeCoinGift(plan: FreeCoinPlan): Promise<ToastConfig
     store.dispatch(increaseNumberCoins({ number }));
     return {
       title: TITLE_GRANTED,
-      message:
-        reply.message ??
-        `تعداد ${persianDigits(number)} سکه با موفقیت به حساب کاربری شما اضافه شد.`,
+      message: reply.message ?? coinsAddedText(number),
       type: 'success',
       animationType: 'slide',
       position: 'top',

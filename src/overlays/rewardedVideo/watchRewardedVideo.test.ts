@@ -64,7 +64,7 @@ describe('watchRewardedVideo', () => {
     expect(mockLoading.hideLoading).toHaveBeenCalledTimes(1);
     expect(hideAction).toHaveBeenCalledTimes(1);
     expect(balance()).toBe(112);
-    expect(alertTexts()).toEqual(['تعداد 12 سکه با موفقیت به حساب کاربری شما اضافه شد.']);
+    expect(alertTexts()).toEqual(['تعداد ۱۲ سکه با موفقیت به حساب کاربری شما اضافه شد.']);
   });
 
   it.each([

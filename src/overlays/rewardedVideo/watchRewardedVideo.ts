@@ -1,3 +1,4 @@
+import { coinsAddedText } from '../../lib/coinsAddedText';
 import { increaseNumberCoins } from '../../state/slices/coinsSlice';
 import { store } from '../../state/store';
 import { BottomDrawerAlert } from '../BottomDrawerAlert';
@@ -44,9 +45,7 @@ export async function watchRewardedVideo({
     onRewarded: () => {
       hideAction?.();
       store.dispatch(increaseNumberCoins({ number: reward }));
-      BottomDrawerAlert.showAlert(
-        coinAlertRequest(`تعداد ${reward} سکه با موفقیت به حساب کاربری شما اضافه شد.`),
-      );
+      BottomDrawerAlert.showAlert(coinAlertRequest(coinsAddedText(reward)));
     },
     onAdClosed: (state) => {
       if (state === RewardedAdCompletionState.SKIPPED) {

@@ -1,9 +1,9 @@
+import { coinsAddedText } from '../../lib/coinsAddedText';
 import type { FreeCoinPermission } from '../../server/operations/checkPermissionToGiveFreeCoin/checkPermissionToGiveFreeCoin';
 import {
   ALREADY_RECEIVED,
   createServerVerification,
   NOT_AVAILABLE,
-  rewardText,
   type VerificationSheet,
 } from './createServerVerification';
 import { FreeCoinTaskKey, type FreeCoinTaskType } from '../../account/freeCoin/FreeCoinTaskKey';
@@ -71,9 +71,9 @@ describe('a verified free-coin task', () => {
     expect(t.log.slice(2)).toEqual(['apply follow_instagram', 'hide', 'credit 80']);
     expect(t.stored.get(TASK)).toBe('1');
     await wait(699);
-    expect(t.log).not.toContain(`alert ${rewardText(80)}`);
+    expect(t.log).not.toContain(`alert ${coinsAddedText(80)}`);
     await wait(1);
-    expect(t.log.at(-1)).toBe(`alert ${rewardText(80)}`);
+    expect(t.log.at(-1)).toBe(`alert ${coinsAddedText(80)}`);
   });
 
   it.each<[string, Record<string, string>, () => Promise<FreeCoinPermission>, string, boolean]>([

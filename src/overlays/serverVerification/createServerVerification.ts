@@ -1,13 +1,10 @@
-import { persianDigits } from '../../lib/persianDigits';
+import { coinsAddedText } from '../../lib/coinsAddedText';
 import type { FreeCoinPermission } from '../../server/operations/checkPermissionToGiveFreeCoin/checkPermissionToGiveFreeCoin';
 
 export const ALREADY_RECEIVED = 'از این آیتم، شما قبلا سکه دریافت کرده‌اید.';
 export const NOT_AVAILABLE = 'در حال حاضر امکان دریافت سکه از این آیتم وجود ندارد.';
 export const REFUSAL_CLOSE_MS = 4000;
 export const COIN_ALERT_DELAY_MS = 700;
-
-export const rewardText = (coins: number) =>
-  `تعداد ${persianDigits(coins)} سکه با موفقیت به حساب کاربری شما اضافه شد.`;
 
 export type VerificationSheet<K extends string> = {
   task: K;
@@ -103,7 +100,7 @@ export function createServerVerification<K extends string>(s: ServerVerification
     hide(id);
     const coins = s.reward(task);
     s.credit(coins);
-    setTimeout(() => s.showCoinAlert(rewardText(coins)), COIN_ALERT_DELAY_MS);
+    setTimeout(() => s.showCoinAlert(coinsAddedText(coins)), COIN_ALERT_DELAY_MS);
   }
 
   return {
