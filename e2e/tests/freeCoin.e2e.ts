@@ -48,13 +48,13 @@ test('free coins on a signed-in road: a rewarded video, then a task rewarded aft
   await page.getByTestId('free-coin').waitFor(SHOWN);
   await page.getByText('دنبال کردن اینستاگرام', { exact: true }).waitFor();
   await app.shot('free-coin');
-  await expect(coins(page)).toHaveAccessibleName('سکه‌ها: 100');
+  await expect(coins(page)).toHaveAccessibleName('سکه‌ها: ۱۰۰');
 
   await test.step('a rewarded video credits its coins', async () => {
     await page.getByText('نمایش ویدیو', { exact: true }).click();
     await page.getByTestId('simulated-rewarded-video').waitFor(SHOWN);
     await page.getByText('تعداد ۲۰ سکه با موفقیت به حساب کاربری شما اضافه شد.').waitFor(SHOWN);
-    await expect(coins(page)).toHaveAccessibleName('سکه‌ها: 120');
+    await expect(coins(page)).toHaveAccessibleName('سکه‌ها: ۱۲۰');
     await app.shot('free-coin-video-reward');
     await page.getByText('متوجه شدم', { exact: true }).click();
     await page.getByTestId('bottom-drawer-sheet').waitFor({ state: 'detached', ...SHOWN });
@@ -71,14 +71,14 @@ test('free coins on a signed-in road: a rewarded video, then a task rewarded aft
     await expect.poll(() => server.requests('checkPermissionToGiveFreeCoin')).toHaveLength(1);
     await page.clock.runFor(15_000);
     await app.shot('free-coin-verifying');
-    await expect(coins(page)).toHaveAccessibleName('سکه‌ها: 120');
+    await expect(coins(page)).toHaveAccessibleName('سکه‌ها: ۱۲۰');
     expect(await server.requests('applyFreeCoinAllowedFieldsForUser'), 'before the end').toEqual(
       [],
     );
 
     await page.clock.runFor(16_000);
     await page.getByText('تعداد ۸۰ سکه با موفقیت به حساب کاربری شما اضافه شد.').waitFor(SHOWN);
-    await expect(coins(page)).toHaveAccessibleName('سکه‌ها: 200');
+    await expect(coins(page)).toHaveAccessibleName('سکه‌ها: ۲۰۰');
     await app.shot('free-coin-task-reward');
     const grants = await server.requests('applyFreeCoinAllowedFieldsForUser');
     expect(grants.map((grant) => grant.variables)).toEqual([{ type: 'follow_instagram' }]);

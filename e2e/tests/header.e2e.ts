@@ -28,14 +28,14 @@ test('the header shows the coin counter, then its gain effect while counting', a
   await page.waitForTimeout(1800);
   await app.shot('header-coins-before');
   await expectPageStaysPut(page);
-  expect(await counter.getAttribute('aria-label')).toBe('سکه‌ها: 12,450');
+  expect(await counter.getAttribute('aria-label')).toBe('سکه‌ها: ۱۲,۴۵۰');
   await page.getByTestId('grant-coins').click();
   await page.getByTestId('coin-effects').waitFor({ timeout: 2000 });
   await page.waitForTimeout(350);
   await app.shot('header-coins-gain');
   await expectPageStaysPut(page);
   await page.waitForTimeout(1500);
-  expect(await counter.getAttribute('aria-label'), 'after the gain').toBe('سکه‌ها: 12,700');
+  expect(await counter.getAttribute('aria-label'), 'after the gain').toBe('سکه‌ها: ۱۲,۷۰۰');
   expect(await page.getByTestId('coin-balance').inputValue()).toBe('12,700');
   expect(app.consoleErrors()).toEqual([]);
 });

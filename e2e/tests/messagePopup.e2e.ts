@@ -35,12 +35,12 @@ test('new messages come one by one after start-up, a gift is claimed once, a scr
   await settle(page);
   await app.shot('popup-gift');
   await expect(popup.getByText('محتوای تازه', { exact: true })).toHaveCount(0);
-  await expect(coins(page)).toHaveAccessibleName('سکه‌ها: 100');
+  await expect(coins(page)).toHaveAccessibleName('سکه‌ها: ۱۰۰');
 
   const claim = popup.getByText('دریافت ۳۰ سکه رایگان', { exact: true });
   await claim.dblclick();
   await page.getByText('تعداد ۳۰ سکه با موفقیت به حساب کاربری شما اضافه شد.').waitFor();
-  await expect(coins(page)).toHaveAccessibleName('سکه‌ها: 130');
+  await expect(coins(page)).toHaveAccessibleName('سکه‌ها: ۱۳۰');
   expect(await server.requests('getFreeCoinByUser'), 'claims sent').toHaveLength(1);
   await app.shot('popup-gift-claimed');
 
@@ -58,7 +58,7 @@ test('new messages come one by one after start-up, a gift is claimed once, a scr
   await popup.waitFor({ state: 'detached' });
   const seen = await server.requests('seenPublicMessageInAppByUser');
   expect(seen.map((request) => request.variables._id)).toHaveLength(2);
-  await expect(coins(page)).toHaveAccessibleName('سکه‌ها: 130');
+  await expect(coins(page)).toHaveAccessibleName('سکه‌ها: ۱۳۰');
 });
 
 test('the bell counts the new notifications, the list shows them newest first and the count clears', async ({

@@ -62,7 +62,7 @@ afterEach(() => {
 describe('NumberCoins', () => {
   it('shows the balance at mount with no sound and no effect', async () => {
     await mount(1234567);
-    expect(screen.getByRole('button').props.accessibilityLabel).toBe('سکه‌ها: 1,234,567');
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe('سکه‌ها: ۱,۲۳۴,۵۶۷');
     expect(
       screen.getByTestId('coin-balance', { includeHiddenElements: true }).props.defaultValue,
     ).toBe('1,234,567');

@@ -42,6 +42,7 @@ import {
 import { claimCoinSound } from './coinSoundGap';
 import { formatWithSeparator } from './formatWithSeparator';
 import { priceDigitSeperator } from './priceDigitSeperator';
+import { persianDigits } from '../../lib/persianDigits';
 import { readCoins } from './readCoins';
 
 export const COUNT_MS = 1000;
@@ -237,7 +238,7 @@ function NumberCoinsCounter({ onPress }: NumberCoinsProps) {
       activeOpacity={0.85}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`سکه‌ها: ${shown}`}
+      accessibilityLabel={`سکه‌ها: ${persianDigits(shown)}`}
       style={styles.frame}
     >
       <ImageBackground source={frameImage} resizeMode="stretch" style={styles.frame}>
