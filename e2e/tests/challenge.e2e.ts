@@ -11,6 +11,7 @@ import { runClockUntil } from '../harness/runClockUntil';
 import { spellOnHeldLetterBoard } from '../harness/spellOnHeldLetterBoard';
 import type { TestServerClient } from '../harness/TestServerClient';
 import { persianDigits } from '../../src/lib/persianDigits';
+import { storedCoins } from '../harness/storedCoins';
 
 const SHOWN = { timeout: 30_000 };
 
@@ -48,12 +49,6 @@ async function openSignedIn(
     keyValues: { home_welcome_seen: 'true' },
     ...(notification ? { notification } : {}),
   });
-}
-
-async function coins(page: Page): Promise<number> {
-  const root = await page.evaluate(() => localStorage.getItem('persist:root'));
-  const slices = JSON.parse(root ?? '{}') as Record<string, string>;
-  return (JSON.parse(slices.coins ?? '{}') as { numberCoins?: number }).numberCoins ?? -1;
 }
 
 // A card is named by what it shows: its title first, its button's word after.
@@ -111,7 +106,7 @@ test('a challenge is found on its list, paid for, played on both boards and rewa
     await page.getByTestId('kelvash-start-button').click();
     await page.getByTestId('card-area').waitFor(SHOWN);
     expect(await server.requests('startNewSessionForKelvashChallenge')).toHaveLength(1);
-    await expect.poll(() => coins(page), SHOWN).toBe(100 - morning.entry_fee_coins);
+    await expect.poll(() => storedCoins(page), SHOWN).toBe(100 - morning.entry_fee_coins);
     await page.waitForTimeout(1000);
     await app.shot('board-countdown');
   });
@@ -154,7 +149,7 @@ test('a challenge is found on its list, paid for, played on both boards and rewa
       .waitFor(SHOWN);
     await app.shot('reward-received');
     await expect
-      .poll(() => coins(page), SHOWN)
+      .poll(() => storedCoins(page), SHOWN)
       .toBe(100 - morning.entry_fee_coins + morning.reward_coins);
     await dialog.getByRole('button', { name: 'ادامه', exact: true }).click();
     await card(page, morning.title, 'شروع').waitFor(SHOWN);

@@ -108,99 +108,99 @@ async function openBoard(app: App, page: Page, stageNumber: number) {
   await closeGuide(page);
 }
 
-test('a package is started from its page: season list, season 1, stage 1 played to its end, stage 2 current', async ({
-  app,
-  page,
-  server,
-}) => {
-  // A download, four drags over a moving board and three words.
-  test.slow();
-  await openRegistered(app, server);
-  await openPackagePage(page);
-  await page.getByRole('button', { name: 'دریافت رایگان' }).click();
-  await startFromPage(page);
+test(
+  'a package is started from its page: season list, season 1, stage 1 played to its end, stage 2 current',
+  { tag: '@development' },
+  async ({ app, page, server }) => {
+    // A download, four drags over a moving board and three words.
+    test.slow();
+    await openRegistered(app, server);
+    await openPackagePage(page);
+    await page.getByRole('button', { name: 'دریافت رایگان' }).click();
+    await startFromPage(page);
 
-  await test.step('the season list opens on the overview card', async () => {
-    await page.getByTestId('start-package-game').waitFor(SHOWN);
-    await page.getByTestId('package-first-card').waitFor(SHOWN);
-    await expect(page.getByLabel('۰ مرحله از ۶ مرحله انجام شده')).toBeVisible();
-    await expect(page.getByLabel('فصل ۲ قفل است')).toHaveCount(1);
-    await page.waitForTimeout(1000);
-    await app.shot('package-season-list');
-  });
-
-  const first = seasonOf(1);
-  await test.step('season 1 opens on its grid, stage 1 current', async () => {
-    await page.getByRole('button', { name: `شروع بازی فصل ۱: ${first.title}` }).click();
-    await page.getByTestId('season-stages-screen').waitFor(SHOWN);
-    await expect(page.getByRole('button', { name: 'مرحلهٔ ۲، قفل' })).toBeVisible();
-    await page.waitForTimeout(1000);
-    await app.shot('package-season-1');
-  });
-
-  const stage = stageOf(1);
-  const sentence = stage.parts[0]!.sentence;
-  await openBoard(app, page, 1);
-
-  await test.step('the unknown word is spelled on the letter board', async () => {
-    await page.getByLabel('کلمهٔ نامعلوم').waitFor(SHOWN);
-    await app.shot('package-board');
-    await openUnknownWordBoard(page);
-    const board = page.getByTestId('letter-board-touch');
-    const guide = page.getByText('متوجه شدم', { exact: true });
-    await runClockUntil(page, () => guide.isVisible(), 'the letter board guide');
-    // The held clock lets the guide's drawer slide all the way in first.
-    await page.clock.runFor(1000);
-    await guide.click();
-    await runClockUntil(page, async () => !(await guide.isVisible()), 'the guide closing');
-    await page.clock.runFor(1500);
-    await app.shot('package-letter-board');
-    for (const word of [UNKNOWN.word, ...UNKNOWN.targets]) {
-      await spellOnHeldLetterBoard(page, word);
-      await page.clock.runFor(1500);
-    }
-    const dialog = page.getByRole('dialog', { name: 'کشف واژهٔ نامعلوم' });
-    await runClockUntil(page, () => dialog.isVisible(), 'the unknown word dialog');
-    await page.clock.runFor(1500);
-    await app.shot('package-unknown-word-dialog');
-    await dialog.getByRole('button', { name: 'ادامه', exact: true }).click();
-    await runClockUntil(page, async () => !(await board.isVisible()), 'the way back');
-    await page.clock.resume();
-  });
-
-  await test.step('the cards go into their slots and the stage ends', async () => {
-    await page.getByLabel(UNKNOWN.word, { exact: true }).waitFor(SHOWN);
-    await buildSentence(page, sentence);
-    const dialog = page.getByRole('dialog', { name: 'پایان مرحله ۱' });
-    await dialog.waitFor(SHOWN);
-    await expect(dialog.getByTestId('game-alert-reward')).toContainText('10+');
-    await expect(
-      dialog.getByText(`جملات مرحله ۱ بستهٔ ${animals.title} با موفقیت ساخته شد.`),
-    ).toBeVisible();
-    await page.waitForTimeout(1500);
-    await app.shot('package-stage-ended');
-    await dialog.getByRole('button', { name: 'ادامه', exact: true }).click();
-    await dialog.waitFor({ state: 'hidden', ...SHOWN });
-  });
-
-  await test.step('back on the grid stage 2 is current, and the server has heard of it', async () => {
-    await page.getByRole('button', { name: 'مرحلهٔ ۲، مرحلهٔ فعلی' }).waitFor(SHOWN);
-    await page.waitForTimeout(800);
-    await app.shot('package-stage-2-current');
-    await expect
-      .poll(() => server.requests('updateUserPackageGameProgress'), SHOWN)
-      .toHaveLength(1);
-    const [report] = await server.requests('updateUserPackageGameProgress');
-    expect(report?.variables).toMatchObject({
-      number_coin: 110,
-      last_stage: stageOf(2)._id,
-      last_stage_number: 2,
-      last_season: first._id,
-      last_season_number: 1,
+    await test.step('the season list opens on the overview card', async () => {
+      await page.getByTestId('start-package-game').waitFor(SHOWN);
+      await page.getByTestId('package-first-card').waitFor(SHOWN);
+      await expect(page.getByLabel('۰ مرحله از ۶ مرحله انجام شده')).toBeVisible();
+      await expect(page.getByLabel('فصل ۲ قفل است')).toHaveCount(1);
+      await page.waitForTimeout(1000);
+      await app.shot('package-season-list');
     });
-  });
-  expect(app.consoleErrors()).toEqual([]);
-});
+
+    const first = seasonOf(1);
+    await test.step('season 1 opens on its grid, stage 1 current', async () => {
+      await page.getByRole('button', { name: `شروع بازی فصل ۱: ${first.title}` }).click();
+      await page.getByTestId('season-stages-screen').waitFor(SHOWN);
+      await expect(page.getByRole('button', { name: 'مرحلهٔ ۲، قفل' })).toBeVisible();
+      await page.waitForTimeout(1000);
+      await app.shot('package-season-1');
+    });
+
+    const stage = stageOf(1);
+    const sentence = stage.parts[0]!.sentence;
+    await openBoard(app, page, 1);
+
+    await test.step('the unknown word is spelled on the letter board', async () => {
+      await page.getByLabel('کلمهٔ نامعلوم').waitFor(SHOWN);
+      await app.shot('package-board');
+      await openUnknownWordBoard(page);
+      const board = page.getByTestId('letter-board-touch');
+      const guide = page.getByText('متوجه شدم', { exact: true });
+      await runClockUntil(page, () => guide.isVisible(), 'the letter board guide');
+      // The held clock lets the guide's drawer slide all the way in first.
+      await page.clock.runFor(1000);
+      await guide.click();
+      await runClockUntil(page, async () => !(await guide.isVisible()), 'the guide closing');
+      await page.clock.runFor(1500);
+      await app.shot('package-letter-board');
+      for (const word of [UNKNOWN.word, ...UNKNOWN.targets]) {
+        await spellOnHeldLetterBoard(page, word);
+        await page.clock.runFor(1500);
+      }
+      const dialog = page.getByRole('dialog', { name: 'کشف واژهٔ نامعلوم' });
+      await runClockUntil(page, () => dialog.isVisible(), 'the unknown word dialog');
+      await page.clock.runFor(1500);
+      await app.shot('package-unknown-word-dialog');
+      await dialog.getByRole('button', { name: 'ادامه', exact: true }).click();
+      await runClockUntil(page, async () => !(await board.isVisible()), 'the way back');
+      await page.clock.resume();
+    });
+
+    await test.step('the cards go into their slots and the stage ends', async () => {
+      await page.getByLabel(UNKNOWN.word, { exact: true }).waitFor(SHOWN);
+      await buildSentence(page, sentence);
+      const dialog = page.getByRole('dialog', { name: 'پایان مرحله ۱' });
+      await dialog.waitFor(SHOWN);
+      await expect(dialog.getByTestId('game-alert-reward')).toContainText('10+');
+      await expect(
+        dialog.getByText(`جملات مرحله ۱ بستهٔ ${animals.title} با موفقیت ساخته شد.`),
+      ).toBeVisible();
+      await page.waitForTimeout(1500);
+      await app.shot('package-stage-ended');
+      await dialog.getByRole('button', { name: 'ادامه', exact: true }).click();
+      await dialog.waitFor({ state: 'hidden', ...SHOWN });
+    });
+
+    await test.step('back on the grid stage 2 is current, and the server has heard of it', async () => {
+      await page.getByRole('button', { name: 'مرحلهٔ ۲، مرحلهٔ فعلی' }).waitFor(SHOWN);
+      await page.waitForTimeout(800);
+      await app.shot('package-stage-2-current');
+      await expect
+        .poll(() => server.requests('updateUserPackageGameProgress'), SHOWN)
+        .toHaveLength(1);
+      const [report] = await server.requests('updateUserPackageGameProgress');
+      expect(report?.variables).toMatchObject({
+        number_coin: 110,
+        last_stage: stageOf(2)._id,
+        last_stage_number: 2,
+        last_season: first._id,
+        last_season_number: 1,
+      });
+    });
+    expect(app.consoleErrors()).toEqual([]);
+  },
+);
 
 test('the last stage of a package ends the package: its dialog, its reward and its report', async ({
   app,

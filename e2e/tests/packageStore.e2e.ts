@@ -1,9 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { buildSeedContent } from '../../dev-server/content/buildSeedContent';
 import type { App } from '../harness/App';
 import { expect, test } from '../harness/fixtures';
 import type { TestServerClient } from '../harness/TestServerClient';
+import { storedCoins } from '../harness/storedCoins';
 
 const SHOWN = { timeout: 30_000 };
 const PHONE = '09121112233';
@@ -43,12 +42,6 @@ async function openRegistered(app: App, server: TestServerClient, owns: string[]
 
 const digits = (n: number) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
 
-async function coins(page: Page): Promise<number> {
-  const root = await page.evaluate(() => localStorage.getItem('persist:root'));
-  const slices = JSON.parse(root ?? '{}') as Record<string, string>;
-  return (JSON.parse(slices.coins ?? '{}') as { numberCoins?: number }).numberCoins ?? -1;
-}
-
 test('Home opens the store-front, a package page and its rating, and the rating shows in the list', async ({
   app,
   page,
@@ -79,7 +72,7 @@ test('Home opens the store-front, a package page and its rating, and the rating 
   await app.shot('rating-dialog');
   await page.getByRole('button', { name: 'ثبت نظر و امتیاز' }).last().click();
   await page.getByText('ثبت امتیاز', { exact: true }).waitFor(SHOWN);
-  await expect.poll(() => coins(page)).toBe(120);
+  await expect.poll(() => storedCoins(page)).toBe(120);
   const sent = await server.requests('setRatingPackageGameByUser');
   expect(sent.at(-1)?.variables).toMatchObject({
     package: unrated._id,
@@ -131,77 +124,77 @@ test('a like shows at once and is taken back when the server refuses it', async 
   app.expectConsoleError(/status of 500/);
 });
 
-test('getting a free package shows its download bar, turns its button into «شروع بازی», and the player packages list it with its progress', async ({
-  app,
-  page,
-  server,
-}) => {
-  const free = rated;
-  // Held on the server but not on this device: the list restores it.
-  await openRegistered(app, server, [unrated._id]);
-  // A slow first content page keeps the download running long enough to see.
-  await server.setFault('getNewVersionCreatedPackageGameContent', {
-    kind: 'stall',
-    ms: 6000,
-    onPage: 1,
-  });
-  await page.getByTestId('home-card-story').waitFor(SHOWN);
-  await page.getByTestId('home-card-story').click();
-  await page.getByRole('button', { name: free.title, exact: true }).first().click();
-  await page.getByRole('heading', { name: free.title }).waitFor(SHOWN);
-  await page.getByRole('button', { name: 'دریافت رایگان' }).click();
-  const bar = page.getByTestId('package-download-bar');
-  await bar.waitFor(SHOWN);
-  await expect(page.getByRole('button', { name: 'در حال بارگیری' })).toBeVisible();
-  // The sweep crosses the track: see it over the track at two places.
-  const track = (await bar.boundingBox())!;
-  const sweep = bar.locator(':scope > div > div');
-  const places = new Set<number>();
-  await expect
-    .poll(
-      async () => {
-        const box = await sweep.boundingBox();
-        if (box && box.x < track.x + track.width && box.x + box.width > track.x) {
-          places.add(Math.round(box.x));
-        }
-        return places.size;
-      },
-      { intervals: [100] },
-    )
-    .toBeGreaterThan(1);
-  await app.shot('package-downloading');
-  await page.getByRole('button', { name: 'شروع بازی' }).waitFor({ timeout: 60_000 });
-  await expect(page.getByTestId('package-download-bar')).toHaveCount(0);
-  expect(await server.requests('setPackageGameForUser')).toHaveLength(1);
-  // Now the player's, it can be rated.
-  await expect(page.getByRole('button', { name: /^ثبت نظر و امتیاز/ }).first()).toBeVisible();
-  await page.getByRole('button', { name: 'متوجه شدم' }).click();
-  await expect(page.getByTestId('modal-alert-backdrop')).toBeHidden();
-  await app.shot('package-got');
+test(
+  'getting a free package shows its download bar, turns its button into «شروع بازی», and the player packages list it with its progress',
+  { tag: '@development' },
+  async ({ app, page, server }) => {
+    const free = rated;
+    // Held on the server but not on this device: the list restores it.
+    await openRegistered(app, server, [unrated._id]);
+    // A slow first content page keeps the download running long enough to see.
+    await server.setFault('getNewVersionCreatedPackageGameContent', {
+      kind: 'stall',
+      ms: 6000,
+      onPage: 1,
+    });
+    await page.getByTestId('home-card-story').waitFor(SHOWN);
+    await page.getByTestId('home-card-story').click();
+    await page.getByRole('button', { name: free.title, exact: true }).first().click();
+    await page.getByRole('heading', { name: free.title }).waitFor(SHOWN);
+    await page.getByRole('button', { name: 'دریافت رایگان' }).click();
+    const bar = page.getByTestId('package-download-bar');
+    await bar.waitFor(SHOWN);
+    await expect(page.getByRole('button', { name: 'در حال بارگیری' })).toBeVisible();
+    // The sweep crosses the track: see it over the track at two places.
+    const track = (await bar.boundingBox())!;
+    const sweep = bar.locator(':scope > div > div');
+    const places = new Set<number>();
+    await expect
+      .poll(
+        async () => {
+          const box = await sweep.boundingBox();
+          if (box && box.x < track.x + track.width && box.x + box.width > track.x) {
+            places.add(Math.round(box.x));
+          }
+          return places.size;
+        },
+        { intervals: [100] },
+      )
+      .toBeGreaterThan(1);
+    await app.shot('package-downloading');
+    await page.getByRole('button', { name: 'شروع بازی' }).waitFor({ timeout: 60_000 });
+    await expect(page.getByTestId('package-download-bar')).toHaveCount(0);
+    expect(await server.requests('setPackageGameForUser')).toHaveLength(1);
+    // Now the player's, it can be rated.
+    await expect(page.getByRole('button', { name: /^ثبت نظر و امتیاز/ }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'متوجه شدم' }).click();
+    await expect(page.getByTestId('modal-alert-backdrop')).toBeHidden();
+    await app.shot('package-got');
 
-  // Back on the store-front, the second tab lists the player's packages.
-  await page.getByRole('button', { name: 'بازگشت' }).first().click();
-  await page.getByRole('tab', { name: /بسته‌های من/ }).click();
-  const list = page.getByTestId('user-packages');
-  const got = list.getByTestId(`user-package-${free._id}`);
-  const restored = list.getByTestId(`user-package-${unrated._id}`);
-  await got.waitFor(SHOWN);
-  await restored.waitFor(SHOWN);
-  await expect(got.getByRole('button', { name: `شروع بازی ${free.title}` })).toBeVisible();
-  await expect(got.getByText(`${digits(free.number_stage)} / ۰`)).toBeVisible();
-  await expect(
-    restored.getByRole('button', { name: `بارگیری محتوا ${unrated.title}` }),
-  ).toBeVisible();
-  // The package whose content is on the device comes first.
-  const firstBox = await got.boundingBox();
-  const secondBox = await restored.boundingBox();
-  expect(firstBox!.y).toBeLessThan(secondBox!.y);
-  expect(await server.requests('getUserPackageGameList')).toHaveLength(1);
-  await app.shot('user-packages');
+    // Back on the store-front, the second tab lists the player's packages.
+    await page.getByRole('button', { name: 'بازگشت' }).first().click();
+    await page.getByRole('tab', { name: /بسته‌های من/ }).click();
+    const list = page.getByTestId('user-packages');
+    const got = list.getByTestId(`user-package-${free._id}`);
+    const restored = list.getByTestId(`user-package-${unrated._id}`);
+    await got.waitFor(SHOWN);
+    await restored.waitFor(SHOWN);
+    await expect(got.getByRole('button', { name: `شروع بازی ${free.title}` })).toBeVisible();
+    await expect(got.getByText(`${digits(free.number_stage)} / ۰`)).toBeVisible();
+    await expect(
+      restored.getByRole('button', { name: `بارگیری محتوا ${unrated.title}` }),
+    ).toBeVisible();
+    // The package whose content is on the device comes first.
+    const firstBox = await got.boundingBox();
+    const secondBox = await restored.boundingBox();
+    expect(firstBox!.y).toBeLessThan(secondBox!.y);
+    expect(await server.requests('getUserPackageGameList')).toHaveLength(1);
+    await app.shot('user-packages');
 
-  // The restored package's button fetches its content on its page.
-  await restored.getByRole('button', { name: `بارگیری محتوا ${unrated.title}` }).click();
-  await page.getByRole('heading', { name: unrated.title }).waitFor(SHOWN);
-  await expect(page.getByRole('button', { name: 'بارگیری محتوا' })).toBeVisible();
-  expect(app.consoleErrors()).toEqual([]);
-});
+    // The restored package's button fetches its content on its page.
+    await restored.getByRole('button', { name: `بارگیری محتوا ${unrated.title}` }).click();
+    await page.getByRole('heading', { name: unrated.title }).waitFor(SHOWN);
+    await expect(page.getByRole('button', { name: 'بارگیری محتوا' })).toBeVisible();
+    expect(app.consoleErrors()).toEqual([]);
+  },
+);
