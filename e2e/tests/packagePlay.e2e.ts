@@ -6,10 +6,10 @@ import type { App } from '../harness/App';
 import { dragCardIntoSlot } from '../harness/dragCardIntoSlot';
 import { expectCardsRestOnTheirSlots } from '../harness/expectCardsRestOnTheirSlots';
 import { expect, test } from '../harness/fixtures';
+import { openRegisteredPastTheGate } from '../harness/openRegisteredPastTheGate';
 import { openUnknownWordBoard } from '../harness/openUnknownWordBoard';
 import { runClockUntil } from '../harness/runClockUntil';
 import { spellOnHeldLetterBoard } from '../harness/spellOnHeldLetterBoard';
-import type { TestServerClient } from '../harness/TestServerClient';
 
 const SHOWN = { timeout: 30_000 };
 const PHONE = '09121112244';
@@ -34,36 +34,6 @@ const seasonOf = (n: number) => {
   return season;
 };
 const UNKNOWN = { word: 'fast', targets: ['sat', 'at'] };
-
-async function openRegistered(app: App, server: TestServerClient) {
-  const { token, account } = await server.createSession({ phone: PHONE });
-  // The new-messages popup would cover the screens under test.
-  await server.setFault('getAllNewMessageInAppForUser', { kind: 'missingFields' });
-  await app.open({
-    persisted: {
-      account: {
-        isLoggedIn: true,
-        loginType: 'registered',
-        phone: PHONE,
-        name: account.name,
-        newNotifications: 0,
-      },
-      // Stage content counts as there, so Home opens its cards without the gate.
-      stageGamePersist: {
-        versionCreatedContent: 1,
-        versionUpdatedContent: 1,
-        versionDeletedContent: 1,
-        forceUpdate: false,
-        stageGameLanguage: content.languages[0]?._id,
-        stageGameLanguageName: content.languages[0]?.name,
-      },
-      coins: { numberCoins: 100 },
-    },
-    token,
-    keyValues: { home_welcome_seen: 'true' },
-  });
-  return token;
-}
 
 // The package's page, through the store-front.
 async function openPackagePage(page: Page) {
@@ -114,7 +84,7 @@ test(
   async ({ app, page, server }) => {
     // A download, four drags over a moving board and three words.
     test.slow();
-    await openRegistered(app, server);
+    await openRegisteredPastTheGate(app, server, PHONE);
     await openPackagePage(page);
     await page.getByRole('button', { name: 'دریافت رایگان' }).click();
     await startFromPage(page);
@@ -208,7 +178,7 @@ test('the last stage of a package ends the package: its dialog, its reward and i
   server,
 }) => {
   test.slow();
-  const token = await openRegistered(app, server);
+  const token = await openRegisteredPastTheGate(app, server, PHONE);
   await server.givePackage(token, animals._id);
   // The player stands on the package's last stage, as the server keeps it.
   const last = stageOf(6);

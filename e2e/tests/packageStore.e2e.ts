@@ -1,7 +1,6 @@
 import { buildSeedContent } from '../../dev-server/content/buildSeedContent';
-import type { App } from '../harness/App';
 import { expect, test } from '../harness/fixtures';
-import type { TestServerClient } from '../harness/TestServerClient';
+import { openRegisteredPastTheGate } from '../harness/openRegisteredPastTheGate';
 import { storedCoins } from '../harness/storedCoins';
 
 const SHOWN = { timeout: 30_000 };
@@ -11,35 +10,6 @@ const content = buildSeedContent();
 const [rated, unrated] = content.packages;
 if (!rated || !unrated) throw new Error('the sample packages have changed');
 
-async function openRegistered(app: App, server: TestServerClient, owns: string[]) {
-  const { token, account } = await server.createSession({ phone: PHONE });
-  for (const id of owns) await server.givePackage(token, id);
-  // The new-messages popup would cover the screens under test.
-  await server.setFault('getAllNewMessageInAppForUser', { kind: 'missingFields' });
-  await app.open({
-    persisted: {
-      account: {
-        isLoggedIn: true,
-        loginType: 'registered',
-        phone: PHONE,
-        name: account.name,
-        newNotifications: 0,
-      },
-      stageGamePersist: {
-        versionCreatedContent: 1,
-        versionUpdatedContent: 1,
-        versionDeletedContent: 1,
-        forceUpdate: false,
-        stageGameLanguage: content.languages[0]?._id,
-        stageGameLanguageName: content.languages[0]?.name,
-      },
-      coins: { numberCoins: 100 },
-    },
-    token,
-    keyValues: { home_welcome_seen: 'true' },
-  });
-}
-
 const digits = (n: number) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
 
 test('Home opens the store-front, a package page and its rating, and the rating shows in the list', async ({
@@ -47,7 +17,7 @@ test('Home opens the store-front, a package page and its rating, and the rating 
   page,
   server,
 }) => {
-  await openRegistered(app, server, [unrated._id]);
+  await openRegisteredPastTheGate(app, server, PHONE, [unrated._id]);
   await page.getByTestId('home-card-story').waitFor(SHOWN);
   await page.getByTestId('home-card-story').click();
 
@@ -104,7 +74,7 @@ test('a like shows at once and is taken back when the server refuses it', async 
   page,
   server,
 }) => {
-  await openRegistered(app, server, []);
+  await openRegisteredPastTheGate(app, server, PHONE, []);
   await server.setFault('setLikeRatingPackageGameByUser', { kind: 'http500' });
   await page.getByTestId('home-card-story').waitFor(SHOWN);
   await page.getByTestId('home-card-story').click();
@@ -130,7 +100,7 @@ test(
   async ({ app, page, server }) => {
     const free = rated;
     // Held on the server but not on this device: the list restores it.
-    await openRegistered(app, server, [unrated._id]);
+    await openRegisteredPastTheGate(app, server, PHONE, [unrated._id]);
     // A slow first content page keeps the download running long enough to see.
     await server.setFault('getNewVersionCreatedPackageGameContent', {
       kind: 'stall',
