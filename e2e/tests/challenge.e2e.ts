@@ -115,6 +115,8 @@ test('a challenge is found on its list, paid for, played on both boards and rewa
   await test.step('part 1 is built against the countdown', async () => {
     await page.getByTestId(`card-${first[0]}_0`).waitFor(SHOWN);
     await buildPart(page, first);
+    // The built row stays a moment before part 2, with the locked word, comes on.
+    await page.getByRole('button', { name: 'پارت ۲، در حال بازی' }).waitFor(SHOWN);
     await page.getByLabel('کلمهٔ نامعلوم').waitFor(SHOWN);
   });
 
