@@ -1,3 +1,5 @@
+import '../testing/quietLetterBoard';
+
 import type { SkCanvas, SkFont, SkPicture } from '@shopify/react-native-skia';
 import { screen } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
@@ -12,22 +14,6 @@ import { computeBoardMetrics } from '../tuning/computeBoardMetrics';
 import { landTouches } from './landTouches';
 import { LetterBoard } from './LetterBoard';
 import { paintTile, paintTiles, type TileSet } from './tilePictures';
-
-jest.mock('../../../platform/sound', () => ({
-  tabScreenSoundInOnClick: jest.fn(),
-  selectCardSoundInLettersConnecting: jest.fn(),
-  deselectCardSoundInLettersConnecting: jest.fn(),
-  connectingLetterSucccessSound: jest.fn(),
-  connectingLetterErrorSound: jest.fn(),
-  connectingLetterDuplicateSound: jest.fn(),
-}));
-jest.mock('../../../platform/vibration/vibrate', () => ({ vibrate: jest.fn() }));
-jest.mock('../paint/letterTypeface', () => ({
-  preloadLetterFont: jest.fn(async () => null),
-  cachedLetterTypeface: () => null,
-}));
-
-jest.useFakeTimers();
 
 type Call = { op: string; args: unknown[] };
 

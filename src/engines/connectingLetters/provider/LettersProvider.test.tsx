@@ -1,3 +1,5 @@
+import '../testing/quietLetterBoard';
+
 import { act, renderHook } from '@testing-library/react-native';
 
 import { tabScreenSoundInOnClick } from '../../../platform/sound';
@@ -6,22 +8,6 @@ import { STRIDE, X, Y } from '../physics/tilePhysics';
 import { lettersProps } from '../testing/lettersProps';
 import { mountLetters } from '../testing/mountLetters';
 import { useLettersSelection, useLettersStatic, type LettersStatic } from './LettersContexts';
-
-jest.mock('../../../platform/sound', () => ({
-  tabScreenSoundInOnClick: jest.fn(),
-  selectCardSoundInLettersConnecting: jest.fn(),
-  deselectCardSoundInLettersConnecting: jest.fn(),
-  connectingLetterSucccessSound: jest.fn(),
-  connectingLetterErrorSound: jest.fn(),
-  connectingLetterDuplicateSound: jest.fn(),
-}));
-jest.mock('../../../platform/vibration/vibrate', () => ({ vibrate: jest.fn() }));
-jest.mock('../paint/letterTypeface', () => ({
-  preloadLetterFont: jest.fn(async () => null),
-  cachedLetterTypeface: () => null,
-}));
-
-jest.useFakeTimers();
 
 const wait = (ms: number) =>
   act(async () => {

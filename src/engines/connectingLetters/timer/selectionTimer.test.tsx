@@ -1,3 +1,5 @@
+import '../testing/quietLetterBoard';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { tabScreenSoundInOnClick } from '../../../platform/sound';
@@ -5,22 +7,6 @@ import { lettersProps } from '../testing/lettersProps';
 import { mountLetters } from '../testing/mountLetters';
 import { timerBarWidth, timerFillColor, timerFullFillWidth } from './timerBar';
 import { SelectionTimer } from './SelectionTimer';
-
-jest.mock('../../../platform/sound', () => ({
-  tabScreenSoundInOnClick: jest.fn(),
-  selectCardSoundInLettersConnecting: jest.fn(),
-  deselectCardSoundInLettersConnecting: jest.fn(),
-  connectingLetterSucccessSound: jest.fn(),
-  connectingLetterErrorSound: jest.fn(),
-  connectingLetterDuplicateSound: jest.fn(),
-}));
-jest.mock('../../../platform/vibration/vibrate', () => ({ vibrate: jest.fn() }));
-jest.mock('../paint/letterTypeface', () => ({
-  preloadLetterFont: jest.fn(async () => null),
-  cachedLetterTypeface: () => null,
-}));
-
-jest.useFakeTimers();
 
 beforeEach(() => jest.clearAllMocks());
 
