@@ -1,12 +1,11 @@
-import axios, { type AxiosAdapter } from 'axios';
+import axios from 'axios';
 
-import { startLocalGameServer, type LocalGameServer } from '../../../jest/localGameServer';
-import { nodeHttpAdapter } from '../../../jest/nodeHttpAdapter';
+import { withSignInServer } from '../../../jest/signInServerBed';
 import { defaultGameConstants } from '../../state/defaultGameConstants';
-import { resetApp } from '../../state/resetApp';
 import { updateNumberCoins } from '../../state/slices/coinsSlice';
 import { store } from '../../state/store';
 import { testDeviceSources } from '../device/testing/testDeviceSources';
+import { replyWith } from '../testing/replyWith';
 import { enterAsGuest } from './enterAsGuest';
 
 const DEVICE = testDeviceSources('push-1');
@@ -19,21 +18,7 @@ const FALLBACK_TOAST = {
   animationType: 'slide',
 };
 
-let server: LocalGameServer;
-
-beforeAll(async () => {
-  server = await startLocalGameServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.test('/__test/reset', {});
-  server.reach();
-  server.toasts.length = 0;
-  store.dispatch(resetApp());
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const bed = withSignInServer({ quiet: ['warn'] });
 
 const enter = () =>
   enterAsGuest({ dispatch: store.dispatch, constantsVersion: 1, deviceSources: DEVICE });
@@ -49,7 +34,7 @@ describe('guest entry against the local game server', () => {
     expect(coins.numberCoins).toBe(100);
     expect(constants.constants_version).toBeGreaterThan(0);
     expect(axios.defaults.headers.post.token).toBe(account.token);
-    expect(server.toasts).toEqual([
+    expect(bed.server.toasts).toEqual([
       {
         type: 'success',
         title: 'ورود به عنوان میهمان',
@@ -59,7 +44,7 @@ describe('guest entry against the local game server', () => {
       },
     ]);
 
-    const { requests } = await server.test('/__test/requests?operation=loginAsGuestByUser');
+    const { requests } = await bed.server.test('/__test/requests?operation=loginAsGuestByUser');
     expect(requests).toEqual([
       expect.objectContaining({
         variables: {
@@ -85,38 +70,22 @@ describe('guest entry against the local game server', () => {
     ['a reply that is not JSON', { kind: 'malformedJson' }],
     ['a reply without status or token', { kind: 'missingFields' }],
   ])('stores nothing after %s and shows the fallback', async (_label, fault) => {
-    await server.test('/__test/fault', { operation: 'loginAsGuestByUser', fault });
+    await bed.server.test('/__test/fault', { operation: 'loginAsGuestByUser', fault });
     await enter();
     expect(store.getState().account.isLoggedIn).toBe(false);
     expect(store.getState().coins.numberCoins).toBe(100);
-    expect(server.toasts).toEqual([FALLBACK_TOAST]);
+    expect(bed.server.toasts).toEqual([FALLBACK_TOAST]);
   });
 
   it('shows the fallback when the server cannot be reached', async () => {
-    server.unreachable();
+    bed.server.unreachable();
     await enter();
     expect(store.getState().account.isLoggedIn).toBe(false);
-    expect(server.toasts).toEqual([FALLBACK_TOAST]);
+    expect(bed.server.toasts).toEqual([FALLBACK_TOAST]);
   });
 });
 
-// Replies the local server never sends, answered by a stand-in transport.
-function replyWith(body: unknown): void {
-  const adapter: AxiosAdapter = async (config) => ({
-    data: JSON.stringify(body),
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-  });
-  axios.defaults.adapter = adapter;
-}
-
 describe('guest entry with unusual replies', () => {
-  afterEach(() => {
-    axios.defaults.adapter = nodeHttpAdapter;
-  });
-
   const member = (fields: Record<string, unknown>) => ({
     data: { loginAsGuestByUser: { status: 200, message: 'ok', ...fields } },
   });
@@ -129,7 +98,7 @@ describe('guest entry with unusual replies', () => {
     await enter();
     expect(store.getState().account.isLoggedIn).toBe(false);
     expect(store.getState().coins.numberCoins).toBe(100);
-    expect(server.toasts).toEqual([FALLBACK_TOAST]);
+    expect(bed.server.toasts).toEqual([FALLBACK_TOAST]);
   });
 
   it('shows the server reason of a refusal', async () => {
@@ -138,7 +107,7 @@ describe('guest entry with unusual replies', () => {
       errors: [{ message: 'no', data: [{ message: 'ورود میهمان بسته است.' }] }],
     });
     await enter();
-    expect(server.toasts).toEqual([{ ...FALLBACK_TOAST, message: 'ورود میهمان بسته است.' }]);
+    expect(bed.server.toasts).toEqual([{ ...FALLBACK_TOAST, message: 'ورود میهمان بسته است.' }]);
   });
 
   it.each([

@@ -2,10 +2,8 @@ import axios from 'axios';
 import { ObjectId } from 'bson';
 
 import { FIRST_PLAYER_PHONE } from '../../../dev-server/state/seedAccounts';
-import { startLocalGameServer, type LocalGameServer } from '../../../jest/localGameServer';
-import { openTestDatabase, type TestDatabase } from '../../database/testing/openTestDatabase';
+import { withSignInServer } from '../../../jest/signInServerBed';
 import { requestOtpForUserLogin } from '../../server/operations/requestOtpForUserLogin/requestOtpForUserLogin';
-import { resetApp } from '../../state/resetApp';
 import { updateNumberCoins } from '../../state/slices/coinsSlice';
 import {
   findingOneNewHiddenWord,
@@ -19,38 +17,18 @@ import { mergeGuestWithCode } from './mergeGuestWithCode';
 const DEVICE = testDeviceSources();
 const NEW_PHONE = '09123334444';
 
-let server: LocalGameServer;
-let test: TestDatabase;
-
-beforeAll(async () => {
-  server = await startLocalGameServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.test('/__test/reset', {});
-  server.reach();
-  server.toasts.length = 0;
-  store.dispatch(resetApp());
-  test = openTestDatabase();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  test.remove();
-});
+const bed = withSignInServer({ database: true, quiet: ['log', 'warn'] });
 
 // A guest with 40 coins and 5 hidden words (2 new) who holds one package.
 async function guestReadyToMerge(phone: string) {
   await enterAsGuest({ dispatch: store.dispatch, constantsVersion: 1, deviceSources: DEVICE });
   store.dispatch(updateNumberCoins({ number: 40 }));
   store.dispatch(updateNumberHiddenWords({ totalHiddenWords: 5, newHiddenWords: 2 }));
-  test.db.write(() =>
-    test.db.create('UserPackage', { _id: new ObjectId(), package_ref: new ObjectId() }),
+  bed.db.write(() =>
+    bed.db.create('UserPackage', { _id: new ObjectId(), package_ref: new ObjectId() }),
   );
   await requestOtpForUserLogin({ phone, hash_id: '' });
-  const { code } = await server.test(`/__test/otp?phone=${phone}`);
+  const { code } = await bed.server.test(`/__test/otp?phone=${phone}`);
   if (typeof code !== 'string') throw new Error('the server sent no code');
   return code;
 }
@@ -67,7 +45,7 @@ const merge = (phone: string, code: string) => {
     },
     readHiddenWords: () => store.getState().hiddenWords,
     languages: { stageGame: null, wordGame: null },
-    db: test.db,
+    db: bed.db,
     dispatch: store.dispatch,
     deviceSources: DEVICE,
   });
@@ -91,19 +69,19 @@ describe('turning a guest into a registered player against the local game server
       token: guestToken,
       syncUserPackage: null,
     });
-    expect(test.db.objects('UserStageGameProgress').length).toBeGreaterThan(0);
-    expect(test.db.objects('UserWordGameProgress').length).toBeGreaterThan(0);
-    expect(test.db.objects('UserPackage')).toHaveLength(0);
+    expect(bed.db.objects('UserStageGameProgress').length).toBeGreaterThan(0);
+    expect(bed.db.objects('UserWordGameProgress').length).toBeGreaterThan(0);
+    expect(bed.db.objects('UserPackage')).toHaveLength(0);
     expect(axios.defaults.headers.post.token).toBe(guestToken);
-    expect(server.toasts.at(-1)).toMatchObject({ type: 'success', title: 'ورود به حساب' });
+    expect(bed.server.toasts.at(-1)).toMatchObject({ type: 'success', title: 'ورود به حساب' });
 
     // The guest's token now signs in the merged account.
-    const { requests } = await server.test(
+    const { requests } = await bed.server.test(
       '/__test/requests?operation=verifyUserLoginWithOTPAndMergeGuestAndRegistered',
     );
     expect(requests).toHaveLength(1);
     await requestOtpForUserLogin({ phone: FIRST_PLAYER_PHONE, hash_id: '' });
-    const again = await server.test(`/__test/otp?phone=${FIRST_PLAYER_PHONE}`);
+    const again = await bed.server.test(`/__test/otp?phone=${FIRST_PLAYER_PHONE}`);
     if (typeof again.code !== 'string') throw new Error('the server sent no code');
     // A registered session cannot merge a second time.
     expect(await merge(FIRST_PLAYER_PHONE, again.code)).toBe(false);
@@ -116,8 +94,8 @@ describe('turning a guest into a registered player against the local game server
     expect(coins.numberCoins).toBe(140);
     expect(hiddenWords).toEqual({ totalHiddenWords: 5, newHiddenWords: 2 });
     expect(account.loginType).toBe('registered');
-    expect(test.db.objects('UserPackage')).toHaveLength(1);
-    expect(test.db.objects('UserStageGameProgress')).toHaveLength(0);
+    expect(bed.db.objects('UserPackage')).toHaveLength(1);
+    expect(bed.db.objects('UserStageGameProgress')).toHaveLength(0);
   });
 
   it.each([['a wrong code', '000000', 'کد تایید درست نیست یا اعتبار آن تمام شده است.']])(
@@ -128,7 +106,11 @@ describe('turning a guest into a registered player against the local game server
       const { coins, account } = store.getState();
       expect(coins.numberCoins).toBe(40);
       expect(account.loginType).toBe('guest');
-      expect(server.toasts.at(-1)).toMatchObject({ type: 'error', title: 'خطا در ورود', message });
+      expect(bed.server.toasts.at(-1)).toMatchObject({
+        type: 'error',
+        title: 'خطا در ورود',
+        message,
+      });
     },
   );
 

@@ -1,13 +1,14 @@
 import { ObjectId } from 'bson';
 
 import { openTestDatabase, type TestDatabase } from '../../database/testing/openTestDatabase';
-import type { ProgressEntry } from '../../server/operations/loginReply/ProgressEntry';
 import type { MergeLoginReply } from '../../server/operations/verifyUserLoginWithOTPAndMergeGuestAndRegistered/verifyUserLoginWithOTPAndMergeGuestAndRegistered';
+import type { ProgressEntry } from '../../server/operations/loginReply/ProgressEntry';
 import { resetApp } from '../../state/resetApp';
 import { loginAsGuest } from '../../state/slices/accountSlice';
 import { updateNumberCoins } from '../../state/slices/coinsSlice';
 import { updateNumberHiddenWords } from '../../state/slices/hiddenWordsSlice';
 import { store } from '../../state/store';
+import { loginUser, progressAt } from '../testing/signInReplyFixtures';
 import { storeGuestMerge, type ChosenLanguages } from './storeGuestMerge';
 
 let test: TestDatabase;
@@ -24,24 +25,11 @@ beforeEach(() => {
 });
 afterEach(() => test.remove());
 
-const at = (stage: number, language = new ObjectId().toHexString()): ProgressEntry => ({
-  language_ref: language,
-  last_season: new ObjectId().toHexString(),
-  last_season_number: 2,
-  last_stage: new ObjectId().toHexString(),
-  last_stage_number: stage,
-});
+const at = (stage: number, language?: string) => progressAt(stage, 2, language);
 
 function reply(change: Partial<MergeLoginReply> = {}, user: Partial<MergeLoginReply['user']> = {}) {
   const base: MergeLoginReply = {
-    user: {
-      name: null,
-      numberCoins: null,
-      totalHiddenWords: null,
-      newHiddenWords: null,
-      newNotifications: null,
-      ...user,
-    },
+    user: loginUser(user),
     stageGameProgress: [],
     wordGameProgress: [],
     removeUserPackages: false,

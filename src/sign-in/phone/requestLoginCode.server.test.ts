@@ -1,19 +1,9 @@
-import axios, { type AxiosAdapter } from 'axios';
-
-import { startLocalGameServer, type LocalGameServer } from '../../../jest/localGameServer';
+import { withSignInServer } from '../../../jest/signInServerBed';
 import type { ToastConfig } from '../../overlays/toast';
+import { replyWith } from '../testing/replyWith';
 import { requestLoginCode, type CodeLifetime } from './requestLoginCode';
 
-let server: LocalGameServer;
-
-beforeAll(async () => {
-  server = await startLocalGameServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.test('/__test/reset', {});
-  server.reach();
-});
+const bed = withSignInServer();
 
 async function request(phone: string, hashId = 'AbCdEfGhIjK') {
   const toasts: ToastConfig[] = [];
@@ -26,7 +16,7 @@ async function request(phone: string, hashId = 'AbCdEfGhIjK') {
     setLoading: (value) => loading.push(value),
     onSent: (lifetime) => sent.push(lifetime),
   });
-  const { requests } = await server.test('/__test/requests?operation=requestOtpForUserLogin');
+  const { requests } = await bed.server.test('/__test/requests?operation=requestOtpForUserLogin');
   return { toasts, loading, sent, requests: requests as { variables: unknown }[] };
 }
 
@@ -60,7 +50,7 @@ describe('the code request', () => {
       { type: 'success', message: 'کد تایید ارسال شد.', position: 'top', animationType: 'slide' },
     ]);
     expect(t.sent).toEqual([{ minutes: 2, seconds: 0 }]);
-    expect(server.logs.join('\n')).toMatch(/one-time code for 09121234567: \d{6}/);
+    expect(bed.server.logs.join('\n')).toMatch(/one-time code for 09121234567: \d{6}/);
   });
 
   it.each([
@@ -82,14 +72,14 @@ describe('the code request', () => {
     ['a failing server', { kind: 'http500' }],
     ['a member without status', { kind: 'missingFields' }],
   ])('shows the fixed text after %s', async (_label, fault) => {
-    await server.test('/__test/fault', { operation: 'requestOtpForUserLogin', fault });
+    await bed.server.test('/__test/fault', { operation: 'requestOtpForUserLogin', fault });
     const t = await request('09121234567');
     expect(t.toasts).toEqual([error('مشکلی پیش آمد دوباره تلاش کنید.')]);
     expect(t.loading).toEqual([true, false]);
   });
 
   it('shows the fixed text when the server cannot be reached', async () => {
-    server.unreachable();
+    bed.server.unreachable();
     const t = await request('09121234567');
     expect(t.toasts).toEqual([error('مشکلی پیش آمد دوباره تلاش کنید.')]);
     expect(t.loading).toEqual([true, false]);
@@ -97,21 +87,6 @@ describe('the code request', () => {
 });
 
 describe('code request replies the local server never sends', () => {
-  const original = axios.defaults.adapter;
-  afterEach(() => {
-    axios.defaults.adapter = original;
-  });
-  function replyWith(body: unknown) {
-    const adapter: AxiosAdapter = async (config) => ({
-      data: JSON.stringify(body),
-      status: 200,
-      statusText: 'OK',
-      headers: {},
-      config,
-    });
-    axios.defaults.adapter = adapter;
-  }
-
   it.each([
     [
       'no data, with a reason',

@@ -2,12 +2,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startLocalGameServer, type LocalGameServer } from '../../../jest/localGameServer';
 import { otpVerifyFake } from '../../../jest/otpVerifyFake';
+import { withSignInServer } from '../../../jest/signInServerBed';
 import { SignRoutes } from '../../app/routes/SignRoutes';
 import { RealmContext } from '../../database/RealmContext';
-import { openTestDatabase, type TestDatabase } from '../../database/testing/openTestDatabase';
-import { resetApp } from '../../state/resetApp';
 import { store } from '../../state/store';
 import { CODE_FIELD_LABEL } from '../codeField/InputCodeField';
 import type { SignStackParams } from '../SignStackParams';
@@ -17,26 +15,7 @@ import { CHANGE_PHONE_LINK, RESEND_LINK, VERIFY_TITLE } from './CodeEntryView';
 const PHONE = '09120000001';
 
 const navigation = createNavigationContainerRef<SignStackParams>();
-let server: LocalGameServer;
-let test: TestDatabase;
-
-beforeAll(async () => {
-  server = await startLocalGameServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.test('/__test/reset', {});
-  server.reach();
-  server.toasts.length = 0;
-  store.dispatch(resetApp());
-  test = openTestDatabase();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  test.remove();
-});
+const bed = withSignInServer({ database: true, quiet: ['log'] });
 
 async function settle(ms = 0) {
   await act(async () => {
@@ -47,7 +26,7 @@ async function settle(ms = 0) {
 async function renderStack() {
   await render(
     <Provider store={store}>
-      <RealmContext.Provider value={test.db}>
+      <RealmContext.Provider value={bed.db}>
         <NavigationContainer ref={navigation}>
           <SignRoutes />
         </NavigationContainer>
@@ -71,19 +50,19 @@ async function requestCodeFor(phone: string) {
   await fireEvent.press(screen.getByText('ورود'));
   await settle(100);
   expect(screen.getByText(VERIFY_TITLE)).toBeTruthy();
-  const { code } = await server.test(`/__test/otp?phone=${phone}`);
+  const { code } = await bed.server.test(`/__test/otp?phone=${phone}`);
   if (typeof code !== 'string') throw new Error('the server sent no code');
   return code;
 }
 
 const codeInput = () => screen.getByLabelText(CODE_FIELD_LABEL);
 const verifyRequests = async () =>
-  (await server.test('/__test/requests?operation=verifyUserLoginWithOTP')).requests as {
+  (await bed.server.test('/__test/requests?operation=verifyUserLoginWithOTP')).requests as {
     variables: Record<string, unknown>;
   }[];
 
 const storedProgress = (type: 'UserStageGameProgress' | 'UserWordGameProgress') =>
-  test.db.objects(type).map((r) => ({
+  bed.db.objects(type).map((r) => ({
     language_ref: r.language_ref.toHexString(),
     last_season: r.last_season?.toHexString() ?? null,
     last_season_number: r.last_season_number,
@@ -94,7 +73,7 @@ const storedProgress = (type: 'UserStageGameProgress' | 'UserWordGameProgress') 
 describe('code sign-in against the local game server', () => {
   it('signs in with the typed code and stores what the server holds for the player', async () => {
     const code = await requestCodeFor(PHONE);
-    expect(server.logs.join('\n')).toContain(`one-time code for ${PHONE}: ${code}`);
+    expect(bed.server.logs.join('\n')).toContain(`one-time code for ${PHONE}: ${code}`);
     expect(screen.getByText('0001 000 0912')).toBeTruthy();
 
     await fireEvent.changeText(codeInput(), code);
@@ -112,7 +91,7 @@ describe('code sign-in against the local game server', () => {
     expect(state.hiddenWords).toEqual({ totalHiddenWords: 12, newHiddenWords: 3 });
 
     // The server's own record of the player, read the way the app reads it.
-    const verify = await server.gql(
+    const verify = await bed.server.gql(
       `mutation v($phone: String!, $code: String!) { verifyUserLoginWithOTP(phone: $phone, code: $code) {
         user_stage_game_progress { stage_game { language_ref last_season last_season_number last_stage last_stage_number } }
         user_word_game_progress { word_game { language_ref last_season last_season_number last_stage last_stage_number } } } }`,
@@ -135,7 +114,7 @@ describe('code sign-in against the local game server', () => {
       connectingLetterGuide: false,
       wordGameGuide: false,
     });
-    expect(server.toasts.at(-1)).toMatchObject({
+    expect(bed.server.toasts.at(-1)).toMatchObject({
       type: 'success',
       title: 'ورود به حساب',
       message: 'ورود به حساب کاربری با موفقیت انجام شد.',
@@ -175,14 +154,14 @@ describe('code sign-in against the local game server', () => {
     await fireEvent.changeText(codeInput(), wrong);
     await settle(200);
     expect(store.getState().account.isLoggedIn).toBe(false);
-    expect(server.toasts.at(-1)).toEqual({
+    expect(bed.server.toasts.at(-1)).toEqual({
       type: 'error',
       title: 'خطا در ورود',
       message: 'کد تایید درست نیست یا اعتبار آن تمام شده است.',
       position: 'top',
       animationType: 'slide',
     });
-    expect(test.db.objects('UserStageGameProgress')).toHaveLength(0);
+    expect(bed.db.objects('UserStageGameProgress')).toHaveLength(0);
   });
 
   it('is refused by the server once the code has run out there', async () => {
@@ -192,18 +171,18 @@ describe('code sign-in against the local game server', () => {
     await fireEvent.changeText(codeInput(), code);
     await settle(200);
     expect(store.getState().account.isLoggedIn).toBe(false);
-    expect(server.toasts.at(-1)).toMatchObject({
+    expect(bed.server.toasts.at(-1)).toMatchObject({
       message: 'کد تایید درست نیست یا اعتبار آن تمام شده است.',
     });
   });
 
   it('shows the fallback when the server cannot be reached and keeps the code', async () => {
     const code = await requestCodeFor(PHONE);
-    server.unreachable();
+    bed.server.unreachable();
     await fireEvent.changeText(codeInput(), code);
     await settle(200);
     expect(store.getState().account.isLoggedIn).toBe(false);
-    expect(server.toasts.at(-1)).toMatchObject({ message: 'مشکلی پیش آمد دوباره تلاش کنید.' });
+    expect(bed.server.toasts.at(-1)).toMatchObject({ message: 'مشکلی پیش آمد دوباره تلاش کنید.' });
     expect(codeInput().props.value).toBe(code);
   });
 
@@ -212,7 +191,7 @@ describe('code sign-in against the local game server', () => {
     await fireEvent.changeText(codeInput(), '12345');
     await fireEvent.press(screen.getAllByText('ورود').at(-1)!);
     await settle();
-    expect(server.toasts.at(-1)).toMatchObject({
+    expect(bed.server.toasts.at(-1)).toMatchObject({
       title: 'خطای کد تایید',
       message: 'یک کد تایید 6 رقمی به شماره موبایلتان ارسال شده است. آن را به صورت صحیح وارد کنید.',
       duration: 6000,
@@ -229,11 +208,11 @@ describe('code sign-in against the local game server', () => {
 });
 
 async function newCode(phone: string): Promise<string> {
-  await server.gql(
+  await bed.server.gql(
     'mutation r($phone: String!) { requestOtpForUserLogin(phone: $phone) { status } }',
     { phone },
   );
-  const { code } = await server.test(`/__test/otp?phone=${phone}`);
+  const { code } = await bed.server.test(`/__test/otp?phone=${phone}`);
   return String(code);
 }
 
@@ -247,7 +226,7 @@ describe('an expired code', () => {
     expect(screen.getByText(RESEND_LINK)).toBeTruthy();
     await fireEvent.changeText(codeInput(), '123456');
     await settle();
-    expect(server.toasts.at(-1)).toMatchObject({
+    expect(bed.server.toasts.at(-1)).toMatchObject({
       title: 'خطای کد تایید',
       message:
         'اعتبار کد تاییدی که برایتان ارسال شده، تمام شده است. لطفا مجدد درخواست کد تایید کنید.',
@@ -264,13 +243,16 @@ describe('an expired code', () => {
     await settle(100);
     expect(codeInput().props.value).toBe('');
     expect(screen.queryByText(RESEND_LINK)).toBeNull();
-    expect(server.toasts.at(-1)).toMatchObject({ type: 'success', message: 'کد تایید ارسال شد.' });
-    const { requests } = await server.test('/__test/requests?operation=requestOtpForUserLogin');
+    expect(bed.server.toasts.at(-1)).toMatchObject({
+      type: 'success',
+      message: 'کد تایید ارسال شد.',
+    });
+    const { requests } = await bed.server.test('/__test/requests?operation=requestOtpForUserLogin');
     expect(requests).toEqual([
       expect.objectContaining({ variables: { phone: PHONE, hash_id: 'AbCdEfGhIjK' } }),
     ]);
 
-    const { code } = await server.test(`/__test/otp?phone=${PHONE}`);
+    const { code } = await bed.server.test(`/__test/otp?phone=${PHONE}`);
     await fireEvent.changeText(codeInput(), String(code));
     await settle(200);
     expect(store.getState().account.isLoggedIn).toBe(true);
@@ -280,12 +262,12 @@ describe('an expired code', () => {
     ['a failing server', { kind: 'http500' }, 'مشکلی پیش آمد دوباره تلاش کنید.'],
     ['a refused number', null, 'مشکلی پیش آمد دوباره تلاش کنید.'],
   ])('keeps the resend link after %s', async (_label, fault, message) => {
-    await server.test('/__test/fault', { operation: 'requestOtpForUserLogin', fault });
+    await bed.server.test('/__test/fault', { operation: 'requestOtpForUserLogin', fault });
     await openCodeScreen({ phone: fault ? PHONE : '0912', minutes: 0, seconds: 0 });
     await settle(100);
     await fireEvent.press(screen.getByText(RESEND_LINK));
     await settle(100);
     expect(screen.getByText(RESEND_LINK)).toBeTruthy();
-    expect(server.toasts.at(-1)).toMatchObject({ title: 'خطا در ارسال کد', message });
+    expect(bed.server.toasts.at(-1)).toMatchObject({ title: 'خطا در ارسال کد', message });
   });
 });

@@ -6,6 +6,7 @@ import type { ProgressEntry } from '../../server/operations/loginReply/ProgressE
 import { resetApp } from '../../state/resetApp';
 import { updateNumberHiddenWords } from '../../state/slices/hiddenWordsSlice';
 import { store } from '../../state/store';
+import { loginUser, progressAt } from '../testing/signInReplyFixtures';
 import { storeRegisteredSignIn } from './storeRegisteredSignIn';
 
 let test: TestDatabase;
@@ -16,26 +17,13 @@ beforeEach(() => {
 });
 afterEach(() => test.remove());
 
-const at = (stage: number): ProgressEntry => ({
-  language_ref: new ObjectId().toHexString(),
-  last_season: new ObjectId().toHexString(),
-  last_season_number: 1,
-  last_stage: new ObjectId().toHexString(),
-  last_stage_number: stage,
-});
+const at = (stage: number) => progressAt(stage, 1);
 
 function reply(change: Partial<LoginReply> = {}, user: Partial<LoginReply['user']> = {}) {
   const base: LoginReply = {
     message: null,
     token: 'token-1',
-    user: {
-      name: null,
-      numberCoins: null,
-      totalHiddenWords: null,
-      newHiddenWords: null,
-      newNotifications: null,
-      ...user,
-    },
+    user: loginUser(user),
     stageGameProgress: [],
     wordGameProgress: [],
     gameConstants: null,
