@@ -1,13 +1,10 @@
-import { BUILD_TYPE, TARGET_STORE } from '../../config/buildSettings';
 import type { AppDatabase } from '../../database';
-import { showToast } from '../../overlays/toast';
 import { verifyUserLoginWithOTP } from '../../server/operations/verifyUserLoginWithOTP/verifyUserLoginWithOTP';
 import type { AppDispatch } from '../../state/store';
-import { gatherDeviceFields, type DeviceFieldSources } from '../device/gatherDeviceFields';
-import { LOGIN_ERROR_TITLE, TRY_AGAIN } from '../phone/requestCodeTexts';
-import { signInToast } from '../shared/signInToast';
+import type { DeviceFieldSources } from '../device/gatherDeviceFields';
+import { sendSignIn } from '../shared/sendSignIn';
 import { storeRegisteredSignIn } from './storeRegisteredSignIn';
-import { SIGN_IN_SUCCESS_MESSAGE, SIGN_IN_SUCCESS_TITLE } from './verifyTexts';
+import { CODE_SIGN_IN_TEXTS } from './codeSignInTexts';
 
 export type CodeSignIn = {
   phone: string;
@@ -31,25 +28,12 @@ export async function signInWithCode({
   dispatch,
   deviceSources,
 }: CodeSignIn): Promise<void> {
-  try {
-    const device = await gatherDeviceFields(deviceSources);
-    const outcome = await verifyUserLoginWithOTP({
-      phone,
-      code,
-      constants_version: constantsVersion,
-      ...device,
-      target_store: TARGET_STORE,
-      build_type: BUILD_TYPE,
-    });
-    if (outcome.kind !== 'signedIn') {
-      const message = outcome.kind === 'refused' ? outcome.serverMessage : null;
-      showToast(signInToast('error', LOGIN_ERROR_TITLE, message ?? TRY_AGAIN));
-      return;
-    }
-    storeRegisteredSignIn(dispatch, db, outcome.reply, phone);
-    showToast(signInToast('success', SIGN_IN_SUCCESS_TITLE, SIGN_IN_SUCCESS_MESSAGE));
-  } catch (error) {
-    console.warn('code sign-in failed', error);
-    showToast(signInToast('error', LOGIN_ERROR_TITLE, TRY_AGAIN));
-  }
+  await sendSignIn({
+    deviceSources,
+    send: (fields) =>
+      verifyUserLoginWithOTP({ phone, code, constants_version: constantsVersion, ...fields }),
+    store: (reply) => storeRegisteredSignIn(dispatch, db, reply, phone),
+    texts: CODE_SIGN_IN_TEXTS,
+    name: 'code sign-in',
+  });
 }
