@@ -1,5 +1,6 @@
 import { ServerError } from '../../server/ServerError';
 import type { OperationMember } from '../../server/callServer';
+import { defaultGameConstants } from '../../state/defaultGameConstants';
 import { startUpCheck } from './startUpCheck';
 import type { StartUpCheckServices, StartUpSession } from './StartUpCheckServices';
 
@@ -12,25 +13,11 @@ const SIGNED_IN: StartUpSession = {
   newHiddenWords: 2,
 };
 
+// A full set from the server: the defaults with a new version and one new price.
 const CONSTANTS = {
+  ...defaultGameConstants,
   constants_version: 4,
   coins_for_get_help_word_to_slot_stage_game: 36,
-  coins_for_get_help_word_to_slot_package_game: 35,
-  coins_for_get_help_letter_connecting_stage_game: 30,
-  coins_for_get_help_letter_connecting_package_game: 30,
-  coins_for_get_help_word_game: 45,
-  coins_reward_from_play_video_ads_current_stage: 12,
-  coins_reward_from_play_video_ads_previous_stage: 5,
-  coins_reward_from_play_video_ads_unknown_word: 10,
-  coins_reward_from_stage_completed_stage_game: 10,
-  coins_reward_from_season_completed_stage_game: 20,
-  coins_reward_from_stage_completed_package_game: 10,
-  coins_reward_from_season_completed_package_game: 20,
-  free_coin_completed_account_info: 100,
-  free_coin_follow_instagram: 80,
-  free_coin_join_telegram: 80,
-  free_coin_view_ads: 20,
-  free_coin_first_rating_in_store: 80,
 };
 
 const ALERT = {

@@ -45,6 +45,13 @@ const language = {
   continueGameId: 'cccccccccccccccccccccccc',
   continueGameName: '17',
 };
+// A language mode's rebuilt stack: its season list, the season, then the
+// stage's play route, which names the stage by `stageParam`.
+const languageStack = (list: string, season: string, play: string, stageParam: string) => [
+  { name: list, params: undefined },
+  { name: season, params: { season: language.continueGameSeasonId, seasonName: '2' } },
+  { name: play, params: { [stageParam]: language.continueGameId } },
+];
 const pkg = {
   continueGameSeasonId: 'bbbbbbbbbbbbbbbbbbbbbbbb',
   continueGameSeasonName: 'فصل اول',
@@ -98,28 +105,14 @@ describe('ContinueButton rebuilds the last game\u2019s stack', () => {
       updateContinueGameInStageGame(language),
       'ادامهٔ بازی پیلارو - زبان English',
       'فصل ۲، مرحله ۱۷',
-      [
-        { name: 'StageGame', params: undefined },
-        {
-          name: 'StagesStageGameSeason',
-          params: { season: language.continueGameSeasonId, seasonName: '2' },
-        },
-        { name: 'WordToSlotStageGame', params: { stage: language.continueGameId } },
-      ],
+      languageStack('StageGame', 'StagesStageGameSeason', 'WordToSlotStageGame', 'stage'),
     ],
     [
       'word-game',
       updateContinueGameInWordGame(language),
       'ادامهٔ بازی نیکاسو - زبان English',
       'فصل ۲، مرحله ۱۷',
-      [
-        { name: 'WordGame', params: undefined },
-        {
-          name: 'StagesWordGameSeason',
-          params: { season: language.continueGameSeasonId, seasonName: '2' },
-        },
-        { name: 'ConnectingLettersWordGame', params: { stageId: language.continueGameId } },
-      ],
+      languageStack('WordGame', 'StagesWordGameSeason', 'ConnectingLettersWordGame', 'stageId'),
     ],
     [
       'package-game',
