@@ -1,3 +1,5 @@
+import './testing/quietLetterBoard';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useLettersStatic, type LettersStatic } from './provider/LettersContexts';
@@ -5,30 +7,14 @@ import { lettersProps } from './testing/lettersProps';
 import { mountLetters } from './testing/mountLetters';
 import { WordDisplay } from './WordDisplay';
 
-jest.mock('../../platform/sound', () => ({
-  tabScreenSoundInOnClick: jest.fn(),
-  selectCardSoundInLettersConnecting: jest.fn(),
-  deselectCardSoundInLettersConnecting: jest.fn(),
-  connectingLetterSucccessSound: jest.fn(),
-  connectingLetterErrorSound: jest.fn(),
-  connectingLetterDuplicateSound: jest.fn(),
-  coinCountUpdateSound: jest.fn(),
-}));
 jest.mock('../../platform/sound/sandTimerLoopSound', () => ({
   useSandTimerLoopSound: jest.fn(),
 }));
 jest.mock('../../components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
-jest.mock('../../platform/vibration/vibrate', () => ({ vibrate: jest.fn() }));
-jest.mock('./paint/letterTypeface', () => ({
-  preloadLetterFont: jest.fn(async () => null),
-  cachedLetterTypeface: () => null,
-}));
 
 jest.mock('../../components/text/useGlobalFonts', () => ({
   useGlobalFonts: () => ({ customFontMgr: null }),
 }));
-
-jest.useFakeTimers();
 
 const layoutAt = (y: number) => ({ nativeEvent: { layout: { x: 0, y, width: 300, height: 56 } } });
 

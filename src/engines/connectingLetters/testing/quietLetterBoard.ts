@@ -8,6 +8,7 @@ jest.mock('../../../platform/sound', () => ({
   connectingLetterSucccessSound: jest.fn(),
   connectingLetterErrorSound: jest.fn(),
   connectingLetterDuplicateSound: jest.fn(),
+  coinCountUpdateSound: jest.fn(),
 }));
 jest.mock('../../../platform/vibration/vibrate', () => ({ vibrate: jest.fn() }));
 jest.mock('../paint/letterTypeface', () => ({
