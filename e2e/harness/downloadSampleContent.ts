@@ -17,9 +17,28 @@ export type SampleContentScreen = {
   successText: string;
 };
 
+// The content screens of the two language games.
+export const SAMPLE_CONTENT_SCREENS = {
+  stageGame: {
+    releasePath: '/__test/stage-content',
+    contentOperation: 'getNewVersionCreatedStageGameContent',
+    galleryEntry: 'StageGameUpdate',
+    dueTexts: ['محتوای جدیدی برای دریافت موجود است!'],
+    successText: 'محتوای بازی پیلارو با موفقیت دریافت شد!',
+  },
+  wordGame: {
+    releasePath: '/__test/word-content',
+    contentOperation: 'getNewVersionCreatedWordGameContent',
+    galleryEntry: 'WordGameUpdate',
+    dueTexts: ['دریافت محتوای نیکاسو', 'محتوای جدیدی برای دریافت موجود است!'],
+    successText: 'محتوای بازی نیکاسو با موفقیت دریافت شد!',
+  },
+} satisfies Record<string, SampleContentScreen>;
+
 // Drives a game's content screen through a download of the sample content:
 // its badge and texts, the progress bar while pages arrive, then the success
-// alert and the check mark. Returns the pages asked, in order.
+// alert and the check mark. The pages are asked from the first, at least
+// three of them (three items a page); returns them in the order asked.
 export async function downloadSampleContent(
   { app, page, server }: { app: App; page: Page; server: TestServerClient },
   screen: SampleContentScreen,
@@ -49,5 +68,10 @@ export async function downloadSampleContent(
     await page.getByTestId('update-progress-bar').count(),
     'the progress bar after the download',
   ).toBe(0);
-  return (await server.requests(screen.contentOperation)).map((request) => request.variables.page);
+  const pages = (await server.requests(screen.contentOperation)).map(
+    (request) => request.variables.page,
+  );
+  expect(pages.length, `pages asked: ${pages.join(', ')}`).toBeGreaterThanOrEqual(3);
+  expect(pages[0], `pages asked: ${pages.join(', ')}`).toBe(1);
+  return pages;
 }

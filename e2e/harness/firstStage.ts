@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { buildSeedContent } from '../../dev-server/content/buildSeedContent';
 import type { App } from './App';
 import { dragCardIntoSlot } from './dragCardIntoSlot';
 import { expectCardsRestOnTheirSlots } from './expectCardsRestOnTheirSlots';
+import { firstEnglishStages } from './firstEnglishStages';
 import { expect, test } from './fixtures';
 import { openUnknownWordBoard } from './openUnknownWordBoard';
 import { runClockUntil } from './runClockUntil';
@@ -14,20 +14,10 @@ const SHOWN = { timeout: 30_000 };
 
 // The sample content's first English stage: its second sentence holds the
 // unknown word "friend".
-function sampleStages() {
-  const content = buildSeedContent();
-  const english = content.languages.find((language) => language.code === 'en');
-  const numbered = (n: number) =>
-    content.stages.find(
-      (stage) => stage.language_ref === english?._id && stage.stage_number_in_language === n,
-    );
-  const first = numbered(1);
-  const second = numbered(2);
-  const season = content.stageSeasons.find((each) => each._id === first?.season);
-  if (!english || !first || !second || !season) throw new Error('the sample content has changed');
-  return { english, first, second, season };
-}
-export const { english, first, second, season } = sampleStages();
+export const { english, first, second, season } = firstEnglishStages((content) => ({
+  stages: content.stages,
+  seasons: content.stageSeasons,
+}));
 
 const UNKNOWN = { word: 'friend', targets: ['fire', 'find', 'ride'] };
 const parts = first.parts.map((part) => part.words.map((word) => word.word));

@@ -51,6 +51,13 @@ async function openSignedIn(
   });
 }
 
+// Signed in, from Home to the challenges' list.
+async function openChallengeList(app: App, page: Page, server: TestServerClient) {
+  await openSignedIn(app, page, server);
+  await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
+  await page.getByTestId('home-card-kelvash').click(SHOWN);
+}
+
 // A card is named by what it shows: its title first, its button's word after.
 const card = (page: Page, title: string, label: string) =>
   page.getByRole('button', { name: new RegExp(`^${title}.*${label}`) });
@@ -71,9 +78,7 @@ test('a challenge is found on its list, paid for, played on both boards and rewa
   server,
 }) => {
   test.slow();
-  await openSignedIn(app, page, server);
-  await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
-  await page.getByTestId('home-card-kelvash').click(SHOWN);
+  await openChallengeList(app, page, server);
 
   await test.step('the list shows its first page, then the next one', async () => {
     await card(page, morning.title, 'شروع').waitFor(SHOWN);
@@ -173,9 +178,7 @@ test('a challenge whose play time runs out shows the time-over dialog', async ({
   server,
 }) => {
   test.slow();
-  await openSignedIn(app, page, server);
-  await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
-  await page.getByTestId('home-card-kelvash').click(SHOWN);
+  await openChallengeList(app, page, server);
   await page.getByTestId('kelvash-list').hover();
   await page.mouse.wheel(0, 2000);
   await openChallenge(page, paris.title);

@@ -31,8 +31,22 @@ async function openSignedIn(app: App, server: TestServerClient): Promise<string>
   return token;
 }
 
+// The start-up check is left unanswered, so the splash stays up to be read.
+async function holdStartUpCheck(server: TestServerClient) {
+  await server.reset();
+  await server.setFault(CHECK, { kind: 'stall', ms: 15_000 });
+}
+
 function logoPicture(page: Page): Promise<Buffer> {
   return page.getByLabel('نشان ولکارو').screenshot();
+}
+
+// The logo read twice, `gapMs` apart, once it has been shown for `afterMs`.
+async function logoReadTwice(page: Page, afterMs: number, gapMs: number) {
+  await page.waitForTimeout(afterMs);
+  const first = await logoPicture(page);
+  await page.waitForTimeout(gapMs);
+  return { first, second: await logoPicture(page) };
 }
 
 // A drawn scene of rays, rings and sparks compresses far worse than an empty
@@ -46,16 +60,12 @@ test('the splash shows the moving logo, the slogan, the names, the version and t
   page,
   server,
 }) => {
-  await server.reset();
-  await server.setFault(CHECK, { kind: 'stall', ms: 15_000 });
+  await holdStartUpCheck(server);
   await openSignedIn(app, server);
   await page.getByText(SLOGAN).waitFor();
   await page.getByText('Velkaro  |  ولکارو').waitFor();
   await page.getByText('۱.۰.۰', { exact: true }).waitFor();
-  await page.waitForTimeout(1500);
-  const first = await logoPicture(page);
-  await page.waitForTimeout(700);
-  const second = await logoPicture(page);
+  const { first, second } = await logoReadTwice(page, 1500, 700);
   await app.shot('splash');
   expectDrawn(first);
   expect(first.equals(second), 'the logo moved in 700 ms').toBe(false);
@@ -66,15 +76,11 @@ test('under reduce motion the logo stands still once it has entered', async ({
   page,
   server,
 }) => {
-  await server.reset();
-  await server.setFault(CHECK, { kind: 'stall', ms: 15_000 });
+  await holdStartUpCheck(server);
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await openSignedIn(app, server);
   await page.getByText(SLOGAN).waitFor();
-  await page.waitForTimeout(2000);
-  const first = await logoPicture(page);
-  await page.waitForTimeout(1000);
-  const second = await logoPicture(page);
+  const { first, second } = await logoReadTwice(page, 2000, 1000);
   await app.shot('splash-still');
   expectDrawn(first);
   expect(first.equals(second), 'the logo stood still under reduce motion').toBe(true);

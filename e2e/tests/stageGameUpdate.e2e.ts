@@ -1,6 +1,6 @@
 import { buildSeedContent } from '../../dev-server/content/buildSeedContent';
 import { GALLERY_DATABASE_NAME } from '../../src/database/drivers/GALLERY_DATABASE_NAME';
-import { downloadSampleContent } from '../harness/downloadSampleContent';
+import { downloadSampleContent, SAMPLE_CONTENT_SCREENS } from '../harness/downloadSampleContent';
 import { expect, test } from '../harness/fixtures';
 import { savedDatabaseHolds } from '../harness/savedDatabaseHolds';
 
@@ -11,18 +11,7 @@ test('the update screen downloads the sample content and shows the success alert
   page,
   server,
 }) => {
-  const pages = await downloadSampleContent(
-    { app, page, server },
-    {
-      releasePath: '/__test/stage-content',
-      contentOperation: 'getNewVersionCreatedStageGameContent',
-      galleryEntry: 'StageGameUpdate',
-      dueTexts: ['محتوای جدیدی برای دریافت موجود است!'],
-      successText: 'محتوای بازی پیلارو با موفقیت دریافت شد!',
-    },
-  );
-  expect(pages.length, `pages asked: ${pages.join(', ')}`).toBeGreaterThanOrEqual(3);
-  expect(pages[0], `pages asked: ${pages.join(', ')}`).toBe(1);
+  await downloadSampleContent({ app, page, server }, SAMPLE_CONTENT_SCREENS.stageGame);
   // The gallery keeps its own copy: the player's saved database is left alone.
   const stageIds = buildSeedContent()
     .stages.map((stage) => stage._id)

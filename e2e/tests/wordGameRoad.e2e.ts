@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { buildSeedContent } from '../../dev-server/content/buildSeedContent';
 import { persianDigits } from '../../src/lib/persianDigits';
+import { firstEnglishStages } from '../harness/firstEnglishStages';
 import { expect, test } from '../harness/fixtures';
 import { openAsGuest } from '../harness/openAsGuest';
 import { holdClock } from '../harness/holdClock';
@@ -12,20 +12,10 @@ import { spellOnHeldLetterBoard } from '../harness/spellOnHeldLetterBoard';
 const SHOWN = { timeout: 30_000 };
 
 // The sample content's first two English boards and their season.
-function sampleBoards() {
-  const content = buildSeedContent();
-  const english = content.languages.find((language) => language.code === 'en');
-  const numbered = (n: number) =>
-    content.wordGameStages.find(
-      (stage) => stage.language_ref === english?._id && stage.stage_number_in_language === n,
-    );
-  const first = numbered(1);
-  const second = numbered(2);
-  const season = content.wordGameSeasons.find((each) => each._id === first?.season);
-  if (!english || !first || !second || !season) throw new Error('the sample content has changed');
-  return { english, first, second, season };
-}
-const { english, first, second, season } = sampleBoards();
+const { english, first, second, season } = firstEnglishStages((content) => ({
+  stages: content.wordGameStages,
+  seasons: content.wordGameSeasons,
+}));
 
 async function persistedSlice(page: Page, name: string): Promise<unknown> {
   const root = await page.evaluate(() => localStorage.getItem('persist:root'));
