@@ -190,7 +190,7 @@ export function StartPackageGame() {
       testID="start-package-game"
     >
       <StatusBar hidden translucent />
-      <PackageHeader title={packageName} packageIcon={packageIcon} packageId={packageId} />
+      <PackageHeader packageIcon={packageIcon} packageId={packageId} />
       {empty ? (
         <View style={styles.empty}>
           <ScreenLoading
