@@ -38,7 +38,6 @@ export function buildPackages(
       {
         seasonKind: 'packageSeason',
         stageKind: 'packageStage',
-        createdIn: (season) => season.createdIn ?? 1,
         stagesOf: (season) => season.stages,
         stage: (stageSeed, place): PackageStageRecord => ({
           _id: place.stageId,

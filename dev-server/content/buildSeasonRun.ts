@@ -25,14 +25,13 @@ export interface SeasonPlace {
 // What one game's seeds make: its record kinds, its stage records and their
 // first forms, and its season records.
 export interface SeasonRunGame<
-  SeasonSeed,
+  SeasonSeed extends { createdIn?: number },
   StageSeed extends { firstRelease?: unknown },
   Stage,
   Season,
 > {
   seasonKind: RecordKindName;
   stageKind: RecordKindName;
-  createdIn: (seed: SeasonSeed) => number;
   stagesOf: (seed: SeasonSeed) => readonly StageSeed[];
   stage: (seed: StageSeed, place: StagePlace) => Stage;
   // The stage as it stood before the content version that changed it.
@@ -53,10 +52,11 @@ export interface SeasonRun<Stage, Season> {
 /**
  * Numbers a run of seasons' stages one after another, keeps each changed
  * stage's first form as a revision, and closes each season with its record.
+ * A season appears in its `createdIn`, 1 when it names none.
  * Ids are handed out in that order: the season's, then each stage's.
  */
 export function buildSeasonRun<
-  SeasonSeed,
+  SeasonSeed extends { createdIn?: number },
   StageSeed extends { firstRelease?: unknown },
   Stage,
   Season,
@@ -69,7 +69,7 @@ export function buildSeasonRun<
   let stageNumber = 0;
   seeds.forEach((seed, seasonIndex) => {
     const seasonId = ids.next(game.seasonKind);
-    const createdIn = game.createdIn(seed);
+    const createdIn = seed.createdIn ?? 1;
     const from = stageNumber + 1;
     game.stagesOf(seed).forEach((stageSeed, stageIndex) => {
       stageNumber += 1;
@@ -97,6 +97,17 @@ export function buildSeasonRun<
     );
   });
   return run;
+}
+
+// What a stage of a game played by language holds after its own fields.
+export function languageStageAt(place: StagePlace, languageRef: string, updatedIn?: number) {
+  return {
+    season: place.seasonId,
+    language_ref: languageRef,
+    stage_number_in_language: place.stageNumber,
+    stage_number_in_season: place.stageNumberInSeason,
+    ...published(place.createdIn, updatedIn),
+  };
 }
 
 // What every season record of a run holds after its id, in the records' order.

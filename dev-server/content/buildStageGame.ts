@@ -3,7 +3,7 @@ import type { IdSource } from './IdSource';
 import type { StageSeasonSeed, StageSeed } from './LanguageSeed';
 import { picture } from './picture';
 import { published } from './published';
-import { buildSeasonRun, seasonRecordAt, type SeasonRun } from './buildSeasonRun';
+import { buildSeasonRun, languageStageAt, seasonRecordAt, type SeasonRun } from './buildSeasonRun';
 import type { SeasonRecord, StageRecord } from './types';
 
 export function buildStageGame(
@@ -20,7 +20,6 @@ export function buildStageGame(
     {
       seasonKind: 'stageSeason',
       stageKind: 'stage',
-      createdIn: (seed) => seed.createdIn,
       stagesOf: (seed) => seed.stages,
       stage: (seed, place) => ({
         _id: place.stageId,
@@ -28,11 +27,7 @@ export function buildStageGame(
         media: [picture(`stage-game/${code}/stage-${place.stageNumber}.png`, 1)],
         voice: [],
         stage_hint: seed.hint,
-        season: place.seasonId,
-        language_ref: languageId,
-        stage_number_in_language: place.stageNumber,
-        stage_number_in_season: place.stageNumberInSeason,
-        ...published(place.createdIn, seed.updatedIn),
+        ...languageStageAt(place, languageId, seed.updatedIn),
       }),
       revision: (stage, before, createdIn) => ({
         ...stage,

@@ -2,7 +2,7 @@ import type { IdSource } from './IdSource';
 import type { WordSeasonSeed } from './LanguageSeed';
 import { picture } from './picture';
 import { published } from './published';
-import { buildSeasonRun, seasonRecordAt, type SeasonRun } from './buildSeasonRun';
+import { buildSeasonRun, languageStageAt, seasonRecordAt, type SeasonRun } from './buildSeasonRun';
 import type { SeasonRecord, WordGameStageRecord } from './types';
 
 export function buildWordGame(
@@ -16,7 +16,6 @@ export function buildWordGame(
     {
       seasonKind: 'wordGameSeason',
       stageKind: 'wordGameStage',
-      createdIn: (seed) => seed.createdIn,
       stagesOf: (seed) => seed.boards,
       stage: (board, place) => ({
         _id: place.stageId,
@@ -25,11 +24,7 @@ export function buildWordGame(
         hidden_words: board.hidden,
         media: [picture(`word-game/${code}/board-${place.stageNumber}.png`, 1)],
         voice: [],
-        season: place.seasonId,
-        language_ref: languageId,
-        stage_number_in_language: place.stageNumber,
-        stage_number_in_season: place.stageNumberInSeason,
-        ...published(place.createdIn, board.updatedIn),
+        ...languageStageAt(place, languageId, board.updatedIn),
       }),
       revision: (stage, before, createdIn) => ({
         ...stage,
