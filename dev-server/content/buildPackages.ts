@@ -52,11 +52,9 @@ export function buildPackages(
           stage_number_in_season: place.stageNumberInSeason,
           ...published(place.createdIn, stageSeed.updatedIn),
         }),
-        revision: (stage, before, createdIn) => ({
-          ...stage,
+        firstForm: (before) => ({
           parts: partsOf(before, glossary, ids),
           stage_hint: before.hint,
-          ...published(createdIn),
         }),
         season: (season, place): PackageSeasonRecord => ({
           _id: place.seasonId,

@@ -34,12 +34,8 @@ export interface SeasonRunGame<
   stageKind: RecordKindName;
   stagesOf: (seed: SeasonSeed) => readonly StageSeed[];
   stage: (seed: StageSeed, place: StagePlace) => Stage;
-  // The stage as it stood before the content version that changed it.
-  revision: (
-    stage: Stage,
-    before: NonNullable<StageSeed['firstRelease']>,
-    createdIn: number,
-  ) => Stage;
+  // What the stage held before the content version that changed it.
+  firstForm: (before: NonNullable<StageSeed['firstRelease']>) => Partial<Stage>;
   season: (seed: SeasonSeed, place: SeasonPlace) => Season;
 }
 
@@ -83,7 +79,7 @@ export function buildSeasonRun<
       run.stages.push(stage);
       const before = stageSeed.firstRelease;
       if (before) {
-        run.revisions.push(game.revision(stage, before, createdIn));
+        run.revisions.push({ ...stage, ...game.firstForm(before), ...published(createdIn) });
       }
     });
     run.seasons.push(

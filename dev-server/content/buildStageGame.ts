@@ -2,7 +2,6 @@ import { buildPart, type Glossary } from './buildPart';
 import type { IdSource } from './IdSource';
 import type { StageSeasonSeed, StageSeed } from './LanguageSeed';
 import { picture } from './picture';
-import { published } from './published';
 import { buildSeasonRun, languageStageAt, seasonRecordAt, type SeasonRun } from './buildSeasonRun';
 import type { SeasonRecord, StageRecord } from './types';
 
@@ -29,11 +28,9 @@ export function buildStageGame(
         stage_hint: seed.hint,
         ...languageStageAt(place, languageId, seed.updatedIn),
       }),
-      revision: (stage, before, createdIn) => ({
-        ...stage,
+      firstForm: (before) => ({
         parts: partsOf(before),
         stage_hint: before.hint,
-        ...published(createdIn),
       }),
       season: (seed, place) => ({
         _id: place.seasonId,

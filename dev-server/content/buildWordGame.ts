@@ -1,7 +1,6 @@
 import type { IdSource } from './IdSource';
 import type { WordSeasonSeed } from './LanguageSeed';
 import { picture } from './picture';
-import { published } from './published';
 import { buildSeasonRun, languageStageAt, seasonRecordAt, type SeasonRun } from './buildSeasonRun';
 import type { SeasonRecord, WordGameStageRecord } from './types';
 
@@ -26,12 +25,10 @@ export function buildWordGame(
         voice: [],
         ...languageStageAt(place, languageId, board.updatedIn),
       }),
-      revision: (stage, before, createdIn) => ({
-        ...stage,
+      firstForm: (before) => ({
         letters: [...before.letters],
         words: before.words,
         hidden_words: before.hidden,
-        ...published(createdIn),
       }),
       season: (seed, place) => ({
         _id: place.seasonId,
