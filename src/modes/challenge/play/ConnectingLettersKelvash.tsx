@@ -1,17 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { directed } from '../../../components/layoutDirection';
 import { useRealm } from '../../../database';
 import ConnectingLetters from '../../../engines/connectingLetters/ConnectingLetters';
-import { NightSky } from '../../../engines/connectingLetters/nightSky/NightSky';
 import { useImmersiveMode } from '../../../platform/immersive/useImmersiveMode';
 import { useConnectingLetterStageGameMusic } from '../../../platform/sound';
 import type { RootState } from '../../../state/store';
-import { MissingPlayContent } from '../../stageGame/play/MissingPlayContent';
+import { LetterBoardScreenFrame } from '../../stageGame/play/LetterBoardScreenFrame';
 import { unknownWordOfStage } from '../../stageGame/play/unknownWordOfStage';
 import {
   getKelvashChallengeById,
@@ -109,33 +105,23 @@ export function ConnectingLettersKelvash() {
   );
 
   return (
-    <SafeAreaView style={styles.root}>
-      <StatusBar hidden translucent />
-      <NightSky>
-        <View {...directed('ltr', styles.board)}>
-          {found ? (
-            <ConnectingLetters
-              type="kelvash"
-              data={found.word}
-              stageNumber={null}
-              timeLimitData={found.timeLimitData}
-              saveMainWordBuilded={saveMainWordBuilded}
-              saveNewAdditionalWordsBuilded={saveNewAdditionalWordsBuilded}
-              saveNewHiddenWordsBuilded={saveNewHiddenWordsBuilded}
-              saveUserHelpRequests={noHints}
-              completedOperation={completedOperation}
-              gameTimeIsOver={gameTimeIsOver}
-            />
-          ) : (
-            <MissingPlayContent />
-          )}
-        </View>
-      </NightSky>
-    </SafeAreaView>
+    <LetterBoardScreenFrame
+      board={
+        found ? (
+          <ConnectingLetters
+            type="kelvash"
+            data={found.word}
+            stageNumber={null}
+            timeLimitData={found.timeLimitData}
+            saveMainWordBuilded={saveMainWordBuilded}
+            saveNewAdditionalWordsBuilded={saveNewAdditionalWordsBuilded}
+            saveNewHiddenWordsBuilded={saveNewHiddenWordsBuilded}
+            saveUserHelpRequests={noHints}
+            completedOperation={completedOperation}
+            gameTimeIsOver={gameTimeIsOver}
+          />
+        ) : null
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
-  board: { flex: 1 },
-});
