@@ -114,7 +114,7 @@ export function getAllKelvashChallengesPlaying(db: AppDatabase): KelvashChalleng
 
 // The player's flags on the challenge's parts and words, written as a
 // stage's are.
-const kelvashPlayFlags = createPlayFlagWriters('KelvashChallenge');
+export const kelvashPlayFlags = createPlayFlagWriters('KelvashChallenge');
 
 export const saveCompletedPartAndSentenceBuildedInKelvash = kelvashPlayFlags.saveSentenceBuilded;
 export const saveMainWordBuildedInKelvashChallenge = kelvashPlayFlags.saveMainWordBuilded;
