@@ -21,23 +21,6 @@ import {
 } from '../testing/contentFixtures';
 import { endOfAStageInStageGame } from './endOfAStageInStageGame';
 
-jest.mock('../../../platform/sound', () => ({
-  coinCountUpdateSound: jest.fn(),
-  successfulCompletionOfStageSound: jest.fn(),
-  successfulCompletionOfSeasonSound: jest.fn(),
-}));
-jest.mock('../../../overlays/rating/storeRatingPrompt', () => ({
-  askForStoreRatingIfNeeded: jest.fn(async () => false),
-}));
-jest.mock('../../../overlays/rewardedVideo/AdsButton', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { AdsButton: ({ reward }: { reward: number }) => <Text>{`ویدیو ${reward}`}</Text> };
-});
-jest.mock('../../../components/text/DynamicProSkiaText', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { DynamicProSkiaText: ({ text }: { text: string }) => <Text>{text}</Text> };
-});
-
 const bed = setUpEndOfStageBed({
   stack: ['stage-list', 'play'],
   chooseLanguage: changeStageGameLanguage({ language: LANGUAGE_ID, languageName: 'انگلیسی' }),

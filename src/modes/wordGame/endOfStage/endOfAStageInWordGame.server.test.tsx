@@ -26,23 +26,6 @@ import {
 } from '../testing/wordContentFixtures';
 import { endOfAStageInWordGame } from './endOfAStageInWordGame';
 
-jest.mock('../../../platform/sound', () => ({
-  coinCountUpdateSound: jest.fn(),
-  successfulCompletionOfStageSound: jest.fn(),
-  successfulCompletionOfSeasonSound: jest.fn(),
-}));
-jest.mock('../../../overlays/rating/storeRatingPrompt', () => ({
-  askForStoreRatingIfNeeded: jest.fn(async () => false),
-}));
-jest.mock('../../../overlays/rewardedVideo/AdsButton', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { AdsButton: ({ reward }: { reward: number }) => <Text>{`ویدیو ${reward}`}</Text> };
-});
-jest.mock('../../../components/text/DynamicProSkiaText', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { DynamicProSkiaText: ({ text }: { text: string }) => <Text>{text}</Text> };
-});
-
 const bed = setUpEndOfStageBed({
   stack: ['season-list', 'stage-list', 'play'],
   chooseLanguage: changeWordGameLanguage({ language: LANGUAGE_ID, languageName: 'انگلیسی' }),
