@@ -16,6 +16,24 @@ import type { ContentVersions } from '../src/state/ContentVersions';
 import type { VersionCheckStatus } from '../src/state/createGameDownloadSlice';
 import { rootReducer } from '../src/state/rootReducer';
 
+// The season lists are focused while mounted, and play no sound, coin
+// effects or outlined text: stood in for every file that sets up this bed.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => undefined | (() => void)) =>
+    jest.requireActual('react').useEffect(effect, [effect]),
+}));
+jest.mock('../src/platform/sound', () => ({
+  useSeasonListStageGameMusic: jest.fn(),
+  tabScreenSoundInOnClick: jest.fn(),
+  coinCountUpdateSound: jest.fn(),
+}));
+jest.mock('../src/components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
+jest.mock('../src/components/text/SimpleBorderText', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { SimpleBorderText: ({ text }: { text: string }) => <Text>{text}</Text> };
+});
+
 type SeasonListGameUnderTest = {
   Screen: ComponentType;
   // The game's seasons and stages, written after the language.
@@ -70,6 +88,7 @@ export function setUpSeasonListBed(game: SeasonListGameUnderTest) {
     get db() {
       return database.db;
     },
+    counters: game.counters,
     // What the language chooser was asked to show, first first.
     get drawerRequests(): readonly GridSelectionDrawerRequest[] {
       return drawerRequests;
@@ -99,4 +118,42 @@ export function setUpSeasonListBed(game: SeasonListGameUnderTest) {
       return { store, view };
     },
   };
+}
+
+type SeasonListGate<Context> = {
+  // The title of the game's update alert, and the screen it opens.
+  updateTitle: string;
+  updateScreen: string;
+  // The game's version check, stood in by the test file.
+  checkContentVersion: (context: Context) => Promise<void>;
+};
+
+/**
+ * The focus gate's cases every season list shares, on the file's bed: the
+ * forced update alert, and the version check once a language is chosen.
+ */
+export function itGatesTheSeasonList<Context extends { versionContent: ContentVersions }>(
+  bed: ReturnType<typeof setUpSeasonListBed>,
+  gate: SeasonListGate<Context>,
+) {
+  it('blocks the screen with the forced alert, whose one button opens the update screen', async () => {
+    await bed.mount({ language: true, forceUpdate: true });
+    const alert = jest.mocked(BottomDrawerAlert.showAlert).mock.calls[0]![0]!;
+    expect(alert.title).toBe(gate.updateTitle);
+    expect(alert.options?.cancelable).toBe(false);
+    expect(alert.buttons?.map((button) => button.text)).toEqual(['دریافت بروزرسانی']);
+    alert.buttons?.[0]?.onPress();
+    expect(NavigationService.navigate).toHaveBeenCalledWith(gate.updateScreen);
+    expect(gate.checkContentVersion).not.toHaveBeenCalled();
+  });
+
+  it("checks the content version with the device's counters when a language is chosen", async () => {
+    await bed.mount({ language: true });
+    expect(gate.checkContentVersion).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(gate.checkContentVersion).mock.calls[0]![0].versionContent).toEqual({
+      versionCreatedContent: 4,
+      ...bed.counters,
+    });
+    expect(bed.drawerRequests).toEqual([]);
+  });
 }
