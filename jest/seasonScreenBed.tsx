@@ -5,9 +5,39 @@ import { Provider } from 'react-redux';
 
 import { RealmContext } from '../src/database/RealmContext';
 import { openTestDatabase, type TestDatabase } from '../src/database/testing/openTestDatabase';
+import type { SeasonMediaSwiperProps } from '../src/modes/stageGame/media/SeasonMediaSwiper';
 import { LANGUAGE_ID } from '../src/modes/stageGame/testing/contentFixtures';
 import type { GameProgressUpdate } from '../src/state/GameProgressCache';
 import { rootReducer } from '../src/state/rootReducer';
+
+type SeasonRoute = { key: string; name: string; params?: object };
+
+// What the stood-in route and swiper hold: the route the screen reads, and
+// the props the swiper was last drawn with (null while it is not drawn).
+const mockShown: { route: SeasonRoute | null; swiper: SeasonMediaSwiperProps | null } = {
+  route: null,
+  swiper: null,
+};
+
+// The season screens' route, music, immersive mode, outlined text and media
+// swiper, stood in for every file that sets up this bed.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => mockShown.route,
+}));
+jest.mock('../src/platform/immersive/useImmersiveMode', () => ({ useImmersiveMode: jest.fn() }));
+jest.mock('../src/platform/sound', () => ({
+  useStageListStageGameMusic: jest.fn(),
+  tabScreenSoundInOnClick: jest.fn(async () => true),
+  coinCountUpdateSound: jest.fn(async () => true),
+}));
+jest.mock('../src/components/text/SimpleBorderText', () => ({ SimpleBorderText: () => null }));
+jest.mock('../src/modes/stageGame/media/SeasonMediaSwiper', () => ({
+  SeasonMediaSwiper: (props: SeasonMediaSwiperProps) => {
+    mockShown.swiper = props;
+    return null;
+  },
+}));
 
 type SeasonScreenUnderTest = {
   Screen: ComponentType;
@@ -18,12 +48,15 @@ type SeasonScreenUnderTest = {
 /**
  * The season screens' test bed: a fresh database for each test, and `mount`,
  * which renders the game's screen on a store holding the chosen language and
- * the player's place (none when null). Call once at the top of a test file.
+ * the player's place (none when null). `route` sets what the screen reads as
+ * its route; `swiper` is what the media swiper was drawn with. Call once at
+ * the top of a test file.
  */
 export function setUpSeasonScreenBed(game: SeasonScreenUnderTest) {
   let database: TestDatabase;
 
   beforeEach(() => {
+    mockShown.swiper = null;
     database = openTestDatabase();
   });
 
@@ -36,6 +69,15 @@ export function setUpSeasonScreenBed(game: SeasonScreenUnderTest) {
   return {
     get db() {
       return database.db;
+    },
+    get swiper() {
+      return mockShown.swiper;
+    },
+    get route(): SeasonRoute | null {
+      return mockShown.route;
+    },
+    set route(route: SeasonRoute | null) {
+      mockShown.route = route;
     },
     async mount(progress: GameProgressUpdate | null) {
       const store = configureStore({
