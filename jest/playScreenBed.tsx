@@ -1,14 +1,11 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
-import { RealmContext } from '../src/database/RealmContext';
 import { openTestDatabase, type TestDatabase } from '../src/database/testing/openTestDatabase';
 import type { ConnectingLettersProps } from '../src/engines/connectingLetters/ConnectingLettersProps';
 import type { BoardProps } from '../src/engines/wordToSlot/BoardCallbacks';
 import { GameAlertDialog } from '../src/overlays/GameAlertDialog';
-import { rootReducer } from '../src/state/rootReducer';
+import { createTestStore, renderOnStore } from './renderOnStore';
 
 type PlayRoute = { key: string; name: string; params?: object };
 
@@ -86,18 +83,10 @@ export function setUpPlayScreenBed() {
     route(route: PlayRoute) {
       mockPlayed.route = route;
     },
-    async mount(element: ReactElement, ...actions: UnknownAction[]) {
-      const store = configureStore({
-        reducer: rootReducer,
-        middleware: (defaults) => defaults({ serializableCheck: false }),
-      });
+    mount(element: ReactElement, ...actions: UnknownAction[]) {
+      const store = createTestStore();
       for (const action of actions) store.dispatch(action);
-      const view = await render(
-        <Provider store={store}>
-          <RealmContext.Provider value={database.db}>{element}</RealmContext.Provider>
-        </Provider>,
-      );
-      return { store, view };
+      return renderOnStore(element, database.db, store);
     },
   };
 }

@@ -1,10 +1,8 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import type { AppDatabase } from '../src/database';
-import { RealmContext } from '../src/database/RealmContext';
 import { openTestDatabase, type TestDatabase } from '../src/database/testing/openTestDatabase';
 import { createManyLanguages } from '../src/modes/stageGame/repositories/languageRepository';
 import { LANGUAGE_ID, serverLanguage } from '../src/modes/stageGame/testing/contentFixtures';
@@ -14,7 +12,7 @@ import { GridSelectionDrawer } from '../src/overlays/selectionDrawer/GridSelecti
 import type { GridSelectionDrawerRequest } from '../src/overlays/selectionDrawer/GridSelectionDrawerRequest';
 import type { ContentVersions } from '../src/state/ContentVersions';
 import type { VersionCheckStatus } from '../src/state/createGameDownloadSlice';
-import { rootReducer } from '../src/state/rootReducer';
+import { createTestStore, renderOnStore } from './renderOnStore';
 
 // The season lists are focused while mounted, and play no sound, coin
 // effects or outlined text: stood in for every file that sets up this bed.
@@ -94,10 +92,7 @@ export function setUpSeasonListBed(game: SeasonListGameUnderTest) {
       return drawerRequests;
     },
     async mount({ created = 4, language = false, forceUpdate = false, status }: Device = {}) {
-      const store = configureStore({
-        reducer: rootReducer,
-        middleware: (defaults) => defaults({ serializableCheck: false }),
-      });
+      const store = createTestStore();
       store.dispatch(
         game.changeVersionContent({ versionCreatedContent: created, ...game.counters }),
       );
@@ -107,15 +102,9 @@ export function setUpSeasonListBed(game: SeasonListGameUnderTest) {
       }
       if (status) store.dispatch(game.setStatus({ status }));
       const { Screen } = game;
-      const view = await render(
-        <Provider store={store}>
-          <RealmContext.Provider value={database.db}>
-            <Screen />
-          </RealmContext.Provider>
-        </Provider>,
-      );
+      const shown = await renderOnStore(<Screen />, database.db, store);
       await act(async () => jest.advanceTimersByTime(300));
-      return { store, view };
+      return shown;
     },
   };
 }

@@ -1,14 +1,12 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { render, screen } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
-import { RealmContext } from '../src/database/RealmContext';
 import { openTestDatabase, type TestDatabase } from '../src/database/testing/openTestDatabase';
 import type { SeasonMediaSwiperProps } from '../src/modes/stageGame/media/SeasonMediaSwiper';
 import { LANGUAGE_ID } from '../src/modes/stageGame/testing/contentFixtures';
 import type { GameProgressUpdate } from '../src/state/GameProgressCache';
-import { rootReducer } from '../src/state/rootReducer';
+import { createTestStore, renderOnStore } from './renderOnStore';
 
 type SeasonRoute = { key: string; name: string; params?: object };
 
@@ -28,6 +26,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../src/platform/immersive/useImmersiveMode', () => ({ useImmersiveMode: jest.fn() }));
 jest.mock('../src/platform/sound', () => ({
   useStageListStageGameMusic: jest.fn(),
+  useStageListPackageGameMusic: jest.fn(),
   tabScreenSoundInOnClick: jest.fn(async () => true),
   coinCountUpdateSound: jest.fn(async () => true),
 }));
@@ -41,8 +40,9 @@ jest.mock('../src/modes/stageGame/media/SeasonMediaSwiper', () => ({
 
 type SeasonScreenUnderTest = {
   Screen: ComponentType;
-  changeLanguage: (payload: { language: string; languageName: string }) => UnknownAction;
-  updateProgress: (progress: GameProgressUpdate) => UnknownAction;
+  // The game's language and progress records, where the game keeps them.
+  changeLanguage?: (payload: { language: string; languageName: string }) => UnknownAction;
+  updateProgress?: (progress: GameProgressUpdate) => UnknownAction;
 };
 
 /**
@@ -80,20 +80,13 @@ export function setUpSeasonScreenBed(game: SeasonScreenUnderTest) {
       mockShown.route = route;
     },
     async mount(progress: GameProgressUpdate | null) {
-      const store = configureStore({
-        reducer: rootReducer,
-        middleware: (defaults) => defaults({ serializableCheck: false }),
-      });
-      store.dispatch(game.changeLanguage({ language: LANGUAGE_ID, languageName: 'انگلیسی' }));
-      if (progress) store.dispatch(game.updateProgress(progress));
+      const store = createTestStore();
+      if (game.changeLanguage) {
+        store.dispatch(game.changeLanguage({ language: LANGUAGE_ID, languageName: 'انگلیسی' }));
+      }
+      if (progress && game.updateProgress) store.dispatch(game.updateProgress(progress));
       const { Screen } = game;
-      await render(
-        <Provider store={store}>
-          <RealmContext.Provider value={database.db}>
-            <Screen />
-          </RealmContext.Provider>
-        </Provider>,
-      );
+      await renderOnStore(<Screen />, database.db, store);
       return store;
     },
     // Each grid cell's state, read from its accessible name.

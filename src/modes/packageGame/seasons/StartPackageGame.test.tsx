@@ -1,12 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RealmContext } from '../../../database/RealmContext';
+import { renderOnStore } from '../../../../jest/renderOnStore';
 import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { tabScreenSoundInOnClick } from '../../../platform/sound';
-import { rootReducer } from '../../../state/rootReducer';
 import { createPackage } from '../repositories/packageRepository';
 import { createManyPackageSeasons } from '../repositories/packageSeasonRepository';
 import { PACKAGE_ID, serverPackage, serverPackageSeason } from '../testing/packageFixtures';
@@ -75,17 +72,7 @@ function holdAt(progress: Record<string, unknown>) {
 }
 
 async function mount() {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false }),
-  });
-  await render(
-    <Provider store={store}>
-      <RealmContext.Provider value={test.db}>
-        <StartPackageGame />
-      </RealmContext.Provider>
-    </Provider>,
-  );
+  await renderOnStore(<StartPackageGame />, test.db);
 }
 
 describe('StartPackageGame', () => {
