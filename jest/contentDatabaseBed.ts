@@ -1,4 +1,4 @@
-import { openTestDatabase, type TestDatabase } from '../src/database/testing/openTestDatabase';
+import { setUpTestDatabase } from './testDatabaseBed';
 
 /**
  * The content repositories' test bed: a fresh database file for each test,
@@ -6,17 +6,11 @@ import { openTestDatabase, type TestDatabase } from '../src/database/testing/ope
  * once at the top of a test file.
  */
 export function setUpContentDatabase() {
-  let database: TestDatabase;
+  const database = setUpTestDatabase();
   let log: jest.SpyInstance;
 
   beforeEach(() => {
-    database = openTestDatabase();
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    database.remove();
-    jest.restoreAllMocks();
   });
 
   return {
@@ -27,9 +21,6 @@ export function setUpContentDatabase() {
     get log() {
       return log;
     },
-    // Closes the file and opens it again, as a new start would.
-    reopen() {
-      database = database.reopen();
-    },
+    reopen: () => database.reopen(),
   };
 }

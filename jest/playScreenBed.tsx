@@ -1,11 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ReactElement } from 'react';
 
-import { openTestDatabase, type TestDatabase } from '../src/database/testing/openTestDatabase';
 import type { ConnectingLettersProps } from '../src/engines/connectingLetters/ConnectingLettersProps';
 import type { BoardProps } from '../src/engines/wordToSlot/BoardCallbacks';
 import { GameAlertDialog } from '../src/overlays/GameAlertDialog';
 import { createTestStore, renderOnStore } from './renderOnStore';
+import { setUpTestDatabase } from './testDatabaseBed';
 
 type PlayRoute = { key: string; name: string; params?: object };
 
@@ -53,21 +53,17 @@ jest.mock('../src/engines/connectingLetters/ConnectingLetters', () => ({
  * with. Call once at the top of a test file.
  */
 export function setUpPlayScreenBed() {
-  let database: TestDatabase;
+  const database = setUpTestDatabase();
 
   beforeEach(() => {
     mockPlayed.board = null;
     mockPlayed.letters = null;
-    database = openTestDatabase();
     jest.spyOn(GameAlertDialog, 'showAlertGame').mockImplementation(() => undefined);
     jest.useFakeTimers();
   });
 
   afterEach(() => {
     jest.useRealTimers();
-    database.remove();
-    jest.restoreAllMocks();
-    jest.clearAllMocks();
   });
 
   return {

@@ -3,7 +3,6 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { AppDatabase } from '../src/database';
-import { openTestDatabase, type TestDatabase } from '../src/database/testing/openTestDatabase';
 import { createManyLanguages } from '../src/modes/stageGame/repositories/languageRepository';
 import { LANGUAGE_ID, serverLanguage } from '../src/modes/stageGame/testing/contentFixtures';
 import { NavigationService } from '../src/navigation/NavigationService';
@@ -13,6 +12,7 @@ import type { GridSelectionDrawerRequest } from '../src/overlays/selectionDrawer
 import type { ContentVersions } from '../src/state/ContentVersions';
 import type { VersionCheckStatus } from '../src/state/createGameDownloadSlice';
 import { createTestStore, renderOnStore } from './renderOnStore';
+import { setUpTestDatabase } from './testDatabaseBed';
 
 // The season lists are focused while mounted, and play no sound, coin
 // effects or outlined text: stood in for every file that sets up this bed.
@@ -59,12 +59,11 @@ export type Device = {
  * of a test file.
  */
 export function setUpSeasonListBed(game: SeasonListGameUnderTest) {
-  let database: TestDatabase;
+  const database = setUpTestDatabase();
   let drawerRequests: GridSelectionDrawerRequest[] = [];
 
   beforeEach(() => {
     jest.useFakeTimers();
-    database = openTestDatabase();
     createManyLanguages(database.db, [serverLanguage()]);
     game.seed(database.db);
     drawerRequests = [];
@@ -77,9 +76,6 @@ export function setUpSeasonListBed(game: SeasonListGameUnderTest) {
 
   afterEach(() => {
     jest.useRealTimers();
-    database.remove();
-    jest.restoreAllMocks();
-    jest.clearAllMocks();
   });
 
   return {

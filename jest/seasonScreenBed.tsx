@@ -2,11 +2,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { openTestDatabase, type TestDatabase } from '../src/database/testing/openTestDatabase';
 import type { SeasonMediaSwiperProps } from '../src/modes/stageGame/media/SeasonMediaSwiper';
 import { LANGUAGE_ID } from '../src/modes/stageGame/testing/contentFixtures';
 import type { GameProgressUpdate } from '../src/state/GameProgressCache';
 import { createTestStore, renderOnStore } from './renderOnStore';
+import { setUpTestDatabase } from './testDatabaseBed';
 
 type SeasonRoute = { key: string; name: string; params?: object };
 
@@ -53,17 +53,10 @@ type SeasonScreenUnderTest = {
  * the top of a test file.
  */
 export function setUpSeasonScreenBed(game: SeasonScreenUnderTest) {
-  let database: TestDatabase;
+  const database = setUpTestDatabase();
 
   beforeEach(() => {
     mockShown.swiper = null;
-    database = openTestDatabase();
-  });
-
-  afterEach(() => {
-    database.remove();
-    jest.restoreAllMocks();
-    jest.clearAllMocks();
   });
 
   return {

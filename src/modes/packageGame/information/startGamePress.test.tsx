@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderOnStore } from '../../../../jest/renderOnStore';
-import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { setUpTestDatabase } from '../../../../jest/testDatabaseBed';
 import { NavigationService } from '../../../navigation/NavigationService';
 import {
   getPackageInformationAndUserPackageStatus,
@@ -79,10 +79,9 @@ function reply(): PackageInformationReply {
   };
 }
 
-let test: TestDatabase;
+const test = setUpTestDatabase();
 
 beforeEach(() => {
-  test = openTestDatabase();
   createUserPackage(test.db, {
     _id: USER_PACKAGE,
     package_ref: PACKAGE_ID,
@@ -94,12 +93,6 @@ beforeEach(() => {
   changeCompletionStatusUserPackage(test.db, USER_PACKAGE, true);
   jest.mocked(getPackageInformationAndUserPackageStatus).mockResolvedValue(reply());
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  test.remove();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
 });
 
 async function pressStart() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderOnStore } from '../../../../jest/renderOnStore';
-import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { setUpTestDatabase } from '../../../../jest/testDatabaseBed';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { tabScreenSoundInOnClick } from '../../../platform/sound';
 import { createPackage } from '../repositories/packageRepository';
@@ -41,11 +41,10 @@ const SEASONS = [1, 2, 3].map((number) =>
   }),
 );
 
-let test: TestDatabase;
+const test = setUpTestDatabase();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  test = openTestDatabase();
   createPackage(test.db, serverPackage({ number_stage: 12, number_season: 3 }));
   createManyPackageSeasons(test.db, [
     ...SEASONS,
@@ -57,9 +56,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  test.remove();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
 });
 
 function holdAt(progress: Record<string, unknown>) {
