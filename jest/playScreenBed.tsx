@@ -1,9 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { ConnectingLettersProps } from '../src/engines/connectingLetters/ConnectingLettersProps';
 import type { BoardProps } from '../src/engines/wordToSlot/BoardCallbacks';
 import { GameAlertDialog } from '../src/overlays/GameAlertDialog';
+import { successfulCompletionOfConnectingLetterSound } from '../src/platform/sound';
 import { createTestStore, renderOnStore } from './renderOnStore';
 import { setUpTestDatabase } from './testDatabaseBed';
 
@@ -85,4 +87,53 @@ export function setUpPlayScreenBed() {
       return renderOnStore(element, database.db, store);
     },
   };
+}
+
+type UnknownWordUnderTest = {
+  // Opens the letter board on the stage's unknown word.
+  open: () => Promise<{ view: { unmount: () => unknown } }>;
+  // The unknown word as stored.
+  stored: () => { unknown_word_completed: boolean };
+  adsPosition: string;
+};
+
+/**
+ * The unknown word's end every letter board shares: stored at once, its
+ * dialog 1500 ms later and the sound 1000 ms after that, and nothing opened
+ * once the player has left the board.
+ */
+export function itEndsTheUnknownWord(word: UnknownWordUnderTest) {
+  it('stores the solved word at once, opens its dialog 1500 ms later and sounds 1000 ms after that', async () => {
+    await word.open();
+    mockPlayed.letters!.completedOperation();
+    expect(word.stored().unknown_word_completed).toBe(true);
+    await act(async () => jest.advanceTimersByTime(1499));
+    expect(GameAlertDialog.showAlertGame).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    const request = jest.mocked(GameAlertDialog.showAlertGame).mock.calls[0]![0];
+    expect(request).toMatchObject({
+      title: 'کشف واژهٔ نامعلوم',
+      admiration: 'احسنت، عالی بود!',
+      description: 'کلمه نامعلوم با موفقیت ساخته شد.',
+      options: { lottie: 'success', cancelable: false },
+      buttons: [
+        { text: 'ادامه', type: 'bold' },
+        { type: 'ads', reward: 10, adsPosition: word.adsPosition },
+      ],
+    });
+    expect(request.options?.reward).toBeUndefined();
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(successfulCompletionOfConnectingLetterSound).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(successfulCompletionOfConnectingLetterSound).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens no dialog once the player has left the letter board before it was due', async () => {
+    const { view } = await word.open();
+    mockPlayed.letters!.completedOperation();
+    await view.unmount();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(GameAlertDialog.showAlertGame).not.toHaveBeenCalled();
+    expect(word.stored().unknown_word_completed).toBe(true);
+  });
 }

@@ -1,9 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { setUpPlayScreenBed } from '../../../../jest/playScreenBed';
+import { itEndsTheUnknownWord, setUpPlayScreenBed } from '../../../../jest/playScreenBed';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { GameAlertDialog } from '../../../overlays/GameAlertDialog';
-import { successfulCompletionOfConnectingLetterSound } from '../../../platform/sound';
 import { MISSING_STAGE_TEXT } from '../../stageGame/play/MissingPlayContent';
 import { serverStage } from '../../stageGame/testing/contentFixtures';
 import { endOfAStageInPackageGame } from '../endOfStage/endOfAStageInPackageGame';
@@ -150,33 +148,5 @@ describe('ConnectingLettersPackageGame', () => {
     });
   });
 
-  it('stores the solved word at once, opens its dialog 1500 ms later and sounds 1000 ms after that', async () => {
-    await open();
-    bed.letters!.completedOperation();
-    expect(storedUnknown().unknown_word_completed).toBe(true);
-    await act(async () => jest.advanceTimersByTime(1499));
-    expect(GameAlertDialog.showAlertGame).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(1));
-    const request = jest.mocked(GameAlertDialog.showAlertGame).mock.calls[0]![0];
-    expect(request).toMatchObject({
-      title: 'کشف واژهٔ نامعلوم',
-      options: { lottie: 'success', cancelable: false },
-      buttons: [
-        { text: 'ادامه', type: 'bold' },
-        { type: 'ads', reward: 10, adsPosition: 'package_game_completed_word' },
-      ],
-    });
-    await act(async () => jest.advanceTimersByTime(999));
-    expect(successfulCompletionOfConnectingLetterSound).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(successfulCompletionOfConnectingLetterSound).toHaveBeenCalledTimes(1);
-  });
-
-  it('opens no dialog once the player has left the letter board', async () => {
-    const { view } = await open();
-    bed.letters!.completedOperation();
-    await view.unmount();
-    await act(async () => jest.advanceTimersByTime(3000));
-    expect(GameAlertDialog.showAlertGame).not.toHaveBeenCalled();
-  });
+  itEndsTheUnknownWord({ open, stored: storedUnknown, adsPosition: 'package_game_completed_word' });
 });

@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { setUpPlayScreenBed } from '../../../../jest/playScreenBed';
+import { itEndsTheUnknownWord, setUpPlayScreenBed } from '../../../../jest/playScreenBed';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { GameAlertDialog } from '../../../overlays/GameAlertDialog';
 import { updateCurrentLanguageLastStageAndLastSeason } from '../../../state/slices/stageGameSlice';
 import { endOfAStageInStageGame } from '../endOfStage/endOfAStageInStageGame';
 import { createManyStages } from '../repositories/stageRepository';
@@ -144,34 +143,5 @@ describe('ConnectingLettersStageGame', () => {
     });
   });
 
-  it('marks the word completed at once and opens the success dialog 1500 ms later', async () => {
-    await open();
-    bed.letters!.completedOperation();
-    expect(storedUnknown().unknown_word_completed).toBe(true);
-    await act(async () => jest.advanceTimersByTime(1499));
-    expect(GameAlertDialog.showAlertGame).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(1));
-    const request = jest.mocked(GameAlertDialog.showAlertGame).mock.calls[0]![0];
-    expect(request).toMatchObject({
-      title: 'کشف واژهٔ نامعلوم',
-      admiration: 'احسنت، عالی بود!',
-      description: 'کلمه نامعلوم با موفقیت ساخته شد.',
-      options: { lottie: 'success', cancelable: false },
-    });
-    expect(request.options?.reward).toBeUndefined();
-    expect(request.buttons?.[1]).toMatchObject({
-      type: 'ads',
-      reward: 10,
-      adsPosition: 'stage_game_completed_word',
-    });
-  });
-
-  it('opens no dialog when the player left the letter board before it was due', async () => {
-    const { view } = await open();
-    bed.letters!.completedOperation();
-    await view.unmount();
-    await act(async () => jest.advanceTimersByTime(2000));
-    expect(GameAlertDialog.showAlertGame).not.toHaveBeenCalled();
-    expect(storedUnknown().unknown_word_completed).toBe(true);
-  });
+  itEndsTheUnknownWord({ open, stored: storedUnknown, adsPosition: 'stage_game_completed_word' });
 });
