@@ -14,8 +14,19 @@ import {
 
 type BedOptions = Parameters<typeof setUpEndOfStageBed>[0];
 type Bed = ReturnType<typeof setUpEndOfStageBed>;
-export type EndOfStageStore = ReturnType<Bed['mountDialog']>;
+type EndOfStageStore = ReturnType<Bed['mountDialog']>;
 type AppState = ReturnType<EndOfStageStore['getState']>;
+
+// What every game's end of a stage is handed.
+type StageEnd = {
+  dispatch: EndOfStageStore['dispatch'];
+  getState: EndOfStageStore['getState'];
+  database: AppDatabase;
+  language_ref: string;
+  stageId: string;
+  currentStageId: string | null;
+  stageNumber: number;
+};
 
 export type LanguageGameEnd = {
   name: string;
@@ -30,14 +41,10 @@ export type LanguageGameEnd = {
     inSeasonA: number,
     newest: number,
   ) => void;
-  // Ends stage `played`, the newest stage named as it stands (null: none named).
-  finish: (
-    store: EndOfStageStore,
-    db: AppDatabase,
-    ids: Map<number, string>,
-    played: number,
-    newest: number | null,
-  ) => Promise<string | undefined>;
+  // The game's end of a stage, as its play screen calls it.
+  end: (argument: StageEnd) => Promise<string>;
+  // Marks the stage as played before it ends, where the seed has not.
+  markPlayed?: (db: AppDatabase, id: string) => void;
   // The played stage is set back so that it can be played again.
   expectReplayable: (db: AppDatabase, id: string) => void;
   // How the newest stage may be named: by the slice, or left to the stored progress.
@@ -64,12 +71,28 @@ export type LanguageGameEnd = {
 export function describeEndOfStage(game: LanguageGameEnd) {
   const bed = setUpEndOfStageBed(game.bed);
   const { a, b } = game.seasons;
-  const finish = (
+  // Ends stage `played`, the newest stage named as it stands (null: none named).
+  async function finish(
     store: EndOfStageStore,
     ids: Map<number, string>,
     played: number,
     newest: number | null,
-  ) => game.finish(store, bed.db, ids, played, newest);
+  ) {
+    game.markPlayed?.(bed.db, ids.get(played)!);
+    let outcome: string | undefined;
+    await act(async () => {
+      outcome = await game.end({
+        dispatch: store.dispatch,
+        getState: store.getState,
+        database: bed.db,
+        language_ref: LANGUAGE_ID,
+        stageId: ids.get(played)!,
+        currentStageId: newest === null ? null : (ids.get(newest) ?? null),
+        stageNumber: played,
+      });
+    });
+    return outcome;
+  }
 
   beforeEach(() => {
     jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { describeEndOfStage, type EndOfStageStore } from '../../../../jest/endOfStageCases';
+import { describeEndOfStage } from '../../../../jest/endOfStageCases';
 import type { AppDatabase } from '../../../database';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { askForStoreRatingIfNeeded } from '../../../overlays/rating/storeRatingPrompt';
@@ -53,31 +53,6 @@ function builtStage(db: AppDatabase, id: string) {
   db.write(() => db.update('Stage', stage._id, { parts }));
 }
 
-async function finish(
-  store: EndOfStageStore,
-  db: AppDatabase,
-  ids: Map<number, string>,
-  played: number,
-  newest: number | null,
-) {
-  builtStage(db, ids.get(played)!);
-  let outcome: string | undefined;
-  await act(async () => {
-    outcome = await endOfAStageInStageGame({
-      dispatch: store.dispatch,
-      getState: store.getState,
-      database: db,
-      language_ref: LANGUAGE_ID,
-      stageId: ids.get(played)!,
-      currentStageId: newest === null ? null : (ids.get(newest) ?? null),
-      stageNumber: played,
-      sentences: [{ sentence: 'I like tea', hint: 'من چای دوست دارم' }],
-      stageHint: null,
-    });
-  });
-  return outcome;
-}
-
 function expectReplayable(db: AppDatabase, id: string) {
   const [part] = db.objectForPrimaryKey('Stage', id)!.parts;
   expect(part!.sentence_builded).toBe(false);
@@ -88,7 +63,7 @@ function expectReplayable(db: AppDatabase, id: string) {
   });
 }
 
-const { bed } = describeEndOfStage({
+const { bed, finish } = describeEndOfStage({
   name: 'endOfAStageInStageGame',
   bed: {
     stack: ['stage-list', 'play'],
@@ -110,7 +85,13 @@ const { bed } = describeEndOfStage({
       );
     }
   },
-  finish,
+  end: (argument) =>
+    endOfAStageInStageGame({
+      ...argument,
+      sentences: [{ sentence: 'I like tea', hint: 'من چای دوست دارم' }],
+      stageHint: null,
+    }),
+  markPlayed: builtStage,
   expectReplayable,
   newestNamed: [
     ['named by the slice', 7],
@@ -136,7 +117,7 @@ describe('endOfAStageInStageGame', () => {
     const ids = seed(bed.db, 8, 8);
     const store = bed.mountDialog(50);
 
-    expect(await finish(store, bed.db, ids, 1, 1)).toBe('refused');
+    expect(await finish(store, ids, 1, 1)).toBe('refused');
     expect(bed.dialogs()).toEqual([]);
     await act(async () => jest.advanceTimersByTime(999));
     expect(successfulCompletionOfStageSound).not.toHaveBeenCalled();
@@ -154,7 +135,7 @@ describe('endOfAStageInStageGame', () => {
       updateUserStageGameProgress(bed.db, LANGUAGE_ID, SEASON_A, 1, ids.get(number)!, number);
     }
     const store = bed.mountDialog(50);
-    await finish(store, bed.db, ids, 7, 7);
+    await finish(store, ids, 7, 7);
 
     bed.stack = ['stage-list', 'play', 'somewhere-else'];
     bed.press(bed.dialogs()[0], 'ادامه');

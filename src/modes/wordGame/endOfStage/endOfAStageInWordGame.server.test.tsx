@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { describeEndOfStage, type EndOfStageStore } from '../../../../jest/endOfStageCases';
+import { describeEndOfStage } from '../../../../jest/endOfStageCases';
 import type { AppDatabase } from '../../../database';
 import { changeWordGameLanguage } from '../../../state/slices/wordGamePersistSlice';
 import { LANGUAGE_ID } from '../../stageGame/testing/contentFixtures';
@@ -54,29 +54,7 @@ function progressAt(db: AppDatabase, ids: Map<number, string>, inSeasonA: number
   }
 }
 
-async function finish(
-  store: EndOfStageStore,
-  db: AppDatabase,
-  ids: Map<number, string>,
-  played: number,
-  newest: number | null,
-) {
-  let outcome: string | undefined;
-  await act(async () => {
-    outcome = await endOfAStageInWordGame({
-      dispatch: store.dispatch,
-      getState: store.getState,
-      database: db,
-      language_ref: LANGUAGE_ID,
-      stageId: ids.get(played)!,
-      currentStageId: newest === null ? null : ids.get(newest)!,
-      stageNumber: played,
-    });
-  });
-  return outcome;
-}
-
-const { bed } = describeEndOfStage({
+const { bed, finish } = describeEndOfStage({
   name: 'endOfAStageInWordGame',
   bed: {
     stack: ['season-list', 'stage-list', 'play'],
@@ -85,7 +63,7 @@ const { bed } = describeEndOfStage({
   },
   seed,
   progressAt,
-  finish,
+  end: endOfAStageInWordGame,
   // Found words are cleared for a replay; hidden words and hints stay.
   expectReplayable(db, id) {
     expect(db.objectForPrimaryKey('WordGameStage', id)).toMatchObject({
@@ -118,7 +96,7 @@ describe('endOfAStageInWordGame', () => {
     const ids = seed(bed.db, 7, 8);
     progressAt(bed.db, ids, 7, 7);
     const store = bed.mountDialog(50);
-    await finish(store, bed.db, ids, 7, 7);
+    await finish(store, ids, 7, 7);
 
     expect(store.getState().coins.numberCoins).toBe(60);
     bed.press(bed.dialogs()[0], 'ادامه');
