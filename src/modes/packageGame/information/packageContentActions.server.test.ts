@@ -1,10 +1,7 @@
-import { makeGameSyncApp, WORD_GAME_SYNC } from '../../../../jest/contentSyncHarness';
 import { makePackageSyncApp, setUpPackageSyncBed } from '../../../../jest/packageSyncHarness';
 import { foregroundTask } from '../../../platform/foregroundTask';
 import { getPackageInformationAndUserPackageStatus } from '../../../server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus';
 import { requestNotificationPermission } from '../../contentSync/update/requestNotificationPermission';
-import { checkWordGameContentVersion } from '../../wordGame/sync/checkWordGameContentVersion';
-import { startUpdateWordGameContentTask } from '../../wordGame/sync/startUpdateWordGameContentTask';
 import { mainButtonLabel, updateButtonLabel } from './packageButtons';
 import {
   downloadPackageAgain,
@@ -73,14 +70,7 @@ describe('the package page while another game downloads', () => {
     const { app, page, context } = await pageFor(path);
     const before = app.download();
     const asked = await requested(operation);
-    await bed.server.test(WORD_GAME_SYNC.releasePath, { pageSize: 2 });
-    const words = makeGameSyncApp(WORD_GAME_SYNC, bed.db);
-    await checkWordGameContentVersion(words.context());
-    await bed.server.test('/__test/fault', {
-      operation: WORD_GAME_SYNC.operations.created,
-      fault: { kind: 'stall', ms: 300, onPage: 1 },
-    });
-    const running = startUpdateWordGameContentTask({ ...words.context(), color: '#40bf42' });
+    const { running } = await bed.otherGameDownloading();
     expect(foregroundTask.isTaskRunning()).toBe(true);
     await expect(run[path](context())).resolves.toBe(false);
     expect(bed.modal.mock.calls.at(-1)?.[0].body).toBe(OTHER_DOWNLOAD);

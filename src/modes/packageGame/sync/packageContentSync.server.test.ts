@@ -1,8 +1,4 @@
-import {
-  makeGameSyncApp,
-  receivedPages,
-  WORD_GAME_SYNC,
-} from '../../../../jest/contentSyncHarness';
+import { receivedPages } from '../../../../jest/contentSyncHarness';
 import {
   makePackageSyncApp,
   packageOf,
@@ -11,8 +7,6 @@ import {
   storedPackageProjection,
 } from '../../../../jest/packageSyncHarness';
 import { foregroundTask } from '../../../platform/foregroundTask';
-import { startUpdateWordGameContentTask } from '../../wordGame/sync/startUpdateWordGameContentTask';
-import { checkWordGameContentVersion } from '../../wordGame/sync/checkWordGameContentVersion';
 import {
   startSetPackageGameForUserAndGetIt,
   startUpdatePackageGameContent,
@@ -199,14 +193,7 @@ describe('the delta update of a package', () => {
 
 describe('the package download tasks', () => {
   it('refuse to start while another game downloads', async () => {
-    await bed.server.test(WORD_GAME_SYNC.releasePath, { pageSize: 2 });
-    const words = makeGameSyncApp(WORD_GAME_SYNC, bed.db);
-    await checkWordGameContentVersion(words.context());
-    await bed.server.test('/__test/fault', {
-      operation: WORD_GAME_SYNC.operations.created,
-      fault: { kind: 'stall', ms: 300, onPage: 1 },
-    });
-    const running = startUpdateWordGameContentTask({ ...words.context(), color: '#40bf42' });
+    const { running } = await bed.otherGameDownloading();
     expect(foregroundTask.isTaskRunning()).toBe(true);
     const app = makePackageSyncApp(bed.server, bed.db);
     await startSetPackageGameForUserAndGetIt({
