@@ -115,12 +115,22 @@ type SeasonListGate<Context> = {
 
 /**
  * The focus gate's cases every season list shares, on the file's bed: the
- * forced update alert, and the version check once a language is chosen.
+ * way to the update screen without content, the forced update alert, and
+ * the version check once a language is chosen.
  */
 export function itGatesTheSeasonList<Context extends { versionContent: ContentVersions }>(
   bed: ReturnType<typeof setUpSeasonListBed>,
   gate: SeasonListGate<Context>,
 ) {
+  it('sends a player without content to the update screen 500 ms after focus', async () => {
+    await bed.mount({ created: 0, forceUpdate: true });
+    await act(async () => jest.advanceTimersByTime(199));
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(NavigationService.navigate).toHaveBeenCalledWith(gate.updateScreen);
+    expect(BottomDrawerAlert.showAlert).not.toHaveBeenCalled();
+  });
+
   it('blocks the screen with the forced alert, whose one button opens the update screen', async () => {
     await bed.mount({ language: true, forceUpdate: true });
     const alert = jest.mocked(BottomDrawerAlert.showAlert).mock.calls[0]![0]!;

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { itGatesTheSeasonList, setUpSeasonListBed } from '../../../../jest/seasonListBed';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { BottomDrawerAlert } from '../../../overlays/BottomDrawerAlert';
 import { setStatus } from '../../../state/slices/stageGameDownloadSlice';
 import {
   changeStageGameForceUpdate,
@@ -48,15 +47,6 @@ const bed = setUpSeasonListBed({
 });
 
 describe('StageGame focus gate', () => {
-  it('sends a player without content to the update screen 500 ms after focus', async () => {
-    await bed.mount({ created: 0, forceUpdate: true });
-    await act(async () => jest.advanceTimersByTime(150));
-    expect(NavigationService.navigate).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(100));
-    expect(NavigationService.navigate).toHaveBeenCalledWith('StageGameUpdateScreen');
-    expect(BottomDrawerAlert.showAlert).not.toHaveBeenCalled();
-  });
-
   it('keeps a player here with the empty list when the update screen found nothing', async () => {
     await bed.mount({ created: 0, status: 'up-to-date' });
     await act(async () => jest.advanceTimersByTime(2000));

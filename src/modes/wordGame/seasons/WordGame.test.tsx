@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { itGatesTheSeasonList, setUpSeasonListBed } from '../../../../jest/seasonListBed';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { BottomDrawerAlert } from '../../../overlays/BottomDrawerAlert';
 import { setStatus } from '../../../state/slices/wordGameDownloadSlice';
 import {
   changeVersionContent,
@@ -66,15 +65,6 @@ beforeEach(() => {
 });
 
 describe('WordGame focus gate', () => {
-  it("sends a player without content to the word game's update screen 500 ms after focus", async () => {
-    await bed.mount({ created: 0, forceUpdate: true });
-    await act(async () => jest.advanceTimersByTime(199));
-    expect(NavigationService.navigate).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(NavigationService.navigate).toHaveBeenCalledWith('WordGameUpdateScreen');
-    expect(BottomDrawerAlert.showAlert).not.toHaveBeenCalled();
-  });
-
   it('opens nothing when the list has lost focus before the 500 ms ran out', async () => {
     const { view } = await bed.mount({ created: 0 });
     await view.unmount();
