@@ -8,7 +8,8 @@ export const INTRO_MS = 1400;
 // first quota read of a focus has ended (`quotaReadAt`, on the performance
 // clock). It counts from the later of those two moments, not from the frame
 // that next ran: when Home's first frames come late, the cards still land on
-// schedule.
+// schedule. `performance.now()` reads the same steady clock on the logic and
+// UI threads, so a moment stamped on one is read on the other.
 export function useHomeIntro(
   restored: boolean,
   quotaReadAt: number | null,
