@@ -105,8 +105,9 @@ const { bed, finish } = describeEndOfStage({
   slice: (state) => state.stageGame,
   storedProgress: (db) => db.objects('UserStageGameProgress')[0]!,
   updateAlert: {
-    title: expect.any(String),
-    noNewStages: expect.stringContaining('مراحل جدید زبان انگلیسی یافت نشد.'),
+    title: 'بروزرسانی بازی پیلارو',
+    noNewStages:
+      'مراحل جدید زبان انگلیسی یافت نشد. از قسمت بروزرسانی بازی پیلارو، محتوای جدید بازی پیلارو را دریافت کنید.',
     screen: 'StageGameUpdateScreen',
   },
 });

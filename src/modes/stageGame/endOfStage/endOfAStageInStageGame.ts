@@ -8,7 +8,7 @@ import {
   updateUserStageGameProgress,
 } from '../progress/stageProgressRepository';
 import { endOfAStage, type EndOfAStageArgument, type EndOfStageOutcome } from './endOfAStage';
-import { APP_NAME } from './endOfStageTexts';
+import { STAGE_GAME_NAME } from '../stageGameName';
 import { languageEndOfStageGame } from './languageEndOfStageGame';
 import { updateUserStageGameProgressInServer } from './updateUserStageGameProgressInServer';
 
@@ -24,7 +24,7 @@ const STAGE_GAME = languageEndOfStageGame({
   adsPosition: 'stage_game_completed_stage',
   openUpdate: () => NavigationService.navigate('StageGameUpdateScreen'),
   made: 'جملات',
-  gameName: APP_NAME,
+  gameName: STAGE_GAME_NAME,
 });
 
 // Runs once when every sentence of a stage is built.
