@@ -18,6 +18,25 @@ import { rootReducer } from '../src/state/rootReducer';
 import { updateNumberCoins } from '../src/state/slices/coinsSlice';
 import { startSyncServer, stopSyncServer } from './contentSyncHarness';
 
+// The sounds, the store rating prompt and the drawings the end-of-stage
+// dialogs open, stood in for every file that sets up this bed.
+jest.mock('../src/platform/sound', () => ({
+  coinCountUpdateSound: jest.fn(),
+  successfulCompletionOfStageSound: jest.fn(),
+  successfulCompletionOfSeasonSound: jest.fn(),
+}));
+jest.mock('../src/overlays/rating/storeRatingPrompt', () => ({
+  askForStoreRatingIfNeeded: jest.fn(async () => false),
+}));
+jest.mock('../src/overlays/rewardedVideo/AdsButton', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { AdsButton: ({ reward }: { reward: number }) => <Text>{`ویدیو ${reward}`}</Text> };
+});
+jest.mock('../src/components/text/DynamicProSkiaText', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { DynamicProSkiaText: ({ text }: { text: string }) => <Text>{text}</Text> };
+});
+
 type BedOptions = {
   // The stack under and with the play screen, as each test starts.
   stack: readonly string[];

@@ -7,11 +7,16 @@ import type { TestServer } from '../dev-server/testing/startTestServer';
 import type { AppDatabase } from '../src/database';
 import { setPackageGameForUser } from '../src/modes/packageGame/sync/setPackageGameForUser';
 import { updatePackageGameContent } from '../src/modes/packageGame/sync/updatePackageGameContent';
+import { checkWordGameContentVersion } from '../src/modes/wordGame/sync/checkWordGameContentVersion';
+import { startUpdateWordGameContentTask } from '../src/modes/wordGame/sync/startUpdateWordGameContentTask';
+import { BottomDrawerAlert } from '../src/overlays/BottomDrawerAlert';
+import { ModalAlert } from '../src/overlays/ModalAlert';
 import { setTokenHeader } from '../src/server/httpClient';
 import packageGameDownload, {
   startProgressLoading,
 } from '../src/state/slices/packageGameDownloadSlice';
 import type { FaultMatrixApp, FaultMatrixGame } from './contentFaultMatrix';
+import { makeGameSyncApp, setUpSyncTestBed, WORD_GAME_SYNC } from './contentSyncHarness';
 
 // A small app of the package game over a real database file and the local
 // server: one store per app start, the player's packages in the database.
@@ -153,6 +158,60 @@ export function makePackageSyncApp(server: TestServer, database: AppDatabase) {
 }
 
 export type PackageSyncApp = ReturnType<typeof makePackageSyncApp>;
+
+/**
+ * The package downloads' test bed: the sync bed's server and database, the
+ * alerts stubbed (the modal one collected) and a fresh guest signed in before
+ * each test. Call once at the top of a test file.
+ */
+export function setUpPackageSyncBed() {
+  const sync = setUpSyncTestBed();
+  let modal: jest.SpyInstance;
+  let token = '';
+
+  beforeEach(async () => {
+    modal = jest.spyOn(ModalAlert, 'showAlert').mockImplementation(() => undefined);
+    jest.spyOn(BottomDrawerAlert, 'showAlert').mockImplementation(() => undefined);
+    token = await signInForPackages(sync.server);
+  });
+  afterAll(() => setTokenHeader(null));
+
+  return {
+    get server() {
+      return sync.server;
+    },
+    get db() {
+      return sync.database.db;
+    },
+    // The modal alert's spy, each alert it was asked to show.
+    get modal() {
+      return modal;
+    },
+    // The session token of this test's guest.
+    get token() {
+      return token;
+    },
+    // The package the player buys in these tests.
+    animals: () => packageOf(sync.server, 'حیوانات')._id,
+    // Starts a word-game download that stalls on its first page, so that
+    // another game is downloading; `running` settles when it ends.
+    async otherGameDownloading() {
+      await sync.server.test(WORD_GAME_SYNC.releasePath, { pageSize: 2 });
+      const words = makeGameSyncApp(WORD_GAME_SYNC, sync.database.db);
+      await checkWordGameContentVersion(words.context());
+      await sync.server.test('/__test/fault', {
+        operation: WORD_GAME_SYNC.operations.created,
+        fault: { kind: 'stall', ms: 300, onPage: 1 },
+      });
+      return { running: startUpdateWordGameContentTask({ ...words.context(), color: '#40bf42' }) };
+    },
+    // What the server was asked by the operation since its reset.
+    async requests(operation: string) {
+      const reply = await sync.server.test(`/__test/requests?operation=${operation}`);
+      return reply.requests as { variables: Record<string, unknown> }[];
+    },
+  };
+}
 
 const MATRIX_PACKAGE = 'حیوانات';
 

@@ -1,11 +1,8 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import type { AppDatabase } from '../src/database';
-import { RealmContext } from '../src/database/RealmContext';
-import { openTestDatabase, type TestDatabase } from '../src/database/testing/openTestDatabase';
 import { createManyLanguages } from '../src/modes/stageGame/repositories/languageRepository';
 import { LANGUAGE_ID, serverLanguage } from '../src/modes/stageGame/testing/contentFixtures';
 import { NavigationService } from '../src/navigation/NavigationService';
@@ -14,7 +11,26 @@ import { GridSelectionDrawer } from '../src/overlays/selectionDrawer/GridSelecti
 import type { GridSelectionDrawerRequest } from '../src/overlays/selectionDrawer/GridSelectionDrawerRequest';
 import type { ContentVersions } from '../src/state/ContentVersions';
 import type { VersionCheckStatus } from '../src/state/createGameDownloadSlice';
-import { rootReducer } from '../src/state/rootReducer';
+import { createTestStore, renderOnStore } from './renderOnStore';
+import { setUpTestDatabase } from './testDatabaseBed';
+
+// The season lists are focused while mounted, and play no sound, coin
+// effects or outlined text: stood in for every file that sets up this bed.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => undefined | (() => void)) =>
+    jest.requireActual('react').useEffect(effect, [effect]),
+}));
+jest.mock('../src/platform/sound', () => ({
+  useSeasonListStageGameMusic: jest.fn(),
+  tabScreenSoundInOnClick: jest.fn(),
+  coinCountUpdateSound: jest.fn(),
+}));
+jest.mock('../src/components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
+jest.mock('../src/components/text/SimpleBorderText', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { SimpleBorderText: ({ text }: { text: string }) => <Text>{text}</Text> };
+});
 
 type SeasonListGameUnderTest = {
   Screen: ComponentType;
@@ -43,12 +59,11 @@ export type Device = {
  * of a test file.
  */
 export function setUpSeasonListBed(game: SeasonListGameUnderTest) {
-  let database: TestDatabase;
+  const database = setUpTestDatabase();
   let drawerRequests: GridSelectionDrawerRequest[] = [];
 
   beforeEach(() => {
     jest.useFakeTimers();
-    database = openTestDatabase();
     createManyLanguages(database.db, [serverLanguage()]);
     game.seed(database.db);
     drawerRequests = [];
@@ -61,24 +76,19 @@ export function setUpSeasonListBed(game: SeasonListGameUnderTest) {
 
   afterEach(() => {
     jest.useRealTimers();
-    database.remove();
-    jest.restoreAllMocks();
-    jest.clearAllMocks();
   });
 
   return {
     get db() {
       return database.db;
     },
+    counters: game.counters,
     // What the language chooser was asked to show, first first.
     get drawerRequests(): readonly GridSelectionDrawerRequest[] {
       return drawerRequests;
     },
     async mount({ created = 4, language = false, forceUpdate = false, status }: Device = {}) {
-      const store = configureStore({
-        reducer: rootReducer,
-        middleware: (defaults) => defaults({ serializableCheck: false }),
-      });
+      const store = createTestStore();
       store.dispatch(
         game.changeVersionContent({ versionCreatedContent: created, ...game.counters }),
       );
@@ -88,15 +98,57 @@ export function setUpSeasonListBed(game: SeasonListGameUnderTest) {
       }
       if (status) store.dispatch(game.setStatus({ status }));
       const { Screen } = game;
-      const view = await render(
-        <Provider store={store}>
-          <RealmContext.Provider value={database.db}>
-            <Screen />
-          </RealmContext.Provider>
-        </Provider>,
-      );
+      const shown = await renderOnStore(<Screen />, database.db, store);
       await act(async () => jest.advanceTimersByTime(300));
-      return { store, view };
+      return shown;
     },
   };
+}
+
+type SeasonListGate<Context> = {
+  // The title of the game's update alert, and the screen it opens.
+  updateTitle: string;
+  updateScreen: string;
+  // The game's version check, stood in by the test file.
+  checkContentVersion: (context: Context) => Promise<void>;
+};
+
+/**
+ * The focus gate's cases every season list shares, on the file's bed: the
+ * way to the update screen without content, the forced update alert, and
+ * the version check once a language is chosen.
+ */
+export function itGatesTheSeasonList<Context extends { versionContent: ContentVersions }>(
+  bed: ReturnType<typeof setUpSeasonListBed>,
+  gate: SeasonListGate<Context>,
+) {
+  it('sends a player without content to the update screen 500 ms after focus', async () => {
+    await bed.mount({ created: 0, forceUpdate: true });
+    await act(async () => jest.advanceTimersByTime(199));
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(NavigationService.navigate).toHaveBeenCalledWith(gate.updateScreen);
+    expect(BottomDrawerAlert.showAlert).not.toHaveBeenCalled();
+  });
+
+  it('blocks the screen with the forced alert, whose one button opens the update screen', async () => {
+    await bed.mount({ language: true, forceUpdate: true });
+    const alert = jest.mocked(BottomDrawerAlert.showAlert).mock.calls[0]![0]!;
+    expect(alert.title).toBe(gate.updateTitle);
+    expect(alert.options?.cancelable).toBe(false);
+    expect(alert.buttons?.map((button) => button.text)).toEqual(['دریافت بروزرسانی']);
+    alert.buttons?.[0]?.onPress();
+    expect(NavigationService.navigate).toHaveBeenCalledWith(gate.updateScreen);
+    expect(gate.checkContentVersion).not.toHaveBeenCalled();
+  });
+
+  it("checks the content version with the device's counters when a language is chosen", async () => {
+    await bed.mount({ language: true });
+    expect(gate.checkContentVersion).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(gate.checkContentVersion).mock.calls[0]![0].versionContent).toEqual({
+      versionCreatedContent: 4,
+      ...bed.counters,
+    });
+    expect(bed.drawerRequests).toEqual([]);
+  });
 }

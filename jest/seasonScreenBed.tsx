@@ -1,57 +1,85 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { render, screen } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
-import { RealmContext } from '../src/database/RealmContext';
-import { openTestDatabase, type TestDatabase } from '../src/database/testing/openTestDatabase';
+import type { SeasonMediaSwiperProps } from '../src/modes/stageGame/media/SeasonMediaSwiper';
 import { LANGUAGE_ID } from '../src/modes/stageGame/testing/contentFixtures';
 import type { GameProgressUpdate } from '../src/state/GameProgressCache';
-import { rootReducer } from '../src/state/rootReducer';
+import { createTestStore, renderOnStore } from './renderOnStore';
+import { setUpTestDatabase } from './testDatabaseBed';
+
+type SeasonRoute = { key: string; name: string; params?: object };
+
+// What the stood-in route and swiper hold: the route the screen reads, and
+// the props the swiper was last drawn with (null while it is not drawn).
+const mockShown: { route: SeasonRoute | null; swiper: SeasonMediaSwiperProps | null } = {
+  route: null,
+  swiper: null,
+};
+
+// The season screens' route, music, immersive mode, outlined text and media
+// swiper, stood in for every file that sets up this bed.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => mockShown.route,
+}));
+jest.mock('../src/platform/immersive/useImmersiveMode', () => ({ useImmersiveMode: jest.fn() }));
+jest.mock('../src/platform/sound', () => ({
+  useStageListStageGameMusic: jest.fn(),
+  useStageListPackageGameMusic: jest.fn(),
+  tabScreenSoundInOnClick: jest.fn(async () => true),
+  coinCountUpdateSound: jest.fn(async () => true),
+}));
+jest.mock('../src/components/text/SimpleBorderText', () => ({ SimpleBorderText: () => null }));
+jest.mock('../src/modes/stageGame/media/SeasonMediaSwiper', () => ({
+  SeasonMediaSwiper: (props: SeasonMediaSwiperProps) => {
+    mockShown.swiper = props;
+    return null;
+  },
+}));
 
 type SeasonScreenUnderTest = {
   Screen: ComponentType;
-  changeLanguage: (payload: { language: string; languageName: string }) => UnknownAction;
-  updateProgress: (progress: GameProgressUpdate) => UnknownAction;
+  // The game's language and progress records, where the game keeps them.
+  changeLanguage?: (payload: { language: string; languageName: string }) => UnknownAction;
+  updateProgress?: (progress: GameProgressUpdate) => UnknownAction;
 };
 
 /**
  * The season screens' test bed: a fresh database for each test, and `mount`,
  * which renders the game's screen on a store holding the chosen language and
- * the player's place (none when null). Call once at the top of a test file.
+ * the player's place (none when null). `route` sets what the screen reads as
+ * its route; `swiper` is what the media swiper was drawn with. Call once at
+ * the top of a test file.
  */
 export function setUpSeasonScreenBed(game: SeasonScreenUnderTest) {
-  let database: TestDatabase;
+  const database = setUpTestDatabase();
 
   beforeEach(() => {
-    database = openTestDatabase();
-  });
-
-  afterEach(() => {
-    database.remove();
-    jest.restoreAllMocks();
-    jest.clearAllMocks();
+    mockShown.swiper = null;
   });
 
   return {
     get db() {
       return database.db;
     },
+    get swiper() {
+      return mockShown.swiper;
+    },
+    get route(): SeasonRoute | null {
+      return mockShown.route;
+    },
+    set route(route: SeasonRoute | null) {
+      mockShown.route = route;
+    },
     async mount(progress: GameProgressUpdate | null) {
-      const store = configureStore({
-        reducer: rootReducer,
-        middleware: (defaults) => defaults({ serializableCheck: false }),
-      });
-      store.dispatch(game.changeLanguage({ language: LANGUAGE_ID, languageName: 'انگلیسی' }));
-      if (progress) store.dispatch(game.updateProgress(progress));
+      const store = createTestStore();
+      if (game.changeLanguage) {
+        store.dispatch(game.changeLanguage({ language: LANGUAGE_ID, languageName: 'انگلیسی' }));
+      }
+      if (progress && game.updateProgress) store.dispatch(game.updateProgress(progress));
       const { Screen } = game;
-      await render(
-        <Provider store={store}>
-          <RealmContext.Provider value={database.db}>
-            <Screen />
-          </RealmContext.Provider>
-        </Provider>,
-      );
+      await renderOnStore(<Screen />, database.db, store);
       return store;
     },
     // Each grid cell's state, read from its accessible name.

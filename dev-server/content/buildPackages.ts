@@ -1,4 +1,5 @@
 import { buildPart, type Glossary } from './buildPart';
+import { buildSeasonRun, seasonRecordAt } from './buildSeasonRun';
 import type { IdSource } from './IdSource';
 import type { PackageSeed, StageSeed } from './LanguageSeed';
 import { picture } from './picture';
@@ -32,54 +33,47 @@ export function buildPackages(
   for (const seed of seeds) {
     const packageId = ids.next('package');
     const folder = `packages/${packageId}`;
-    let stageNumber = 0;
-    const own: PackageStageRecord[] = [];
-    seed.seasons.forEach((seasonSeed, seasonIndex) => {
-      const seasonId = ids.next('packageSeason');
-      const createdIn = seasonSeed.createdIn ?? 1;
-      const from = stageNumber + 1;
-      seasonSeed.stages.forEach((stageSeed, stageIndex) => {
-        stageNumber += 1;
-        const stage: PackageStageRecord = {
-          _id: ids.next('packageStage'),
+    const run = buildSeasonRun(
+      seed.seasons,
+      {
+        seasonKind: 'packageSeason',
+        stageKind: 'packageStage',
+        stagesOf: (season) => season.stages,
+        stage: (stageSeed, place): PackageStageRecord => ({
+          _id: place.stageId,
           parts: partsOf(stageSeed, glossary, ids),
-          media: [picture(`${folder}/stage-${stageNumber}.png`, 1)],
+          media: [picture(`${folder}/stage-${place.stageNumber}.png`, 1)],
           voice: [],
           stage_hint: stageSeed.hint,
           package: packageId,
-          season: seasonId,
+          season: place.seasonId,
           language_ref: languageId,
-          stage_number_in_package: stageNumber,
-          stage_number_in_season: stageIndex + 1,
-          ...published(createdIn, stageSeed.updatedIn),
-        };
-        own.push(stage);
-        const before = stageSeed.firstRelease;
-        if (before) {
-          into.revisions.push({
-            ...stage,
-            parts: partsOf(before, glossary, ids),
-            stage_hint: before.hint,
-            ...published(createdIn),
-          });
-        }
-      });
-      into.seasons.push({
-        _id: seasonId,
-        package: packageId,
-        title: seasonSeed.title,
-        description: null,
-        language_ref: languageId,
-        media: [picture(`${folder}/season-${seasonIndex + 1}.png`, 1, 'start')],
-        music: null,
-        badge: null,
-        season_number: seasonIndex + 1,
-        stage_number_from: from,
-        stage_number_to: stageNumber,
-        number_stage: seasonSeed.stages.length,
-        ...published(createdIn),
-      });
-    });
+          stage_number_in_package: place.stageNumber,
+          stage_number_in_season: place.stageNumberInSeason,
+          ...published(place.createdIn, stageSeed.updatedIn),
+        }),
+        firstForm: (before) => ({
+          parts: partsOf(before, glossary, ids),
+          stage_hint: before.hint,
+        }),
+        season: (season, place): PackageSeasonRecord => ({
+          _id: place.seasonId,
+          package: packageId,
+          ...seasonRecordAt(place, {
+            title: season.title,
+            description: null,
+            languageRef: languageId,
+            media: [picture(`${folder}/season-${place.seasonNumber}.png`, 1, 'start')],
+            badge: null,
+          }),
+        }),
+      },
+      ids,
+    );
+    into.seasons.push(...run.seasons);
+    into.revisions.push(...run.revisions);
+    const stageCount = run.stages.length;
+    const own = run.stages;
     const last = own.at(-1);
     if (seed.removedStage && last) {
       const { createdIn, deletedIn } = seed.removedStage;
@@ -105,7 +99,7 @@ export function buildPackages(
       music: null,
       completion_status: seed.complete ? 'complete' : 'in-progress',
       completion_status_title: seed.complete ? 'تکمیل شده' : 'در حال تکمیل',
-      number_stage: stageNumber,
+      number_stage: stageCount,
       number_season: seed.seasons.length,
       price: seed.price,
       inactive_in: seed.inactiveIn ?? null,

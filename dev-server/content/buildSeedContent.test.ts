@@ -80,6 +80,27 @@ describe('the seed content', () => {
     }
   });
 
+  it.each([
+    ['stage game', content.stages, content.stageRevisions],
+    ['word game', content.wordGameStages, content.wordGameRevisions],
+    ['packages', content.packageStages, content.packageStageRevisions],
+  ] as const)('keeps one first form of each changed %s stage', (_, stages, revisions) => {
+    const changed = stages.filter((s) => s.version_updated > 0 && s.version_deleted === 0);
+    expect(changed.length).toBeGreaterThan(0);
+    expect(revisions.map((r) => r._id)).toEqual(changed.map((s) => s._id));
+    revisions.forEach((revision, index) => {
+      const stage = changed[index]!;
+      expect(revision).toMatchObject({
+        season: stage.season,
+        stage_number_in_season: stage.stage_number_in_season,
+        version_created: stage.version_created,
+        version_updated: 0,
+        updatedAt: stage.createdAt,
+      });
+      expect(revision).not.toEqual(stage);
+    });
+  });
+
   it('gives every word a Persian meaning and every unknown word a board that spells its words', () => {
     const parts = [...content.stages, ...content.packageStages, ...content.challenges].flatMap(
       (s) => s.parts,

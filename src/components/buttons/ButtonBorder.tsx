@@ -6,6 +6,8 @@ import { MyFont } from '../../config/MyFont';
 import { useAppTheme } from '../../config/useAppTheme';
 import { LoadingIndicator } from '../indicators/LoadingIndicator';
 import type { ButtonBaseProps } from './ButtonBaseProps';
+import { ButtonIconLine } from './ButtonIconLine';
+import { ButtonLabel } from './ButtonLabel';
 
 export type ButtonBorderProps = ButtonBaseProps & {
   borderWidth?: number;
@@ -48,23 +50,25 @@ function ButtonBorderView({
     inner = <LoadingIndicator type={loadingType} color={outline} dotSize={7} spinnerSize={25} />;
   } else if ((iconName && iconType) || CustomContent) {
     inner = (
-      <View style={[styles.iconLine, { flexDirection, justifyContent }]}>
+      <ButtonIconLine flexDirection={flexDirection} justifyContent={justifyContent}>
         <Text style={{ fontFamily, fontSize: textSize, color: label }}>{text}</Text>
         {CustomContent ? (
           <CustomContent />
         ) : (
           <Icon type={iconType} name={iconName ?? ''} size={iconSize} color={label} />
         )}
-      </View>
+      </ButtonIconLine>
     );
   } else {
     inner = (
-      <>
-        <Text style={[styles.centred, { fontFamily, fontSize: textSize, color: label }]}>
-          {text}
-        </Text>
-        {text2 ? <Text style={[styles.text2, { color: label }]}>{text2}</Text> : null}
-      </>
+      <ButtonLabel
+        text={text}
+        text2={text2}
+        fontFamily={fontFamily}
+        textSize={textSize}
+        color={label}
+        text2Color={label}
+      />
     );
   }
   return (
@@ -101,7 +105,4 @@ export const ButtonBorder = memo(ButtonBorderView);
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   press: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  iconLine: { width: '100%', alignItems: 'center', paddingHorizontal: 15, gap: 15 },
-  centred: { textAlign: 'center' },
-  text2: { fontFamily: MyFont.bakh_semi_bold, fontSize: 12, textAlign: 'center' },
 });

@@ -1,12 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Icon } from '../../config/Icon';
 import { MyFont } from '../../config/MyFont';
 import { useAppTheme } from '../../config/useAppTheme';
 import { LoadingIndicator } from '../indicators/LoadingIndicator';
 import type { ButtonBaseProps } from './ButtonBaseProps';
+import { ButtonIconLine } from './ButtonIconLine';
+import { ButtonLabel } from './ButtonLabel';
 import { gradientColors } from './gradientColors';
 
 export type ButtonGradientProps = ButtonBaseProps & {
@@ -40,23 +42,23 @@ function ButtonGradientView({
     inner = <LoadingIndicator type={loadingType} color={content} dotSize={7} spinnerSize={25} />;
   } else if (iconName && iconType) {
     inner = (
-      <View style={[styles.iconLine, { flexDirection, justifyContent }]}>
+      <ButtonIconLine flexDirection={flexDirection} justifyContent={justifyContent}>
         {text ? (
           <Text style={{ fontFamily, fontSize: textSize, color: content }}>{text}</Text>
         ) : null}
         <Icon type={iconType} name={iconName} size={iconSize} color={content} />
-      </View>
+      </ButtonIconLine>
     );
   } else {
     inner = (
-      <>
-        <Text style={[styles.centred, { fontFamily, fontSize: textSize, color: content }]}>
-          {text}
-        </Text>
-        {text2 ? (
-          <Text style={[styles.text2, { color: theme.button_gradient.content_2 }]}>{text2}</Text>
-        ) : null}
-      </>
+      <ButtonLabel
+        text={text}
+        text2={text2}
+        fontFamily={fontFamily}
+        textSize={textSize}
+        color={content}
+        text2Color={theme.button_gradient.content_2}
+      />
     );
   }
   return (
@@ -84,7 +86,4 @@ export const ButtonGradient = memo(ButtonGradientView);
 const styles = StyleSheet.create({
   frame: { elevation: 3 },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  iconLine: { width: '100%', alignItems: 'center', paddingHorizontal: 15, gap: 15 },
-  centred: { textAlign: 'center' },
-  text2: { fontFamily: MyFont.bakh_semi_bold, fontSize: 12, textAlign: 'center' },
 });

@@ -12,6 +12,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CARD_R } from '../homeLayout';
+import { InsetRim } from '../canvas/InsetRim';
 import { StaticCanvas } from '../canvas/StaticCanvas';
 
 type GlassVeilProps = {
@@ -81,17 +82,9 @@ function Veil({ width: w, height: h, radius = CARD_R, offset = 0 }: GlassVeilPro
             <BlurMask blur={7} style="normal" />
           </RoundedRect>
         </Group>
-        <RoundedRect
-          x={0.75}
-          y={0.75}
-          width={w - 1.5}
-          height={h - 1.5}
-          r={radius}
-          style="stroke"
-          strokeWidth={1.5}
-        >
+        <InsetRim width={w} height={h} inset={0.75} r={radius} strokeWidth={1.5}>
           <LinearGradient start={vec(0, 0)} end={vec(w, h)} colors={RIM} />
-        </RoundedRect>
+        </InsetRim>
       </StaticCanvas>
     </View>
   );

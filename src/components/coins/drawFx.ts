@@ -3,6 +3,7 @@ import {
   Skia,
   type SkCanvas,
   type SkPaint,
+  type SkPath,
   type SkPicture,
 } from '@shopify/react-native-skia';
 
@@ -61,16 +62,55 @@ export function drawSparkle(
   canvas.restore();
 }
 
+// A slanted band of light, `band` wide and `length` long, swept across a shape
+// drawn at the given point: from `from` to `to` along x, `dy` down, as t runs
+// from 0 to 1.
+type Sweep = {
+  from: number;
+  to: number;
+  dy: number;
+  angle: number;
+  band: number;
+  length: number;
+};
+
+const FRAME_SWEEP: Sweep = {
+  from: -20,
+  to: FRAME_WIDTH + 20,
+  dy: FRAME_HEIGHT / 2,
+  angle: 20,
+  band: 30,
+  length: 80,
+};
+const COIN_SWEEP: Sweep = { from: -14, to: 14, dy: 0, angle: 22, band: 10, length: 44 };
+
+function drawSweep(
+  canvas: SkCanvas,
+  paint: SkPaint,
+  shape: SkPath,
+  x: number,
+  y: number,
+  sweep: Sweep,
+  t: number,
+): void {
+  'worklet';
+  canvas.save();
+  canvas.translate(x, y);
+  canvas.clipPath(shape, ClipOp.Intersect, true);
+  canvas.translate(lerp(sweep.from, sweep.to, easeInOutCubic(t)), sweep.dy);
+  canvas.rotate(sweep.angle, 0, 0);
+  canvas.drawRect(
+    Skia.XYWHRect(-sweep.band / 2, -sweep.length / 2, sweep.band, sweep.length),
+    paint,
+  );
+  canvas.restore();
+}
+
 export function drawFrameSheen(canvas: SkCanvas, kit: FxKit, t: number, alpha: number): void {
   'worklet';
   if (t <= 0 || t >= 1 || alpha <= 0.01) return;
   kit.frameSheen.setAlphaf(Math.min(alpha, 1));
-  canvas.save();
-  canvas.clipPath(kit.silhouette, ClipOp.Intersect, true);
-  canvas.translate(lerp(-20, FRAME_WIDTH + 20, easeInOutCubic(t)), FRAME_HEIGHT / 2);
-  canvas.rotate(20, 0, 0);
-  canvas.drawRect(Skia.XYWHRect(-15, -40, 30, 80), kit.frameSheen);
-  canvas.restore();
+  drawSweep(canvas, kit.frameSheen, kit.silhouette, 0, 0, FRAME_SWEEP, t);
 }
 
 export function drawCoinSheen(
@@ -83,13 +123,7 @@ export function drawCoinSheen(
   'worklet';
   if (t <= 0 || t >= 1) return;
   kit.coinSheen.setAlphaf(0.9 * bell(t));
-  canvas.save();
-  canvas.translate(coinX, coinY);
-  canvas.clipPath(kit.coinClip, ClipOp.Intersect, true);
-  canvas.translate(lerp(-14, 14, easeInOutCubic(t)), 0);
-  canvas.rotate(22, 0, 0);
-  canvas.drawRect(Skia.XYWHRect(-5, -22, 10, 44), kit.coinSheen);
-  canvas.restore();
+  drawSweep(canvas, kit.coinSheen, kit.coinClip, coinX, coinY, COIN_SWEEP, t);
 }
 
 export function drawGain(

@@ -4,20 +4,16 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '../../config/Icon';
 import { useAppTheme } from '../../config/useAppTheme';
-import { contentFitOf, type ResizeMode } from './contentFitOf';
+import type { BoxedImageProps } from './BoxedImageProps';
+import { contentFitOf } from './contentFitOf';
 import { ImageBox } from './ImageBox';
 import { mediaAddress } from './mediaAddress';
 import { pictureName } from './pictureName';
 
-export type AdvancedImageComponentProps = Omit<ImageProps, 'source' | 'style'> & {
+export type AdvancedImageComponentProps = BoxedImageProps & {
   uri?: string;
-  width?: number;
-  height?: number;
-  borderRadius?: number;
-  resizeMode?: ResizeMode;
   baseUrl?: boolean;
   style?: StyleProp<ViewStyle>;
-  blank_background?: boolean;
   iconName?: string;
   iconType?: string;
   iconSize?: number;

@@ -1,22 +1,18 @@
-import { Image, type ImageProps } from 'expo-image';
+import { Image } from 'expo-image';
 import { memo } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { contentFitOf, type ResizeMode } from './contentFitOf';
+import type { BoxedImageProps } from './BoxedImageProps';
+import { contentFitOf } from './contentFitOf';
 import { ImageBox } from './ImageBox';
 import { mediaAddress } from './mediaAddress';
 import { pictureName } from './pictureName';
 
-export type ImageComponentProps = Omit<ImageProps, 'source' | 'style'> & {
+export type ImageComponentProps = BoxedImageProps & {
   uri?: string;
-  width?: number;
-  height?: number;
-  borderRadius?: number;
-  resizeMode?: ResizeMode;
   baseUrl?: boolean;
   // Applied last to the box and to the picture, so its corner radii shape both.
   style?: StyleProp<ImageStyle>;
-  blank_background?: boolean;
 };
 
 function ImageView({

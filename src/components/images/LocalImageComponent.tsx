@@ -2,18 +2,14 @@ import { Image, type ImageProps } from 'expo-image';
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { contentFitOf, type ResizeMode } from './contentFitOf';
+import type { BoxedImageProps } from './BoxedImageProps';
+import { contentFitOf } from './contentFitOf';
 import { ImageBox } from './ImageBox';
 import { pictureName } from './pictureName';
 
-export type LocalImageComponentProps = Omit<ImageProps, 'source' | 'style'> & {
+export type LocalImageComponentProps = BoxedImageProps & {
   path: ImageProps['source'];
-  width?: number;
-  height?: number;
-  borderRadius?: number;
-  resizeMode?: ResizeMode;
   style?: StyleProp<ViewStyle>;
-  blank_background?: boolean;
 };
 
 function LocalImageView({

@@ -1,5 +1,6 @@
 import { defineObject, type RecordOf } from '../schema/objectSchema';
 import { property } from '../schema/propertySchema';
+import { languageStageIndexes, languageStageProperties } from './languageStageProperties';
 import { listedObjectProperties } from './listedObjectProperties';
 import { pictureStageProperties } from './pictureStageProperties';
 
@@ -8,17 +9,11 @@ export const StageSchema = defineObject(
   {
     _id: property.objectId(),
     ...pictureStageProperties,
-    season: property.objectId(),
-    language_ref: property.objectId({ optional: true }),
-    stage_number_in_language: property.int(),
-    stage_number_in_season: property.int(),
+    ...languageStageProperties,
     ...listedObjectProperties,
     createdAt: property.date({ optional: true }),
     updatedAt: property.date({ optional: true }),
   },
-  [
-    ['season', 'stage_number_in_season'],
-    ['language_ref', 'stage_number_in_language'],
-  ],
+  languageStageIndexes,
 );
 export type Stage = RecordOf<typeof StageSchema>;

@@ -1,5 +1,6 @@
 import { defineObject, type RecordOf } from '../schema/objectSchema';
 import { property } from '../schema/propertySchema';
+import { languageStageIndexes, languageStageProperties } from './languageStageProperties';
 import { listedObjectProperties } from './listedObjectProperties';
 import { MediaSchema } from './Media';
 
@@ -15,17 +16,11 @@ export const WordGameStageSchema = defineObject(
     hidden_words_builded: property.textList(),
     media: property.embeddedList(MediaSchema),
     voice: property.embeddedList(MediaSchema),
-    season: property.objectId(),
-    language_ref: property.objectId({ optional: true }),
-    stage_number_in_language: property.int(),
-    stage_number_in_season: property.int(),
+    ...languageStageProperties,
     ...listedObjectProperties,
     createdAt: property.date({ optional: true }),
     updatedAt: property.date({ optional: true }),
   },
-  [
-    ['season', 'stage_number_in_season'],
-    ['language_ref', 'stage_number_in_language'],
-  ],
+  languageStageIndexes,
 );
 export type WordGameStage = RecordOf<typeof WordGameStageSchema>;

@@ -13,6 +13,7 @@ import { memo, useMemo } from 'react';
 
 import { CARD_R, SLOT_R } from '../HomeConstants';
 import type { CardMode } from '../layout/HomeLayout';
+import { InsetRim } from '../../components/canvas/InsetRim';
 import { makeLattice, makeShamseh, ornamentPath } from './cardPaths';
 import { ChipBackground, type ChipBox } from './ChipBackground';
 import { css, makeCardPalette } from './makeCardPalette';
@@ -77,6 +78,7 @@ function Surface({
     [w, h],
   );
   const slotCentre = vec(slotCentreX, slotY + slotSize / 2);
+  const slot = { x: slotX, y: slotY, width: slotSize, height: slotSize };
   return (
     <Group>
       <RoundedRect rect={clip} color="transparent">
@@ -149,32 +151,22 @@ function Surface({
           <Shadow dx={0} dy={6} blur={10} color="rgba(0,0,0,0.6)" shadowOnly />
         </RoundedRect>
       </Group>
-      <RoundedRect
-        x={0.5}
-        y={0.5}
-        width={w - 1}
-        height={h - 1}
+      <InsetRim
+        width={w}
+        height={h}
+        inset={0.5}
         r={CARD_R}
-        style="stroke"
         strokeWidth={1}
         color="rgba(0,0,0,0.55)"
       />
-      <RoundedRect
-        x={1.75}
-        y={1.75}
-        width={w - 3.5}
-        height={h - 3.5}
-        r={CARD_R - 1.5}
-        style="stroke"
-        strokeWidth={1.5}
-      >
+      <InsetRim width={w} height={h} inset={1.75} r={CARD_R - 1.5} strokeWidth={1.5}>
         <LinearGradient
           start={vec(0, 0)}
           end={vec(0, h)}
           colors={['rgba(255,255,255,0.55)', 'rgba(255,255,255,0.08)', 'rgba(255,255,255,0.2)']}
           positions={[0, 0.6, 1]}
         />
-      </RoundedRect>
+      </InsetRim>
       <Path
         path={ornaments}
         style="stroke"
@@ -189,39 +181,25 @@ function Surface({
           colors={['#FFF1B8', '#E2A93A', '#FFE08A']}
         />
       </Path>
-      <RoundedRect
-        x={slotX - 5.5}
-        y={slotY - 5.5}
-        width={slotSize + 11}
-        height={slotSize + 11}
+      <InsetRim
+        {...slot}
+        inset={-5.5}
         r={SLOT_R + 5.5}
-        style="stroke"
         strokeWidth={1}
         color="rgba(255,240,200,0.45)"
       />
-      <RoundedRect
-        x={slotX - 3.5}
-        y={slotY - 3.5}
-        width={slotSize + 7}
-        height={slotSize + 7}
-        r={SLOT_R + 3.5}
-        style="stroke"
-        strokeWidth={3}
-      >
+      <InsetRim {...slot} inset={-3.5} r={SLOT_R + 3.5} strokeWidth={3}>
         <LinearGradient
           start={vec(slotX - 3.5, slotY - 3.5)}
           end={vec(slotX + slotSize + 3.5, slotY + slotSize + 3.5)}
           colors={['#FFF1B8', '#F0B93B', '#A8710F', '#F7CB57', '#8C5A08']}
           positions={[0, 0.3, 0.55, 0.8, 1]}
         />
-      </RoundedRect>
-      <RoundedRect
-        x={slotX - 0.75}
-        y={slotY - 0.75}
-        width={slotSize + 1.5}
-        height={slotSize + 1.5}
+      </InsetRim>
+      <InsetRim
+        {...slot}
+        inset={-0.75}
         r={SLOT_R + 0.75}
-        style="stroke"
         strokeWidth={1.5}
         color="rgba(0,0,0,0.6)"
       />

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -26,17 +26,28 @@ import {
   settleMs,
   springEasing,
   variantOf,
+  type Timed,
 } from './introPose';
 import { LIGHT_BAND_W, LightBand } from './LightBand';
 
 export type RaisedCards = SharedValue<Record<string, boolean>>;
 
 const GLINT = { duration: GLINT_MS, easing: Easing.inOut(Easing.quad) };
+
+// `timed` from 0 to 1 after `wait` ms; a negative wait starts it part-way, and
+// one past its whole length leaves it ended.
+function startFrom(wait: number, timed: Timed): number {
+  'worklet';
+  return wait + timed.duration <= 0 ? 1 : withTiming(1, afterWait(wait, timed));
+}
 const DIR = IS_RTL ? -1 : 1;
 const RAISED_Z = 1;
 
 type Props = {
   go: SharedValue<number>;
+  // When the deal began, on the performance clock: a reaction that runs late
+  // (a slow first frame) starts the item part-way, on the deal's schedule.
+  dealtAt?: SharedValue<number>;
   order?: number;
   variant?: string;
   side?: number;
@@ -52,6 +63,7 @@ type Props = {
 
 export function IntroReveal({
   go,
+  dealtAt,
   order = 0,
   variant,
   side = 0,
@@ -73,15 +85,24 @@ export function IntroReveal({
   const progress = useSharedValue(0);
   const shine = useSharedValue(0);
   const [size, setSize] = useState<{ w: number; h: number } | null>(null);
+  // The reaction reads these rather than its closure: in the browser a
+  // reaction renewed in the commit that deals reaches the frame loop only
+  // after the deal, so the old one would start with the old order, and the
+  // new one of an item mounted in that commit would count as added after it.
+  const delayNow = useSharedValue(delay);
+  const addedAfterDeal = useSharedValue(false);
+  useEffect(() => delayNow.set(delay), [delay, delayNow]);
+  useEffect(() => addedAfterDeal.set(go.get() === 1), [go, addedAfterDeal]);
 
   useAnimatedReaction(
     () => go.value,
     (now, previous) => {
       if (now !== 1 || previous === 1) return;
       // An item added after the deal comes in at once.
-      const wait = previous === null ? 0 : delay;
-      progress.value = withTiming(1, afterWait(wait, entrance));
-      if (glint) shine.value = withTiming(1, afterWait(wait + GLINT_AFTER, GLINT));
+      const late = dealtAt === undefined ? 0 : Math.max(0, performance.now() - dealtAt.value);
+      const wait = addedAfterDeal.value ? 0 : delayNow.value - late;
+      progress.value = startFrom(wait, entrance);
+      if (glint) shine.value = startFrom(wait + GLINT_AFTER, GLINT);
     },
   );
 

@@ -85,6 +85,7 @@ export type Timed = { duration: number; easing: (u: number) => number };
 
 // `timed` after `wait` ms as one timing: the wait is part of the clock, so the
 // motion starts on schedule even when the frame that ends the wait comes late.
+// A negative wait (started late) begins part-way through `timed`.
 export function afterWait(wait: number, timed: Timed): Timed {
   'worklet';
   const total = wait + timed.duration;

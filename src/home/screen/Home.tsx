@@ -47,7 +47,7 @@ export function Home() {
   const reward = useAppSelector(selectFreeCoinReward);
 
   const [quota, setQuota] = useState<QuotaStatus>({ allowed: false });
-  const [quotaLoaded, setQuotaLoaded] = useState(false);
+  const [quotaReadAt, setQuotaReadAt] = useState<number | null>(null);
   const [body, setBody] = useState({ width: window.width, height: window.height });
   const raisedCards = useSharedValue<Record<string, boolean>>({});
   const layout = useMemo(() => getHomeLayout(window.width), [window.width]);
@@ -64,7 +64,9 @@ export function Home() {
         })
         .catch(() => undefined)
         .finally(() => {
-          if (focused) setQuotaLoaded(true);
+          // Stamped now: the render that takes it can come much later.
+          const readAt = performance.now();
+          if (focused) setQuotaReadAt((old) => old ?? readAt);
         });
       return () => {
         focused = false;
@@ -91,7 +93,7 @@ export function Home() {
   });
 
   const time = useSceneClock();
-  const { clock, go } = useHomeIntro(restored && quotaLoaded);
+  const { clock, go, dealtAt } = useHomeIntro(restored, quotaReadAt);
 
   const adShown = hasContent && quota.allowed !== false;
   const orders = dealOrders(continueShown, adShown);
@@ -123,13 +125,13 @@ export function Home() {
         >
           <View style={[styles.column, { width: layout.contentWidth }]}>
             {continueShown ? (
-              <IntroReveal go={go} order={orders.continueOrder}>
+              <IntroReveal go={go} dealtAt={dealtAt} order={orders.continueOrder}>
                 <ContinueButton width={layout.contentWidth} time={time} />
               </IntroReveal>
             ) : null}
             <View style={styles.grid}>
               {adShown ? (
-                <IntroReveal go={go} order={orders.adOrder}>
+                <IntroReveal go={go} dealtAt={dealtAt} order={orders.adOrder}>
                   <AdRewardButton
                     width={layout.contentWidth}
                     reward={reward}
@@ -144,6 +146,7 @@ export function Home() {
                   <IntroReveal
                     key={card.id}
                     go={go}
+                    dealtAt={dealtAt}
                     order={orders.cardOrder(i)}
                     side={dealSide(i, IS_RTL)}
                     glint
@@ -168,7 +171,7 @@ export function Home() {
           </View>
           {isGateActive ? <FirstTouchGate onPress={handleGatePress} /> : null}
         </ScrollView>
-        <IntroReveal go={go} variant="drop" style={styles.header}>
+        <IntroReveal go={go} dealtAt={dealtAt} variant="drop" style={styles.header}>
           <GeneralHeader
             account
             notification

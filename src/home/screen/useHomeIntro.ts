@@ -1,25 +1,38 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useFrameCallback, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 // Length of the intro burst behind the dealt cards.
 export const INTRO_MS = 1400;
 
-// The intro plays once per Home: the cards are dealt as soon as Home is
-// ready, and the intro clock counts from that frame.
-export function useHomeIntro(ready: boolean): {
+// The intro plays once per Home, dealt once the state is restored and the
+// first quota read of a focus has ended (`quotaReadAt`, on the performance
+// clock). It counts from the later of those two moments, not from the frame
+// that next ran: when Home's first frames come late, the cards still land on
+// schedule. `performance.now()` reads the same steady clock on the logic and
+// UI threads, so a moment stamped on one is read on the other.
+export function useHomeIntro(
+  restored: boolean,
+  quotaReadAt: number | null,
+): {
   clock: SharedValue<number>;
   go: SharedValue<number>;
+  dealtAt: SharedValue<number>;
 } {
   const clock = useSharedValue(0);
   const go = useSharedValue(0);
-  const start = useSharedValue(-1);
-  useFrameCallback((frame) => {
+  const dealtAt = useSharedValue(0);
+  const restoredAt = useRef<number | null>(null);
+  useFrameCallback(() => {
     if (go.value !== 1) return;
-    if (start.value < 0) start.value = frame.timeSinceFirstFrame;
-    clock.value = frame.timeSinceFirstFrame - start.value;
+    clock.value = Math.max(0, performance.now() - dealtAt.value);
   });
   useEffect(() => {
-    if (ready) go.set(1);
-  }, [ready, go]);
-  return { clock, go };
+    if (restored) restoredAt.current ??= performance.now();
+  }, [restored]);
+  useEffect(() => {
+    if (!restored || quotaReadAt === null || go.get() === 1) return;
+    dealtAt.set(Math.max(quotaReadAt, restoredAt.current ?? quotaReadAt));
+    go.set(1);
+  }, [restored, quotaReadAt, go, dealtAt]);
+  return { clock, go, dealtAt };
 }

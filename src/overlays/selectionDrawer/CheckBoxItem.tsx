@@ -1,28 +1,17 @@
 import { memo } from 'react';
 
 import { CheckBox } from './CheckBox';
-import { RowContent, type RowContentProps } from './RowContent';
-import { RowPressable, type RowFrameProps } from './RowPressable';
+import { ContentRow, type ContentRowProps } from './ContentRow';
 import { useDelayedReport } from './useDelayedReport';
 import { useShownValue } from './useShownValue';
 
-export type CheckBoxItemProps = RowContentProps &
-  RowFrameProps & {
-    onPress?: (value: boolean) => void;
-    check: boolean;
-    checkBoxSize?: number;
-  };
+export type CheckBoxItemProps = ContentRowProps & {
+  onPress?: (value: boolean) => void;
+  check: boolean;
+  checkBoxSize?: number;
+};
 
-function Row({
-  width,
-  height,
-  paddingHorizontal,
-  disabled,
-  onPress,
-  check,
-  checkBoxSize = 30,
-  ...content
-}: CheckBoxItemProps) {
+function Row({ onPress, check, checkBoxSize = 30, ...row }: CheckBoxItemProps) {
   const [ticked, setTicked] = useShownValue(check);
   const report = useDelayedReport();
 
@@ -33,19 +22,15 @@ function Row({
   };
 
   return (
-    <RowPressable
-      width={width}
-      height={height}
-      paddingHorizontal={paddingHorizontal}
-      disabled={disabled}
-      onPress={flip}
-      accessibilityLabel={content.text1}
-      role="checkbox"
-      checked={ticked}
-    >
-      <RowContent {...content} />
-      <CheckBox check={ticked} size={checkBoxSize} disabled={disabled} onPress={flip} partOfRow />
-    </RowPressable>
+    <ContentRow {...row} onPress={flip} role="checkbox" checked={ticked}>
+      <CheckBox
+        check={ticked}
+        size={checkBoxSize}
+        disabled={row.disabled}
+        onPress={flip}
+        partOfRow
+      />
+    </ContentRow>
   );
 }
 

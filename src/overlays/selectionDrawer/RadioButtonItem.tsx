@@ -1,28 +1,17 @@
 import { memo } from 'react';
 
+import { ContentRow, type ContentRowProps } from './ContentRow';
 import { RadioButton } from './RadioButton';
-import { RowContent, type RowContentProps } from './RowContent';
-import { RowPressable, type RowFrameProps } from './RowPressable';
 import { useDelayedReport } from './useDelayedReport';
 import { useShownValue } from './useShownValue';
 
-export type RadioButtonItemProps = RowContentProps &
-  RowFrameProps & {
-    onPress?: () => void;
-    selected: boolean;
-    radioButtonSize?: number;
-  };
+export type RadioButtonItemProps = ContentRowProps & {
+  onPress?: () => void;
+  selected: boolean;
+  radioButtonSize?: number;
+};
 
-function Row({
-  width,
-  height,
-  paddingHorizontal,
-  disabled,
-  onPress,
-  selected,
-  radioButtonSize = 22,
-  ...content
-}: RadioButtonItemProps) {
+function Row({ onPress, selected, radioButtonSize = 22, ...row }: RadioButtonItemProps) {
   const [shown, setShown] = useShownValue(selected);
   const report = useDelayedReport();
 
@@ -32,25 +21,15 @@ function Row({
   };
 
   return (
-    <RowPressable
-      width={width}
-      height={height}
-      paddingHorizontal={paddingHorizontal}
-      disabled={disabled}
-      onPress={choose}
-      accessibilityLabel={content.text1}
-      role="radio"
-      checked={shown}
-    >
-      <RowContent {...content} />
+    <ContentRow {...row} onPress={choose} role="radio" checked={shown}>
       <RadioButton
         selected={shown}
         size={radioButtonSize}
-        disabled={disabled}
+        disabled={row.disabled}
         onPress={onPress}
         partOfRow
       />
-    </RowPressable>
+    </ContentRow>
   );
 }
 

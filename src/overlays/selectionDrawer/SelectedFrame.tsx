@@ -22,6 +22,7 @@ import {
   withSpring,
 } from 'react-native-reanimated';
 
+import { InsetRim } from '../../components/canvas/InsetRim';
 import { useLoopingProgress } from '../../components/animation/useLoopingProgress';
 import { GOLD } from '../../components/homeLayout';
 import { isRightToLeft } from '../../components/tabBar/isRightToLeft';
@@ -115,27 +116,17 @@ function Frame({ width: w, height: h, radius = 15, offset = 0 }: SelectedFramePr
           <Path path={shapes.sparkleA} color={SPARKLE} opacity={pulse} />
           <Path path={shapes.sparkleB} color={SPARKLE} opacity={sparkleBOpacity} />
         </Group>
-        <RoundedRect
-          x={5}
-          y={5}
-          width={w - 10}
-          height={h - 10}
+        <InsetRim
+          width={w}
+          height={h}
+          inset={5}
           r={Math.max(radius - 5, 4)}
-          style="stroke"
           strokeWidth={1}
           color="rgba(255,226,150,0.35)"
         />
-        <RoundedRect
-          x={1.25}
-          y={1.25}
-          width={w - 2.5}
-          height={h - 2.5}
-          r={radius}
-          style="stroke"
-          strokeWidth={2.5}
-        >
+        <InsetRim width={w} height={h} inset={1.25} r={radius} strokeWidth={2.5}>
           <LinearGradient start={vec(0, 0)} end={vec(w, h)} colors={[...GOLD]} />
-        </RoundedRect>
+        </InsetRim>
         <Group transform={badgeTransform} origin={vec(bx, 16)}>
           <Circle cx={bx} cy={16} r={10}>
             <LinearGradient start={vec(bx - 10, 6)} end={vec(bx + 10, 26)} colors={[...GOLD]} />

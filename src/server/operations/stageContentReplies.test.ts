@@ -1,4 +1,4 @@
-import { parseVersionCheck } from './checkStageGameContentVersion/parseVersionCheck';
+import { parseVersionCheck } from './contentVersionCheck/parseVersionCheck';
 import { parseStageContentPage } from './stageContentPage/parseStageContentPage';
 
 const ID = '65a0030000000000000000a1';

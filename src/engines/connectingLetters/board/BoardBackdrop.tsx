@@ -9,6 +9,7 @@ import {
   vec,
 } from '@shopify/react-native-skia';
 
+import { InsetRim } from '../../../components/canvas/InsetRim';
 import { BOARD_COLORS } from '../paint/palettes';
 import { BOARD_RADIUS } from '../tuning/boardTuning';
 
@@ -57,31 +58,21 @@ export function BoardBackdrop({ width: w, height: h }: { width: number; height: 
           <BlurMask blur={10} style="normal" />
         </RoundedRect>
       </Group>
-      <RoundedRect
-        x={5}
-        y={5}
-        width={w - 10}
-        height={h - 10}
+      <InsetRim
+        width={w}
+        height={h}
+        inset={5}
         r={r - 5}
-        style="stroke"
         strokeWidth={1}
         color={BOARD_COLORS.innerLine}
       />
-      <RoundedRect
-        x={1.5}
-        y={1.5}
-        width={w - 3}
-        height={h - 3}
-        r={r - 1.5}
-        style="stroke"
-        strokeWidth={3}
-      >
+      <InsetRim width={w} height={h} inset={1.5} r={r - 1.5} strokeWidth={3}>
         <LinearGradient
           start={vec(0, 0)}
           end={vec(w, h)}
           colors={[...BOARD_COLORS.rim, BOARD_COLORS.rim[0]]}
         />
-      </RoundedRect>
+      </InsetRim>
     </Group>
   );
 }

@@ -1,30 +1,22 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { directed } from '../../../components/layoutDirection';
 import { useRealm } from '../../../database';
 import ConnectingLetters from '../../../engines/connectingLetters/ConnectingLetters';
-import { NightSky } from '../../../engines/connectingLetters/nightSky/NightSky';
 import { useImmersiveMode } from '../../../platform/immersive/useImmersiveMode';
 import { useConnectingLetterStageGameMusic } from '../../../platform/sound';
 import type { RootState } from '../../../state/store';
-import { MissingPlayContent } from '../../stageGame/play/MissingPlayContent';
+import { LetterBoardScreenFrame } from '../../stageGame/play/LetterBoardScreenFrame';
 import { unknownWordOfStage } from '../../stageGame/play/unknownWordOfStage';
+import { useUnknownWordSaves } from '../../stageGame/play/useUnknownWordSaves';
 import {
   getKelvashChallengeById,
-  saveMainWordBuildedInKelvashChallenge,
-  saveNewAdditionalWordsBuildedInKelvashChallenge,
-  saveNewHiddenWordsBuildedInKelvashChallenge,
-  saveUnknownWordCompletedInKelvashChallenge,
+  kelvashPlayFlags,
 } from '../repository/KelvashChallengeRepository';
 import { challengeIdText } from '../shared/challengeIdText';
 import { kelvashChallengeTimeIsOverInConnectingLetters } from './kelvashChallengeTimeIsOver';
 import { unknownWordCompletedInKelvashChallenge } from './unknownWordCompletedInKelvashChallenge';
-
-export const UNKNOWN_WORD_DIALOG_DELAY_MS = 1500;
 
 type Params = { challengeId?: unknown; partIndex?: unknown; wordId?: unknown };
 
@@ -54,52 +46,18 @@ export function ConnectingLettersKelvash() {
       : null;
     return { challengeId, partIndex: params.partIndex, word, timeLimitData };
   });
-  const dialogTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // A dialog due after the player left would open over another screen.
-  useEffect(
-    () => () => {
-      if (dialogTimer.current) clearTimeout(dialogTimer.current);
-    },
-    [],
+  const completed = useCallback(
+    () => unknownWordCompletedInKelvashChallenge(route.key),
+    [route.key],
   );
-
-  const challengeId = found?.challengeId ?? '';
-  const partIndex = found?.partIndex ?? -1;
-  const wordId = found?.word._id ?? '';
-  const saveMainWordBuilded = useCallback(
-    () => void saveMainWordBuildedInKelvashChallenge(database, challengeId, partIndex, wordId),
-    [database, challengeId, partIndex, wordId],
+  const saves = useUnknownWordSaves(
+    kelvashPlayFlags,
+    database,
+    found?.challengeId ?? '',
+    found?.partIndex ?? -1,
+    found?.word._id ?? '',
+    completed,
   );
-  const saveNewAdditionalWordsBuilded = useCallback(
-    (word: string) =>
-      void saveNewAdditionalWordsBuildedInKelvashChallenge(
-        database,
-        challengeId,
-        partIndex,
-        wordId,
-        word,
-      ),
-    [database, challengeId, partIndex, wordId],
-  );
-  const saveNewHiddenWordsBuilded = useCallback(
-    (word: string) =>
-      void saveNewHiddenWordsBuildedInKelvashChallenge(
-        database,
-        challengeId,
-        partIndex,
-        wordId,
-        word,
-      ),
-    [database, challengeId, partIndex, wordId],
-  );
-  const completedOperation = useCallback(() => {
-    saveUnknownWordCompletedInKelvashChallenge(database, challengeId, partIndex, wordId);
-    if (dialogTimer.current) clearTimeout(dialogTimer.current);
-    dialogTimer.current = setTimeout(() => {
-      dialogTimer.current = null;
-      unknownWordCompletedInKelvashChallenge(route.key);
-    }, UNKNOWN_WORD_DIALOG_DELAY_MS);
-  }, [database, challengeId, partIndex, wordId, route.key]);
   const gameTimeIsOver = useCallback(
     () =>
       kelvashChallengeTimeIsOverInConnectingLetters(
@@ -109,33 +67,23 @@ export function ConnectingLettersKelvash() {
   );
 
   return (
-    <SafeAreaView style={styles.root}>
-      <StatusBar hidden translucent />
-      <NightSky>
-        <View {...directed('ltr', styles.board)}>
-          {found ? (
-            <ConnectingLetters
-              type="kelvash"
-              data={found.word}
-              stageNumber={null}
-              timeLimitData={found.timeLimitData}
-              saveMainWordBuilded={saveMainWordBuilded}
-              saveNewAdditionalWordsBuilded={saveNewAdditionalWordsBuilded}
-              saveNewHiddenWordsBuilded={saveNewHiddenWordsBuilded}
-              saveUserHelpRequests={noHints}
-              completedOperation={completedOperation}
-              gameTimeIsOver={gameTimeIsOver}
-            />
-          ) : (
-            <MissingPlayContent />
-          )}
-        </View>
-      </NightSky>
-    </SafeAreaView>
+    <LetterBoardScreenFrame
+      board={
+        found ? (
+          <ConnectingLetters
+            type="kelvash"
+            data={found.word}
+            stageNumber={null}
+            timeLimitData={found.timeLimitData}
+            saveMainWordBuilded={saves.saveMainWordBuilded}
+            saveNewAdditionalWordsBuilded={saves.saveNewAdditionalWordsBuilded}
+            saveNewHiddenWordsBuilded={saves.saveNewHiddenWordsBuilded}
+            saveUserHelpRequests={noHints}
+            completedOperation={saves.completedOperation}
+            gameTimeIsOver={gameTimeIsOver}
+          />
+        ) : null
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
-  board: { flex: 1 },
-});

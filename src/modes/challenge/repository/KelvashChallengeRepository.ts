@@ -1,26 +1,16 @@
-import type { ObjectId } from 'bson';
-
 import {
   toObjectId,
   type AppDatabase,
   type IdInput,
   type KelvashChallenge,
   type Media,
-  type PartStage,
-  type WordStage,
 } from '../../../database';
+import { attempt } from '../../stageGame/progress/attempt';
+import { createPlayFlagWriters } from '../../stageGame/progress/createPlayFlagWriters';
 import type { KelvashChallengeData } from './KelvashChallengeData';
 import { mergePartsProgress } from './mergePartsProgress';
 
 export const KELVASH_RECORD_LIFETIME_SECONDS = 43_200;
-
-function attempt<T>(task: () => T, fallback: T): T {
-  try {
-    return task();
-  } catch {
-    return fallback;
-  }
-}
 
 function dateOf(value: KelvashChallengeData['end_date']): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
@@ -122,100 +112,13 @@ export function getAllKelvashChallengesPlaying(db: AppDatabase): KelvashChalleng
   }
 }
 
-const wordIdText = (wordId: IdInput): string =>
-  typeof wordId === 'string' ? wordId : wordId.toHexString();
+// The player's flags on the challenge's parts and words, written as a
+// stage's are.
+export const kelvashPlayFlags = createPlayFlagWriters('KelvashChallenge');
 
-// Applies one change to a part of the stored record; false when the record
-// or the part is missing.
-function changePart(
-  db: AppDatabase,
-  challengeId: IdInput,
-  partIndex: number,
-  change: (part: PartStage) => PartStage | null,
-): boolean {
-  return attempt(() => {
-    const id: ObjectId = toObjectId(challengeId);
-    const record = db.objectForPrimaryKey('KelvashChallenge', id);
-    const part = Number.isInteger(partIndex) ? record?.parts[partIndex] : undefined;
-    if (!record || !part) return false;
-    const changed = change(part);
-    if (!changed) return false;
-    const parts = record.parts.map((each, index) => (index === partIndex ? changed : each));
-    db.write(() => db.update('KelvashChallenge', id, { parts }));
-    return true;
-  }, false);
-}
-
-function changeWord(
-  db: AppDatabase,
-  challengeId: IdInput,
-  partIndex: number,
-  wordId: IdInput,
-  change: (word: WordStage) => WordStage,
-): boolean {
-  const text = attempt(() => wordIdText(wordId), null);
-  if (text === null) return false;
-  return changePart(db, challengeId, partIndex, (part) => {
-    const at = part.words.findIndex((word) => word._id === text);
-    if (at < 0) return null;
-    return { ...part, words: part.words.map((w, i) => (i === at ? change(w) : w)) };
-  });
-}
-
-const withFound = (list: readonly string[] | null | undefined, found: string): string[] =>
-  (list ?? []).includes(found) ? [...(list ?? [])] : [...(list ?? []), found];
-
-export function saveCompletedPartAndSentenceBuildedInKelvash(
-  db: AppDatabase,
-  challengeId: IdInput,
-  partIndex: number,
-): boolean {
-  return changePart(db, challengeId, partIndex, (part) => ({ ...part, sentence_builded: true }));
-}
-
-export function saveMainWordBuildedInKelvashChallenge(
-  db: AppDatabase,
-  challengeId: IdInput,
-  partIndex: number,
-  wordId: IdInput,
-): boolean {
-  return changeWord(db, challengeId, partIndex, wordId, (w) => ({ ...w, word_builded: true }));
-}
-
-export function saveNewAdditionalWordsBuildedInKelvashChallenge(
-  db: AppDatabase,
-  challengeId: IdInput,
-  partIndex: number,
-  wordId: IdInput,
-  found: string,
-): boolean {
-  return changeWord(db, challengeId, partIndex, wordId, (w) => ({
-    ...w,
-    additional_words_builded: withFound(w.additional_words_builded, found),
-  }));
-}
-
-export function saveNewHiddenWordsBuildedInKelvashChallenge(
-  db: AppDatabase,
-  challengeId: IdInput,
-  partIndex: number,
-  wordId: IdInput,
-  found: string,
-): boolean {
-  return changeWord(db, challengeId, partIndex, wordId, (w) => ({
-    ...w,
-    hidden_words_builded: withFound(w.hidden_words_builded, found),
-  }));
-}
-
-export function saveUnknownWordCompletedInKelvashChallenge(
-  db: AppDatabase,
-  challengeId: IdInput,
-  partIndex: number,
-  wordId: IdInput,
-): boolean {
-  return changeWord(db, challengeId, partIndex, wordId, (w) => ({
-    ...w,
-    unknown_word_completed: true,
-  }));
-}
+export const saveCompletedPartAndSentenceBuildedInKelvash = kelvashPlayFlags.saveSentenceBuilded;
+export const saveMainWordBuildedInKelvashChallenge = kelvashPlayFlags.saveMainWordBuilded;
+export const saveNewAdditionalWordsBuildedInKelvashChallenge =
+  kelvashPlayFlags.saveAdditionalWordBuilded;
+export const saveNewHiddenWordsBuildedInKelvashChallenge = kelvashPlayFlags.saveHiddenWordBuilded;
+export const saveUnknownWordCompletedInKelvashChallenge = kelvashPlayFlags.saveUnknownWordCompleted;

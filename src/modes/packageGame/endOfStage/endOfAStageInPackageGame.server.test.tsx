@@ -23,23 +23,6 @@ import {
 } from '../userPackages/userPackageRepository';
 import { endOfAStageInPackageGame } from './endOfAStageInPackageGame';
 
-jest.mock('../../../platform/sound', () => ({
-  coinCountUpdateSound: jest.fn(),
-  successfulCompletionOfStageSound: jest.fn(),
-  successfulCompletionOfSeasonSound: jest.fn(),
-}));
-jest.mock('../../../overlays/rating/storeRatingPrompt', () => ({
-  askForStoreRatingIfNeeded: jest.fn(async () => false),
-}));
-jest.mock('../../../overlays/rewardedVideo/AdsButton', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { AdsButton: ({ reward }: { reward: number }) => <Text>{`ویدیو ${reward}`}</Text> };
-});
-jest.mock('../../../components/text/DynamicProSkiaText', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { DynamicProSkiaText: ({ text }: { text: string }) => <Text>{text}</Text> };
-});
-
 // The server's own package, so that it takes the player's reports for it.
 const PACKAGE = buildSeedContent().packages[0]!;
 const SEASON_A = '65a0070000000000000000a1';

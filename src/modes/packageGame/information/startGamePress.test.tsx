@@ -1,15 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RealmContext } from '../../../database/RealmContext';
-import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { renderOnStore } from '../../../../jest/renderOnStore';
+import { setUpTestDatabase } from '../../../../jest/testDatabaseBed';
 import { NavigationService } from '../../../navigation/NavigationService';
 import {
   getPackageInformationAndUserPackageStatus,
   type PackageInformationReply,
 } from '../../../server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus';
-import { rootReducer } from '../../../state/rootReducer';
 import { createPackage } from '../repositories/packageRepository';
 import { recreateAndDownloadContentUserPackage } from '../sync/PackageContentTasks';
 import { PACKAGE_ID, serverPackage } from '../testing/packageFixtures';
@@ -82,10 +79,9 @@ function reply(): PackageInformationReply {
   };
 }
 
-let test: TestDatabase;
+const test = setUpTestDatabase();
 
 beforeEach(() => {
-  test = openTestDatabase();
   createUserPackage(test.db, {
     _id: USER_PACKAGE,
     package_ref: PACKAGE_ID,
@@ -99,24 +95,8 @@ beforeEach(() => {
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  test.remove();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
-
 async function pressStart() {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false }),
-  });
-  await render(
-    <Provider store={store}>
-      <RealmContext.Provider value={test.db}>
-        <PackageInformation ProgressBar={() => null} />
-      </RealmContext.Provider>
-    </Provider>,
-  );
+  await renderOnStore(<PackageInformation ProgressBar={() => null} />, test.db);
   await act(async () => undefined);
   const start = await screen.findByRole('button', { name: 'شروع بازی' });
   await act(async () => fireEvent.press(start));

@@ -12,6 +12,7 @@ import { setLikeRatingPackageGameByUser } from '../../../server/operations/setLi
 import { commentVotes, type Votes } from './commentVotes';
 import { GradeNumber } from './GradeNumber';
 import { reportRating } from './reportRating';
+import { VoteButton } from './VoteButton';
 
 const COLORS = themes.t1.colors;
 
@@ -71,26 +72,26 @@ function Card({
     shownId.current = _id;
   }, [_id]);
 
-  const operationLike = () => {
+  const vote = (kind: 'like' | 'dislike') => {
     vibrate();
-    if (votes.liked) return;
-    const removedOther = votes.disliked;
-    dispatch({ type: 'like' });
+    const { send, refused, mine, other } =
+      kind === 'like'
+        ? {
+            send: setLikeRatingPackageGameByUser,
+            refused: 'refusedLike' as const,
+            mine: votes.liked,
+            other: votes.disliked,
+          }
+        : {
+            send: setDisLikeRatingPackageGameByUser,
+            refused: 'refusedDislike' as const,
+            mine: votes.disliked,
+            other: votes.liked,
+          };
+    if (mine) return;
+    dispatch({ type: kind });
     void InteractionManager.runAfterInteractions(async () => {
-      if (!(await accepted(setLikeRatingPackageGameByUser, _id))) {
-        dispatch({ type: 'refusedLike', removedOther });
-      }
-    });
-  };
-  const operationDisLike = () => {
-    vibrate();
-    if (votes.disliked) return;
-    const removedOther = votes.liked;
-    dispatch({ type: 'dislike' });
-    void InteractionManager.runAfterInteractions(async () => {
-      if (!(await accepted(setDisLikeRatingPackageGameByUser, _id))) {
-        dispatch({ type: 'refusedDislike', removedOther });
-      }
+      if (!(await accepted(send, _id))) dispatch({ type: refused, removedOther: other });
     });
   };
   const openReport = () =>
@@ -140,42 +141,26 @@ function Card({
       </View>
       {comment ? <Text style={styles.comment}>{comment}</Text> : <View style={styles.noComment} />}
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`پسندیدم ${votes.like}`}
-          accessibilityState={{ disabled: votes.liked, selected: votes.liked }}
-          disabled={votes.liked}
-          onPress={operationLike}
-          style={styles.action}
-        >
-          <Icon
-            type="MaterialIcons"
-            name={votes.liked ? 'thumb-up' : 'thumb-up-off-alt'}
-            size={18}
-            color={votes.liked ? COLORS.primary.a1 : COLORS.text.a4}
-          />
-          <Text testID={`likes-${_id}`} style={styles.count}>
-            {votes.like}
-          </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`نپسندیدم ${votes.dislike}`}
-          accessibilityState={{ disabled: votes.disliked, selected: votes.disliked }}
-          disabled={votes.disliked}
-          onPress={operationDisLike}
-          style={styles.action}
-        >
-          <Icon
-            type="MaterialIcons"
-            name={votes.disliked ? 'thumb-down' : 'thumb-down-off-alt'}
-            size={18}
-            color={votes.disliked ? COLORS.alert.a1 : COLORS.text.a4}
-          />
-          <Text testID={`dislikes-${_id}`} style={styles.count}>
-            {votes.dislike}
-          </Text>
-        </Pressable>
+        <VoteButton
+          label="پسندیدم"
+          count={votes.like}
+          chosen={votes.liked}
+          icon="thumb-up-off-alt"
+          chosenIcon="thumb-up"
+          chosenColor={COLORS.primary.a1}
+          countTestID={`likes-${_id}`}
+          onPress={() => vote('like')}
+        />
+        <VoteButton
+          label="نپسندیدم"
+          count={votes.dislike}
+          chosen={votes.disliked}
+          icon="thumb-down-off-alt"
+          chosenIcon="thumb-down"
+          chosenColor={COLORS.alert.a1}
+          countTestID={`dislikes-${_id}`}
+          onPress={() => vote('dislike')}
+        />
       </View>
     </View>
   );
@@ -212,6 +197,4 @@ const styles = StyleSheet.create({
   },
   noComment: { height: 15 },
   actions: { flexDirection: 'row', paddingHorizontal: 15, gap: 30 },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  count: { fontFamily: MyFont.black, fontSize: 11, color: COLORS.text.a3 },
 });

@@ -1,6 +1,6 @@
 import { ObjectId } from 'bson';
 
-import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { setUpContentDatabase } from '../../../../jest/contentDatabaseBed';
 import {
   OTHER_PACKAGE_ID,
   PACKAGE_ID,
@@ -26,19 +26,8 @@ import {
   updateManyPackageStages,
 } from './packageStageRepository';
 
-let test: TestDatabase;
-
-beforeEach(() => {
-  test = openTestDatabase();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  test.remove();
-  jest.restoreAllMocks();
-});
-
-const db = () => test.db;
+const bed = setUpContentDatabase();
+const db = () => bed.db;
 
 describe('the package record', () => {
   it('is created once: a stored id answers true and keeps its values', () => {

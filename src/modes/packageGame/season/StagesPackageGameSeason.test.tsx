@@ -1,13 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RealmContext } from '../../../database/RealmContext';
-import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { setUpSeasonScreenBed } from '../../../../jest/seasonScreenBed';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { showToast } from '../../../overlays/toast';
-import { rootReducer } from '../../../state/rootReducer';
-import type { SeasonMediaSwiperProps } from '../../stageGame/media/SeasonMediaSwiper';
 import { createPackage } from '../repositories/packageRepository';
 import { createManyPackageSeasons } from '../repositories/packageSeasonRepository';
 import { createManyPackageStages } from '../repositories/packageStageRepository';
@@ -25,29 +20,12 @@ import {
 } from '../userPackages/userPackageRepository';
 import { StagesPackageGameSeason } from './StagesPackageGameSeason';
 
-let mockParams: object;
-let mockSwiper: SeasonMediaSwiperProps | null;
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'season', name: 'StagesPackageGameSeason', params: mockParams }),
-}));
 jest.mock('../../../platform/immersive/useImmersiveModeNotExit', () => ({
   useImmersiveModeNotExit: jest.fn(),
 }));
-jest.mock('../../../platform/sound', () => ({
-  useStageListPackageGameMusic: jest.fn(),
-  tabScreenSoundInOnClick: jest.fn(async () => true),
-  coinCountUpdateSound: jest.fn(async () => true),
-}));
 jest.mock('../../../overlays/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../components/text/SimpleBorderText', () => ({ SimpleBorderText: () => null }));
-jest.mock('../../stageGame/media/SeasonMediaSwiper', () => ({
-  SeasonMediaSwiper: (props: SeasonMediaSwiperProps) => {
-    mockSwiper = props;
-    return null;
-  },
-}));
+
+const bed = setUpSeasonScreenBed({ Screen: StagesPackageGameSeason });
 
 const USER_PACKAGE = '65a0100000000000000000a1';
 const PARAMS = {
@@ -58,15 +36,12 @@ const PARAMS = {
   packageIcon: '/packages/icon.png',
 };
 
-let test: TestDatabase;
 let ids: string[];
 
 beforeEach(() => {
-  test = openTestDatabase();
-  mockSwiper = null;
-  mockParams = PARAMS;
-  createPackage(test.db, serverPackage({ number_stage: 4 }));
-  createManyPackageSeasons(test.db, [
+  bed.route = { key: 'season', name: 'StagesPackageGameSeason', params: PARAMS };
+  createPackage(bed.db, serverPackage({ number_stage: 4 }));
+  createManyPackageSeasons(bed.db, [
     serverPackageSeason(1, {
       _id: PACKAGE_SEASON,
       description: 'حیوان‌های خانه',
@@ -75,47 +50,24 @@ beforeEach(() => {
     }),
   ]);
   const stages = [1, 2, 3, 4].map((n) => serverPackageStage(n));
-  createManyPackageStages(test.db, stages);
+  createManyPackageStages(bed.db, stages);
   ids = stages.map((stage) => stage._id);
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  test.remove();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
-
 function holdAt(newest: number) {
-  createUserPackage(test.db, { _id: USER_PACKAGE, package_ref: PACKAGE_ID, access_type: 'free' });
+  createUserPackage(bed.db, { _id: USER_PACKAGE, package_ref: PACKAGE_ID, access_type: 'free' });
   for (let n = 2; n <= newest; n += 1) {
-    updateUserPackageGameProgress(test.db, USER_PACKAGE, PACKAGE_SEASON, 1, ids[n - 1]!, n);
+    updateUserPackageGameProgress(bed.db, USER_PACKAGE, PACKAGE_SEASON, 1, ids[n - 1]!, n);
   }
 }
 
-async function mount() {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false }),
-  });
-  await render(
-    <Provider store={store}>
-      <RealmContext.Provider value={test.db}>
-        <StagesPackageGameSeason />
-      </RealmContext.Provider>
-    </Provider>,
-  );
-  return store;
-}
+const mount = () => bed.mount(null);
 
 // A press settles before the next step, as a tap does.
 const press = (element: ReturnType<typeof screen.getByRole>) =>
   act(async () => fireEvent.press(element));
 
-const cellStates = () =>
-  screen
-    .getAllByRole('button', { name: /^مرحلهٔ / })
-    .map((cell) => String(cell.props.accessibilityLabel).split('، ')[1]);
 const cell = (n: number, state: string) =>
   screen.getByRole('button', { name: `مرحلهٔ ${'۰۱۲۳۴۵۶۷۸۹'[n]}، ${state}` });
 
@@ -123,11 +75,11 @@ describe('StagesPackageGameSeason', () => {
   it('shows the package and season on its plate, three tabs, and the player’s place on the grid', async () => {
     holdAt(3);
     await mount();
-    expect(cellStates()).toEqual(['بازی شده', 'بازی شده', 'مرحلهٔ فعلی', 'قفل']);
+    expect(bed.cellStates()).toEqual(['بازی شده', 'بازی شده', 'مرحلهٔ فعلی', 'قفل']);
     expect(screen.getAllByRole('tab')).toHaveLength(3);
     expect(screen.getByText('حیوانات')).toBeTruthy();
     expect(screen.getByText('فصل ۱  -  مرحله ۱ تا ۴')).toBeTruthy();
-    expect(mockSwiper).toMatchObject({
+    expect(bed.swiper).toMatchObject({
       title: 'حیوان‌های خانگی',
       effect: 'sunlight',
       autoPlay: false,
@@ -165,23 +117,23 @@ describe('StagesPackageGameSeason', () => {
   it('follows the live user package: a fresh one, an advance, and the end of the package', async () => {
     holdAt(1);
     await mount();
-    expect(cellStates()).toEqual(['مرحلهٔ فعلی', 'قفل', 'قفل', 'قفل']);
+    expect(bed.cellStates()).toEqual(['مرحلهٔ فعلی', 'قفل', 'قفل', 'قفل']);
     await press(cell(1, 'مرحلهٔ فعلی'));
     expect(NavigationService.navigate).toHaveBeenCalledWith(
       'WordToSlotPackageGame',
       expect.objectContaining({ stage: ids[0], lastStage: ids[0] }),
     );
     await act(async () => {
-      updateUserPackageGameProgress(test.db, USER_PACKAGE, PACKAGE_SEASON, 1, ids[1]!, 2);
+      updateUserPackageGameProgress(bed.db, USER_PACKAGE, PACKAGE_SEASON, 1, ids[1]!, 2);
     });
-    expect(cellStates()).toEqual(['بازی شده', 'مرحلهٔ فعلی', 'قفل', 'قفل']);
+    expect(bed.cellStates()).toEqual(['بازی شده', 'مرحلهٔ فعلی', 'قفل', 'قفل']);
     await act(async () => {
       for (const n of [3, 4]) {
-        updateUserPackageGameProgress(test.db, USER_PACKAGE, PACKAGE_SEASON, 1, ids[n - 1]!, n);
+        updateUserPackageGameProgress(bed.db, USER_PACKAGE, PACKAGE_SEASON, 1, ids[n - 1]!, n);
       }
-      endedUserPackageGameProgress(test.db, PACKAGE_ID, USER_PACKAGE, 4);
+      endedUserPackageGameProgress(bed.db, PACKAGE_ID, USER_PACKAGE, 4);
     });
-    expect(cellStates()).toEqual(['بازی شده', 'بازی شده', 'بازی شده', 'بازی شده']);
+    expect(bed.cellStates()).toEqual(['بازی شده', 'بازی شده', 'بازی شده', 'بازی شده']);
   });
 
   it('opens nothing and says so when the player holds no such package', async () => {
@@ -193,7 +145,11 @@ describe('StagesPackageGameSeason', () => {
   });
 
   it('shows the no-item placeholder for a season without a visible stage', async () => {
-    mockParams = { ...PARAMS, season: '65a0070000000000000000ff' };
+    bed.route = {
+      key: 'season',
+      name: 'StagesPackageGameSeason',
+      params: { ...PARAMS, season: '65a0070000000000000000ff' },
+    };
     holdAt(1);
     await mount();
     expect(screen.getAllByText('موردی یافت نشد').length).toBeGreaterThan(0);

@@ -1,12 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RealmContext } from '../../../database/RealmContext';
-import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { renderOnStore } from '../../../../jest/renderOnStore';
+import { setUpTestDatabase } from '../../../../jest/testDatabaseBed';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { tabScreenSoundInOnClick } from '../../../platform/sound';
-import { rootReducer } from '../../../state/rootReducer';
 import { createPackage } from '../repositories/packageRepository';
 import { createManyPackageSeasons } from '../repositories/packageSeasonRepository';
 import { PACKAGE_ID, serverPackage, serverPackageSeason } from '../testing/packageFixtures';
@@ -44,11 +41,10 @@ const SEASONS = [1, 2, 3].map((number) =>
   }),
 );
 
-let test: TestDatabase;
+const test = setUpTestDatabase();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  test = openTestDatabase();
   createPackage(test.db, serverPackage({ number_stage: 12, number_season: 3 }));
   createManyPackageSeasons(test.db, [
     ...SEASONS,
@@ -60,9 +56,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  test.remove();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
 });
 
 function holdAt(progress: Record<string, unknown>) {
@@ -75,17 +68,7 @@ function holdAt(progress: Record<string, unknown>) {
 }
 
 async function mount() {
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false }),
-  });
-  await render(
-    <Provider store={store}>
-      <RealmContext.Provider value={test.db}>
-        <StartPackageGame />
-      </RealmContext.Provider>
-    </Provider>,
-  );
+  await renderOnStore(<StartPackageGame />, test.db);
 }
 
 describe('StartPackageGame', () => {

@@ -19,6 +19,7 @@ import { GridSelectionDrawer } from '../../../overlays/selectionDrawer/GridSelec
 import { GridSelectionDrawerView } from '../../../overlays/selectionDrawer/GridSelectionDrawerHost';
 import { useImmersiveMode } from '../../../platform/immersive/useImmersiveMode';
 import { useSeasonListPackageGameMusic } from '../../../platform/sound';
+import { SEASON_GRID_SCROLLING } from '../../stageGame/seasons/seasonGridScrolling';
 import { PackageGameSeasonCard } from './PackageGameSeasonCard';
 import { PackageGameSeasonFirstCard } from './PackageGameSeasonFirstCard';
 import { PackageHeader } from './PackageHeader';
@@ -190,7 +191,7 @@ export function StartPackageGame() {
       testID="start-package-game"
     >
       <StatusBar hidden translucent />
-      <PackageHeader title={packageName} packageIcon={packageIcon} packageId={packageId} />
+      <PackageHeader packageIcon={packageIcon} packageId={packageId} />
       {empty ? (
         <View style={styles.empty}>
           <ScreenLoading
@@ -214,16 +215,8 @@ export function StartPackageGame() {
           ListHeaderComponent={header}
           getItemLayout={rowLayout}
           initialScrollIndex={opening === null ? undefined : rowOf(opening)}
-          initialNumToRender={3}
-          maxToRenderPerBatch={3}
-          windowSize={5}
-          removeClippedSubviews
-          showsVerticalScrollIndicator={false}
+          {...SEASON_GRID_SCROLLING}
           snapToInterval={S}
-          snapToAlignment="start"
-          decelerationRate="fast"
-          disableIntervalMomentum
-          bounces
           onMomentumScrollEnd={onMomentumScrollEnd}
           onScrollToIndexFailed={onScrollToIndexFailed}
           ItemSeparatorComponent={RowGap}

@@ -1,25 +1,12 @@
-import type { TestServer } from '../../../../dev-server/testing/startTestServer';
-import {
-  makeGameSyncApp,
-  receivedPages,
-  startSyncServer,
-  stopSyncServer,
-  WORD_GAME_SYNC,
-} from '../../../../jest/contentSyncHarness';
+import { receivedPages } from '../../../../jest/contentSyncHarness';
 import {
   makePackageSyncApp,
   packageOf,
   serverPackageProjection,
-  signInForPackages,
+  setUpPackageSyncBed,
   storedPackageProjection,
 } from '../../../../jest/packageSyncHarness';
-import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
-import { BottomDrawerAlert } from '../../../overlays/BottomDrawerAlert';
-import { ModalAlert } from '../../../overlays/ModalAlert';
 import { foregroundTask } from '../../../platform/foregroundTask';
-import { setTokenHeader } from '../../../server/httpClient';
-import { startUpdateWordGameContentTask } from '../../wordGame/sync/startUpdateWordGameContentTask';
-import { checkWordGameContentVersion } from '../../wordGame/sync/checkWordGameContentVersion';
 import {
   startSetPackageGameForUserAndGetIt,
   startUpdatePackageGameContent,
@@ -31,59 +18,33 @@ const UPDATED = 'getNewVersionUpdatedPackageGameContent';
 const DELETED = 'getNewVersionDeletedPackageGameContent';
 const UPGRADE = 'upgradePackageGameContentVersion';
 
-let server: TestServer;
-let test: TestDatabase;
-let modal: jest.SpyInstance;
+const bed = setUpPackageSyncBed();
 
-beforeAll(async () => {
-  server = await startSyncServer();
-});
-
-afterAll(async () => {
-  setTokenHeader(null);
-  await stopSyncServer(server);
-});
-
-beforeEach(async () => {
-  await server.test('/__test/reset', {});
-  test = openTestDatabase();
-  modal = jest.spyOn(ModalAlert, 'showAlert').mockImplementation(() => undefined);
-  jest.spyOn(BottomDrawerAlert, 'showAlert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signInForPackages(server);
-});
-
-afterEach(() => {
-  test.remove();
-  jest.restoreAllMocks();
-});
-
-const release = (body: object) => server.test('/__test/package-content', body);
-const animals = () => packageOf(server, 'حیوانات')._id;
-const seaside = () => packageOf(server, 'کنار دریا')._id;
-const lastBody = () => modal.mock.calls.at(-1)?.[0].body;
-
-async function requested(operation: string) {
-  const reply = await server.test(`/__test/requests?operation=${operation}`);
-  return reply.requests as { variables: Record<string, unknown> }[];
-}
+const release = (body: object) => bed.server.test('/__test/package-content', body);
+const { animals } = bed;
+const seaside = () => packageOf(bed.server, 'کنار دریا')._id;
+const lastBody = () => bed.modal.mock.calls.at(-1)?.[0].body;
 
 describe('the first download of a package', () => {
   it('registers, stores the package and all its pages, marks it complete and reports its triple', async () => {
     await release({ published: 3, pageSize: 2 });
-    const app = makePackageSyncApp(server, test.db);
+    const app = makePackageSyncApp(bed.server, bed.db);
     await app.getOrUpdate(animals());
-    expect(storedPackageProjection(test.db)).toEqual(serverPackageProjection(server, [animals()]));
-    expect(await receivedPages(server, CREATED)).toEqual([1, 2, 3]);
-    expect((await requested(CREATED)).every((r) => r.variables.version_created === 0)).toBe(true);
+    expect(storedPackageProjection(bed.db)).toEqual(
+      serverPackageProjection(bed.server, [animals()]),
+    );
+    expect(await receivedPages(bed.server, CREATED)).toEqual([1, 2, 3]);
+    expect((await bed.requests(CREATED)).every((r) => r.variables.version_created === 0)).toBe(
+      true,
+    );
     expect(app.held(animals())).toMatchObject({ content_completed: true });
     expect(app.triple(animals())).toEqual([2, 2, 3]);
-    expect((await requested(UPGRADE))[0]!.variables).toMatchObject({
+    expect((await bed.requests(UPGRADE))[0]!.variables).toMatchObject({
       version_created: 2,
       version_updated: 2,
       version_deleted: 3,
     });
-    expect(test.db.objectForPrimaryKey('Package', animals())?.title).toBe('حیوانات');
+    expect(bed.db.objectForPrimaryKey('Package', animals())?.title).toBe('حیوانات');
     expect(app.download()).toMatchObject({ status: 'downloaded', progressLoading: false });
     expect(lastBody()).toBe('بستهٔ بازی با موفقیت دریافت شد.');
   });
@@ -94,24 +55,25 @@ describe('the first download of a package', () => {
   ])(
     'a registration %s stores nothing and offers a retry',
     async (_name, title, fault, body, viaTask) => {
-      if (fault) await server.test('/__test/fault', { operation: 'setPackageGameForUser', fault });
-      const app = makePackageSyncApp(server, test.db);
-      await app.getOrUpdate(packageOf(server, title)._id);
+      if (fault)
+        await bed.server.test('/__test/fault', { operation: 'setPackageGameForUser', fault });
+      const app = makePackageSyncApp(bed.server, bed.db);
+      await app.getOrUpdate(packageOf(bed.server, title)._id);
       expect(app.download()).toMatchObject({ progressLoading: false, packageId: null });
-      expect(test.db.objects('UserPackage')).toHaveLength(0);
+      expect(bed.db.objects('UserPackage')).toHaveLength(0);
       expect(lastBody()).toBe(body);
-      await server.test('/__test/fault', { operation: 'setPackageGameForUser', fault: null });
-      modal.mock.calls.at(-1)[0].buttons[0].onPress();
+      await bed.server.test('/__test/fault', { operation: 'setPackageGameForUser', fault: null });
+      bed.modal.mock.calls.at(-1)[0].buttons[0].onPress();
       await new Promise((resolve) => setTimeout(resolve, 300));
       // A refusal's retry marks the download again and goes through the task
       // starter (a no-op here); a failed request's retry asks again at once,
       // without the balance.
       expect(app.download().progressLoading).toBe(viaTask);
-      const sent = await requested('setPackageGameForUser');
+      const sent = await bed.requests('setPackageGameForUser');
       if (!viaTask) {
         expect(sent.at(-1)!.variables).not.toHaveProperty('user_number_coins');
-        expect(storedPackageProjection(test.db)).toEqual(
-          serverPackageProjection(server, [animals()]),
+        expect(storedPackageProjection(bed.db)).toEqual(
+          serverPackageProjection(bed.server, [animals()]),
         );
       }
     },
@@ -121,42 +83,44 @@ describe('the first download of a package', () => {
 describe('the delta update of a package', () => {
   async function downloadedAtVersionOne(ids: string[]) {
     await release({ published: 1, pageSize: 1 });
-    const app = makePackageSyncApp(server, test.db);
+    const app = makePackageSyncApp(bed.server, bed.db);
     for (const id of ids) await app.getOrUpdate(id);
     return app;
   }
 
   it('runs only the due phases at its own counters, then writes the package fields and triple', async () => {
     const app = await downloadedAtVersionOne([animals()]);
-    test.db.write(() => test.db.update('Package', animals(), { title: 'قدیمی', music: null }));
+    bed.db.write(() => bed.db.update('Package', animals(), { title: 'قدیمی', music: null }));
     await release({ published: 2 });
     await app.getOrUpdate(animals());
-    expect((await requested(DELETED)).length).toBe(0);
+    expect((await bed.requests(DELETED)).length).toBe(0);
     await release({ published: 3 });
-    const before = (await requested(CREATED)).length;
+    const before = (await bed.requests(CREATED)).length;
     await app.getOrUpdate(animals());
-    expect((await requested(CREATED)).length).toBe(before);
-    expect((await requested(DELETED)).map((r) => r.variables.version_deleted)).toEqual([0]);
-    expect(storedPackageProjection(test.db)).toEqual(serverPackageProjection(server, [animals()]));
+    expect((await bed.requests(CREATED)).length).toBe(before);
+    expect((await bed.requests(DELETED)).map((r) => r.variables.version_deleted)).toEqual([0]);
+    expect(storedPackageProjection(bed.db)).toEqual(
+      serverPackageProjection(bed.server, [animals()]),
+    );
     expect(app.triple(animals())).toEqual([2, 2, 3]);
-    expect(test.db.objectForPrimaryKey('Package', animals())?.title).toBe('حیوانات');
+    expect(bed.db.objectForPrimaryKey('Package', animals())?.title).toBe('حیوانات');
     expect(lastBody()).toBe('محتوای بستهٔ بازی با موفقیت بروزرسانی شد.');
   });
 
   it("never starts one package's phases at another package's pages or done flags", async () => {
     const app = await downloadedAtVersionOne([animals(), seaside()]);
     await release({ published: 3 });
-    await server.test('/__test/fault', { operation: UPDATED, fault: { kind: 'http500' } });
+    await bed.server.test('/__test/fault', { operation: UPDATED, fault: { kind: 'http500' } });
     await app.getOrUpdate(animals());
     const leftByAnimals = app.download();
     expect(leftByAnimals).toMatchObject({ status: 'get-error', versionCreatedDownloded: true });
-    await server.test('/__test/fault', { operation: UPDATED, fault: null });
+    await bed.server.test('/__test/fault', { operation: UPDATED, fault: null });
     // The other package is handed the animals' resume state as it stands.
-    const created = (await requested(CREATED)).length;
+    const created = (await bed.requests(CREATED)).length;
     const seasideRecord = app.held(seaside())!;
     await updatePackageGameContent({
       dispatch: app.store.dispatch,
-      database: test.db,
+      database: bed.db,
       downloadState: leftByAnimals,
       userPackageInfo: {
         packageId: seaside(),
@@ -168,14 +132,14 @@ describe('the delta update of a package', () => {
       newVersions: { version_created: 2, version_updated: 2, version_deleted: 0 },
       packageInfo: { title: 'کنار دریا' },
     });
-    const seasidePages = (await requested(CREATED)).slice(created);
+    const seasidePages = (await bed.requests(CREATED)).slice(created);
     // The animals left their created phase done at page 2.
     expect(seasidePages.map((r) => [r.variables.package, r.variables.page])).toEqual([
       [seaside(), 1],
     ]);
     await app.getOrUpdate(animals());
-    expect(storedPackageProjection(test.db)).toEqual(
-      serverPackageProjection(server, [animals(), seaside()]),
+    expect(storedPackageProjection(bed.db)).toEqual(
+      serverPackageProjection(bed.server, [animals(), seaside()]),
     );
     expect(app.triple(animals())).toEqual([2, 2, 3]);
     expect(app.triple(seaside())).toEqual([2, 2, 0]);
@@ -186,7 +150,7 @@ describe('the delta update of a package', () => {
     const record = app.held(animals())!;
     await startUpdatePackageGameContent({
       dispatch: app.store.dispatch,
-      database: test.db,
+      database: bed.db,
       downloadState: app.download(),
       userPackageInfo: {
         packageId: animals(),
@@ -211,35 +175,30 @@ describe('the delta update of a package', () => {
   it('keeps the old triple and sends no report when the finish cannot write the package', async () => {
     const app = await downloadedAtVersionOne([animals()]);
     await release({ published: 3 });
-    const stored = test.db.objectForPrimaryKey('Package', animals())!;
-    test.db.write(() => test.db.delete('Package', animals()));
+    const stored = bed.db.objectForPrimaryKey('Package', animals())!;
+    bed.db.write(() => bed.db.delete('Package', animals()));
     await app.getOrUpdate(animals());
     expect(app.download().status).toBe('get-error');
     expect(app.triple(animals())).toEqual([1, 0, 0]);
-    const reports = (await requested(UPGRADE)).length;
-    test.db.write(() => test.db.create('Package', stored));
+    const reports = (await bed.requests(UPGRADE)).length;
+    bed.db.write(() => bed.db.create('Package', stored));
     await app.getOrUpdate(animals());
     expect(app.triple(animals())).toEqual([2, 2, 3]);
-    expect((await requested(UPGRADE)).length).toBe(reports + 1);
-    expect(storedPackageProjection(test.db)).toEqual(serverPackageProjection(server, [animals()]));
+    expect((await bed.requests(UPGRADE)).length).toBe(reports + 1);
+    expect(storedPackageProjection(bed.db)).toEqual(
+      serverPackageProjection(bed.server, [animals()]),
+    );
   });
 });
 
 describe('the package download tasks', () => {
   it('refuse to start while another game downloads', async () => {
-    await server.test(WORD_GAME_SYNC.releasePath, { pageSize: 2 });
-    const words = makeGameSyncApp(WORD_GAME_SYNC, test.db);
-    await checkWordGameContentVersion(words.context());
-    await server.test('/__test/fault', {
-      operation: WORD_GAME_SYNC.operations.created,
-      fault: { kind: 'stall', ms: 300, onPage: 1 },
-    });
-    const running = startUpdateWordGameContentTask({ ...words.context(), color: '#40bf42' });
+    const { running } = await bed.otherGameDownloading();
     expect(foregroundTask.isTaskRunning()).toBe(true);
-    const app = makePackageSyncApp(server, test.db);
+    const app = makePackageSyncApp(bed.server, bed.db);
     await startSetPackageGameForUserAndGetIt({
       dispatch: app.store.dispatch,
-      database: test.db,
+      database: bed.db,
       packageId: animals(),
       packageInfo: { title: 'حیوانات' },
       userPackageInfo: { package_ref: animals(), access_type: 'free' },
@@ -247,8 +206,8 @@ describe('the package download tasks', () => {
       selectedAccessType: 'free',
     });
     await running;
-    expect(await requested('setPackageGameForUser')).toEqual([]);
+    expect(await bed.requests('setPackageGameForUser')).toEqual([]);
     expect(app.download().status).toBeNull();
-    expect(test.db.objects('UserPackage')).toHaveLength(0);
+    expect(bed.db.objects('UserPackage')).toHaveLength(0);
   });
 });

@@ -1,11 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, configure, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, configure, screen } from '@testing-library/react-native';
 
 import { setUpSyncTestBed } from '../../../../jest/contentSyncHarness';
-import { RealmContext } from '../../../database/RealmContext';
+import { createTestStore, renderOnStore, type TestStore } from '../../../../jest/renderOnStore';
 import { setTokenHeader } from '../../../server/httpClient';
-import { rootReducer } from '../../../state/rootReducer';
 import { UserPackagesList } from './UserPackagesList';
 
 jest.mock('@react-navigation/native', () => ({
@@ -30,20 +27,9 @@ async function player(holding: number) {
   return packages;
 }
 
-const makeStore = () =>
-  configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false }),
-  });
-
-async function mount(store: ReturnType<typeof makeStore>) {
-  return render(
-    <Provider store={store}>
-      <RealmContext.Provider value={bed.database.db}>
-        <UserPackagesList />
-      </RealmContext.Provider>
-    </Provider>,
-  );
+async function mount(store: TestStore) {
+  const { view } = await renderOnStore(<UserPackagesList />, bed.database.db, store);
+  return view;
 }
 
 async function restoreRequests() {
@@ -54,7 +40,7 @@ async function restoreRequests() {
 describe('the player packages screen', () => {
   it('restores what the server holds, and a visit within the month asks nothing', async () => {
     const [first, second] = await player(2);
-    const store = makeStore();
+    const store = createTestStore();
     const view = await mount(store);
     expect(await screen.findByLabelText(`بارگیری محتوا ${first!.title}`)).toBeTruthy();
     expect(screen.getByLabelText(`بارگیری محتوا ${second!.title}`)).toBeTruthy();
@@ -73,7 +59,7 @@ describe('the player packages screen', () => {
     });
     jest.useFakeTimers();
     try {
-      const store = makeStore();
+      const store = createTestStore();
       const view = await mount(store);
       expect(screen.queryByText('موردی یافت نشد')).toBeNull();
       await act(async () => jest.advanceTimersByTime(1000));

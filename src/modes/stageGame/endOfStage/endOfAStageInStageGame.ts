@@ -8,11 +8,11 @@ import {
   updateUserStageGameProgress,
 } from '../progress/stageProgressRepository';
 import { endOfAStage, type EndOfAStageArgument, type EndOfStageOutcome } from './endOfAStage';
-import type { EndOfStageGame } from './EndOfStageGame';
-import { APP_NAME, endOfStageTexts as t } from './endOfStageTexts';
+import { STAGE_GAME_NAME } from '../stageGameName';
+import { languageEndOfStageGame } from './languageEndOfStageGame';
 import { updateUserStageGameProgressInServer } from './updateUserStageGameProgressInServer';
 
-const STAGE_GAME: EndOfStageGame = {
+const STAGE_GAME = languageEndOfStageGame({
   languageName: (state) => state.stageGamePersist.stageGameLanguageName ?? '',
   current: getCurrentLanguageLastStageAndLastSeason,
   next: getCurrentLanguageNextStageInformation,
@@ -22,22 +22,10 @@ const STAGE_GAME: EndOfStageGame = {
   updateContinueGame: updateContinueGameInStageGame,
   report: updateUserStageGameProgressInServer,
   adsPosition: 'stage_game_completed_stage',
-  rewards: {
-    stage: (constants) => constants.coins_reward_from_stage_completed_stage_game,
-    season: (constants) => constants.coins_reward_from_season_completed_stage_game,
-  },
-  videoAtLastOnDevice: true,
   openUpdate: () => NavigationService.navigate('StageGameUpdateScreen'),
-  texts: {
-    stageBuilt: t.stageBuilt('جملات'),
-    stageBuiltAgain: t.stageBuiltAgain('جملات'),
-    seasonEnded: t.seasonEnded(),
-    updateTitle: t.updateTitle(APP_NAME),
-    noNewStages: t.noNewStages(APP_NAME),
-    replayAfterUpdate: t.replayAfterUpdate,
-    updateContent: t.updateContent,
-  },
-};
+  made: 'جملات',
+  gameName: STAGE_GAME_NAME,
+});
 
 // Runs once when every sentence of a stage is built.
 export function endOfAStageInStageGame(argument: EndOfAStageArgument): Promise<EndOfStageOutcome> {

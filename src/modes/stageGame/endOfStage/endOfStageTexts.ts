@@ -1,8 +1,4 @@
-import { AppConfig } from '../../../config/AppConfig';
 import { persianDigits } from '../../../lib/persianDigits';
-
-// The stage game's update alert names the app.
-export const APP_NAME = AppConfig.game_name_fa;
 
 export const endOfStageTexts = {
   continue: 'ادامه',

@@ -5,7 +5,6 @@ import {
   Image,
   LinearGradient,
   Rect,
-  RoundedRect,
   rrect,
   rect,
   useImage,
@@ -15,6 +14,7 @@ import { memo, useEffect, useMemo } from 'react';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { glassBlur, glassGeometry, glassStrength } from './glassGeometry';
+import { InsetRim } from '../../../components/canvas/InsetRim';
 import { ScreenCanvas } from '../../../components/canvas/ScreenCanvas';
 
 export type GlassBackdropProps = {
@@ -95,17 +95,9 @@ function Backdrop({
         <Rect x={radius} y={0} width={highlightWidth} height={1.5}>
           <LinearGradient start={vec(radius, 0)} end={vec(width - radius, 0)} colors={HIGHLIGHT} />
         </Rect>
-        <RoundedRect
-          x={0.75}
-          y={0.75}
-          width={width - 1.5}
-          height={height - 1.5}
-          r={rimRadius}
-          style="stroke"
-          strokeWidth={1.5}
-        >
+        <InsetRim width={width} height={height} inset={0.75} r={rimRadius} strokeWidth={1.5}>
           <LinearGradient start={vec(0, 0)} end={vec(width, height)} colors={RIM} />
-        </RoundedRect>
+        </InsetRim>
       </Group>
     </ScreenCanvas>
   );

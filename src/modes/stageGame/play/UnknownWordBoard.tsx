@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import type { AppDatabase, WordStage } from '../../../database';
@@ -7,8 +7,7 @@ import ConnectingLetters from '../../../engines/connectingLetters/ConnectingLett
 import type { RootState } from '../../../state/store';
 import type { LetterBoardMode } from './LetterBoardMode';
 import { unknownWordCompletedInStageGame } from './unknownWordCompletedInStageGame';
-
-export const UNKNOWN_WORD_DIALOG_DELAY_MS = 1500;
+import { useUnknownWordSaves } from './useUnknownWordSaves';
 
 type Props = {
   mode: LetterBoardMode;
@@ -25,54 +24,22 @@ export function UnknownWordBoard({ mode, database, stageId, partIndex, word, sta
   const routeKey = useRoute().key;
   const wordId = word._id;
   const { flags, adsPosition } = mode;
-  const dialogTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  // A dialog due after the player left would open over another screen.
-  useEffect(
-    () => () => {
-      if (dialogTimer.current) clearTimeout(dialogTimer.current);
-    },
-    [],
+  const completed = useCallback(
+    () => unknownWordCompletedInStageGame(store.getState, routeKey, adsPosition),
+    [store, routeKey, adsPosition],
   );
-
-  const saveMainWordBuilded = useCallback(
-    () => void flags.saveMainWordBuilded(database, stageId, partIndex, wordId),
-    [flags, database, stageId, partIndex, wordId],
-  );
-  const saveNewAdditionalWordsBuilded = useCallback(
-    (found: string) =>
-      void flags.saveAdditionalWordBuilded(database, stageId, partIndex, wordId, found),
-    [flags, database, stageId, partIndex, wordId],
-  );
-  const saveNewHiddenWordsBuilded = useCallback(
-    (found: string) =>
-      void flags.saveHiddenWordBuilded(database, stageId, partIndex, wordId, found),
-    [flags, database, stageId, partIndex, wordId],
-  );
-  const saveUserHelpRequests = useCallback(
-    (positions: number[]) =>
-      void flags.saveLetterHelps(database, stageId, partIndex, wordId, positions),
-    [flags, database, stageId, partIndex, wordId],
-  );
-  const completedOperation = useCallback(() => {
-    flags.saveUnknownWordCompleted(database, stageId, partIndex, wordId);
-    if (dialogTimer.current) clearTimeout(dialogTimer.current);
-    dialogTimer.current = setTimeout(() => {
-      dialogTimer.current = null;
-      unknownWordCompletedInStageGame(store.getState, routeKey, adsPosition);
-    }, UNKNOWN_WORD_DIALOG_DELAY_MS);
-  }, [flags, database, stageId, partIndex, wordId, store, routeKey, adsPosition]);
+  const saves = useUnknownWordSaves(flags, database, stageId, partIndex, wordId, completed);
 
   return (
     <ConnectingLetters
       type={mode.type}
       data={word}
       stageNumber={stageNumber}
-      saveMainWordBuilded={saveMainWordBuilded}
-      saveNewAdditionalWordsBuilded={saveNewAdditionalWordsBuilded}
-      saveNewHiddenWordsBuilded={saveNewHiddenWordsBuilded}
-      saveUserHelpRequests={saveUserHelpRequests}
-      completedOperation={completedOperation}
+      saveMainWordBuilded={saves.saveMainWordBuilded}
+      saveNewAdditionalWordsBuilded={saves.saveNewAdditionalWordsBuilded}
+      saveNewHiddenWordsBuilded={saves.saveNewHiddenWordsBuilded}
+      saveUserHelpRequests={saves.saveUserHelpRequests}
+      completedOperation={saves.completedOperation}
     />
   );
 }

@@ -1,14 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { directed } from '../../../components/layoutDirection';
 import { useRealm } from '../../../database';
-import { NightSky } from '../../../engines/connectingLetters/nightSky/NightSky';
 import { useImmersiveMode } from '../../../platform/immersive/useImmersiveMode';
 import type { LetterBoardMode } from './LetterBoardMode';
-import { MissingPlayContent } from './MissingPlayContent';
+import { LetterBoardScreenFrame } from './LetterBoardScreenFrame';
 import { stageIdText } from './stageIdText';
 import { UnknownWordBoard } from './UnknownWordBoard';
 import { unknownWordOfStage } from './unknownWordOfStage';
@@ -31,29 +27,19 @@ export function UnknownWordScreen({ mode }: { mode: LetterBoardMode }) {
       : null;
   });
   return (
-    <SafeAreaView style={styles.root}>
-      <StatusBar hidden translucent />
-      <NightSky>
-        <View {...directed('ltr', styles.board)}>
-          {found ? (
-            <UnknownWordBoard
-              mode={mode}
-              database={database}
-              stageId={found.stageId}
-              partIndex={found.partIndex}
-              word={found.word}
-              stageNumber={found.stageNumber}
-            />
-          ) : (
-            <MissingPlayContent />
-          )}
-        </View>
-      </NightSky>
-    </SafeAreaView>
+    <LetterBoardScreenFrame
+      board={
+        found ? (
+          <UnknownWordBoard
+            mode={mode}
+            database={database}
+            stageId={found.stageId}
+            partIndex={found.partIndex}
+            word={found.word}
+            stageNumber={found.stageNumber}
+          />
+        ) : null
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
-  board: { flex: 1 },
-});

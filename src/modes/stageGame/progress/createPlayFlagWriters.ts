@@ -5,19 +5,13 @@ import {
   type PartStage,
   type WordStage,
 } from '../../../database';
+import { attempt } from './attempt';
 
-// The stored sentence-stage types whose parts carry the play flags.
-export type PlayedStageType = 'Stage' | 'PackageStage';
+// The stored types whose sentence parts carry the play flags: the stage
+// game's and the packages' stages, and the challenges.
+export type PlayedStageType = 'Stage' | 'PackageStage' | 'KelvashChallenge';
 
 type WordChange = (word: WordStage) => WordStage;
-
-function attempt(task: () => boolean): boolean {
-  try {
-    return task();
-  } catch {
-    return false;
-  }
-}
 
 function wordIdText(wordId: IdInput): string {
   return typeof wordId === 'string' ? wordId : wordId.toHexString();
@@ -50,7 +44,7 @@ export function createPlayFlagWriters(type: PlayedStageType) {
       const parts = stage.parts.map((each, index) => (index === partIndex ? changed : each));
       db.write(() => db.update(type, stage._id, { parts }));
       return true;
-    });
+    }, false);
 
   const changeWord = (
     db: AppDatabase,
@@ -90,7 +84,7 @@ export function createPlayFlagWriters(type: PlayedStageType) {
         }));
         db.write(() => db.update(type, stage._id, { parts }));
         return true;
-      });
+      }, false);
     },
     saveSentenceBuilded(db: AppDatabase, stageId: IdInput, partIndex: number): boolean {
       return changePart(db, stageId, partIndex, (part) => ({ ...part, sentence_builded: true }));

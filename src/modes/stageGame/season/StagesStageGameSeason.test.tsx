@@ -4,7 +4,6 @@ import { setUpSeasonScreenBed } from '../../../../jest/seasonScreenBed';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { updateCurrentLanguageLastStageAndLastSeason } from '../../../state/slices/stageGameSlice';
 import { changeStageGameLanguage } from '../../../state/slices/stageGamePersistSlice';
-import type { SeasonMediaSwiperProps } from '../media/SeasonMediaSwiper';
 import { createManyStages } from '../repositories/stageRepository';
 import { createManyStageSeasons } from '../repositories/stageSeasonRepository';
 import {
@@ -16,27 +15,6 @@ import {
 } from '../testing/contentFixtures';
 import { seasonEffect } from './seasonEffect';
 import { StagesStageGameSeason } from './StagesStageGameSeason';
-
-let mockRoute: { key: string; name: string; params?: object };
-let mockSwiper: SeasonMediaSwiperProps | null;
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => mockRoute,
-}));
-jest.mock('../../../platform/immersive/useImmersiveMode', () => ({ useImmersiveMode: jest.fn() }));
-jest.mock('../../../platform/sound', () => ({
-  useStageListStageGameMusic: jest.fn(),
-  tabScreenSoundInOnClick: jest.fn(async () => true),
-  coinCountUpdateSound: jest.fn(async () => true),
-}));
-jest.mock('../../../components/text/SimpleBorderText', () => ({ SimpleBorderText: () => null }));
-jest.mock('../media/SeasonMediaSwiper', () => ({
-  SeasonMediaSwiper: (props: SeasonMediaSwiperProps) => {
-    mockSwiper = props;
-    return null;
-  },
-}));
 
 const SEASON_NAME = 'قدم‌های اول';
 const MEDIA = [
@@ -70,8 +48,7 @@ function seedSeason(seasonNumber = 1) {
 }
 
 beforeEach(() => {
-  mockSwiper = null;
-  mockRoute = {
+  bed.route = {
     key: 'season',
     name: 'StagesStageGameSeason',
     params: { season: SEASON_A, seasonName: SEASON_NAME },
@@ -99,10 +76,10 @@ describe('the play grid', () => {
     expect(screen.queryAllByTestId('stage-cell-current')).toHaveLength(
       states.filter((state) => state === 'مرحلهٔ فعلی').length,
     );
-    const items = mockSwiper!.items!;
+    const items = bed.swiper!.items!;
     expect(items.find((item) => item.type === 'end')!.lock === true).toBe(endLocked);
     expect(items.find((item) => item.type === 'start')!.lock).toBeUndefined();
-    expect(mockSwiper).toMatchObject({ title: SEASON_NAME, badge: 'آسان', autoPlay: false });
+    expect(bed.swiper).toMatchObject({ title: SEASON_NAME, badge: 'آسان', autoPlay: false });
   });
 
   it('redraws the cells when the player moves on, without reading the season again', async () => {
@@ -170,13 +147,13 @@ describe('what cannot be shown', () => {
     ['a malformed id', () => undefined, 'season-1'],
   ])('%s: the no-item placeholder, and again after a retry', async (_case, seed, season) => {
     seed();
-    mockRoute = { ...mockRoute, params: { season, seasonName: SEASON_NAME } };
+    bed.route = { ...bed.route!, params: { season, seasonName: SEASON_NAME } };
     await bed.mount({ lastStage: null, lastStageNumber: 1, lastSeasonNumber: 1 });
     const grid = () => within(screen.getByTestId('season-play-grid'));
     expect(grid().getByText('موردی یافت نشد')).toBeTruthy();
     expect(screen.getByText('فصل   -  مرحله  تا ')).toBeTruthy();
-    expect(mockSwiper!.items).toBeUndefined();
-    expect(mockSwiper!.effect).toBeUndefined();
+    expect(bed.swiper!.items).toBeUndefined();
+    expect(bed.swiper!.effect).toBeUndefined();
     await fireEvent.press(grid().getByText('تلاش مجدد'));
     expect(grid().getByText('موردی یافت نشد')).toBeTruthy();
   });
@@ -235,6 +212,6 @@ describe('tabs and pages', () => {
   it("hands the swiper the season's effect: season 6 is sunlight", async () => {
     seedSeason(6);
     await bed.mount({ lastStage: stageIds[0]!, lastStageNumber: 1, lastSeasonNumber: 6 });
-    expect(mockSwiper!.effect).toBe('sunlight');
+    expect(bed.swiper!.effect).toBe('sunlight');
   });
 });

@@ -26,6 +26,7 @@ import {
   STAGE_GAME_SEASON_CARD_MARGIN,
 } from './seasonCardSizes';
 import { seasonCardState } from './seasonCardState';
+import { SEASON_GRID_SCROLLING } from './seasonGridScrolling';
 import { StageGameSeasonCard } from './StageGameSeasonCard';
 
 export type ListedSeason = StageSeason | WordGameSeason;
@@ -175,16 +176,8 @@ export function SeasonList({
         contentContainerStyle={styles.content}
         getItemLayout={rowLayout}
         initialScrollIndex={scrollRow ?? 0}
-        initialNumToRender={3}
-        maxToRenderPerBatch={3}
-        windowSize={5}
-        removeClippedSubviews
-        showsVerticalScrollIndicator={false}
+        {...SEASON_GRID_SCROLLING}
         snapToInterval={SEASON_ROW_PITCH}
-        snapToAlignment="start"
-        decelerationRate="fast"
-        disableIntervalMomentum
-        bounces
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         onScrollToIndexFailed={onScrollToIndexFailed}

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpSeasonListBed } from '../../../../jest/seasonListBed';
+import { itGatesTheSeasonList, setUpSeasonListBed } from '../../../../jest/seasonListBed';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { BottomDrawerAlert } from '../../../overlays/BottomDrawerAlert';
 import { setStatus } from '../../../state/slices/stageGameDownloadSlice';
 import {
   changeStageGameForceUpdate,
@@ -19,22 +18,6 @@ import { checkStageGameContentVersion } from '../sync/checkStageGameContentVersi
 import { LANGUAGE_ID, serverSeason, serverStage } from '../testing/contentFixtures';
 import { StageGame } from './StageGame';
 
-jest.mock(
-  '@react-navigation/native',
-  () => jest.requireActual('../../../../jest/seasonListMocks').focusedWhileMounted,
-);
-jest.mock(
-  '../../../platform/sound',
-  () => jest.requireActual('../../../../jest/seasonListMocks').silentSound,
-);
-jest.mock(
-  '../../../components/coins/CoinEffects',
-  () => jest.requireActual('../../../../jest/seasonListMocks').noCoinEffects,
-);
-jest.mock(
-  '../../../components/text/SimpleBorderText',
-  () => jest.requireActual('../../../../jest/seasonListMocks').plainBorderText,
-);
 jest.mock('../sync/checkStageGameContentVersion', () => ({
   checkStageGameContentVersion: jest.fn(async () => undefined),
 }));
@@ -64,15 +47,6 @@ const bed = setUpSeasonListBed({
 });
 
 describe('StageGame focus gate', () => {
-  it('sends a player without content to the update screen 500 ms after focus', async () => {
-    await bed.mount({ created: 0, forceUpdate: true });
-    await act(async () => jest.advanceTimersByTime(150));
-    expect(NavigationService.navigate).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(100));
-    expect(NavigationService.navigate).toHaveBeenCalledWith('StageGameUpdateScreen');
-    expect(BottomDrawerAlert.showAlert).not.toHaveBeenCalled();
-  });
-
   it('keeps a player here with the empty list when the update screen found nothing', async () => {
     await bed.mount({ created: 0, status: 'up-to-date' });
     await act(async () => jest.advanceTimersByTime(2000));
@@ -81,26 +55,10 @@ describe('StageGame focus gate', () => {
     expect(screen.getByText('موردی یافت نشد')).toBeTruthy();
   });
 
-  it('blocks the screen with the forced alert, whose one button opens the update screen', async () => {
-    await bed.mount({ language: true, forceUpdate: true });
-    const alert = jest.mocked(BottomDrawerAlert.showAlert).mock.calls[0]![0]!;
-    expect(alert.title).toBe('بروزرسانی بازی پیلارو');
-    expect(alert.options?.cancelable).toBe(false);
-    expect(alert.buttons?.map((button) => button.text)).toEqual(['دریافت بروزرسانی']);
-    alert.buttons?.[0]?.onPress();
-    expect(NavigationService.navigate).toHaveBeenCalledWith('StageGameUpdateScreen');
-    expect(checkStageGameContentVersion).not.toHaveBeenCalled();
-  });
-
-  it('checks the content version when a language is chosen', async () => {
-    await bed.mount({ language: true });
-    expect(checkStageGameContentVersion).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(checkStageGameContentVersion).mock.calls[0]![0].versionContent).toEqual({
-      versionCreatedContent: 4,
-      versionUpdatedContent: 0,
-      versionDeletedContent: 0,
-    });
-    expect(bed.drawerRequests).toEqual([]);
+  itGatesTheSeasonList(bed, {
+    updateTitle: 'بروزرسانی بازی پیلارو',
+    updateScreen: 'StageGameUpdateScreen',
+    checkContentVersion: checkStageGameContentVersion,
   });
 });
 

@@ -41,20 +41,11 @@ const W = SEASON_CARD_WIDTH;
 function SeasonCard({
   type,
   height = STAGE_GAME_SEASON_CARD_HEIGHT,
-  lock,
-  ended,
-  progress,
   currentScroll,
-  title,
-  badge,
-  image,
-  seasonNumber,
-  stageNumberFrom,
-  stageNumberTo,
-  numberStage,
-  languageName,
-  ownerLine,
   onPress,
+  description,
+  isActive,
+  ...season
 }: StageGameSeasonCardProps) {
   const stageFrames = type !== 'word-game';
   const frameHeight = height - (STAGE_GAME_SEASON_CARD_HEIGHT - SEASON_FRAME_HEIGHT);
@@ -64,7 +55,7 @@ function SeasonCard({
   }, [onPress]);
   const press = useCallback(() => latestPress.current(), []);
   return (
-    <View style={[styles.item, { height }]} testID={`season-card-${seasonNumber}`}>
+    <View style={[styles.item, { height }]} testID={`season-card-${season.seasonNumber}`}>
       <View style={[styles.frame, { height: frameHeight }]}>
         <SeasonPicture
           path={stageFrames ? FRAME : FRAME_BLUE}
@@ -73,24 +64,13 @@ function SeasonCard({
           style={StyleSheet.absoluteFill}
         />
         <SeasonCardContent
+          {...season}
           stageFrames={stageFrames}
           width={W}
           height={frameHeight}
-          lock={lock}
-          ended={ended}
-          progress={progress}
-          title={title}
-          badge={badge}
-          image={image}
-          seasonNumber={seasonNumber}
-          stageNumberFrom={stageNumberFrom}
-          stageNumberTo={stageNumberTo}
-          numberStage={numberStage}
-          languageName={languageName}
-          ownerLine={ownerLine}
           onPress={press}
         />
-        {lock ? (
+        {season.lock ? (
           <View style={[styles.lockLayer, { paddingTop: 0.15 * frameHeight }]} pointerEvents="none">
             <LockedSeasonAnimation animate={currentScroll} lockFontSize={W / 2} />
           </View>
@@ -100,7 +80,7 @@ function SeasonCard({
         style={styles.titlePlate}
         accessible
         accessibilityRole="header"
-        accessibilityLabel={title}
+        accessibilityLabel={season.title}
       >
         <SeasonPicture
           path={TITLE_PLATE}
@@ -108,7 +88,7 @@ function SeasonCard({
           height={0.177 * W}
           style={StyleSheet.absoluteFill}
         />
-        <SimpleBorderText text={title} width={0.6 * W - 30} height={28.8} fontSize={18} />
+        <SimpleBorderText text={season.title} width={0.6 * W - 30} height={28.8} fontSize={18} />
       </View>
     </View>
   );

@@ -3,13 +3,6 @@ import { getNewVersionCreatedStageGameContent } from '../../../server/operations
 import { getNewVersionDeletedStageGameContent } from '../../../server/operations/getNewVersionDeletedStageGameContent/getNewVersionDeletedStageGameContent';
 import { getNewVersionUpdatedStageGameContent } from '../../../server/operations/getNewVersionUpdatedStageGameContent/getNewVersionUpdatedStageGameContent';
 import { upgradeStageGameContentVersion } from '../../../server/operations/upgradeStageGameContentVersion/upgradeStageGameContentVersion';
-import {
-  setDataCheck,
-  setDownloadFinished,
-  setGetError,
-  setIsDownloading,
-  setStatus,
-} from '../../../state/slices/stageGameDownloadSlice';
 import * as downloadSlice from '../../../state/slices/stageGameDownloadSlice';
 import {
   changeStageGameForceUpdate,
@@ -17,6 +10,7 @@ import {
 } from '../../../state/slices/stageGamePersistSlice';
 import type { ContentSyncMode } from '../../contentSync/ContentSyncMode';
 import { phaseActionsOf } from '../../contentSync/phaseActionsOf';
+import { syncActionsOf } from '../../contentSync/syncActionsOf';
 import {
   createManyLanguages,
   deleteManyLanguages,
@@ -52,15 +46,10 @@ export const stageContentSyncMode: ContentSyncMode = {
     deleted: [deleteManyStageSeasons, deleteManyStages, deleteManyLanguages],
   },
   phaseActions: phaseActionsOf(downloadSlice),
-  actions: {
-    setStatus,
-    setDataCheck,
-    setIsDownloading,
-    setGetError,
-    setDownloadFinished,
+  actions: syncActionsOf(downloadSlice, {
     changeForceUpdate: changeStageGameForceUpdate,
     changeVersionContent,
-  },
+  }),
   alerts,
   taskTexts: { taskName: texts.taskName, taskTitle: texts.taskTitle, taskDesc: texts.taskDesc },
 };

@@ -6,8 +6,7 @@ import {
   type EndOfAStageArgument,
   type EndOfStageOutcome,
 } from '../../stageGame/endOfStage/endOfAStage';
-import type { EndOfStageGame } from '../../stageGame/endOfStage/EndOfStageGame';
-import { endOfStageTexts as t } from '../../stageGame/endOfStage/endOfStageTexts';
+import { languageEndOfStageGame } from '../../stageGame/endOfStage/languageEndOfStageGame';
 import {
   getCurrentWordGameLanguageLastStageAndLastSeason,
   getCurrentWordGameLanguageNextStageInformation,
@@ -17,8 +16,8 @@ import {
 import { WORD_GAME_NAME } from '../wordGameName';
 import { updateUserWordGameProgressInServer } from './updateUserWordGameProgressInServer';
 
-// The word game pays the stage game's rewards; its dialogs name words.
-const WORD_GAME: EndOfStageGame = {
+// Its dialogs name words, its update alert the word game.
+const WORD_GAME = languageEndOfStageGame({
   languageName: (state) => state.wordGamePersist.wordGameLanguageName ?? '',
   current: getCurrentWordGameLanguageLastStageAndLastSeason,
   next: getCurrentWordGameLanguageNextStageInformation,
@@ -28,22 +27,10 @@ const WORD_GAME: EndOfStageGame = {
   updateContinueGame: updateContinueGameInWordGame,
   report: updateUserWordGameProgressInServer,
   adsPosition: 'word_game_completed_stage',
-  rewards: {
-    stage: (constants) => constants.coins_reward_from_stage_completed_stage_game,
-    season: (constants) => constants.coins_reward_from_season_completed_stage_game,
-  },
-  videoAtLastOnDevice: true,
   openUpdate: () => NavigationService.navigate('WordGameUpdateScreen'),
-  texts: {
-    stageBuilt: t.stageBuilt('کلمات'),
-    stageBuiltAgain: t.stageBuiltAgain('کلمات'),
-    seasonEnded: t.seasonEnded(),
-    updateTitle: t.updateTitle(WORD_GAME_NAME),
-    noNewStages: t.noNewStages(WORD_GAME_NAME),
-    replayAfterUpdate: t.replayAfterUpdate,
-    updateContent: t.updateContent,
-  },
-};
+  made: 'کلمات',
+  gameName: WORD_GAME_NAME,
+});
 
 // Runs once when every target word of a letter stage is found.
 export function endOfAStageInWordGame(

@@ -1,11 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { RealmContext } from '../../../database/RealmContext';
-import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
-import type { ConnectingLettersProps } from '../../../engines/connectingLetters/ConnectingLettersProps';
-import { rootReducer } from '../../../state/rootReducer';
+import { setUpPlayScreenBed } from '../../../../jest/playScreenBed';
 import { updateWordGameCurrentLanguageLastStageAndLastSeason } from '../../../state/slices/wordGameSlice';
 import { MISSING_STAGE_TEXT } from '../../stageGame/play/MissingPlayContent';
 import { LANGUAGE_ID } from '../../stageGame/testing/contentFixtures';
@@ -14,64 +9,27 @@ import { createManyWordGameStages } from '../repositories/wordGameStageRepositor
 import { serverBoard } from '../testing/wordContentFixtures';
 import { ConnectingLettersWordGame } from './ConnectingLettersWordGame';
 
-let mockParams: object | undefined;
-let mockLetters: ConnectingLettersProps | null;
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'play', name: 'ConnectingLettersWordGame', params: mockParams }),
-}));
-jest.mock('../../../platform/immersive/useImmersiveMode', () => ({ useImmersiveMode: jest.fn() }));
-jest.mock('../../../platform/sound', () => ({ useConnectingLetterStageGameMusic: jest.fn() }));
-jest.mock('../../../engines/connectingLetters/ConnectingLetters', () => ({
-  __esModule: true,
-  default: (props: ConnectingLettersProps) => {
-    mockLetters = props;
-    return null;
-  },
-}));
 jest.mock('../endOfStage/endOfAStageInWordGame', () => ({
   endOfAStageInWordGame: jest.fn(async () => 'newest'),
 }));
 
-let test: TestDatabase;
-
-beforeEach(() => {
-  mockLetters = null;
-  test = openTestDatabase();
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  test.remove();
-  jest.clearAllMocks();
-});
+const bed = setUpPlayScreenBed();
 
 function seedStage(extra: Record<string, unknown> = {}) {
   const stage = serverBoard(4, extra);
-  createManyWordGameStages(test.db, [stage]);
+  createManyWordGameStages(bed.db, [stage]);
   return stage._id;
 }
 
-async function mount(params: object | undefined, lastStage: string | null = null) {
-  mockParams = params;
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) => defaults({ serializableCheck: false }),
-  });
-  store.dispatch(updateWordGameCurrentLanguageLastStageAndLastSeason({ lastStage }));
-  const view = await render(
-    <Provider store={store}>
-      <RealmContext.Provider value={test.db}>
-        <ConnectingLettersWordGame />
-      </RealmContext.Provider>
-    </Provider>,
+function mount(params: object | undefined, lastStage: string | null = null) {
+  bed.route({ key: 'play', name: 'ConnectingLettersWordGame', params });
+  return bed.mount(
+    <ConnectingLettersWordGame />,
+    updateWordGameCurrentLanguageLastStageAndLastSeason({ lastStage }),
   );
-  return { store, view };
 }
 
-const stored = (id: string) => test.db.objectForPrimaryKey('WordGameStage', id)!;
+const stored = (id: string) => bed.db.objectForPrimaryKey('WordGameStage', id)!;
 
 describe('ConnectingLettersWordGame', () => {
   it.each([
@@ -81,19 +39,19 @@ describe('ConnectingLettersWordGame', () => {
   ])('shows a Persian message and no board for %s', async (_case, params) => {
     await mount(params);
     expect(screen.getByText(MISSING_STAGE_TEXT)).toBeTruthy();
-    expect(mockLetters).toBeNull();
+    expect(bed.letters).toBeNull();
   });
 
   it('plays the stage as a word game and stores each find and hint at once', async () => {
     const id = seedStage({ hidden_words_builded: [], letters_help_used: [] });
     await mount({ stageId: id });
-    expect(mockLetters).toMatchObject({ type: 'word-game', stageNumber: 4 });
+    expect(bed.letters).toMatchObject({ type: 'word-game', stageNumber: 4 });
 
-    await act(async () => mockLetters!.saveNewAdditionalWordsBuilded('eat'));
-    await act(async () => mockLetters!.saveNewHiddenWordsBuilded('tear'));
-    await act(async () => mockLetters!.saveNewHiddenWordsBuilded('tear'));
-    await act(async () => mockLetters!.saveUserHelpRequests([0, 2]));
-    await act(async () => mockLetters!.saveUserHelpRequests([0, 2, 3]));
+    await act(async () => bed.letters!.saveNewAdditionalWordsBuilded('eat'));
+    await act(async () => bed.letters!.saveNewHiddenWordsBuilded('tear'));
+    await act(async () => bed.letters!.saveNewHiddenWordsBuilded('tear'));
+    await act(async () => bed.letters!.saveUserHelpRequests([0, 2]));
+    await act(async () => bed.letters!.saveUserHelpRequests([0, 2, 3]));
     expect(stored(id)).toMatchObject({
       words_builded: ['eat'],
       hidden_words_builded: ['tear'],
@@ -104,7 +62,7 @@ describe('ConnectingLettersWordGame', () => {
   it('hands the end of the stage over 1500 ms after the last word, with the newest stage as rendered', async () => {
     const id = seedStage();
     await mount({ stageId: id }, '65a0eeeeeeeeeeeeeeeeeeee');
-    await act(async () => mockLetters!.completedOperation());
+    await act(async () => bed.letters!.completedOperation());
     await act(async () => jest.advanceTimersByTime(1499));
     expect(endOfAStageInWordGame).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
@@ -121,9 +79,9 @@ describe('ConnectingLettersWordGame', () => {
     const id = seedStage();
     const { view } = await mount({ stageId: id });
     for (const word of ['eat', 'tea', 'rat']) {
-      await act(async () => mockLetters!.saveNewAdditionalWordsBuilded(word));
+      await act(async () => bed.letters!.saveNewAdditionalWordsBuilded(word));
     }
-    await act(async () => mockLetters!.completedOperation());
+    await act(async () => bed.letters!.completedOperation());
     await act(async () => jest.advanceTimersByTime(1000));
     await view.unmount();
     await act(async () => jest.advanceTimersByTime(5000));

@@ -1,14 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { directed } from '../../../components/layoutDirection';
 import { useRealm } from '../../../database';
-import { NightSky } from '../../../engines/connectingLetters/nightSky/NightSky';
 import { useImmersiveMode } from '../../../platform/immersive/useImmersiveMode';
 import { useConnectingLetterStageGameMusic } from '../../../platform/sound';
-import { MissingPlayContent } from '../../stageGame/play/MissingPlayContent';
+import { LetterBoardScreenFrame } from '../../stageGame/play/LetterBoardScreenFrame';
 import { stageIdText } from '../../stageGame/play/stageIdText';
 import { getWordGameStageById } from '../repositories/wordGameStageRepository';
 import { WordGameBoard } from './WordGameBoard';
@@ -26,22 +22,12 @@ export function ConnectingLettersWordGame() {
     return stageId && stage ? { stageId, stage } : null;
   });
   return (
-    <SafeAreaView style={styles.root}>
-      <StatusBar hidden translucent />
-      <NightSky>
-        <View {...directed('ltr', styles.board)}>
-          {found ? (
-            <WordGameBoard database={database} stageId={found.stageId} stage={found.stage} />
-          ) : (
-            <MissingPlayContent />
-          )}
-        </View>
-      </NightSky>
-    </SafeAreaView>
+    <LetterBoardScreenFrame
+      board={
+        found ? (
+          <WordGameBoard database={database} stageId={found.stageId} stage={found.stage} />
+        ) : null
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
-  board: { flex: 1 },
-});

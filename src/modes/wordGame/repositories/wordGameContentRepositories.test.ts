@@ -1,4 +1,4 @@
-import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { setUpContentDatabase } from '../../../../jest/contentDatabaseBed';
 import { writesDuring } from '../../../database/testing/writesDuring';
 import { hexId, LANGUAGE_ID } from '../../stageGame/testing/contentFixtures';
 import { serverBoard, serverWordSeason, WORD_SEASON_A } from '../testing/wordContentFixtures';
@@ -20,29 +20,17 @@ import {
   updateWordGameStageById,
 } from './wordGameStageRepository';
 
-let test: TestDatabase;
-
-beforeEach(() => {
-  test = openTestDatabase();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  test.remove();
-  jest.restoreAllMocks();
-});
+const bed = setUpContentDatabase();
 
 const boards = (count: number) => Array.from({ length: count }, (_, i) => serverBoard(i + 1));
 
 describe('word-game bulk writes', () => {
   it('writes 250 boards in three transactions that reopen from the encrypted file', () => {
     expect(
-      writesDuring(test.db, () =>
-        expect(createManyWordGameStages(test.db, boards(250))).toBe(true),
-      ),
+      writesDuring(bed.db, () => expect(createManyWordGameStages(bed.db, boards(250))).toBe(true)),
     ).toBe(3);
-    test = test.reopen();
-    expect(test.db.objects('WordGameStage')).toHaveLength(250);
+    bed.reopen();
+    expect(bed.db.objects('WordGameStage')).toHaveLength(250);
   });
 
   it.each([
@@ -51,24 +39,24 @@ describe('word-game bulk writes', () => {
   ])('keeps the first slice, drops the failing second and skips the third on %s', (_, bad) => {
     const list: Record<string, unknown>[] = boards(250);
     list[150] = { ...list[150]!, ...bad };
-    const writes = writesDuring(test.db, () =>
-      expect(createManyWordGameStages(test.db, list)).toBe(false),
+    const writes = writesDuring(bed.db, () =>
+      expect(createManyWordGameStages(bed.db, list)).toBe(false),
     );
     expect(writes).toBe(2);
-    test = test.reopen();
-    expect(test.db.objects('WordGameStage')).toHaveLength(100);
+    bed.reopen();
+    expect(bed.db.objects('WordGameStage')).toHaveLength(100);
   });
 
   it.each([
-    ['createManyWordGameStages', () => createManyWordGameStages(test.db, [])],
-    ['updateManyWordGameStages', () => updateManyWordGameStages(test.db, [])],
-    ['deleteManyWordGameStages', () => deleteManyWordGameStages(test.db, [])],
-    ['createManyWordGameSeasons', () => createManyWordGameSeasons(test.db, [])],
-    ['updateManyWordGameSeasons', () => updateManyWordGameSeasons(test.db, [])],
-    ['deleteManyWordGameSeasons', () => deleteManyWordGameSeasons(test.db, [])],
+    ['createManyWordGameStages', () => createManyWordGameStages(bed.db, [])],
+    ['updateManyWordGameStages', () => updateManyWordGameStages(bed.db, [])],
+    ['deleteManyWordGameStages', () => deleteManyWordGameStages(bed.db, [])],
+    ['createManyWordGameSeasons', () => createManyWordGameSeasons(bed.db, [])],
+    ['updateManyWordGameSeasons', () => updateManyWordGameSeasons(bed.db, [])],
+    ['deleteManyWordGameSeasons', () => deleteManyWordGameSeasons(bed.db, [])],
   ])('%s of an empty list answers true without a transaction', (_name, run) => {
     let answer: boolean | undefined;
-    expect(writesDuring(test.db, () => (answer = run()))).toBe(0);
+    expect(writesDuring(bed.db, () => (answer = run()))).toBe(0);
     expect(answer).toBe(true);
   });
 });
@@ -76,9 +64,9 @@ describe('word-game bulk writes', () => {
 describe('the word-game stage repository', () => {
   it('skips a stored id on create, and defaults missing hidden words to none', () => {
     const board = serverBoard(1, { hidden_words: null });
-    expect(createWordGameStage(test.db, board)).toBe(true);
-    expect(createManyWordGameStages(test.db, [{ ...board, letters: ['x'] }])).toBe(true);
-    const stored = getWordGameStageById(test.db, board._id)!;
+    expect(createWordGameStage(bed.db, board)).toBe(true);
+    expect(createManyWordGameStages(bed.db, [{ ...board, letters: ['x'] }])).toBe(true);
+    const stored = getWordGameStageById(bed.db, board._id)!;
     expect(stored.letters).toEqual(['a', 'e', 't', 'r']);
     expect(stored.hidden_words).toEqual([]);
     expect(stored.words_builded).toEqual([]);
@@ -90,24 +78,24 @@ describe('the word-game stage repository', () => {
     ['a new list replaces them', ['s', 't', 'o', 'p'], ['s', 't', 'o', 'p']],
   ])('an update whose letters are %s', (_, letters, expected) => {
     const board = serverBoard(1);
-    createWordGameStage(test.db, board);
-    expect(updateManyWordGameStages(test.db, [{ _id: board._id, letters }])).toBe(true);
-    expect(getWordGameStageById(test.db, board._id)!.letters).toEqual(expected);
+    createWordGameStage(bed.db, board);
+    expect(updateManyWordGameStages(bed.db, [{ _id: board._id, letters }])).toBe(true);
+    expect(getWordGameStageById(bed.db, board._id)!.letters).toEqual(expected);
   });
 
   it('keeps the play record through a content update, even one that names it', () => {
     const board = serverBoard(1);
-    createWordGameStage(test.db, board);
-    test.db.write(() =>
-      test.db.update('WordGameStage', board._id, {
+    createWordGameStage(bed.db, board);
+    bed.db.write(() =>
+      bed.db.update('WordGameStage', board._id, {
         words_builded: ['eat'],
         hidden_words_builded: ['tear'],
         letters_help_used: [2],
       }),
     );
     const update = { _id: board._id, words: ['eat', 'ate'], words_builded: [], language_ref: '' };
-    expect(updateManyWordGameStages(test.db, [update])).toBe(true);
-    const stored = getWordGameStageById(test.db, board._id)!;
+    expect(updateManyWordGameStages(bed.db, [update])).toBe(true);
+    const stored = getWordGameStageById(bed.db, board._id)!;
     expect(stored).toMatchObject({
       words: ['eat', 'ate'],
       words_builded: ['eat'],
@@ -119,30 +107,30 @@ describe('the word-game stage repository', () => {
 
   it('skips ids it does not hold on update and delete, and hides a stage made invisible', () => {
     const [one, two] = boards(2);
-    createManyWordGameStages(test.db, [one!, two!]);
-    expect(updateManyWordGameStages(test.db, [{ _id: hexId(), words: [] }])).toBe(true);
-    expect(deleteManyWordGameStages(test.db, [{ _id: hexId() }, { _id: one!._id }])).toBe(true);
-    expect(updateWordGameStageById(test.db, two!._id, { is_visible: false })).toBe(true);
-    expect(updateWordGameStageById(test.db, one!._id, { is_visible: false })).toBe(false);
-    expect(getWordGameStagesBySeasonId(test.db, WORD_SEASON_A)).toEqual([]);
-    expect(test.db.objects('WordGameStage')).toHaveLength(1);
+    createManyWordGameStages(bed.db, [one!, two!]);
+    expect(updateManyWordGameStages(bed.db, [{ _id: hexId(), words: [] }])).toBe(true);
+    expect(deleteManyWordGameStages(bed.db, [{ _id: hexId() }, { _id: one!._id }])).toBe(true);
+    expect(updateWordGameStageById(bed.db, two!._id, { is_visible: false })).toBe(true);
+    expect(updateWordGameStageById(bed.db, one!._id, { is_visible: false })).toBe(false);
+    expect(getWordGameStagesBySeasonId(bed.db, WORD_SEASON_A)).toEqual([]);
+    expect(bed.db.objects('WordGameStage')).toHaveLength(1);
   });
 });
 
 describe('the word-game season repository', () => {
   it('sorts visible seasons by number, pages them and copies one with text ids', () => {
     const seasons = Array.from({ length: 45 }, (_, i) => serverWordSeason(hexId(), 45 - i));
-    expect(createManyWordGameSeasons(test.db, seasons)).toBe(true);
-    const second = paginateWordGameSeasonsByLanguage(test.db, LANGUAGE_ID, 2, 20);
+    expect(createManyWordGameSeasons(bed.db, seasons)).toBe(true);
+    const second = paginateWordGameSeasonsByLanguage(bed.db, LANGUAGE_ID, 2, 20);
     expect(second.map((s) => s.season_number)).toEqual(
       Array.from({ length: 20 }, (_, i) => 21 + i),
     );
     const hidden = seasons[0]!;
-    updateManyWordGameSeasons(test.db, [{ _id: hidden._id, is_visible: false }]);
-    expect(getWordGameSeasonsByLanguage(test.db, LANGUAGE_ID)).toHaveLength(44);
-    const copy = getWordGameSeasonById(test.db, hidden._id)!;
+    updateManyWordGameSeasons(bed.db, [{ _id: hidden._id, is_visible: false }]);
+    expect(getWordGameSeasonsByLanguage(bed.db, LANGUAGE_ID)).toHaveLength(44);
+    const copy = getWordGameSeasonById(bed.db, hidden._id)!;
     expect(copy).toMatchObject({ _id: hidden._id, language_ref: LANGUAGE_ID, is_visible: false });
     expect(copy.media[0]).toMatchObject({ type: 'start' });
-    expect(getWordGameSeasonById(test.db, 'no-id')).toBeNull();
+    expect(getWordGameSeasonById(bed.db, 'no-id')).toBeNull();
   });
 });

@@ -4,33 +4,11 @@ import { setUpSeasonScreenBed } from '../../../../jest/seasonScreenBed';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { updateWordGameCurrentLanguageLastStageAndLastSeason } from '../../../state/slices/wordGameSlice';
 import { changeWordGameLanguage } from '../../../state/slices/wordGamePersistSlice';
-import type { SeasonMediaSwiperProps } from '../../stageGame/media/SeasonMediaSwiper';
 import { LANGUAGE_ID } from '../../stageGame/testing/contentFixtures';
 import { createManyWordGameSeasons } from '../repositories/wordGameSeasonRepository';
 import { createManyWordGameStages } from '../repositories/wordGameStageRepository';
 import { serverBoard, serverWordSeason, WORD_SEASON_A } from '../testing/wordContentFixtures';
 import { StagesWordGameSeason } from './StagesWordGameSeason';
-
-let mockParams: object;
-let mockSwiper: SeasonMediaSwiperProps | null;
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'season', name: 'StagesWordGameSeason', params: mockParams }),
-}));
-jest.mock('../../../platform/immersive/useImmersiveMode', () => ({ useImmersiveMode: jest.fn() }));
-jest.mock('../../../platform/sound', () => ({
-  useStageListStageGameMusic: jest.fn(),
-  tabScreenSoundInOnClick: jest.fn(async () => true),
-  coinCountUpdateSound: jest.fn(async () => true),
-}));
-jest.mock('../../../components/text/SimpleBorderText', () => ({ SimpleBorderText: () => null }));
-jest.mock('../../stageGame/media/SeasonMediaSwiper', () => ({
-  SeasonMediaSwiper: (props: SeasonMediaSwiperProps) => {
-    mockSwiper = props;
-    return null;
-  },
-}));
 
 const MEDIA = [
   { path: '/w/start.png', file_type: 'image', order: 1, type: 'start' },
@@ -62,8 +40,11 @@ function seedSeason(number: number) {
 }
 
 beforeEach(() => {
-  mockSwiper = null;
-  mockParams = { season: WORD_SEASON_A, seasonName: 'بهار' };
+  bed.route = {
+    key: 'season',
+    name: 'StagesWordGameSeason',
+    params: { season: WORD_SEASON_A, seasonName: 'بهار' },
+  };
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
 
@@ -78,14 +59,14 @@ describe('StagesWordGameSeason', () => {
     ]);
     expect(screen.getByText('کلمه‌های کوتاه')).toBeTruthy();
     expect(screen.getByText('فصل ۱  -  مرحله ۱ تا ۵')).toBeTruthy();
-    expect(mockSwiper).toMatchObject({
+    expect(bed.swiper).toMatchObject({
       title: 'بهار',
       autoPlay: true,
       autoPlayInterval: 20000,
       initialSlide: 1,
       effect: 'leaves',
     });
-    expect(mockSwiper!.items!.map((item) => item.lock === true)).toEqual([false, true]);
+    expect(bed.swiper!.items!.map((item) => item.lock === true)).toEqual([false, true]);
   });
 
   it('opens an ended season on its end picture, unveiled, with its own effect', async () => {
@@ -95,8 +76,8 @@ describe('StagesWordGameSeason', () => {
       lastStageNumber: 9,
       lastSeasonNumber: 3,
     });
-    expect(mockSwiper).toMatchObject({ initialSlide: 2, effect: 'sunlight' });
-    expect(mockSwiper!.items!.some((item) => item.lock === true)).toBe(false);
+    expect(bed.swiper).toMatchObject({ initialSlide: 2, effect: 'sunlight' });
+    expect(bed.swiper!.items!.some((item) => item.lock === true)).toBe(false);
   });
 
   it('points Home at an opened stage, a replay too, and plays it; a locked one does nothing', async () => {

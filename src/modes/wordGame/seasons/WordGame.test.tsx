@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUpSeasonListBed } from '../../../../jest/seasonListBed';
+import { itGatesTheSeasonList, setUpSeasonListBed } from '../../../../jest/seasonListBed';
 import { NavigationService } from '../../../navigation/NavigationService';
-import { BottomDrawerAlert } from '../../../overlays/BottomDrawerAlert';
 import { setStatus } from '../../../state/slices/wordGameDownloadSlice';
 import {
   changeVersionContent,
@@ -19,22 +18,6 @@ import { WordGame } from './WordGame';
 
 let mockImages: string[];
 
-jest.mock(
-  '@react-navigation/native',
-  () => jest.requireActual('../../../../jest/seasonListMocks').focusedWhileMounted,
-);
-jest.mock(
-  '../../../platform/sound',
-  () => jest.requireActual('../../../../jest/seasonListMocks').silentSound,
-);
-jest.mock(
-  '../../../components/coins/CoinEffects',
-  () => jest.requireActual('../../../../jest/seasonListMocks').noCoinEffects,
-);
-jest.mock(
-  '../../../components/text/SimpleBorderText',
-  () => jest.requireActual('../../../../jest/seasonListMocks').plainBorderText,
-);
 jest.mock('../../../components/images/ImageComponent', () => ({
   ImageComponent: ({ uri }: { uri: string }) => {
     mockImages.push(uri);
@@ -82,15 +65,6 @@ beforeEach(() => {
 });
 
 describe('WordGame focus gate', () => {
-  it("sends a player without content to the word game's update screen 500 ms after focus", async () => {
-    await bed.mount({ created: 0, forceUpdate: true });
-    await act(async () => jest.advanceTimersByTime(199));
-    expect(NavigationService.navigate).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(NavigationService.navigate).toHaveBeenCalledWith('WordGameUpdateScreen');
-    expect(BottomDrawerAlert.showAlert).not.toHaveBeenCalled();
-  });
-
   it('opens nothing when the list has lost focus before the 500 ms ran out', async () => {
     const { view } = await bed.mount({ created: 0 });
     await view.unmount();
@@ -98,26 +72,10 @@ describe('WordGame focus gate', () => {
     expect(NavigationService.navigate).not.toHaveBeenCalled();
   });
 
-  it('holds the player at the forced alert, whose one button opens the update screen', async () => {
-    await bed.mount({ language: true, forceUpdate: true });
-    const alert = jest.mocked(BottomDrawerAlert.showAlert).mock.calls[0]![0]!;
-    expect(alert.title).toBe('بروزرسانی بازی نیکاسو');
-    expect(alert.options?.cancelable).toBe(false);
-    expect(alert.buttons?.map((button) => button.text)).toEqual(['دریافت بروزرسانی']);
-    alert.buttons?.[0]?.onPress();
-    expect(NavigationService.navigate).toHaveBeenCalledWith('WordGameUpdateScreen');
-    expect(checkWordGameContentVersion).not.toHaveBeenCalled();
-  });
-
-  it("checks the word content's version with the device's counters when a language is chosen", async () => {
-    await bed.mount({ language: true });
-    expect(checkWordGameContentVersion).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(checkWordGameContentVersion).mock.calls[0]![0].versionContent).toEqual({
-      versionCreatedContent: 4,
-      versionUpdatedContent: 2,
-      versionDeletedContent: 1,
-    });
-    expect(bed.drawerRequests).toEqual([]);
+  itGatesTheSeasonList(bed, {
+    updateTitle: 'بروزرسانی بازی نیکاسو',
+    updateScreen: 'WordGameUpdateScreen',
+    checkContentVersion: checkWordGameContentVersion,
   });
 });
 

@@ -3,13 +3,6 @@ import { getNewVersionCreatedWordGameContent } from '../../../server/operations/
 import { getNewVersionDeletedWordGameContent } from '../../../server/operations/getNewVersionDeletedWordGameContent/getNewVersionDeletedWordGameContent';
 import { getNewVersionUpdatedWordGameContent } from '../../../server/operations/getNewVersionUpdatedWordGameContent/getNewVersionUpdatedWordGameContent';
 import { upgradeWordGameContentVersion } from '../../../server/operations/upgradeWordGameContentVersion/upgradeWordGameContentVersion';
-import {
-  setDataCheck,
-  setDownloadFinished,
-  setGetError,
-  setIsDownloading,
-  setStatus,
-} from '../../../state/slices/wordGameDownloadSlice';
 import * as downloadSlice from '../../../state/slices/wordGameDownloadSlice';
 import {
   changeVersionContent,
@@ -17,6 +10,7 @@ import {
 } from '../../../state/slices/wordGamePersistSlice';
 import type { ContentSyncMode } from '../../contentSync/ContentSyncMode';
 import { phaseActionsOf } from '../../contentSync/phaseActionsOf';
+import { syncActionsOf } from '../../contentSync/syncActionsOf';
 import {
   createManyLanguages,
   deleteManyLanguages,
@@ -52,15 +46,10 @@ export const wordContentSyncMode: ContentSyncMode = {
     deleted: [deleteManyWordGameSeasons, deleteManyWordGameStages, deleteManyLanguages],
   },
   phaseActions: phaseActionsOf(downloadSlice),
-  actions: {
-    setStatus,
-    setDataCheck,
-    setIsDownloading,
-    setGetError,
-    setDownloadFinished,
+  actions: syncActionsOf(downloadSlice, {
     changeForceUpdate: changeWordGameForceUpdate,
     changeVersionContent,
-  },
+  }),
   alerts,
   taskTexts: { taskName: texts.taskName, taskTitle: texts.taskTitle, taskDesc: texts.taskDesc },
 };

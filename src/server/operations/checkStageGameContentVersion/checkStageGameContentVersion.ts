@@ -1,7 +1,6 @@
 import type { ContentVersions } from '../../../state/ContentVersions';
 import type { VersionCheck } from '../../../state/createGameDownloadSlice';
-import { callServer } from '../../callServer';
-import { parseVersionCheck } from './parseVersionCheck';
+import { callVersionCheck, versionCheckVariables } from '../contentVersionCheck/callVersionCheck';
 
 export type CheckStageGameContentVersionVariables = {
   version_created: number;
@@ -20,11 +19,6 @@ export const CHECK_STAGE_GAME_CONTENT_VERSION_QUERY = `query checkStageGameConte
 
 // The server's content counters, asked with the device's own triple.
 export async function checkStageGameContentVersion(device: ContentVersions): Promise<VersionCheck> {
-  const variables: CheckStageGameContentVersionVariables = {
-    version_created: device.versionCreatedContent,
-    version_updated: device.versionUpdatedContent,
-    version_deleted: device.versionDeletedContent,
-  };
-  const member = await callServer(OPERATION, CHECK_STAGE_GAME_CONTENT_VERSION_QUERY, variables);
-  return parseVersionCheck(member);
+  const variables: CheckStageGameContentVersionVariables = versionCheckVariables(device);
+  return callVersionCheck(OPERATION, CHECK_STAGE_GAME_CONTENT_VERSION_QUERY, variables);
 }

@@ -1,7 +1,6 @@
 import type { ContentVersions } from '../../../state/ContentVersions';
 import type { VersionCheck } from '../../../state/createGameDownloadSlice';
-import { callServer } from '../../callServer';
-import { parseVersionCheck } from '../checkStageGameContentVersion/parseVersionCheck';
+import { callVersionCheck, versionCheckVariables } from '../contentVersionCheck/callVersionCheck';
 
 export type CheckWordGameContentVersionVariables = {
   version_created: number;
@@ -20,11 +19,6 @@ export const CHECK_WORD_GAME_CONTENT_VERSION_QUERY = `query checkWordGameContent
 
 // The server's word-game content counters, asked with the device's own triple.
 export async function checkWordGameContentVersion(device: ContentVersions): Promise<VersionCheck> {
-  const variables: CheckWordGameContentVersionVariables = {
-    version_created: device.versionCreatedContent,
-    version_updated: device.versionUpdatedContent,
-    version_deleted: device.versionDeletedContent,
-  };
-  const member = await callServer(OPERATION, CHECK_WORD_GAME_CONTENT_VERSION_QUERY, variables);
-  return parseVersionCheck(member, OPERATION);
+  const variables: CheckWordGameContentVersionVariables = versionCheckVariables(device);
+  return callVersionCheck(OPERATION, CHECK_WORD_GAME_CONTENT_VERSION_QUERY, variables);
 }

@@ -1,7 +1,6 @@
-import { callServer } from '../../callServer';
 import type { PackagePageRequest } from '../packageContentPage/PackagePageRequest';
 import { PACKAGE_CONTENT_FIELDS } from '../packageContentPage/packageContentFields';
-import { parseStageContentPage } from '../stageContentPage/parseStageContentPage';
+import { callStageContentPage } from '../stageContentPage/callStageContentPage';
 import type { StageContentPage } from '../stageContentPage/StageContentPage';
 
 export type GetNewVersionCreatedPackageGameContentVariables = {
@@ -31,10 +30,9 @@ export async function getNewVersionCreatedPackageGameContent(
     page,
     version_created: version,
   };
-  const member = await callServer(
+  return callStageContentPage(
     OPERATION,
     GET_NEW_VERSION_CREATED_PACKAGE_GAME_CONTENT_QUERY,
     variables,
   );
-  return parseStageContentPage(OPERATION, member);
 }

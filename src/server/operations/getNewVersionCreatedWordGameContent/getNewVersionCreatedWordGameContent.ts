@@ -1,5 +1,4 @@
-import { callServer } from '../../callServer';
-import { parseStageContentPage } from '../stageContentPage/parseStageContentPage';
+import { callStageContentPage } from '../stageContentPage/callStageContentPage';
 import type { StageContentPage } from '../stageContentPage/StageContentPage';
 import { WORD_CONTENT_FIELDS } from '../wordContentPage/wordContentFields';
 
@@ -25,10 +24,9 @@ export async function getNewVersionCreatedWordGameContent(
     page,
     version_created: versionCreated,
   };
-  const member = await callServer(
+  return callStageContentPage(
     OPERATION,
     GET_NEW_VERSION_CREATED_WORD_GAME_CONTENT_QUERY,
     variables,
   );
-  return parseStageContentPage(OPERATION, member);
 }

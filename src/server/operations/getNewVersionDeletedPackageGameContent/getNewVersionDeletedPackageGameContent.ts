@@ -1,6 +1,5 @@
-import { callServer } from '../../callServer';
 import type { PackagePageRequest } from '../packageContentPage/PackagePageRequest';
-import { parseStageContentPage } from '../stageContentPage/parseStageContentPage';
+import { callStageContentPage } from '../stageContentPage/callStageContentPage';
 import type { StageContentPage } from '../stageContentPage/StageContentPage';
 
 export type GetNewVersionDeletedPackageGameContentVariables = {
@@ -30,10 +29,9 @@ export async function getNewVersionDeletedPackageGameContent(
     page,
     version_deleted: version,
   };
-  const member = await callServer(
+  return callStageContentPage(
     OPERATION,
     GET_NEW_VERSION_DELETED_PACKAGE_GAME_CONTENT_QUERY,
     variables,
   );
-  return parseStageContentPage(OPERATION, member);
 }

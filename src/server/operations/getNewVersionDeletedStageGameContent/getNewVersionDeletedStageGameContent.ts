@@ -1,5 +1,4 @@
-import { callServer } from '../../callServer';
-import { parseStageContentPage } from '../stageContentPage/parseStageContentPage';
+import { callStageContentPage } from '../stageContentPage/callStageContentPage';
 import type { StageContentPage } from '../stageContentPage/StageContentPage';
 
 export type GetNewVersionDeletedStageGameContentVariables = {
@@ -24,10 +23,9 @@ export async function getNewVersionDeletedStageGameContent(
     page,
     version_deleted: versionDeleted,
   };
-  const member = await callServer(
+  return callStageContentPage(
     OPERATION,
     GET_NEW_VERSION_DELETED_STAGE_GAME_CONTENT_QUERY,
     variables,
   );
-  return parseStageContentPage(OPERATION, member);
 }

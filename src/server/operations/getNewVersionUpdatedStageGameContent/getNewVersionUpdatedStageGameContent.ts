@@ -1,5 +1,4 @@
-import { callServer } from '../../callServer';
-import { parseStageContentPage } from '../stageContentPage/parseStageContentPage';
+import { callStageContentPage } from '../stageContentPage/callStageContentPage';
 import type { StageContentPage } from '../stageContentPage/StageContentPage';
 import { STAGE_CONTENT_FIELDS } from '../stageContentPage/stageContentFields';
 
@@ -25,10 +24,9 @@ export async function getNewVersionUpdatedStageGameContent(
     page,
     version_updated: versionUpdated,
   };
-  const member = await callServer(
+  return callStageContentPage(
     OPERATION,
     GET_NEW_VERSION_UPDATED_STAGE_GAME_CONTENT_QUERY,
     variables,
   );
-  return parseStageContentPage(OPERATION, member);
 }

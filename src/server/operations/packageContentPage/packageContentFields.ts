@@ -1,4 +1,4 @@
-const MEDIA = '{ path file_type duration order }';
+import { MEDIA_FIELDS as MEDIA, PART_FIELDS } from '../contentFields/contentRecordFields';
 
 // The members of one page of new or changed content of a package, in the
 // order the server lists them.
@@ -9,11 +9,7 @@ export const PACKAGE_CONTENT_FIELDS = `season {
     }
     stage {
       _id
-      parts {
-        _id sentence sentence_hint sentence_display
-        words { _id word word_hint unknown_word letters additional_words hidden_words order }
-        order
-      }
+      ${PART_FIELDS}
       media ${MEDIA} voice ${MEDIA} stage_hint package season language_ref
       stage_number_in_package stage_number_in_season is_visible is_active
       version_created version_updated version_deleted

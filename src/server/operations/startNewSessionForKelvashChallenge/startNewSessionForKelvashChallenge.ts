@@ -1,5 +1,6 @@
 import { isRecord } from '../../../lib/isRecord';
 import { callServerEnvelope } from '../../callServer';
+import { PART_FIELDS } from '../contentFields/contentRecordFields';
 import { incomingParts, type IncomingPart } from '../kelvashFields/IncomingPart';
 import { mediaList, numberOrNull, textOrNull, type MediaEntry } from '../kelvashFields/readFields';
 
@@ -27,11 +28,7 @@ export const START_NEW_SESSION_FOR_KELVASH_CHALLENGE_MUTATION = `mutation startN
   startNewSessionForKelvashChallenge(challenge: $challenge, session: $session, user_number_coins: $user_number_coins) {
     _id status message remaining_time_seconds
     kelvash_challenge {
-      parts {
-        _id sentence sentence_hint sentence_display
-        words { _id word word_hint unknown_word letters additional_words hidden_words order }
-        order
-      }
+      ${PART_FIELDS}
       voice { path }
       stage_hint
       language_ref

@@ -1,4 +1,4 @@
-const MEDIA = '{ path file_type duration order }';
+import { LANGUAGE_FIELDS, MEDIA_FIELDS as MEDIA } from '../contentFields/contentRecordFields';
 
 // The members of one page of new or changed word-game content, in the order
 // the server lists them; only season media say which picture they are.
@@ -12,9 +12,5 @@ export const WORD_CONTENT_FIELDS = `season {
       stage_number_in_language stage_number_in_season is_visible is_active
       version_created version_updated version_deleted
     }
-    language {
-      _id name badge icon_image code stage_game stage_game_active word_game word_game_active
-      package_game package_game_active rtl ltr is_visible is_active order
-      version_created version_updated version_deleted
-    }
+    ${LANGUAGE_FIELDS}
     hasNextPage nextPage`;

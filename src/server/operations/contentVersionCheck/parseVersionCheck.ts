@@ -12,7 +12,7 @@ function counter(value: unknown): number | null {
  */
 export function parseVersionCheck(
   member: OperationMember,
-  operation = 'checkStageGameContentVersion',
+  operation = 'content version check',
 ): VersionCheck {
   const created = counter(member.version_created);
   const updated = counter(member.version_updated);
