@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { App } from './App';
 import { dragCardIntoSlot } from './dragCardIntoSlot';
+import { expectStageOneReported } from './expectStageOneReported';
 import { expectCardsRestOnTheirSlots } from './expectCardsRestOnTheirSlots';
 import { firstEnglishStages } from './firstEnglishStages';
 import { expect, test } from './fixtures';
@@ -113,17 +114,6 @@ export async function playFirstStage(
   });
 }
 
-// The report the end of stage 1 sends: the balance with its reward, and
-// stage 2 next.
-export async function expectStageOneReported(server: TestServerClient) {
-  await expect.poll(() => server.requests('updateUserStageGameProgress'), SHOWN).toHaveLength(1);
-  const [report] = await server.requests('updateUserStageGameProgress');
-  expect(report?.variables).toEqual({
-    number_coin: 110,
-    language_ref: english._id,
-    last_season: season._id,
-    last_season_number: 1,
-    last_stage: second._id,
-    last_stage_number: 2,
-  });
-}
+// The stage game's report of stage 1's end.
+export const expectStageGameStageOneReported = (server: TestServerClient) =>
+  expectStageOneReported(server, 'updateUserStageGameProgress', { english, season, second });

@@ -2,7 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { stageContentTexts } from '../../src/modes/stageGame/sync/stageContentTexts';
 import { updateScreenTexts } from '../../src/modes/stageGame/update/updateScreenTexts';
-import { english, expectStageOneReported, playFirstStage, season } from '../harness/firstStage';
+import {
+  english,
+  expectStageGameStageOneReported,
+  playFirstStage,
+  season,
+} from '../harness/firstStage';
 import { expect, test } from '../harness/fixtures';
 
 const SHOWN = { timeout: 30_000 };
@@ -78,7 +83,7 @@ test(
     // The built sentences are the proof: a slow machine may judge and clear
     // the row before the cards' places are read.
     await playFirstStage(app, page, 'newcomer', { readRest: false });
-    await expectStageOneReported(server);
+    await expectStageGameStageOneReported(server);
 
     await test.step('stage 2 is current', async () => {
       const stageTwo = seasonScreen.getByRole('button', { name: 'مرحلهٔ ۲، مرحلهٔ فعلی' });

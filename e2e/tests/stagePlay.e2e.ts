@@ -6,7 +6,7 @@ import { updateScreenTexts } from '../../src/modes/stageGame/update/updateScreen
 import type { App } from '../harness/App';
 import {
   english,
-  expectStageOneReported,
+  expectStageGameStageOneReported,
   first,
   playFirstStage,
   season,
@@ -106,7 +106,7 @@ test('a stage is played from Home to its end, its unknown word on the letter boa
   await app.shot('home-continue-stage-1');
   await button.click();
   await playFirstStage(app, page, 'continued', { readRest: true });
-  await expectStageOneReported(server);
+  await expectStageGameStageOneReported(server);
 
   await test.step("Home's continue-game pointer moves to stage 2", async () => {
     await expect
@@ -163,7 +163,7 @@ test('the stage road: a language, the current season, its current stage played, 
   // The continue test reads where the cards rest; here the built sentences
   // are the proof.
   await playFirstStage(app, page, 'road', { readRest: false });
-  await expectStageOneReported(server);
+  await expectStageGameStageOneReported(server);
 
   await test.step('back on the season, stage 2 is current and stage 1 played', async () => {
     await seasonScreen.getByRole('button', { name: 'مرحلهٔ ۲، مرحلهٔ فعلی' }).waitFor(SHOWN);

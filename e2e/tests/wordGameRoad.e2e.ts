@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { persianDigits } from '../../src/lib/persianDigits';
+import { expectStageOneReported } from '../harness/expectStageOneReported';
 import { firstEnglishStages } from '../harness/firstEnglishStages';
 import { expect, test } from '../harness/fixtures';
 import { openAsGuest } from '../harness/openAsGuest';
@@ -134,16 +135,7 @@ test('the word game road: the card, the content, a language, the current season,
   });
 
   await test.step('the progress is reported and the continue pointer names stage 2', async () => {
-    await expect.poll(() => server.requests('updateUserWordGameProgress'), SHOWN).toHaveLength(1);
-    const [report] = await server.requests('updateUserWordGameProgress');
-    expect(report?.variables).toEqual({
-      number_coin: 110,
-      language_ref: english._id,
-      last_season: season._id,
-      last_season_number: 1,
-      last_stage: second._id,
-      last_stage_number: 2,
-    });
+    await expectStageOneReported(server, 'updateUserWordGameProgress', { english, season, second });
     await expect
       .poll(() => persistedSlice(page, 'setting'), SHOWN)
       .toMatchObject({
