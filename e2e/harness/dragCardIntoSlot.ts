@@ -106,8 +106,16 @@ async function dragOnce(
   const slotBox = await boxOf(page, slotTestId);
   const slot = middleOf(slotBox);
   await page.mouse.move(slot.x, slot.y, { steps: 12 });
-  // It is let go once it has grown and stands still under the pointer.
-  await watchUntilStill(page, cardTestId);
+  // It is let go once it has grown and stands still under the pointer, its
+  // face on the slot's middle: a card taken off its middle (the rest of it
+  // under another card) hangs beside the pointer, and the drop is judged by
+  // the face.
+  const carried = await watchUntilStill(page, cardTestId);
+  if (carried.box) {
+    const face = middleOf(carried.box);
+    await page.mouse.move(2 * slot.x - face.x, 2 * slot.y - face.y, { steps: 4 });
+    await watchUntilStill(page, cardTestId);
+  }
   await page.mouse.up();
   const landed = await watchUntilStill(page, cardTestId);
   // A full right row is judged and cleared away, its cards with it.
