@@ -1,11 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { directed } from '../../../components/layoutDirection';
 import { useImmersiveMode } from '../../../platform/immersive/useImmersiveMode';
 import { useWordToSlotStageGameMusic } from '../../../platform/sound';
 import { MissingPlayContent } from '../../stageGame/play/MissingPlayContent';
+import { SentenceBoardFrame } from '../../stageGame/play/SentenceBoardFrame';
 import { challengeIdText } from '../shared/challengeIdText';
 import { ChallengeBoard } from './ChallengeBoard';
 
@@ -18,23 +16,12 @@ export function WordToSlotKelvash() {
   useImmersiveMode();
   useWordToSlotStageGameMusic();
   return (
-    <SafeAreaView style={styles.root}>
-      <StatusBar hidden translucent />
-      <View style={styles.fill}>
-        <SafeAreaView {...directed('ltr', styles.board)}>
-          {challengeId && session ? (
-            <ChallengeBoard challengeId={challengeId} session={session} />
-          ) : (
-            <MissingPlayContent />
-          )}
-        </SafeAreaView>
-      </View>
-    </SafeAreaView>
+    <SentenceBoardFrame>
+      {challengeId && session ? (
+        <ChallengeBoard challengeId={challengeId} session={session} />
+      ) : (
+        <MissingPlayContent />
+      )}
+    </SentenceBoardFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#120426' },
-  fill: { flex: 1 },
-  board: { flex: 1 },
-});
