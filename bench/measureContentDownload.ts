@@ -4,12 +4,12 @@ import axios from 'axios';
 import type { SeedContent } from '../dev-server/content/types';
 import { startDevServer, type RunningDevServer } from '../dev-server/startDevServer';
 import { nodeHttpAdapter } from '../jest/nodeHttpAdapter';
-import type { AppDatabase } from '../src/database';
-import { openTestDatabase } from '../src/database/testing/openTestDatabase';
-import type { ContentSyncContext } from '../src/modes/contentSync/ContentSyncContext';
-import { ModalAlert } from '../src/overlays/ModalAlert';
-import { configureHttpClient } from '../src/server/httpClient';
-import type { GameDownloadState, VersionCheck } from '../src/state/createGameDownloadSlice';
+import type { AppDatabase } from '@/database';
+import { openTestDatabase } from '@/database/testing/openTestDatabase';
+import type { ContentSyncContext } from '@/modes/contentSync/ContentSyncContext';
+import { ModalAlert } from '@/overlays/ModalAlert';
+import { configureHttpClient } from '@/server/httpClient';
+import type { GameDownloadState, VersionCheck } from '@/state/createGameDownloadSlice';
 
 const RUNS = 5;
 

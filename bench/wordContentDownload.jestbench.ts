@@ -1,7 +1,7 @@
 import { buildBulkWordContent } from '../dev-server/content/buildBulkWordContent';
-import { updateWordGameContent } from '../src/modes/wordGame/sync/updateWordGameContent';
-import { GET_NEW_VERSION_CREATED_WORD_GAME_CONTENT_QUERY } from '../src/server/operations/getNewVersionCreatedWordGameContent/getNewVersionCreatedWordGameContent';
-import wordGameDownload, { setDataCheck } from '../src/state/slices/wordGameDownloadSlice';
+import { updateWordGameContent } from '@/modes/wordGame/sync/updateWordGameContent';
+import { GET_NEW_VERSION_CREATED_WORD_GAME_CONTENT_QUERY } from '@/server/operations/getNewVersionCreatedWordGameContent/getNewVersionCreatedWordGameContent';
+import wordGameDownload, { setDataCheck } from '@/state/slices/wordGameDownloadSlice';
 import { measureContentDownload } from './measureContentDownload';
 
 // A first download of 1,000 word-game boards, through the word game's sync.

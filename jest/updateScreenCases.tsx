@@ -4,12 +4,12 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { RealmContext } from '../src/database/RealmContext';
-import type { ProgressBarComponent } from '../src/modes/contentSync/update/ProgressBarProps';
-import { NavigationService } from '../src/navigation/NavigationService';
-import { ModalAlert } from '../src/overlays/ModalAlert';
-import type { VersionCheckStatus } from '../src/state/createGameDownloadSlice';
-import { rootReducer } from '../src/state/rootReducer';
+import { RealmContext } from '@/database/RealmContext';
+import type { ProgressBarComponent } from '@/modes/contentSync/update/ProgressBarProps';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ModalAlert } from '@/overlays/ModalAlert';
+import type { VersionCheckStatus } from '@/state/createGameDownloadSlice';
+import { rootReducer } from '@/state/rootReducer';
 import { receivedPages, setUpSyncTestBed, type SyncGame } from './contentSyncHarness';
 
 type Triple = [number, number, number];

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { priceDigitSeperator } from '../../../components/coins/priceDigitSeperator';
-import { MyFont } from '../../../config/MyFont';
-import { Icon } from '../../../config/Icon';
-import type { KelvashChallengeInformation } from '../../../server/operations/getKelvashChallengeInformationAndUserStatus/getKelvashChallengeInformationAndUserStatus';
+import { priceDigitSeperator } from '@/components/coins/priceDigitSeperator';
+import { MyFont } from '@/config/MyFont';
+import { Icon } from '@/config/Icon';
+import type { KelvashChallengeInformation } from '@/server/operations/getKelvashChallengeInformationAndUserStatus/getKelvashChallengeInformationAndUserStatus';
 import { kelvashInformationTexts as texts } from './kelvashInformationTexts';
 import { formatTimeLimit } from './timeConversions';
 

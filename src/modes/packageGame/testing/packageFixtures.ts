@@ -1,4 +1,4 @@
-import { hexId, serverSeason, serverStage } from '../../stageGame/testing/contentFixtures';
+import { hexId, serverSeason, serverStage } from '@/modes/shared/testing/contentFixtures';
 
 // Small server-shaped package records for repository and sync tests.
 export const PACKAGE_ID = '65a0060000000000000000a1';

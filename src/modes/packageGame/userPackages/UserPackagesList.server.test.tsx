@@ -2,15 +2,15 @@ import { act, configure, screen } from '@testing-library/react-native';
 
 import { setUpSyncTestBed } from '../../../../jest/contentSyncHarness';
 import { createTestStore, renderOnStore, type TestStore } from '../../../../jest/renderOnStore';
-import { setTokenHeader } from '../../../server/httpClient';
+import { setTokenHeader } from '@/server/httpClient';
 import { UserPackagesList } from './UserPackagesList';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: {} }),
 }));
-jest.mock('../../../components/header/GeneralHeader', () => ({ GeneralHeader: () => null }));
-jest.mock('../../../components/text/SimpleBorderText', () => ({ SimpleBorderText: () => null }));
+jest.mock('@/components/header/GeneralHeader', () => ({ GeneralHeader: () => null }));
+jest.mock('@/components/text/SimpleBorderText', () => ({ SimpleBorderText: () => null }));
 
 configure({ asyncUtilTimeout: 10_000 });
 
