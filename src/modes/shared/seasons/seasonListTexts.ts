@@ -1,4 +1,4 @@
-import { STAGE_GAME_NAME } from '../stageGameName';
+import { STAGE_GAME_NAME } from './stageGameName';
 import { persianDigits } from '@/lib/persianDigits';
 
 const GAME = STAGE_GAME_NAME;

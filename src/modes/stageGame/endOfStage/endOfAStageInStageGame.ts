@@ -12,7 +12,7 @@ import {
   type EndOfAStageArgument,
   type EndOfStageOutcome,
 } from '@/modes/shared/endOfStage/endOfAStage';
-import { STAGE_GAME_NAME } from '@/modes/shared/stageGameName';
+import { STAGE_GAME_NAME } from '@/modes/shared/seasons/stageGameName';
 import { languageEndOfStageGame } from '@/modes/shared/endOfStage/languageEndOfStageGame';
 import { updateUserStageGameProgressInServer } from './updateUserStageGameProgressInServer';
 
