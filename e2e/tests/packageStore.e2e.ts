@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { buildSeedContent } from '../../dev-server/content/buildSeedContent';
 import { expect, test } from '../harness/fixtures';
 import { openRegisteredPastTheGate } from '../harness/openRegisteredPastTheGate';
@@ -66,6 +68,61 @@ test('Home opens the store-front, a package page and its rating, and the rating 
   await expect(all.getByText('داستان‌های خوبی داشت.', { exact: true })).toBeVisible();
   await expect(all.getByText('1 مرتبه', { exact: true })).toBeVisible();
   await app.shot('all-ratings');
+  expect(app.consoleErrors()).toEqual([]);
+});
+
+// A sideways swipe over the page, as a touchpad's two fingers (the page has
+// no touch screen); a positive distance brings in what stood to the left.
+async function swipe(page: Page, at: { x: number; y: number }, xDistance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    ...at,
+    xDistance,
+    yDistance: 0,
+    gestureSourceType: 'mouse',
+    speed: 800,
+  });
+  await cdp.detach();
+}
+
+test('the store-front’s banner row opens on the first banner, swipes to each in turn, and the first one’s button opens its package', async ({
+  app,
+  page,
+  server,
+}) => {
+  await openRegisteredPastTheGate(app, server, PHONE, []);
+  await page.getByTestId('home-card-story').waitFor(SHOWN);
+  await page.getByTestId('home-card-story').click();
+  const row = page.getByTestId('store-banners');
+  await row.waitFor(SHOWN);
+  const rowBox = (await row.boundingBox())!;
+  expect(rowBox.width).toBeLessThanOrEqual(400);
+  const banner = (title: string) => page.getByRole('button', { name: `تبلیغ ${title}` });
+  // Whole on the screen, its middle within the 15 between banners of the screen's.
+  const centred = async (title: string) => {
+    const box = await banner(title).boundingBox();
+    return (
+      box !== null &&
+      box.x >= 0 &&
+      box.x + box.width <= 400 &&
+      Math.abs(box.x + box.width / 2 - 200) <= 15
+    );
+  };
+  const titles = content.packages.map((p) => p.title);
+  const middle = { x: 200, y: rowBox.y + rowBox.height / 3 };
+  await expect.poll(() => centred(titles[0]!)).toBe(true);
+  await app.shot('store-front-first-banner');
+  // Short of a whole banner: the row snaps on to the next one.
+  for (const title of titles.slice(1)) {
+    await swipe(page, middle, 250);
+    await expect.poll(() => centred(title)).toBe(true);
+  }
+  for (const title of titles.slice(0, -1).reverse()) {
+    await swipe(page, middle, -250);
+    await expect.poll(() => centred(title)).toBe(true);
+  }
+  await page.getByRole('button', { name: 'دریافت بازی' }).first().click();
+  await page.getByRole('heading', { name: titles[0] }).waitFor(SHOWN);
   expect(app.consoleErrors()).toEqual([]);
 });
 
