@@ -7,6 +7,7 @@ import { startLocalGameServer, type LocalGameServer } from '../../../jest/localG
 import { ModalAlert } from '../../overlays/ModalAlert';
 import type { ModalAlertRequest } from '../../overlays/ModalAlert/ModalAlertRequest';
 import { configureHttpClient, setTokenHeader } from '../../server/httpClient';
+import * as birthDateText from '../birthDate/birthDateText';
 import { rootReducer } from '../../state/rootReducer';
 import { AccountManagement } from './AccountManagement';
 
@@ -117,6 +118,32 @@ describe('AccountManagement against the local server', () => {
       100,
       null,
     ]);
+  });
+
+  // Stored birthdays outside the picker's years, some outside what the
+  // calendar converter takes: the profile loads with no birth date.
+  it.each(['0101-01-01', '0001-01-01', '9999-12-31T00:00:00Z', 8.64e15, '1900-06-01'])(
+    'loads the profile with no birth date when the stored birthday is %p',
+    async (birthday) => {
+      Object.assign(account().profile, { last_name: 'رضایی', birthday });
+      await mount();
+      await screen.findByDisplayValue('رضایی');
+      expect(screen.getByRole('button', { name: 'تاریخ تولد: تاریخ تولد' })).toBeTruthy();
+      expect(screen.getByText('ثبت اطلاعات')).toBeTruthy();
+    },
+  );
+
+  it('shows the connection error when a step of the load throws, and loads again on retry', async () => {
+    account().profile.birthday = '1991-07-31T00:00:00.000Z';
+    const read = jest.spyOn(birthDateText, 'birthDateFromWire').mockImplementationOnce(() => {
+      throw new RangeError('no such day');
+    });
+    await mount();
+    await screen.findByText('ارتباط برقرار نشد');
+    expect(screen.queryByText('ثبت اطلاعات')).toBeNull();
+    await fireEvent.press(screen.getByText('تلاش مجدد'));
+    await screen.findByText('1370/05/09');
+    expect(read).toHaveBeenCalledTimes(2);
   });
 
   it('shows the connection error when the load fails, and loads again on retry', async () => {

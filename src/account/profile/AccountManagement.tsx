@@ -29,7 +29,7 @@ import type { RootState } from '../../state/store';
 import { BirthDatePicker } from '../birthDate/BirthDatePicker';
 import { BirthDatePickerOpener } from '../birthDate/BirthDatePickerOpener';
 import { GENDER_OPTIONS } from './genderOptions';
-import { displayNameOf, formFromReply, saveVariables, type ProfileForm } from './profileForm';
+import { displayNameOf, formUpdateFromReply, saveVariables, type ProfileForm } from './profileForm';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 // A module-level binding: the opener's setRef is the picker's ref callback.
@@ -67,20 +67,21 @@ export function AccountManagement() {
 
   const getData = useCallback(
     () =>
-      getUserAccountInformation().then(
-        (reply) => {
+      // A step of the load that throws shows the connection-error view, as a
+      // failed request does.
+      getUserAccountInformation()
+        .then((reply) => {
           if (!mounted.current) return;
-          setForm((current) => formFromReply(current, reply));
+          setForm(formUpdateFromReply(reply));
           const name = displayNameOf(reply.first_name ?? '', reply.last_name ?? '');
           if (name !== null) dispatch(changeName({ name }));
           setLoading(false);
-        },
-        () => {
+        })
+        .catch(() => {
           if (!mounted.current) return;
           setLoading(true);
           setGetError(true);
-        },
-      ),
+        }),
     [dispatch],
   );
 
