@@ -4,6 +4,7 @@ import { CONTROL_REPORT_MS } from '@/overlays/selectionDrawer/useDelayedReport';
 import { expect, test } from '../harness/fixtures';
 import { stageContentOnDevice } from '../harness/stageContentOnDevice';
 import { openAccountFromHome } from '../harness/openAccountFromHome';
+import { placeholderBoxOf } from '../placements/placeholderBoxOf';
 
 const PHONE = '09120000002';
 const SHOWN_MS = 30_000;
@@ -60,6 +61,16 @@ async function gapFromStart(page: Page, box: string, value: string): Promise<num
     .boundingBox();
   if (!button || !text) throw new Error(`${box} is not on the screen`);
   return button.x + button.width - (text.x + text.width);
+}
+
+// How far an empty name field's placeholder stands from the field's right
+// (start) edge.
+async function placeholderGapFromStart(page: Page, placeholder: string): Promise<number> {
+  const input = page.getByPlaceholder(placeholder, { exact: true });
+  const field = await page.getByTestId('input-field').filter({ has: input }).boundingBox();
+  if (!field) throw new Error(`the field «${placeholder}» is not on the screen`);
+  const text = await placeholderBoxOf(input);
+  return field.x + field.width - (text.x + text.width);
 }
 
 const switchOf = (page: Page, name: string) => page.getByRole('switch', { name });
@@ -206,7 +217,7 @@ test('a save the player leaves before its reply still credits the reward and the
   await openAccountFromHome(page);
   await page.getByRole('button', { name: 'مدیریت حساب' }).click();
   await page.getByTestId('account-management').waitFor();
-  // The placeholders of the two boxes sit on the start side, as the names'.
+  // Every placeholder sits on the start side: the two boxes' and the names'.
   await page.waitForTimeout(600);
   await app.shot('profile-empty');
   for (const [box, value] of [
@@ -214,6 +225,9 @@ test('a save the player leaves before its reply still credits the reward and the
     ['تاریخ تولد: تاریخ تولد', 'تاریخ تولد'],
   ] as const) {
     expect(await gapFromStart(page, box, value)).toBeLessThan(20);
+  }
+  for (const placeholder of ['نام', 'نام خانوادگی']) {
+    expect(await placeholderGapFromStart(page, placeholder), placeholder).toBeLessThan(20);
   }
   await page.getByPlaceholder('نام', { exact: true }).fill('سارا');
   await page.getByPlaceholder('نام خانوادگی').fill('رضایی');

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { directed } from '../layoutDirection';
+import { fieldTextDirection } from './fieldTextDirection';
 import { Icon } from '@/config/Icon';
 import { MyFont } from '@/config/MyFont';
 import { themes } from '@/config/themes';
@@ -141,6 +142,7 @@ function InputTextView({
         ])}
       >
         <TextInput
+          {...fieldTextDirection(inputDirection, !hasText)}
           value={value}
           onChangeText={onChangeText}
           maxLength={maxLength}
