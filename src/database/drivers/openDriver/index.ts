@@ -4,6 +4,7 @@ import type { SqlDriver, SqlRow } from '../../store/SqlDriver';
 import { sqlcipherKeyPragma } from '../../store/sqlcipherKeyPragma';
 import { createExpoSqliteDriver } from '../createExpoSqliteDriver';
 import { DATABASE_NAME } from '../DATABASE_NAME';
+import { WRITE_AHEAD_LOG_PRAGMAS } from '../WRITE_AHEAD_LOG_PRAGMAS';
 
 // The phone's database: SQLCipher, keyed before anything else is read.
 export async function openDriver(key: Uint8Array): Promise<SqlDriver> {
@@ -11,5 +12,6 @@ export async function openDriver(key: Uint8Array): Promise<SqlDriver> {
   db.execSync(sqlcipherKeyPragma(key));
   // A wrong key only shows on the first read.
   db.getAllSync('SELECT count(*) FROM sqlite_master');
+  db.execSync(WRITE_AHEAD_LOG_PRAGMAS);
   return createExpoSqliteDriver(db, (sql, params) => db.getAllSync<SqlRow>(sql, params));
 }
