@@ -1,8 +1,9 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
-import type { SqlDriver, SqlRow } from '../../store/SqlDriver';
+import type { SqlDriver } from '../../store/SqlDriver';
 import { sqlcipherKeyPragma } from '../../store/sqlcipherKeyPragma';
 import { createExpoSqliteDriver } from '../createExpoSqliteDriver';
+import { createStatementCache } from '../createStatementCache';
 import { DATABASE_NAME } from '../DATABASE_NAME';
 import { WRITE_AHEAD_LOG_PRAGMAS } from '../WRITE_AHEAD_LOG_PRAGMAS';
 
@@ -13,5 +14,6 @@ export async function openDriver(key: Uint8Array): Promise<SqlDriver> {
   // A wrong key only shows on the first read.
   db.getAllSync('SELECT count(*) FROM sqlite_master');
   db.execSync(WRITE_AHEAD_LOG_PRAGMAS);
-  return createExpoSqliteDriver(db, (sql, params) => db.getAllSync<SqlRow>(sql, params));
+  const statements = createStatementCache(db);
+  return { ...createExpoSqliteDriver(db, statements.all), run: statements.run };
 }
