@@ -30,6 +30,8 @@ export function createStatementCache(db: SQLiteDatabase) {
     run: (sql: string, params: readonly SqlValue[] = []): number =>
       statement(sql).executeSync([...params]).changes,
     all: (sql: string, params: readonly SqlValue[] = []): SqlRow[] =>
-      statement(sql).executeSync<SqlRow>([...params]).getAllSync(),
+      statement(sql)
+        .executeSync<SqlRow>([...params])
+        .getAllSync(),
   };
 }
