@@ -1,10 +1,16 @@
 import { useEffect, useState } from 'react';
 
+import { START_FAILURE } from '../../components/startFailureMessages';
 import { markSplashPainted } from '../splashPainted';
 import { loadedRestOfApp, loadRestOfApp } from './index';
 import type { RestOfApp } from './RestOfApp';
+import { StartFailureError } from './StartFailureError';
 
-export type RestOfAppState = { rest: RestOfApp | null; failure: { error: unknown } | null };
+export type RestOfAppState = {
+  rest: RestOfApp | null;
+  // What the player reads, and why.
+  failure: { message: string; error: unknown } | null;
+};
 
 // The rest of the app for Main. Where it is not there yet, it is asked for
 // after the splash's first frame has been painted, so that its loading never
@@ -28,8 +34,12 @@ export function useRestOfApp(): RestOfAppState {
             if (mounted) setState({ rest, failure: null });
           },
           (error: unknown) => {
-            console.error('The rest of the app failed to load:', error);
-            if (mounted) setState({ rest: null, failure: { error } });
+            const failure =
+              error instanceof StartFailureError
+                ? { message: error.playerMessage, error: error.reason }
+                : { message: START_FAILURE.app, error };
+            console.error(failure.message, failure.error);
+            if (mounted) setState({ rest: null, failure });
           },
         );
       }, 0);
