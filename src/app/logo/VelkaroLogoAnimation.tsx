@@ -25,6 +25,9 @@ export type VelkaroLogoAnimationProps = {
   sparkCount?: number;
   onPress?: () => void;
   onReady?: () => void;
+  // Called once the plain picture has loaded or failed: the logo's first
+  // look is then complete.
+  onPictureShown?: () => void;
 };
 
 const ICON: number = require('../../assets/image/icon.png');
@@ -37,6 +40,7 @@ function VelkaroLogoAnimationBase({
   sparkCount = 14,
   onPress,
   onReady,
+  onPictureShown,
 }: VelkaroLogoAnimationProps) {
   const side = CANVAS_FACTOR * size;
   const primary = colors?.primary ?? DEFAULT_LOGO_PALETTE.primary;
@@ -79,7 +83,14 @@ function VelkaroLogoAnimationBase({
   }, []);
 
   const [plainLoaded, setPlainLoaded] = useState(false);
-  const onPlainLoaded = useCallback(() => setPlainLoaded(true), []);
+  const onPictureShownRef = useRef(onPictureShown);
+  useEffect(() => {
+    onPictureShownRef.current = onPictureShown;
+  });
+  const onPlainLoaded = useCallback(() => {
+    setPlainLoaded(true);
+    onPictureShownRef.current?.();
+  }, []);
   // Said by the canvas once it holds its copy, so it is mounted too.
   const [pictureReady, setPictureReady] = useState(false);
   const onPictureReady = useCallback(() => setPictureReady(true), []);

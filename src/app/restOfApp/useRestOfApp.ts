@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { START_FAILURE } from '../../components/startFailureMessages';
-import { markSplashPainted } from '../splashPainted';
+import { whenSplashPainted } from '../splashPainted';
 import { loadedRestOfApp, loadRestOfApp } from './index';
 import type { RestOfApp } from './RestOfApp';
 import { StartFailureError } from './StartFailureError';
@@ -13,8 +13,8 @@ export type RestOfAppState = {
 };
 
 // The rest of the app for Main. Where it is not there yet, it is asked for
-// after the splash's first frame has been painted, so that its loading never
-// holds that frame back; what else waits for that frame starts then too.
+// once the splash's first screen has been painted, so that its loading never
+// holds that screen back.
 export function useRestOfApp(): RestOfAppState {
   const [state, setState] = useState<RestOfAppState>(() => ({
     rest: loadedRestOfApp(),
@@ -25,29 +25,23 @@ export function useRestOfApp(): RestOfAppState {
   useEffect(() => {
     if (!missing) return;
     let mounted = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        markSplashPainted();
-        loadRestOfApp().then(
-          (rest) => {
-            if (mounted) setState({ rest, failure: null });
-          },
-          (error: unknown) => {
-            const failure =
-              error instanceof StartFailureError
-                ? { message: error.playerMessage, error: error.reason }
-                : { message: START_FAILURE.app, error };
-            console.error(failure.message, failure.error);
-            if (mounted) setState({ rest: null, failure });
-          },
-        );
-      }, 0);
+    whenSplashPainted(() => {
+      loadRestOfApp().then(
+        (rest) => {
+          if (mounted) setState({ rest, failure: null });
+        },
+        (error: unknown) => {
+          const failure =
+            error instanceof StartFailureError
+              ? { message: error.playerMessage, error: error.reason }
+              : { message: START_FAILURE.app, error };
+          console.error(failure.message, failure.error);
+          if (mounted) setState({ rest: null, failure });
+        },
+      );
     });
     return () => {
       mounted = false;
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
     };
   }, [missing]);
 
