@@ -3,16 +3,16 @@
 // imported, before the other imports run. The first bundle draws the splash
 // without the canvas engine: the engine, a wasm file that ships with the app,
 // comes with the rest of the app once the splash is on screen.
-import './src/app/rightToLeftFirst';
-import { browserDatabaseOpening } from './src/app/browserDatabaseOpening';
+import '@/app/rightToLeftFirst';
+import { browserDatabaseOpening } from '@/app/browserDatabaseOpening';
 import { registerRootComponent } from 'expo';
 import { loadAsync } from 'expo-font';
 import { createElement } from 'react';
 
-import { StartFailure } from './src/components/StartFailure';
-import { START_FAILURE } from './src/components/startFailureMessages';
-import { firstFontFiles } from './src/config/firstFontFiles';
-import { galleryEntryFromPage } from './src/config/galleryEntryFromPage';
+import { StartFailure } from '@/components/StartFailure';
+import { START_FAILURE } from '@/components/startFailureMessages';
+import { firstFontFiles } from '@/config/firstFontFiles';
+import { galleryEntryFromPage } from '@/config/galleryEntryFromPage';
 
 function showFailure(message: string, error: unknown): void {
   console.error(message, error);
@@ -24,14 +24,14 @@ function showFailure(message: string, error: unknown): void {
 // engine comes first.
 async function startGallery(entry: string): Promise<void> {
   try {
-    const { canvasEngineLoading } = await import('./src/app/canvasEngineLoading');
+    const { canvasEngineLoading } = await import('@/app/canvasEngineLoading');
     await canvasEngineLoading;
   } catch (error) {
     showFailure(START_FAILURE.engine, error);
     return;
   }
   try {
-    const { loadGalleryRoot } = await import('./src/app/restOfApp/webRestOfApp');
+    const { loadGalleryRoot } = await import('@/app/restOfApp/webRestOfApp');
     const GalleryRoot = loadGalleryRoot();
     registerRootComponent(() => createElement(GalleryRoot, { entry }));
   } catch (error) {
@@ -53,7 +53,7 @@ function start(): void {
   }
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('./src/app/entry');
+    require('@/app/entry');
   } catch (error) {
     showFailure(START_FAILURE.app, error);
   }

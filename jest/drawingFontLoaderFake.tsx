@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { FontContextValue } from '../src/components/text/FontContext';
+import type { FontContextValue } from '@/components/text/FontContext';
 
 // Skia's font loader never settles under jest: this one hands over an empty
 // font manager at once, for tests that are not about the drawing fonts.

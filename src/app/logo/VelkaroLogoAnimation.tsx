@@ -30,7 +30,7 @@ export type VelkaroLogoAnimationProps = {
   onPictureShown?: () => void;
 };
 
-const ICON: number = require('../../assets/image/icon.png');
+const ICON: number = require('@/assets/image/icon.png');
 
 function VelkaroLogoAnimationBase({
   animate = true,

@@ -17,7 +17,7 @@ import {
 import { useEffect, useMemo, useRef } from 'react';
 import { useDerivedValue } from 'react-native-reanimated';
 
-import { withAlpha } from '../../config/withAlpha';
+import { withAlpha } from '@/config/withAlpha';
 import { GlowDot } from './GlowDot';
 import type { LogoSceneProps } from './LogoSceneProps';
 import {

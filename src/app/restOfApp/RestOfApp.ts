@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { FontContextValue } from '../../components/text/FontContext';
+import type { FontContextValue } from '@/components/text/FontContext';
 
 import type { OverlayHostSlot } from '../overlayHostSlots';
 import type { createStartUpServices } from '../splash/createStartUpServices';

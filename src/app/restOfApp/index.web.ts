@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 
-import { START_FAILURE } from '../../components/startFailureMessages';
-import { fontFiles } from '../../config/fontFiles';
+import { START_FAILURE } from '@/components/startFailureMessages';
+import { fontFiles } from '@/config/fontFiles';
 import { StartFailureError } from './StartFailureError';
 import type { RestOfApp } from './RestOfApp';
 

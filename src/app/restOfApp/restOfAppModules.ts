@@ -1,4 +1,4 @@
-import { DrawingFontLoader } from '../../components/text/DrawingFontLoader';
+import { DrawingFontLoader } from '@/components/text/DrawingFontLoader';
 import { overlayHostSlots } from '../overlayHostSlots';
 import { MainRoutes } from '../routes/MainRoutes';
 import { SignRoutes } from '../routes/SignRoutes';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { START_FAILURE } from '../../components/startFailureMessages';
+import { START_FAILURE } from '@/components/startFailureMessages';
 import { whenSplashPainted } from '../splashPainted';
 import { loadedRestOfApp, loadRestOfApp } from './index';
 import type { RestOfApp } from './RestOfApp';

@@ -1,7 +1,7 @@
 import { useFonts as useTextFonts } from 'expo-font';
 import { useState, type ReactNode } from 'react';
 
-import { fontFiles } from '../../config/fontFiles';
+import { fontFiles } from '@/config/fontFiles';
 import { ProvidersLoader } from '../ProvidersLoader';
 import { DrawingFontLoader } from './DrawingFontLoader';
 import { FontContext, type FontContextValue } from './FontContext';

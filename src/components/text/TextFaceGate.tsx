@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 
-import { firstFontFiles } from '../../config/firstFontFiles';
+import { firstFontFiles } from '@/config/firstFontFiles';
 import { ProvidersLoader } from '../ProvidersLoader';
 
 // The providers loader until the text faces of the first screen are in. A

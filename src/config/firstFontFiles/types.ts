@@ -1,6 +1,6 @@
 import type { FontSource } from 'expo-font';
 
-import type { Implements } from '../../lib/Implements';
+import type { Implements } from '@/lib/Implements';
 import type * as native from './index';
 import type * as web from './index.web';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { Implements } from '../../../lib/Implements';
+import type { Implements } from '@/lib/Implements';
 import type { LogoSceneProps } from '../LogoSceneProps';
 import type * as native from './index';
 import type * as web from './index.web';
