@@ -198,9 +198,8 @@ export class SQLiteDatabase {
   runSync(sql: string, params: readonly SyncValue[] = []) {
     const statement = prepared(this.module, this.pointer, sql, params);
     try {
-      for (const _row of statement.rows()) {
-        // A statement that answers rows is stepped to its end.
-      }
+      // A statement that answers rows is stepped to its end.
+      Array.from(statement.rows());
     } finally {
       statement.finalize();
     }
