@@ -88,4 +88,22 @@ describe(`birth dates in the time zone ${zone}`, () => {
   it.each(['not a date', Number.NaN])('reads an unreadable birthday %p as none', (value) => {
     expect(birthDateFromWire(value)).toBeNull();
   });
+
+  // Days outside the picker's years, some beyond what the calendar converter
+  // takes at all, and the edges of those years.
+  it.each<[string | number, string | null]>([
+    ['0101-01-01', null],
+    ['0001-01-01', null],
+    ['9999-12-31T00:00:00Z', null],
+    [8.64e15, null],
+    [-8.64e15, null],
+    ['+275760-09-13T00:00:00.000Z', null],
+    ['1921-03-20T00:00:00.000Z', null],
+    ['1921-03-21T00:00:00.000Z', '1300/01/01'],
+    ['2026-03-20T00:00:00.000Z', '1404/12/29'],
+    ['2026-03-21T00:00:00.000Z', null],
+    ['2600-01-01', null],
+  ])('reads the birthday %p as %p', (value, text) => {
+    expect(birthDateFromWire(value)).toBe(text);
+  });
 });

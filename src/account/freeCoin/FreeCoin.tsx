@@ -112,6 +112,7 @@ export function FreeCoin() {
         applyReward: applyFreeCoinAllowedFieldsForUser,
         reward: rewardOf,
         credit: (coins) => dispatch(increaseNumberCoins({ number: coins })),
+        signedInAs: () => store.getState().account.token,
         showSheet: (sheet) =>
           BottomDrawerAlert.showAlert(
             verificationSheetRequest(

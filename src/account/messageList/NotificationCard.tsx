@@ -10,7 +10,6 @@ import { MessageBody } from '../../overlays/messageInApp/MessageBody';
 import { showToast } from '../../overlays/toast';
 import { openServerLink } from '../../platform/links/openServerLink';
 import type { MessageItem } from '../../server/operations/messageItem/MessageItem';
-import { createdAtInstant } from '../../server/operations/messageItem/orderByCreatedAt';
 
 type Props = { item: MessageItem };
 
@@ -57,9 +56,7 @@ function NotificationCardView({ item }: Props) {
         onOpenPackage={openPackage}
         onOpenLink={openLink}
       />
-      <Text style={[styles.date, { color: theme.text.a5 }]}>
-        {convertDate(createdAtInstant(item.createdAt))}
-      </Text>
+      <Text style={[styles.date, { color: theme.text.a5 }]}>{convertDate(item.createdAt)}</Text>
     </View>
   );
 }

@@ -29,7 +29,7 @@ import type { RootState } from '../../state/store';
 import { BirthDatePicker } from '../birthDate/BirthDatePicker';
 import { BirthDatePickerOpener } from '../birthDate/BirthDatePickerOpener';
 import { GENDER_OPTIONS } from './genderOptions';
-import { displayNameOf, formFromReply, saveVariables, type ProfileForm } from './profileForm';
+import { displayNameOf, formUpdateFromReply, saveVariables, type ProfileForm } from './profileForm';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 // A module-level binding: the opener's setRef is the picker's ref callback.
@@ -67,20 +67,24 @@ export function AccountManagement() {
 
   const getData = useCallback(
     () =>
-      getUserAccountInformation().then(
-        (reply) => {
+      // A step of the load that throws shows the connection-error view, as a
+      // failed request does.
+      getUserAccountInformation()
+        .then((reply) => {
           if (!mounted.current) return;
-          setForm((current) => formFromReply(current, reply));
-          const name = displayNameOf(reply.first_name ?? '', reply.last_name ?? '');
-          if (name !== null) dispatch(changeName({ name }));
+          // A reply without the profile leaves the form as it is.
+          if (reply) {
+            setForm(formUpdateFromReply(reply));
+            const name = displayNameOf(reply.first_name ?? '', reply.last_name ?? '');
+            if (name !== null) dispatch(changeName({ name }));
+          }
           setLoading(false);
-        },
-        () => {
+        })
+        .catch(() => {
           if (!mounted.current) return;
           setLoading(true);
           setGetError(true);
-        },
-      ),
+        }),
     [dispatch],
   );
 
@@ -94,6 +98,12 @@ export function AccountManagement() {
     void getData();
   };
 
+  const creditSave = (sent: ProfileForm, reward: number) => {
+    if (reward > 0) dispatch(increaseNumberCoins({ number: reward }));
+    const name = displayNameOf(sent.firstName, sent.lastName);
+    if (name !== null) dispatch(changeName({ name }));
+  };
+
   const confirmInformation = async () => {
     if (saving) return;
     const sent = form;
@@ -102,6 +112,9 @@ export function AccountManagement() {
       const reply = await savingUserAccountInformationByUser(
         saveVariables(sent, store.getState().coins.numberCoins),
       );
+      // The server has counted its one-time reward: the coins and the name
+      // are kept even when the player has left; only the alert needs the form.
+      if (reply.saved) creditSave(sent, reply.coins);
       if (!mounted.current) return;
       setSaving(false);
       if (!reply.saved) return;
@@ -115,9 +128,6 @@ export function AccountManagement() {
             : [{ text: 'تکمیل اطلاعات', type: 'border', onPress: () => undefined }]),
         ],
       });
-      if (reply.rewarded) dispatch(increaseNumberCoins({ number: reply.coins }));
-      const name = displayNameOf(sent.firstName, sent.lastName);
-      if (name !== null) dispatch(changeName({ name }));
     } catch {
       if (!mounted.current) return;
       setSaving(false);
@@ -244,8 +254,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     justifyContent: 'center',
+    // The value sits on the start side, as the name fields' text does.
+    alignItems: 'flex-start',
     paddingHorizontal: 15,
   },
-  boxText: { fontFamily: MyFont.bakh_semi_bold, fontSize: 16, textAlign: 'left' },
+  boxText: { fontFamily: MyFont.bakh_semi_bold, fontSize: 16 },
   footer: { height: 70, alignItems: 'center', justifyContent: 'center', borderTopWidth: 0.5 },
 });

@@ -1,8 +1,8 @@
-import { displayNameOf, formFromReply, saveVariables, type ProfileForm } from './profileForm';
+import { displayNameOf, formUpdateFromReply, saveVariables, type ProfileForm } from './profileForm';
 
 const EMPTY: ProfileForm = { firstName: '', lastName: '', gender: null, birthDate: null };
 const FEMALE = { _id: 1, text1: 'خانم', type: 'female' };
-const reply = (fields: Partial<Parameters<typeof formFromReply>[1]>) => ({
+const reply = (fields: Partial<Parameters<typeof formUpdateFromReply>[0]>) => ({
   first_name: null,
   last_name: null,
   gender: null,
@@ -38,7 +38,7 @@ describe('the profile form', () => {
     ['the last name alone', reply({ last_name: 'رضایی' }), 'رضایی'],
     ['no names', reply({}), null],
   ])('loads %s into the fields and the display name', (_, loaded, name) => {
-    const form = formFromReply(EMPTY, loaded);
+    const form = formUpdateFromReply(loaded)(EMPTY);
     expect([form.firstName, form.lastName]).toEqual([
       loaded.first_name ?? '',
       loaded.last_name ?? '',
@@ -50,7 +50,7 @@ describe('the profile form', () => {
     ['a known gender', 'female', FEMALE],
     ['a gender outside the list', 'other', null],
   ])('loads %s', (_, gender, expected) => {
-    expect(formFromReply(EMPTY, reply({ gender })).gender).toEqual(expected);
+    expect(formUpdateFromReply(reply({ gender }))(EMPTY).gender).toEqual(expected);
   });
 
   it.each([
@@ -59,6 +59,6 @@ describe('the profile form', () => {
     ['as milliseconds', Date.UTC(2025, 2, 20), '1403/12/30'],
     ['unreadable', 'soon', null],
   ])('shows a birthday %s', (_, birthday, text) => {
-    expect(formFromReply(EMPTY, reply({ birthday })).birthDate).toBe(text);
+    expect(formUpdateFromReply(reply({ birthday }))(EMPTY).birthDate).toBe(text);
   });
 });

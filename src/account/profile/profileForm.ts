@@ -19,17 +19,23 @@ export function displayNameOf(firstName: string, lastName: string): string | nul
   return names.length > 0 ? names.join(' ') : null;
 }
 
-// The loaded profile over the form. A gender outside the list and an
-// unreadable birthday leave the form's own value.
-export function formFromReply(form: ProfileForm, reply: UserAccountInformation): ProfileForm {
+// The loaded profile as the change it makes to the form. The reply is read
+// here and now, so a step that throws fails the load instead of the drawing
+// of the screen; the change itself only merges. A gender outside the list and
+// an unreadable birthday leave the form's own value.
+export function formUpdateFromReply(
+  reply: UserAccountInformation,
+): (form: ProfileForm) => ProfileForm {
   const gender = GENDER_OPTIONS.find((option) => option.type === reply.gender);
   const birthDate = reply.birthday === null ? null : birthDateFromWire(reply.birthday);
-  return {
-    firstName: reply.first_name ?? '',
-    lastName: reply.last_name ?? '',
+  const firstName = reply.first_name ?? '';
+  const lastName = reply.last_name ?? '';
+  return (form) => ({
+    firstName,
+    lastName,
     gender: gender ?? form.gender,
     birthDate: birthDate ?? form.birthDate,
-  };
+  });
 }
 
 // What a save sends: blank names, an unset gender and no birth date are left

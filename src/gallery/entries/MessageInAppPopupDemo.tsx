@@ -10,7 +10,7 @@ const bindHost = MessageInAppPopupService.setRef;
 const MESSAGES: readonly MessageInAppEntry[] = [
   {
     _id: 'demo-1',
-    createdAt: '2026-05-01T10:00:00.000Z',
+    createdAt: Date.parse('2026-05-01T10:00:00.000Z'),
     type: 'public',
     title: 'مرحله‌های تازه',
     body: 'فصل تازه‌ای از مرحله‌ها اضافه شد. همین حالا بازی کنید و سکه بگیرید.',
@@ -20,7 +20,7 @@ const MESSAGES: readonly MessageInAppEntry[] = [
   },
   {
     _id: 'demo-2',
-    createdAt: '2026-05-02T10:00:00.000Z',
+    createdAt: Date.parse('2026-05-02T10:00:00.000Z'),
     type: 'private',
     title: 'هدیه شما',
     body: 'به پاس همراهی شما، هدیه‌ای در بخش سکه رایگان منتظر شماست.',

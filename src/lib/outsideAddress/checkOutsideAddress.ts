@@ -3,10 +3,16 @@ import { isValidHost } from './isValidHost';
 
 export const MAX_ADDRESS_LENGTH = 2048;
 
-// Controls (C0, DEL, C1), every kind of white space, and the backslash that
-// some parsers read as "/"; each is refused, never trimmed, so whoever opens
-// the address gets exactly the text that was checked.
-const FORBIDDEN = /[\u0000-\u0020\u007f-\u009f\s\\]/;
+// Controls (C0, DEL, C1), every kind of white space, the backslash that
+// some parsers read as "/", and the invisible format characters (direction
+// overrides such as U+202E, zero-width ones such as U+200B) that make a shown
+// link read differently from where it goes; each is refused, never trimmed,
+// so whoever opens the address gets exactly the text that was checked.
+// The format characters are Unicode's Cf class written out rather than as
+// `\p{Cf}`, which not every engine the app runs on reads; a test holds the
+// list to the class.
+const FORBIDDEN =
+  /[\u0000-\u0020\u007f-\u009f\s\\\u00ad\u0600-\u0605\u061c\u06dd\u070f\u0890\u0891\u08e2\u180e\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u206f\ufeff\ufff9-\ufffb\u{110bd}\u{110cd}\u{13430}-\u{1343f}\u{1bca0}-\u{1bca3}\u{1d173}-\u{1d17a}\u{e0001}\u{e0020}-\u{e007f}]/u;
 // scheme://authority path ?query #fragment
 const HIERARCHICAL = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(\?[^#]*)?(#.*)?$/i;
 const PORT = /^\d{1,5}$/;
@@ -14,9 +20,9 @@ const MAX_PORT = 65535;
 
 /**
  * The one rule for an address the app opens or loads from outside: text of
- * at most 2,048 characters with no control or space character, one of the
- * given schemes (with their ":"), no user part, a valid host and a port in
- * range. The length and characters are checked before anything is parsed,
+ * at most 2,048 characters with no control, space or format character, one
+ * of the given schemes (with their ":"), no user part, a valid host and a
+ * port in range. The length and characters are checked before anything is parsed,
  * so no input costs more than a pass over 2,048 characters.
  */
 export function checkOutsideAddress(value: unknown, schemes: ReadonlySet<string>): AddressCheck {

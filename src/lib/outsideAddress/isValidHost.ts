@@ -8,9 +8,16 @@ function isIpv4(host: string): boolean {
   return octets.length === 4 && octets.every((o) => OCTET.test(o) && Number(o) <= 255);
 }
 
-// Eight groups of hex digits, "::" standing once for a run of zero groups.
+// Eight groups of hex digits, "::" standing once for a run of zero groups;
+// the last two groups may be written as a dotted IPv4 address
+// (`::ffff:7.0.0.1`).
 function isIpv6(body: string): boolean {
-  const halves = body.split('::');
+  const lastColon = body.lastIndexOf(':');
+  const tail = body.slice(lastColon + 1);
+  const embedsIpv4 = tail.includes('.');
+  if (embedsIpv4 && !isIpv4(tail)) return false;
+  const hex = embedsIpv4 ? `${body.slice(0, lastColon + 1)}0:0` : body;
+  const halves = hex.split('::');
   if (halves.length > 2) return false;
   const groups = halves.map((half) => (half === '' ? [] : half.split(':')));
   const count = groups.reduce((sum, list) => sum + list.length, 0);

@@ -13,6 +13,16 @@ describe('checkOutsideAddress', () => {
     ['capitals in scheme and host', 'HTTPS://Store.Example/a', 'allowed'],
     ['a port at the top of the range', 'http://127.0.0.1:65535/a', 'allowed'],
     ['an IPv6 host with a port', 'http://[2001:db8::1]:8080/a', 'allowed'],
+    ['an IPv6 host ending in an IPv4 part', 'http://[::ffff:7.0.0.1]/a', 'allowed'],
+    ['a full IPv6 host ending in an IPv4 part', 'http://[1:2:3:4:5:6:7.0.0.1]:80/', 'allowed'],
+    [
+      'an IPv6 host with too many groups before its IPv4 part',
+      'http://[1:2:3:4:5:6:7:7.0.0.1]/',
+      'host',
+    ],
+    ['an IPv6 host with a broken IPv4 part', 'http://[::ffff:7.0.0]/a', 'host'],
+    ['an IPv6 host with an IPv4 part before its end', 'http://[::7.0.0.1:1]/a', 'host'],
+    ['a bare IPv4 address in brackets', 'http://[7.0.0.1]/a', 'host'],
     ['a single-label host', 'http://localhost/a', 'allowed'],
     [
       'exactly the longest text',
@@ -31,6 +41,14 @@ describe('checkOutsideAddress', () => {
     ['a line break', 'https://store.example/\na', 'character'],
     ['a no-break space', 'https://store.example/\u00a0', 'character'],
     ['a backslash host trick', 'https://store.example\\@evil.example/', 'character'],
+    ['a right-to-left override in the path', 'https://store.example/\u202egnp.exe', 'character'],
+    ['a zero-width space in the host', 'https://store\u200b.example/', 'character'],
+    ['a zero-width joiner', 'https://store.example/a\u200db', 'character'],
+    ['a left-to-right isolate', 'https://store.example/\u2066a', 'character'],
+    ['a byte order mark', '\ufeffhttps://store.example/', 'character'],
+    ['a soft hyphen', 'https://store.exam\u00adple/', 'character'],
+    ['an Arabic letter mark', 'https://store.example/\u061c', 'character'],
+    ['a tag character beyond the first plane', 'https://store.example/\u{e0041}', 'character'],
     ['no scheme', 'store.example/a', 'not-an-address'],
     ['no authority', 'https:/store.example', 'not-an-address'],
     ['a script', 'javascript://%0aalert(1)', 'scheme'],
@@ -53,6 +71,19 @@ describe('checkOutsideAddress', () => {
     ['a port that is no number', 'https://store.example:8o/a', 'port'],
   ])('%s: %s', (_case, value, expected) => {
     expect(reasonOf(checkOutsideAddress(value, WEB))).toBe(expected);
+  });
+
+  it('refuses every format character of Unicode wherever it stands', () => {
+    const format = /\p{Cf}/u;
+    const passed: string[] = [];
+    for (let code = 0; code <= 0x10ffff; code++) {
+      const mark = String.fromCodePoint(code);
+      if (!format.test(mark)) continue;
+      for (const address of [`https://store.example/a${mark}b`, `https://st${mark}ore.example/`]) {
+        if (checkOutsideAddress(address, WEB).ok) passed.push(code.toString(16));
+      }
+    }
+    expect(passed).toEqual([]);
   });
 
   it('takes only the schemes it is given', () => {

@@ -16,8 +16,10 @@ export const ALREADY_CREDITED = 'سکه‌های این هدیه قبلا به �
 const inFlight = new Set<string>();
 const credited = new Set<string>();
 
+const signedInAs = () => store.getState().account.token;
+
 function keyOf(plan: FreeCoinPlan): string {
-  return `${store.getState().account.token ?? ''}\n${plan._id}`;
+  return `${signedInAs() ?? ''}\n${plan._id}`;
 }
 
 function failed(message: string | null, duration?: number): ToastConfig {
@@ -34,14 +36,18 @@ function failed(message: string | null, duration?: number): ToastConfig {
 /**
  * Claims a message's coin gift and credits it on a grant. Resolves the toast
  * to show on the caller's host, or null when a claim of the same gift is
- * still on its way. The plan is the one pressed, whatever is shown meanwhile.
+ * still on its way or another account signed in meanwhile. The plan is the one pressed, whatever is shown meanwhile.
  */
 export async function claimFreeCoinGift(plan: FreeCoinPlan): Promise<ToastConfig | null> {
+  const asking = signedInAs();
   const key = keyOf(plan);
   if (inFlight.has(key)) return null;
   inFlight.add(key);
   try {
     const reply = await getFreeCoinByUser(plan._id);
+    // After a sign-out and another sign-in the grant is the asking
+    // account's, on the server: nothing is credited or shown here.
+    if (signedInAs() !== asking) return null;
     if (!reply.granted) return failed(reply.message, 6000);
     if (credited.has(key)) return failed(ALREADY_CREDITED, 6000);
     credited.add(key);

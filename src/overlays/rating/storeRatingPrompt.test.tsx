@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import account from '../../state/slices/accountSlice';
 import coins from '../../state/slices/coinsSlice';
 import constants from '../../state/slices/constantsSlice';
 import type { BottomDrawerAlertRequest } from '../BottomDrawerAlert';
@@ -17,7 +18,7 @@ const mockOpenBazaar = jest.fn();
 const mockCountdownEnds: (() => void)[] = [];
 const mockTarget = { store: 'myket' };
 const mockStore = {
-  current: configureStore({ reducer: { coins, constants } }),
+  current: configureStore({ reducer: { account, coins, constants } }),
 };
 
 jest.mock('../BottomDrawerAlert', () => ({
@@ -69,7 +70,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   mockCountdownEnds.length = 0;
   mockTarget.store = 'myket';
-  mockStore.current = configureStore({ reducer: { coins, constants } });
+  mockStore.current = configureStore({ reducer: { account, coins, constants } });
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener);

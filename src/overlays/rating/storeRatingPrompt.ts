@@ -77,6 +77,7 @@ const verification = createServerVerification<typeof FREE_COIN_TYPE>({
   applyReward: applyFreeCoinAllowedFieldsForUser,
   reward: currentReward,
   credit: (coins) => store.dispatch(increaseNumberCoins({ number: coins })),
+  signedInAs: () => store.getState().account.token,
   showSheet: (sheet) =>
     BottomDrawerAlert.showAlert(verificationSheetRequest(storeRatingLook(), sheet)),
   hideSheet: () => BottomDrawerAlert.hideAlert(),

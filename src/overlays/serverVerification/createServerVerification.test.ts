@@ -9,6 +9,7 @@ import {
 import { FreeCoinTaskKey, type FreeCoinTaskType } from '../../account/freeCoin/FreeCoinTaskKey';
 
 const TASK = FreeCoinTaskKey.INSTAGRAM;
+let signedIn = 'asking-token';
 
 function setUp(entries: Record<string, string> = {}, awaitCheck = false) {
   const log: string[] = [];
@@ -31,6 +32,7 @@ function setUp(entries: Record<string, string> = {}, awaitCheck = false) {
     },
     reward: () => 80,
     credit: (coins) => log.push(`credit ${coins}`),
+    signedInAs: () => signedIn,
     showSheet: (sheet) => {
       sheets.push(sheet);
       log.push(`sheet ${sheets.length}`);
@@ -55,7 +57,10 @@ function setUp(entries: Record<string, string> = {}, awaitCheck = false) {
 const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 const opener = () => undefined;
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  signedIn = 'asking-token';
+});
 afterEach(() => jest.useRealTimers());
 
 describe('a verified free-coin task', () => {
@@ -141,6 +146,14 @@ describe('a verified free-coin task', () => {
     ['a failed check', async () => Promise.reject(new Error('offline')), async () => true],
     ['a refused grant', async () => ({ allowed: true }), async () => false],
     ['a failed grant', async () => ({ allowed: true }), async () => Promise.reject(new Error('x'))],
+    [
+      'a grant that comes back after another account signed in',
+      async () => ({ allowed: true }),
+      async () => {
+        signedIn = 'another-token';
+        return true;
+      },
+    ],
   ])('closes the sheet without coins on %s', async (_name, check, apply) => {
     const t = setUp();
     t.answers(check, apply);

@@ -22,6 +22,9 @@ export type ServerVerificationServices<K extends string> = {
   applyReward: (key: K) => Promise<boolean>;
   reward: (key: K) => number;
   credit: (coins: number) => void;
+  // The account signed in now (its token), so that a grant is credited only
+  // to the account that asked for it.
+  signedInAs: () => string | null;
   showSheet: (sheet: VerificationSheet<K>) => void;
   hideSheet: () => void;
   showErrorToast: (message: string) => void;
@@ -85,13 +88,16 @@ export function createServerVerification<K extends string>(s: ServerVerification
   }
 
   async function reward(task: K, id: number): Promise<void> {
+    const asking = s.signedInAs();
     let granted = false;
     try {
       granted = await s.applyReward(task);
     } catch {
       granted = false;
     }
-    if (!granted) {
+    // A grant that comes back after another account signed in is the asking
+    // account's, on the server: nothing of it is marked or credited here.
+    if (!granted || s.signedInAs() !== asking) {
       hide(id);
       return;
     }

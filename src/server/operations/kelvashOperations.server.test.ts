@@ -36,9 +36,7 @@ describe('a challenge session', () => {
     const challenge = open();
     const before = await getKelvashChallengeInformationAndUserStatus(challenge._id);
     expect(before?.userProgress).toBeNull();
-    expect(Date.parse(before!.challenge!.end_date as string)).toBeGreaterThan(
-      Date.parse(before!.serverNow!),
-    );
+    expect(before!.challenge!.end_date).toBeGreaterThan(before!.serverNow!);
 
     const started = await startNewSessionForKelvashChallenge({
       challenge: challenge._id,

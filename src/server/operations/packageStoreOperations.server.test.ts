@@ -159,8 +159,9 @@ describe('the ratings list, likes, dislikes and reports', () => {
     expect(first).toMatchObject({ hasNextPage: true, nextPage: 2 });
     const second = await paginatePackageGameRating(rated()._id, 2);
     expect(second.hasNextPage).toBe(false);
-    const dates = [...first.list, ...second.list].map((r) => Date.parse(r.createdAt!));
+    const dates = [...first.list, ...second.list].map((r) => r.createdAt ?? 0);
     expect(dates).toHaveLength(12);
+    expect(dates).not.toContain(0);
     expect([...dates].sort((a, b) => b - a)).toEqual(dates);
   });
 

@@ -93,6 +93,7 @@ describe('guest entry with unusual replies', () => {
   it.each([
     ['an empty token', member({ token: '', user: { name: null, number_coins: 500 } })],
     ['no token', member({ user: { name: null, number_coins: 500 } })],
+    ['a coin figure as text', member({ token: 't1', user: { number_coins: '900' } })],
   ])('does not sign in after a 200 with %s', async (_label, body) => {
     replyWith(body);
     await enter();
@@ -113,7 +114,6 @@ describe('guest entry with unusual replies', () => {
   it.each([
     ['no constants and no coin figure', { token: 't1', user: { name: 'مهمان' } }],
     ['a null coin figure', { token: 't1', user: { number_coins: null }, game_constants: null }],
-    ['a coin figure as text', { token: 't1', user: { number_coins: '900' } }],
   ])('keeps the local constants and coins after %s', async (_label, fields) => {
     store.dispatch(updateNumberCoins({ number: 40 }));
     replyWith(member(fields));

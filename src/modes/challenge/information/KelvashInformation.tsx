@@ -92,8 +92,8 @@ export function KelvashInformation() {
       setChallenge(reply.challenge);
       if (reply.userProgress) setStatus(reply.userProgress);
       setLoading(false);
-      const end = reply.challenge?.end_date;
-      if (end !== null && end !== undefined && reply.serverNow) {
+      const end = reply.challenge.end_date;
+      if (end !== null && reply.serverNow !== null) {
         setEndCountdown(calculateTimeRemaining(end, reply.serverNow));
       }
     } catch {

@@ -7,20 +7,11 @@ import {
 } from '../../../database';
 import { attempt } from '../../stageGame/progress/attempt';
 import { createPlayFlagWriters } from '../../stageGame/progress/createPlayFlagWriters';
+import { readServerDateAsDate } from '../../../lib/readServerDate';
 import type { KelvashChallengeData } from './KelvashChallengeData';
 import { mergePartsProgress } from './mergePartsProgress';
 
 export const KELVASH_RECORD_LIFETIME_SECONDS = 43_200;
-
-function dateOf(value: KelvashChallengeData['end_date']): Date | null {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
-  if (typeof value === 'number') return Number.isFinite(value) ? new Date(value) : null;
-  if (typeof value === 'string') {
-    const ms = Date.parse(value);
-    return Number.isNaN(ms) ? null : new Date(ms);
-  }
-  return null;
-}
 
 const numberOrNull = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? Math.floor(value) : null;
@@ -64,7 +55,7 @@ export function createKelvashChallenge(
           time_limit: numberOrNull(data.time_limit),
           entry_fee_coins: numberOrNull(data.entry_fee_coins),
           reward_coins: numberOrNull(data.reward_coins),
-          end_date: dateOf(data.end_date),
+          end_date: readServerDateAsDate(data.end_date),
           parts: mergePartsProgress(data.parts, stored?.parts ?? []),
           media: mediaOf(data.media),
           voice: mediaOf(data.voice),

@@ -123,6 +123,7 @@ describe('WordToSlotPackageGame', () => {
           { sentence: 'I like milk', hint: null },
         ],
         stageHint: 'چای بنوشید',
+        playRouteKey: 'play',
       }),
     );
   });

@@ -20,7 +20,8 @@ export type CommentRatingProps = {
   _id: string;
   name: string | null;
   grade: number;
-  date: string | null;
+  // Milliseconds since 1970.
+  date: number | null;
   comment: string;
   likeNumbers?: number;
   disLikeNumbers?: number;

@@ -13,6 +13,7 @@ import {
   nextStageNumberOf,
   unlockedStageNumber,
 } from '../../wordGame/progress/progressAdvanceRule';
+import { readServerDateAsDate } from '../../../lib/readServerDate';
 import type { PackageNextStageInformation } from './PackageNextStageInformation';
 
 // A package whose content is all published.
@@ -24,15 +25,6 @@ function optionalId(value: IdInput | null | undefined): ObjectId | null {
 
 function optionalNumber(value: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) ? value : null;
-}
-
-// The server sends the end stamp as ISO text or as milliseconds.
-function optionalDate(value: unknown): Date | null {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
-  if (typeof value !== 'string' && typeof value !== 'number') return null;
-  const numeric = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  const date = new Date(numeric);
-  return Number.isNaN(date.getTime()) ? null : date;
 }
 
 function textOrNull(value: unknown): string | null {
@@ -105,7 +97,7 @@ export function createUserPackage(db: AppDatabase, document: UserPackageDocument
       last_stage: optionalId(document.last_stage),
       last_season_number: optionalNumber(document.last_season_number),
       last_stage_number: optionalNumber(document.last_stage_number),
-      ended_game: optionalDate(document.ended_game),
+      ended_game: readServerDateAsDate(document.ended_game),
       version_created: optionalNumber(document.version_created),
       version_updated: optionalNumber(document.version_updated),
       version_deleted: optionalNumber(document.version_deleted),
@@ -200,7 +192,7 @@ export function creatingMultiplePackageAndUsePackageDocumentsInSameTime(
             last_stage: optionalId(item.last_stage as IdInput | null),
             last_season_number: optionalNumber(item.last_season_number),
             last_stage_number: optionalNumber(item.last_stage_number),
-            ended_game: optionalDate(item.ended_game),
+            ended_game: readServerDateAsDate(item.ended_game),
             version_created: optionalNumber(item.version_created),
             version_updated: optionalNumber(item.version_updated),
             version_deleted: optionalNumber(item.version_deleted),

@@ -1,5 +1,6 @@
 import { isRecord } from '../../../lib/isRecord';
 import { callServerEnvelope } from '../../callServer';
+import { readCoinCount } from '../coinCount/readCoinCount';
 import { numberOrNull, textOrNull } from '../kelvashFields/readFields';
 
 export type KelvashCompletion = {
@@ -16,12 +17,13 @@ export const COMPLETED_SESSION_OF_KELVASH_CHALLENGE_MUTATION = `mutation complet
   }
 }`;
 
+// Throws a malformed `ServerError` for a coin count that is no count.
 export function parseKelvashCompletion(member: unknown): KelvashCompletion | null {
   if (!isRecord(member)) return null;
   return {
     status: numberOrNull(member.status),
     message: textOrNull(member.message),
-    number_coins: numberOrNull(member.number_coins),
+    number_coins: readCoinCount(member.number_coins, 'number_coins'),
   };
 }
 

@@ -1,5 +1,6 @@
 import { callServerReply } from '../../callServer';
 import { ServerError } from '../../ServerError';
+import { readCoinCount } from '../coinCount/readCoinCount';
 
 export type GetFreeCoinByUserVariables = { plan: string };
 
@@ -11,8 +12,10 @@ export type FreeCoinGift =
   | { granted: true; number: number | null; message: string | null }
   | { granted: false; message: string | null };
 
+// 0 and an absent count leave the plan's own number to be credited.
 function coins(value: unknown): number | null {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : null;
+  const count = readCoinCount(value, 'number');
+  return count !== null && count > 0 ? count : null;
 }
 
 function text(value: unknown): string | null {
@@ -21,8 +24,9 @@ function text(value: unknown): string | null {
 
 /**
  * Claims the coin gift of a message's plan. A grant carries the number of
- * coins when the server gave one above 0; a refusal the server's reason.
- * Throws when no reply arrives.
+ * coins when the server gave one above 0; a refusal the server's reason. A
+ * count that is no count makes the reply malformed, a refusal with no
+ * reason. Throws when no reply arrives.
  */
 export async function getFreeCoinByUser(plan: string): Promise<FreeCoinGift> {
   const variables: GetFreeCoinByUserVariables = { plan };

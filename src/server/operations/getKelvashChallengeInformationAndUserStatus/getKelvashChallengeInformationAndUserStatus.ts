@@ -1,4 +1,5 @@
 import { isRecord } from '../../../lib/isRecord';
+import { readServerDate } from '../../../lib/readServerDate';
 import { callServerEnvelope } from '../../callServer';
 import {
   booleanOrNull,
@@ -15,8 +16,8 @@ export type KelvashChallengeInformation = {
   time_limit: number | null;
   entry_fee_coins: number | null;
   reward_coins: number | null;
-  // ISO text, or milliseconds since 1970.
-  end_date: string | number | null;
+  // Milliseconds since 1970.
+  end_date: number | null;
   media: MediaEntry[];
   language_info: { name: string | null } | null;
 };
@@ -34,7 +35,8 @@ export type KelvashUserProgress = {
 export type KelvashInformation = {
   challenge: KelvashChallengeInformation | null;
   userProgress: KelvashUserProgress | null;
-  serverNow: string | null;
+  // The server's clock when it answered, in milliseconds since 1970.
+  serverNow: number | null;
 };
 
 export type GetKelvashChallengeInformationVariables = { _id: string };
@@ -61,10 +63,7 @@ function challengeOf(value: unknown): KelvashChallengeInformation | null {
     time_limit: numberOrNull(value.time_limit),
     entry_fee_coins: numberOrNull(value.entry_fee_coins),
     reward_coins: numberOrNull(value.reward_coins),
-    end_date:
-      typeof value.end_date === 'string' || typeof value.end_date === 'number'
-        ? value.end_date
-        : null,
+    end_date: readServerDate(value.end_date),
     media: mediaList(value.media),
     language_info: isRecord(language) ? { name: textOrNull(language.name) } : null,
   };
@@ -87,7 +86,7 @@ export function parseKelvashInformation(member: unknown): KelvashInformation | n
   return {
     challenge: challengeOf(member.kelvash_challenge),
     userProgress: progressOf(member.user_progress),
-    serverNow: textOrNull(member.server_now),
+    serverNow: readServerDate(member.server_now),
   };
 }
 

@@ -1,4 +1,5 @@
 import { isRecord } from '../../../lib/isRecord';
+import { readServerDate } from '../../../lib/readServerDate';
 import { callServerEnvelope } from '../../callServer';
 import { booleanOrNull, numberOrNull, textOrNull } from '../kelvashFields/readFields';
 import {
@@ -47,7 +48,8 @@ export type UserPackageStatus = {
   last_season_number: number | null;
   last_stage: string | null;
   last_stage_number: number | null;
-  ended_game: string | null;
+  // Milliseconds since 1970.
+  ended_game: number | null;
 };
 
 export type PackageInformationReply = {
@@ -152,7 +154,7 @@ function userPackageStatus(value: unknown): UserPackageStatus {
     last_season_number: numberOrNull(s.last_season_number),
     last_stage: textOrNull(s.last_stage),
     last_stage_number: numberOrNull(s.last_stage_number),
-    ended_game: textOrNull(s.ended_game),
+    ended_game: readServerDate(s.ended_game),
   };
 }
 

@@ -1,4 +1,5 @@
 import { isRecord } from '../../../lib/isRecord';
+import { readServerDate } from '../../../lib/readServerDate';
 import { callServerEnvelope } from '../../callServer';
 import { ServerError } from '../../ServerError';
 import { numberOrNull, textOrNull } from '../kelvashFields/readFields';
@@ -21,7 +22,8 @@ export type UserPackageGameEntry = {
   last_season_number: number | null;
   last_stage: string | null;
   last_stage_number: number | null;
-  ended_game: string | null;
+  // Milliseconds since 1970.
+  ended_game: number | null;
   version_created: number;
   version_updated: number;
   version_deleted: number;
@@ -51,7 +53,7 @@ function entry(value: unknown): UserPackageGameEntry[] {
       last_season_number: numberOrNull(value.last_season_number),
       last_stage: textOrNull(value.last_stage),
       last_stage_number: numberOrNull(value.last_stage_number),
-      ended_game: textOrNull(value.ended_game),
+      ended_game: readServerDate(value.ended_game),
       version_created: count(value.version_created),
       version_updated: count(value.version_updated),
       version_deleted: count(value.version_deleted),

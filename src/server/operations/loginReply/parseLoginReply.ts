@@ -1,6 +1,7 @@
 import { isRecord } from '../../../lib/isRecord';
 import type { OperationMember } from '../../callServer';
 import { ServerError } from '../../ServerError';
+import { readCoinCount } from '../coinCount/readCoinCount';
 import {
   MALFORMED,
   parseGameConstants,
@@ -33,7 +34,7 @@ export function parseLoginUser(raw: unknown): LoginUser {
   const user = isRecord(raw) ? raw : {};
   return {
     name: text(user.name),
-    numberCoins: count(user.number_coins, 'number_coins'),
+    numberCoins: readCoinCount(user.number_coins, 'login reply: number_coins'),
     totalHiddenWords: count(user.total_hidden_words, 'total_hidden_words'),
     newHiddenWords: count(user.new_hidden_words, 'new_hidden_words'),
     newNotifications: count(user.new_notifications, 'new_notifications'),

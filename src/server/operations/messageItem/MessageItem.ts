@@ -10,7 +10,8 @@ export type MessageItem = {
   link: string | null;
   package: MessagePackage | null;
   free_coin_plan: FreeCoinPlan | null;
-  createdAt: string | number;
+  // Milliseconds since 1970.
+  createdAt: number;
 };
 
 export type MessageType = 'public' | 'private';

@@ -1,4 +1,5 @@
 import { isRecord } from '../../../lib/isRecord';
+import { readServerDate } from '../../../lib/readServerDate';
 import type { FreeCoinPlan, MessageItem, MessagePackage } from './MessageItem';
 
 function text(value: unknown): string {
@@ -34,9 +35,9 @@ export function parseMessageItems(list: unknown): MessageItem[] {
   if (!Array.isArray(list)) return [];
   return list.flatMap((item: unknown): MessageItem[] => {
     if (!isRecord(item)) return [];
-    const { _id, createdAt } = item;
-    if (typeof _id !== 'string' || _id === '') return [];
-    if (typeof createdAt !== 'string' && typeof createdAt !== 'number') return [];
+    const { _id } = item;
+    const createdAt = readServerDate(item.createdAt);
+    if (typeof _id !== 'string' || _id === '' || createdAt === null) return [];
     return [
       {
         _id,

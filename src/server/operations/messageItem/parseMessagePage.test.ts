@@ -27,9 +27,23 @@ describe('a page of a message list', () => {
       [item('ms', Date.parse('2026-01-02T00:00:00.000Z'))],
       ['ms', 'text'],
     ],
+    [
+      'the first of each id, within a list and across both',
+      [item('a', 3), item('b', 2, { title: 'first b' }), item('a', 9), item('b', 1)],
+      [item('c', 4), item('b', 8), item('c', 5)],
+      ['c', 'a', 'b'],
+    ],
   ])('orders %s', (_name, publicList, privateList, expected) => {
     const page = parseMessagePage('list', { publicList, privateList, hasNextPage: false });
     expect(page.items.map((entry) => entry._id)).toEqual(expected);
+  });
+
+  it('keeps the first entry of a message listed twice, with its own fields', () => {
+    const page = parseMessagePage('list', {
+      publicList: [item('m', 1, { title: 'first' }), item('m', 2, { title: 'second' })],
+      privateList: [item('m', 3, { title: 'private' })],
+    });
+    expect(page.items).toMatchObject([{ _id: 'm', title: 'first', createdAt: 1 }]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { isRecord } from '../../../lib/isRecord';
+import { readServerDate } from '../../../lib/readServerDate';
 import { booleanOrNull, numberOrNull, textOrNull } from '../kelvashFields/readFields';
 
 // One rating of a package, as the rating list and the package page carry it.
@@ -11,7 +12,8 @@ export type PackageRating = {
   dis_like: number;
   me_set_like: boolean;
   me_set_dis_like: boolean;
-  createdAt: string | null;
+  // Milliseconds since 1970.
+  createdAt: number | null;
 };
 
 export const PACKAGE_RATING_FIELDS =
@@ -33,7 +35,7 @@ export function packageRatings(value: unknown): PackageRating[] {
         dis_like: Math.max(0, numberOrNull(each.dis_like) ?? 0),
         me_set_like: booleanOrNull(each.me_set_like) ?? false,
         me_set_dis_like: booleanOrNull(each.me_set_dis_like) ?? false,
-        createdAt: textOrNull(each.createdAt),
+        createdAt: readServerDate(each.createdAt),
       },
     ];
   });

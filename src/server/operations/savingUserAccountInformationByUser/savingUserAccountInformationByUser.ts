@@ -1,4 +1,5 @@
 import { callServer, type OperationMember } from '../../callServer';
+import { readCoinCount } from '../coinCount/readCoinCount';
 
 // A field left out of the variables keeps what the server holds.
 export type SavingUserAccountInformationVariables = {
@@ -16,21 +17,19 @@ export const SAVING_USER_ACCOUNT_INFORMATION_BY_USER_MUTATION = `mutation saving
   savingUserAccountInformationByUser(first_name: $first_name, last_name: $last_name, gender: $gender, birthday: $birthday, number_coins: $number_coins) { status message reward number }
 }`;
 
-// The coins of a reward are credited only as a whole positive number.
+// The coins of a reward are read by the coin-count rule: a count that is no
+// count throws, so nothing of the reply is credited or shown.
 export function parseSaveAccountInformationReply(
   member: OperationMember,
 ): SaveAccountInformationReply {
   if (member.status !== 200) return { saved: false };
-  const number = member.number;
+  const number = readCoinCount(member.number, 'number');
   const rewarded = member.reward === true;
   return {
     saved: true,
     message: typeof member.message === 'string' ? member.message : null,
     rewarded,
-    coins:
-      rewarded && typeof number === 'number' && Number.isSafeInteger(number) && number > 0
-        ? number
-        : 0,
+    coins: rewarded ? (number ?? 0) : 0,
   };
 }
 

@@ -1,4 +1,5 @@
 import { callServer } from '../../callServer';
+import { readCoinCount } from '../coinCount/readCoinCount';
 import { numberOrNull, textOrNull } from '../kelvashFields/readFields';
 
 export type SetRatingPackageGameByUserVariables = {
@@ -36,14 +37,14 @@ export function ratingVariables(input: {
   };
 }
 
+// Throws a malformed `ServerError` for a coin count that is no count.
 export function parseSetRatingReply(member: Record<string, unknown>): SetRatingReply {
-  const number = numberOrNull(member.number);
   return {
     status: numberOrNull(member.status),
     message: textOrNull(member.message),
     reward: member.reward === true,
     remove_reward: member.remove_reward === true,
-    number: number !== null && number > 0 ? Math.floor(number) : 0,
+    number: readCoinCount(member.number, 'number') ?? 0,
   };
 }
 

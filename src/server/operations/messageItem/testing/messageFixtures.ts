@@ -9,7 +9,7 @@ export function messageItem(fields: Partial<MessageItem> & { _id: string }): Mes
     link: null,
     package: null,
     free_coin_plan: null,
-    createdAt: '2026-05-01T10:00:00.000Z',
+    createdAt: Date.parse('2026-05-01T10:00:00.000Z'),
     ...fields,
   };
 }
