@@ -12,7 +12,7 @@ import { reloadKeepingRecords } from '../harness/reloadKeepingRecords';
 import { runClockUntil } from '../harness/runClockUntil';
 import { spellOnHeldLetterBoard } from '../harness/spellOnHeldLetterBoard';
 import type { TestServerClient } from '../harness/TestServerClient';
-import { persianDigits } from '../../src/lib/persianDigits';
+import { persianDigits } from '@/lib/persianDigits';
 import { storedCoins } from '../harness/storedCoins';
 
 const SHOWN = { timeout: 30_000 };
