@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DATABASE_RECOVERED } from '../../src/app/databaseRecoveredMessage';
+import { DATABASE_RECOVERED } from '@/app/databaseRecoveredMessage';
 import { expect } from './fixtures';
 import { savedDatabaseLacks } from './savedDatabaseHolds';
 

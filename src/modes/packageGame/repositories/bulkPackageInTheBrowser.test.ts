@@ -1,5 +1,5 @@
-import type { AppDatabase } from '../../../database/AppDatabase';
-import { DATABASE_NAME } from '../../../database/drivers/DATABASE_NAME';
+import type { AppDatabase } from '@/database/AppDatabase';
+import { DATABASE_NAME } from '@/database/drivers/DATABASE_NAME';
 import { serverPackageStage } from '../testing/packageFixtures';
 
 // The browser build's database as the app opens it (its driver, its saved
@@ -7,7 +7,7 @@ import { serverPackageStage } from '../testing/packageFixtures';
 // the copy is kept here instead of in IndexedDB.
 jest.mock('expo-sqlite', () => jest.requireActual('../../../../jest/waSqliteDatabase'));
 const mockSnapshots = new Map<string, Uint8Array>();
-jest.mock('../../../database/drivers/browserSnapshot', () => ({
+jest.mock('@/database/drivers/browserSnapshot', () => ({
   loadSnapshot: async (name: string) => mockSnapshots.get(name) ?? null,
   saveSnapshot: async (name: string, bytes: Uint8Array) => mockSnapshots.set(name, bytes),
   deleteSnapshot: async (name: string) => void mockSnapshots.delete(name),
@@ -20,14 +20,13 @@ async function start(): Promise<{
 }> {
   jest.resetModules();
   const { openDriver } = jest.requireActual<
-    typeof import('../../../database/drivers/openDriver/index.web')
-  >('../../../database/drivers/openDriver/index.web');
-  const { openObjectStore } = jest.requireActual<
-    typeof import('../../../database/store/openObjectStore')
-  >('../../../database/store/openObjectStore');
-  const { realmSchemas, SCHEMA_VERSION } = jest.requireActual<
-    typeof import('../../../database/realmSchemas')
-  >('../../../database/realmSchemas');
+    typeof import('@/database/drivers/openDriver/index.web')
+  >('@/database/drivers/openDriver/index.web');
+  const { openObjectStore } = jest.requireActual<typeof import('@/database/store/openObjectStore')>(
+    '@/database/store/openObjectStore',
+  );
+  const { realmSchemas, SCHEMA_VERSION } =
+    jest.requireActual<typeof import('@/database/realmSchemas')>('@/database/realmSchemas');
   const { createManyPackageStages } = jest.requireActual<typeof import('./packageStageRepository')>(
     './packageStageRepository',
   );
