@@ -1,4 +1,5 @@
 import { DrawingFontLoader } from '@/components/text/DrawingFontLoader';
+import { showToast } from '@/overlays/toast';
 import { overlayHostSlots } from '../overlayHostSlots';
 import { MainRoutes } from '../routes/MainRoutes';
 import { SignRoutes } from '../routes/SignRoutes';
@@ -11,4 +12,5 @@ export const restOfAppModules: RestOfApp = {
   overlayHostSlots,
   createStartUpServices,
   DrawingFontLoader,
+  showToast,
 };
