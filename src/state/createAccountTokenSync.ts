@@ -16,6 +16,8 @@ export function createAccountTokenSync() {
   // What the credential store holds, as far as this process knows.
   let known: unknown;
   let writes: Promise<void> = Promise.resolve();
+  // Set by `clear` until the state's token is gone as well.
+  let held = false;
 
   return {
     async restoreInto(stored: PersistedState): Promise<PersistedState> {
@@ -38,12 +40,25 @@ export function createAccountTokenSync() {
       const sync = () => {
         if (!persistor.getState().bootstrapped) return;
         const token = store.getState().account.token;
+        if (held) {
+          if (token !== null) return;
+          held = false;
+        }
         if (token === known) return;
         known = token;
         writes = writes.then(() => writeAccountToken(token));
       };
       store.subscribe(sync);
       persistor.subscribe(sync);
+    },
+
+    // Empties the credential store ahead of the state (a logout's first
+    // step); the state's token is not written back while it is still there.
+    clear(): Promise<void> {
+      known = null;
+      held = true;
+      writes = writes.then(() => writeAccountToken(null));
+      return writes;
     },
 
     // Resolves once every token write queued so far has finished.
