@@ -1,0 +1,46 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { StyleSheet, Text } from 'react-native';
+
+import { screenErrorLayout } from '../../app/routes/screenErrorLayout';
+import { DemoScreen } from './DemoScreen';
+
+type Routes = { Home: undefined; Broken: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+const layout = screenErrorLayout('Home');
+
+export const BROKEN_SCREEN_ERROR = 'a screen made to throw while it draws';
+
+function DemoHome({ navigation }: NativeStackScreenProps<Routes, 'Home'>) {
+  return (
+    <DemoScreen label="باز کردن صفحهٔ خراب" onPress={() => navigation.navigate('Broken')}>
+      <Text style={styles.title}>خانه</Text>
+    </DemoScreen>
+  );
+}
+
+function Broken(): never {
+  throw new Error(BROKEN_SCREEN_ERROR);
+}
+
+// A stack laid out as the app's routes are, whose second screen throws while
+// it draws: its error boundary's message, and the way back to Home.
+export function ScreenFailureDemo() {
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={layout}>
+          <Stack.Screen name="Home" component={DemoHome} />
+          <Stack.Screen name="Broken" component={Broken} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: '#FFFFFF', fontSize: 20, textAlign: 'center', marginBottom: 40 },
+});
