@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { ImmersiveMode } from '../../platform/immersive/ImmersiveMode';
 import { navigationRef, NavigationService } from '../../navigation/NavigationService';
 import { MAIN_ROUTE_NAMES } from '../../navigation/mainRouteNames';
-import { SCREEN_FAILURE_TEXTS } from '../../components/screenFailure/ScreenFailure';
+import { SCREEN_FAILURE_TEXTS } from '../../components/screenFailure/screenFailureTexts';
 import { MainRoutes } from './MainRoutes';
 
 // The routes made to throw while they draw, until they are taken out.

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { store } from '../../state/store';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { SCREEN_FAILURE_TEXTS } from './ScreenFailure';
+import { SCREEN_FAILURE_TEXTS } from './screenFailureTexts';
 
 const failure = new Error('the whole app made to throw');
 let throwing = true;

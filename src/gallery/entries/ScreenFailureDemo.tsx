@@ -6,13 +6,12 @@ import {
 import { StyleSheet, Text } from 'react-native';
 
 import { screenErrorLayout } from '../../app/routes/screenErrorLayout';
+import { BROKEN_SCREEN_ERROR } from './brokenScreenError';
 import { DemoScreen } from './DemoScreen';
 
 type Routes = { Home: undefined; Broken: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 const layout = screenErrorLayout('Home');
-
-export const BROKEN_SCREEN_ERROR = 'a screen made to throw while it draws';
 
 function DemoHome({ navigation }: NativeStackScreenProps<Routes, 'Home'>) {
   return (

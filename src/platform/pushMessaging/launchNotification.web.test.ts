@@ -1,29 +1,16 @@
+import { loadInBuild } from '../../config/testing/loadInBuild';
 import type { PushMessage } from './PushMessage';
 
-const globals = globalThis as unknown as { __DEV__: boolean };
 const SCREEN = `?notification=${encodeURIComponent('{"screen":"OnlineGame","n":2}')}`;
 
 // The notification a browser build of this kind reads from the page's address.
-async function launchIn(buildVariant: string | undefined, dev: boolean, query: string) {
-  let launched: Promise<PushMessage | null> = Promise.resolve(null);
-  const wasDev = globals.__DEV__;
-  globals.__DEV__ = dev;
-  try {
-    jest.isolateModules(() => {
-      jest.doMock('expo-constants', () => ({
-        __esModule: true,
-        default: { expoConfig: { extra: { buildVariant } } },
-      }));
-      jest.doMock('../../config/pageQuery', () => ({ pageQuery: () => query }));
-      launched = jest
-        .requireActual<typeof import('./index.web')>('./index.web')
-        .getPushMessaging()
-        .getInitialNotification();
-    });
-  } finally {
-    globals.__DEV__ = wasDev;
-  }
-  return launched;
+function launchIn(buildVariant: string | undefined, dev: boolean, query: string) {
+  return loadInBuild({ extra: { buildVariant }, dev, query }, () =>
+    jest
+      .requireActual<typeof import('./index.web')>('./index.web')
+      .getPushMessaging()
+      .getInitialNotification(),
+  );
 }
 
 describe('the browser build’s launch notification', () => {
