@@ -29,4 +29,20 @@ describe('the logout wipe', () => {
       test.remove();
     }
   });
+
+  it('leaves nothing of the deleted records in the file', async () => {
+    const test = openTestDatabase();
+    try {
+      const names = Array.from({ length: 200 }, (_, i) => `زبان-${i}-${'x'.repeat(40)}`);
+      test.db.write(() => {
+        for (const name of names)
+          test.db.create('Language', { _id: new ObjectId(), name, code: 'en' });
+      });
+      await deleteAllObjects(test.db);
+      // Pages freed by a delete keep what they held until they are used again.
+      expect(test.driver.all('PRAGMA freelist_count')).toEqual([{ freelist_count: 0 }]);
+    } finally {
+      test.remove();
+    }
+  });
 });
