@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { screenErrorLayout } from '../../app/routes/screenErrorLayout';
 import { BROKEN_SCREEN_ERROR } from './brokenScreenError';
@@ -15,9 +15,10 @@ const layout = screenErrorLayout('Home');
 
 function DemoHome({ navigation }: NativeStackScreenProps<Routes, 'Home'>) {
   return (
-    <DemoScreen label="باز کردن صفحهٔ خراب" onPress={() => navigation.navigate('Broken')}>
+    <View style={styles.home}>
       <Text style={styles.title}>خانه</Text>
-    </DemoScreen>
+      <DemoScreen label="باز کردن صفحهٔ خراب" onPress={() => navigation.navigate('Broken')} />
+    </View>
   );
 }
 
@@ -41,5 +42,6 @@ export function ScreenFailureDemo() {
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#FFFFFF', fontSize: 20, textAlign: 'center', marginBottom: 40 },
+  home: { flex: 1, backgroundColor: '#001c20' },
+  title: { color: '#FFFFFF', fontSize: 20, textAlign: 'center', marginTop: 120 },
 });
