@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { startDevServer } from '../dev-server/startDevServer';
 import { launchBrowser } from '../e2e/browser';
+import { prepareTestExport } from '../e2e/harness/prepareExport';
 import { precompress } from '../scripts/precompress';
 import { serveStatic } from '../scripts/serveStatic';
 import { measurePageLoad, type PageLoad } from './measurePageLoad';
@@ -13,27 +14,11 @@ import { measurePageLoad, type PageLoad } from './measurePageLoad';
 // A first visit of the game's web export (up to its splash) beside a first
 // visit of Expo's blank app, both exported here and served by the same static
 // server.
-const ROOT = join(__dirname, '..');
 const ROUNDS = 5;
 const GAME_MARKER = 'دوکلام ولکارو!';
 const BLANK_MARKER = 'Open up App.tsx';
 
 const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
-
-// Built against the local game server on the port it took, so the export is
-// a development build: a release one takes only https addresses.
-function exportGame(outputDir: string, server: string): void {
-  execFileSync('npx', ['tsx', join(ROOT, 'scripts', 'exportWeb.ts'), outputDir], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...offline,
-      APP_BUILD_VARIANT: 'development',
-      GAME_SERVER_URL: `${server}/graphql`,
-      MEDIA_HOST: `${server}/media`,
-    },
-  });
-}
 
 // Compressed as the game's export is, so both go out the same way.
 async function exportBlank(outputDir: string): Promise<void> {
@@ -56,17 +41,20 @@ function summary(loads: PageLoad[]) {
     firstScreenMs: median(loads.map((load) => load.firstScreenMs)),
     bytes: median(loads.map((load) => load.bytes)),
     requests: median(loads.map((load) => load.requests)),
+    bytesBeforeScreen: median(loads.map((load) => load.bytesBeforeScreen)),
+    scriptMs: median(loads.map((load) => load.scriptMsBeforeScreen)),
   };
 }
 
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'velkaro-load-'));
-  const gameDir = join(work, 'game');
   const blankDir = join(work, 'blank');
   // A free port, as the browser tests take, so a server already running
   // elsewhere does not stop the run.
   const dev = await startDevServer({ port: 0, testMode: true, log: () => undefined });
-  exportGame(gameDir, `http://127.0.0.1:${dev.port}`);
+  // The release build that takes its game server from the page's address,
+  // rebuilt only when what it is made of changed.
+  const gameDir = await prepareTestExport();
   await exportBlank(blankDir);
   const gameWeb = await serveStatic(gameDir, 0);
   const blankWeb = await serveStatic(blankDir, 0);
@@ -78,7 +66,8 @@ async function main(): Promise<void> {
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
       blank.push(await measurePageLoad(browser, address(blankWeb), BLANK_MARKER));
-      game.push(await measurePageLoad(browser, address(gameWeb), GAME_MARKER));
+      const gameUrl = `${address(gameWeb)}?gameServer=${encodeURIComponent(dev.url)}`;
+      game.push(await measurePageLoad(browser, gameUrl, GAME_MARKER));
     }
   } finally {
     await browser.close();
@@ -89,17 +78,25 @@ async function main(): Promise<void> {
   }
   const g = summary(game);
   const b = summary(blank);
-  const row = (name: string, ours: number, peer: number, unit: string) =>
+  const row = (name: string, ours: number, peer: number, unit: string, goal = '') =>
     console.log(
-      `${name.padEnd(20)} game ${ours.toFixed(0).padStart(9)} ${unit}   blank app ${peer
+      `${name.padEnd(28)} game ${ours.toFixed(0).padStart(9)} ${unit}   blank app ${peer
         .toFixed(0)
-        .padStart(7)} ${unit}   ratio ${(ours / peer).toFixed(1)}`,
+        .padStart(7)} ${unit}   ratio ${(ours / peer).toFixed(1)}${goal}`,
     );
   console.log(`first visit, median of ${ROUNDS}:`);
   row('first paint', g.firstPaintMs, b.firstPaintMs, 'ms');
-  row('first screen drawn', g.firstScreenMs, b.firstScreenMs, 'ms');
-  row('bytes transferred', g.bytes, b.bytes, 'B ');
-  row('requests', g.requests, b.requests, '  ');
+  row('first screen drawn', g.firstScreenMs, b.firstScreenMs, 'ms', ' (goal: within 3x)');
+  row('bytes before the first screen', g.bytesBeforeScreen, b.bytesBeforeScreen, 'B ');
+  row('script run before it', g.scriptMs, b.scriptMs, 'ms');
+  row('bytes until quiet', g.bytes, b.bytes, 'B ');
+  row('requests until quiet', g.requests, b.requests, '  ');
+  // What the first visit fetched, from the last round.
+  console.log('the game fetched (* before the first screen was drawn):');
+  for (const file of game.at(-1)?.files ?? []) {
+    const path = new URL(file.url).pathname;
+    console.log(`  ${file.early ? '*' : ' '} ${String(file.bytes).padStart(9)} B  ${path}`);
+  }
   const repeated = [...new Set(game.flatMap((load) => load.repeated))];
   console.log(
     repeated.length === 0

@@ -1,29 +1,45 @@
 import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import axios from 'axios';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { Agent } from 'node:http';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
 
-import type { SeedContent } from '../dev-server/content/types';
-import { startDevServer, type RunningDevServer } from '../dev-server/startDevServer';
-import { nodeHttpAdapter } from '../jest/nodeHttpAdapter';
+import { nodeHttpAdapterWith } from '../jest/nodeHttpAdapter';
 import type { AppDatabase } from '../src/database';
 import { openTestDatabase } from '../src/database/testing/openTestDatabase';
 import type { ContentSyncContext } from '../src/modes/contentSync/ContentSyncContext';
 import { ModalAlert } from '../src/overlays/ModalAlert';
-import { configureHttpClient } from '../src/server/httpClient';
-import type { GameDownloadState, VersionCheck } from '../src/state/createGameDownloadSlice';
+import { configureHttpClient, setTokenHeader } from '../src/server/httpClient';
+import type { VersionCheck } from '../src/state/createGameDownloadSlice';
+import type { ContentGame, ContentServerReady } from './contentServer';
 
 const RUNS = 5;
+const GOAL = 1.5;
 
-export type ContentDownloadBench = {
+// The device's counters of a first download.
+export const NOTHING_STORED = {
+  versionCreatedContent: 0,
+  versionUpdatedContent: 0,
+  versionDeletedContent: 0,
+};
+
+export type DownloadRun<S> = Pick<ContentSyncContext, 'dispatch' | 'database'> & { state: S };
+
+export type ContentDownloadBench<S> = {
   title: string;
-  content: SeedContent;
-  release: 'stageContent' | 'wordContent';
+  game: ContentGame;
+  records: number;
   pageSize: number;
   query: string;
   operation: string;
-  download: (context: ContentSyncContext) => Promise<void>;
+  // What the game's page query takes besides the page and the counter.
+  variables?: (server: ContentServerReady) => Record<string, unknown>;
+  download: (run: DownloadRun<S>, server: ContentServerReady) => Promise<void>;
   // The game's own download slice, which the sync writes its progress to.
-  reducer: Reducer<GameDownloadState>;
-  setDataCheck: (payload: { data: VersionCheck | null }) => UnknownAction;
+  reducer: Reducer<S>;
+  // The version check's answer, for a game that keeps it in its slice.
+  setDataCheck?: (payload: { data: VersionCheck | null }) => UnknownAction;
   stored: (db: AppDatabase) => number;
   expected: number;
 };
@@ -39,29 +55,45 @@ async function timed(task: () => Promise<void>): Promise<number> {
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
+// The local game server with the bench's content, in its own process.
+function startContentServer<S>(
+  bench: ContentDownloadBench<S>,
+): Promise<{ child: ChildProcess; ready: ContentServerReady }> {
+  const script = join(__dirname, 'contentServer.ts');
+  const args = [script, bench.game, String(bench.records), String(bench.pageSize)];
+  const child = spawn('npx', ['tsx', ...args], { stdio: ['pipe', 'pipe', 'inherit'] });
+  return new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`the content server stopped (exit ${code})`)));
+    createInterface({ input: child.stdout! }).once('line', (line) =>
+      resolve({ child, ready: JSON.parse(line) as ContentServerReady }),
+    );
+  });
+}
+
 /**
  * A first download from the local game server into an encrypted database,
  * through the app's sync, beside the bare HTTP fetch of the same pages;
- * prints both medians and their ratio.
+ * prints both medians and their ratio beside the goal.
  */
-export function measureContentDownload(bench: ContentDownloadBench): void {
-  let server: RunningDevServer;
+export function measureContentDownload<S>(bench: ContentDownloadBench<S>): void {
+  let child: ChildProcess;
+  let server: ContentServerReady;
+  const agent = new Agent({ keepAlive: true, maxSockets: 1 });
 
   beforeAll(async () => {
-    server = await startDevServer({
-      port: 0,
-      testMode: false,
-      log: () => undefined,
-      content: bench.content,
-    });
-    server.state[bench.release] = { ...server.state[bench.release], pageSize: bench.pageSize };
+    ({ child, ready: server } = await startContentServer(bench));
     configureHttpClient();
-    axios.defaults.adapter = nodeHttpAdapter;
+    axios.defaults.adapter = nodeHttpAdapterWith(agent);
     axios.defaults.baseURL = `${server.url}/graphql`;
+    setTokenHeader(server.token);
     jest.spyOn(ModalAlert, 'showAlert').mockImplementation(() => undefined);
   });
 
-  afterAll(() => server.close());
+  afterAll(() => {
+    agent.destroy();
+    child.removeAllListeners('exit');
+    child.stdin!.end();
+  });
 
   async function syncRun(): Promise<number> {
     const test = openTestDatabase();
@@ -69,29 +101,25 @@ export function measureContentDownload(bench: ContentDownloadBench): void {
       reducer: bench.reducer,
       middleware: (defaults) => defaults({ serializableCheck: false }),
     });
-    store.dispatch(
-      bench.setDataCheck({
-        data: {
-          version_created: 1,
-          version_updated: 0,
-          version_deleted: 0,
-          force_version_created: 0,
-          force_version_updated: 0,
-          force_version_deleted: 0,
-        },
-      }),
-    );
+    if (bench.setDataCheck) {
+      store.dispatch(
+        bench.setDataCheck({
+          data: {
+            version_created: 1,
+            version_updated: 0,
+            version_deleted: 0,
+            force_version_created: 0,
+            force_version_updated: 0,
+            force_version_deleted: 0,
+          },
+        }),
+      );
+    }
     const ms = await timed(() =>
-      bench.download({
-        dispatch: store.dispatch,
-        database: test.db,
-        state: store.getState(),
-        versionContent: {
-          versionCreatedContent: 0,
-          versionUpdatedContent: 0,
-          versionDeletedContent: 0,
-        },
-      }),
+      bench.download(
+        { dispatch: store.dispatch, database: test.db, state: store.getState() },
+        server,
+      ),
     );
     const stored = bench.stored(test.db);
     test.remove();
@@ -106,7 +134,10 @@ export function measureContentDownload(bench: ContentDownloadBench): void {
       while (page !== null) {
         const reply: { data: string } = await axios.post<string>(
           '/',
-          { query: bench.query, variables: { page, version_created: 0 } },
+          {
+            query: bench.query,
+            variables: { ...bench.variables?.(server), page, version_created: 0 },
+          },
           { responseType: 'text' },
         );
         const member = (
@@ -137,7 +168,7 @@ export function measureContentDownload(bench: ContentDownloadBench): void {
         `${bench.title} in pages of ${bench.pageSize} (median of ${RUNS})`,
         `  sync into the encrypted database: ${a.toFixed(1)} ms`,
         `  bare HTTP fetch of the same pages: ${b.toFixed(1)} ms`,
-        `  ratio: ${(a / b).toFixed(2)}x (goal: within 2x)`,
+        `  ratio sync / bare fetch: ${(a / b).toFixed(2)}x (goal: within ${GOAL}x)`,
         '',
       ].join('\n'),
     );

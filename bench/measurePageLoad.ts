@@ -7,6 +7,13 @@ export interface PageLoad {
   firstScreenMs: number;
   bytes: number;
   requests: number;
+  // What had come over the network when the first screen was drawn, and the
+  // time the page had spent running script by then.
+  bytesBeforeScreen: number;
+  scriptMsBeforeScreen: number;
+  // Each address with its size, in the order they finished; `early` when it
+  // finished before the first screen was drawn.
+  files: { url: string; bytes: number; early: boolean }[];
   // Addresses whose body had already come over the network under another
   // address or earlier.
   repeated: string[];
@@ -29,6 +36,7 @@ export async function measurePageLoad(
     const page = await context.newPage();
     const network = await context.newCDPSession(page);
     await network.send('Network.enable');
+    await network.send('Performance.enable');
     const urls = new Map<string, string>();
     const cached = new Set<string>();
     const bodies: Promise<void>[] = [];
@@ -36,6 +44,8 @@ export async function measurePageLoad(
     const repeated: string[] = [];
     let bytes = 0;
     let requests = 0;
+    let drawnYet = false;
+    const files: PageLoad['files'] = [];
     network.on('Network.requestWillBeSent', (event) =>
       urls.set(event.requestId, event.request.url),
     );
@@ -49,6 +59,11 @@ export async function measurePageLoad(
       if (cached.has(event.requestId)) return;
       bytes += event.encodedDataLength;
       requests += 1;
+      files.push({
+        url: urls.get(event.requestId) ?? event.requestId,
+        bytes: event.encodedDataLength,
+        early: !drawnYet,
+      });
       const body = network.send('Network.getResponseBody', { requestId: event.requestId }).then(
         (reply) => {
           if (reply.body.length === 0) return;
@@ -71,12 +86,25 @@ export async function measurePageLoad(
       { polling: 'raf', timeout: 60_000 },
     );
     const firstScreenMs = (await drawn.jsonValue()) as number;
+    drawnYet = true;
+    const bytesBeforeScreen = files.reduce((sum, file) => sum + file.bytes, 0);
+    const { metrics } = await network.send('Performance.getMetrics');
+    const scriptSeconds = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN;
     await page.waitForLoadState('networkidle');
     const firstPaintMs = await page.evaluate(
       () => performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
     );
     await Promise.all(bodies);
-    return { firstPaintMs, firstScreenMs, bytes, requests, repeated };
+    return {
+      firstPaintMs,
+      firstScreenMs,
+      bytes,
+      requests,
+      repeated,
+      bytesBeforeScreen,
+      scriptMsBeforeScreen: scriptSeconds * 1000,
+      files,
+    };
   } finally {
     await context.close();
   }

@@ -4,15 +4,17 @@ import { join } from 'node:path';
 
 import { startDevServer } from '../dev-server/startDevServer';
 import { launchBrowser } from '../e2e/browser';
+import { prepareTestExport } from '../e2e/harness/prepareExport';
 import { storageEntries } from '../e2e/harness/storageEntries';
 import { TestServerClient } from '../e2e/harness/TestServerClient';
-import { ensureWebExport } from '../scripts/ensureWebExport';
 import { serveStatic } from '../scripts/serveStatic';
 
 // Time from page load to the end of the splash of a signed-in player (the
 // main routes show), beside loading a blank page of the same static server.
-const DIST = join(__dirname, '..', 'dist');
-const SERVER_PORT = Number(process.env.DEV_SERVER_PORT ?? 4000);
+// The build is the browser tests' release build that takes its game server
+// from the page's address, rebuilt whenever what it is made of changed.
+// The game server takes a free port unless DEV_SERVER_PORT names one.
+const SERVER_PORT = Number(process.env.DEV_SERVER_PORT ?? 0);
 const ROUNDS = 5;
 
 function median(values: number[]): number {
@@ -21,10 +23,10 @@ function median(values: number[]): number {
 }
 
 async function main(): Promise<void> {
-  ensureWebExport(DIST, SERVER_PORT);
-  writeFileSync(join(DIST, 'blank.html'), '<!doctype html><title>blank</title>');
+  const dist = await prepareTestExport();
+  writeFileSync(join(dist, 'blank.html'), '<!doctype html><title>blank</title>');
   const dev = await startDevServer({ port: SERVER_PORT, testMode: true, log: () => undefined });
-  const web = await serveStatic(DIST, 0);
+  const web = await serveStatic(dist, 0);
   const appUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}`;
   const client = new TestServerClient(dev.url);
   const browser = await launchBrowser();
@@ -60,7 +62,7 @@ async function main(): Promise<void> {
       }, entries);
       const page = await context.newPage();
       const start = performance.now();
-      await page.goto(`${appUrl}/`);
+      await page.goto(`${appUrl}/?gameServer=${encodeURIComponent(dev.url)}`);
       await page.getByTestId('home-screen').waitFor();
       splash.push(performance.now() - start);
       await context.close();

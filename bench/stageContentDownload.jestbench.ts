@@ -1,20 +1,19 @@
-import { buildBulkStageContent } from '../dev-server/content/buildBulkStageContent';
 import { updateStageGameContent } from '../src/modes/stageGame/sync/updateStageGameContent';
 import { GET_NEW_VERSION_CREATED_STAGE_GAME_CONTENT_QUERY } from '../src/server/operations/getNewVersionCreatedStageGameContent/getNewVersionCreatedStageGameContent';
 import stageGameDownload, { setDataCheck } from '../src/state/slices/stageGameDownloadSlice';
-import { measureContentDownload } from './measureContentDownload';
+import { measureContentDownload, NOTHING_STORED } from './measureContentDownload';
 
 // A first download of 1,000 stages, through the stage game's sync.
 const STAGES = 1000;
 
 measureContentDownload({
   title: `first download, ${STAGES} stages`,
-  content: buildBulkStageContent(STAGES),
-  release: 'stageContent',
+  game: 'stage',
+  records: STAGES,
   pageSize: 100,
   query: GET_NEW_VERSION_CREATED_STAGE_GAME_CONTENT_QUERY,
   operation: 'getNewVersionCreatedStageGameContent',
-  download: updateStageGameContent,
+  download: (run) => updateStageGameContent({ ...run, versionContent: NOTHING_STORED }),
   reducer: stageGameDownload,
   setDataCheck,
   stored: (db) => db.objects('Stage').length,

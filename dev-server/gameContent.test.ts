@@ -125,6 +125,19 @@ describe.each([STAGE, WORD])('versioned $name content', (game) => {
     expect(body.data?.[operation]).toMatchObject({ hasNextPage: true, nextPage: follows });
   });
 
+  it('with a last page naming a next one, names it only on the last page', async () => {
+    const [operation, query] = game.created;
+    await t.test(game.release, { pageSize: 2 });
+    await t.test('/__test/fault', { operation, fault: { kind: 'lastPageNamesNext' } });
+    const pages = [];
+    for (let page = 1; pages.at(-1)?.hasNextPage !== false; page += 1) {
+      const { body } = await t.gql(query, { page, version_created: 0 });
+      pages.push(body.data?.[operation] as { hasNextPage: boolean; nextPage: number | null });
+    }
+    expect(pages.length).toBeGreaterThan(1);
+    expect(pages.map((p) => p.nextPage)).toEqual(pages.map((_, i) => i + 2));
+  });
+
   it.each([
     [{ kind: 'http500', onPage: 2 }, 1, 200],
     [{ kind: 'http500', onPage: 2 }, 2, 500],

@@ -12,6 +12,9 @@ import {
   successfulCompletionOfStageSound,
 } from '../src/platform/sound';
 
+// The play screen's route key in every bed's stack.
+const PLAY = 'play';
+
 type BedOptions = Parameters<typeof setUpEndOfStageBed>[0];
 type Bed = ReturnType<typeof setUpEndOfStageBed>;
 type EndOfStageStore = ReturnType<Bed['mountDialog']>;
@@ -26,6 +29,7 @@ type StageEnd = {
   stageId: string;
   currentStageId: string | null;
   stageNumber: number;
+  playRouteKey: string;
 };
 
 export type LanguageGameEnd = {
@@ -89,6 +93,7 @@ export function describeEndOfStage(game: LanguageGameEnd) {
         stageId: ids.get(played)!,
         currentStageId: newest === null ? null : (ids.get(newest) ?? null),
         stageNumber: played,
+        playRouteKey: PLAY,
       });
     });
     return outcome;
@@ -249,6 +254,64 @@ export function describeEndOfStage(game: LanguageGameEnd) {
       expect(store.getState().setting.continueGameId).toBeNull();
       expect(bed.progressReports()).toEqual([]);
     });
+
+    it.each([
+      {
+        name: 'the newest stage',
+        inSeasonA: 8,
+        newest: 7,
+        played: 7,
+        outcome: 'newest',
+        coins: 60,
+      },
+      {
+        name: 'the newest stage that ends its season',
+        inSeasonA: 7,
+        newest: 7,
+        played: 7,
+        outcome: 'newest',
+        coins: 80,
+      },
+      { name: 'a replay', inSeasonA: 8, newest: 8, played: 3, outcome: 'replay', coins: 50 },
+      {
+        name: 'the last stage on the device',
+        inSeasonA: 8,
+        newest: 8,
+        played: 8,
+        outcome: 'last-on-device',
+        coins: 50,
+      },
+    ])(
+      'ends $name once when the board was left within the hand-off, with no dialog over another screen',
+      async (row) => {
+        const ids = game.seed(bed.db, row.inSeasonA, 8);
+        game.progressAt(bed.db, ids, row.inSeasonA, row.newest);
+        const store = bed.mountDialog(50);
+        // The player went back to the stage list before the flow ran.
+        bed.stack = ['season-list', 'stage-list'];
+
+        expect(await finish(store, ids, row.played, row.newest)).toBe(row.outcome);
+        expect(store.getState().coins.numberCoins).toBe(row.coins);
+        const advanced = row.outcome === 'newest';
+        expect(game.storedProgress(bed.db).last_stage_number).toBe(advanced ? 8 : row.newest);
+        game.expectReplayable(bed.db, ids.get(row.played)!);
+
+        await act(async () => jest.advanceTimersByTime(3000));
+        await bed.settleServer();
+        expect(bed.dialogs()).toEqual([]);
+        expect(BottomDrawerAlert.showAlert).not.toHaveBeenCalled();
+        expect(successfulCompletionOfStageSound).not.toHaveBeenCalled();
+        expect(bed.stack).toEqual(['season-list', 'stage-list']);
+        expect(store.getState().coins.numberCoins).toBe(row.coins);
+        expect(store.getState().setting.continueGameId).toBe(advanced ? ids.get(8) : null);
+        expect(bed.progressReports().map((each) => each.variables)).toEqual(
+          advanced
+            ? // The season's coins stay out of the report, as on the board.
+              [expect.objectContaining({ number_coin: 60, last_stage_number: 8 })]
+            : [],
+        );
+      },
+    );
 
     it('replays an earlier stage with no reward, pointer or report', async () => {
       const ids = game.seed(bed.db, 8, 8);

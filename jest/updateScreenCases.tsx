@@ -1,9 +1,10 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { themes } from '../src/config/themes';
 import { RealmContext } from '../src/database/RealmContext';
 import type { ProgressBarComponent } from '../src/modes/contentSync/update/ProgressBarProps';
 import { NavigationService } from '../src/navigation/NavigationService';
@@ -37,6 +38,8 @@ export type UpdateScreenGame = Pick<
   otherStored: 'Stage' | 'WordGameStage';
   otherPersist: SyncGame['persist'];
 };
+
+const styleOf = (text: string | RegExp) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 function Bar() {
   return <Text>نوار دریافت</Text>;
@@ -96,6 +99,17 @@ export function describeUpdateScreen(game: UpdateScreenGame) {
       expect(NavigationService.popTo).toHaveBeenCalledWith(game.home);
     });
 
+    it('spins in the light text colour while the check runs', async () => {
+      await bed.server.test('/__test/fault', {
+        operation: operations.check,
+        fault: { kind: 'stall', ms: 300 },
+      });
+      await mount();
+      const spinner = StyleSheet.flatten(screen.getByTestId('material-indicator').props.style);
+      expect(spinner).toMatchObject({ borderColor: themes.t1.colors.text.a1, width: 100 });
+      expect(await screen.findByText('محتوای جدیدی برای دریافت موجود است!')).toBeTruthy();
+    });
+
     it('shows the connection error on a failed check and checks again on retry', async () => {
       const check = operations.check;
       await bed.server.test('/__test/fault', { operation: check, fault: { kind: 'http500' } });
@@ -112,7 +126,12 @@ export function describeUpdateScreen(game: UpdateScreenGame) {
       });
       const store = await mount();
       expect(await screen.findByText('دریافت این بروزرسانی اجباری است.')).toBeTruthy();
-      expect(screen.getByText(/در همین صفحه بمانید/)).toBeTruthy();
+      expect(styleOf('دریافت این بروزرسانی اجباری است.')).toMatchObject({ fontSize: 12 });
+      expect(styleOf(/در همین صفحه بمانید/)).toMatchObject({
+        fontSize: 12,
+        lineHeight: 24,
+        textAlign: 'center',
+      });
       fireEvent.press(screen.getByText('دریافت مراحل بازی'));
       expect(await screen.findByText('نوار دریافت')).toBeTruthy();
       expect(await screen.findByText('محتوای بازی به آخرین نسخه بروز است!')).toBeTruthy();

@@ -1,4 +1,5 @@
 import { buildBulkContent } from './buildBulkContent';
+import type { IdSource } from './IdSource';
 
 const SENTENCES = [
   ['I like green tea.', 'من چای سبز دوست دارم.'],
@@ -7,10 +8,10 @@ const SENTENCES = [
   ['My mother cooks rice.', 'مادرم برنج می‌پزد.'],
 ] as const;
 
-// The seed's first language with `stageCount` stages of four sentences each.
-export function buildBulkStageContent(stageCount: number) {
-  return buildBulkContent('stage', stageCount, (ids, index) => ({
-    _id: ids.next('stage'),
+// One bulk stage of four sentences, without its place and version.
+export function bulkStageBody(ids: IdSource, index: number, kind: 'stage' | 'packageStage') {
+  return {
+    _id: ids.next(kind),
     parts: SENTENCES.map(([sentence, hint], p) => ({
       _id: ids.next('part'),
       sentence,
@@ -31,5 +32,10 @@ export function buildBulkStageContent(stageCount: number) {
     media: [],
     voice: [],
     stage_hint: `مرحلهٔ ${index + 1}`,
-  }));
+  };
+}
+
+// The seed's first language with `stageCount` stages of four sentences each.
+export function buildBulkStageContent(stageCount: number) {
+  return buildBulkContent('stage', stageCount, (ids, index) => bulkStageBody(ids, index, 'stage'));
 }

@@ -117,6 +117,10 @@ export async function handleGraphqlRequest(
     const next = { same: page, first: 1, onwards: page + 1 }[fault.next];
     data[operation!] = { ...member, hasNextPage: true, nextPage: next };
   }
+  if (fault?.kind === 'lastPageNamesNext' && isRecord(member) && member.hasNextPage === false) {
+    const page = typeof variables.page === 'number' ? variables.page : 0;
+    data[operation!] = { ...member, nextPage: page + 1 };
+  }
   const errors = [
     ...context.refusals.map((refusal) => ({
       message: refusal.reason.message,

@@ -12,6 +12,8 @@ export type Fault = (
   // The page is served, but it says another follows: the same page, page 1
   // again, or the page after it, whatever the content holds.
   | { kind: 'endlessPages'; next: EndlessNext }
+  // The last page still names a page after it, though it says none follows.
+  | { kind: 'lastPageNamesNext' }
 ) & { onPage?: number };
 
 export const ENDLESS_NEXT = ['same', 'first', 'onwards'] as const;
@@ -39,6 +41,7 @@ function parseFaultKind(value: Record<string, unknown>): Fault | null {
     case 'malformedJson':
     case 'missingFields':
     case 'dropConnection':
+    case 'lastPageNamesNext':
       return { kind: value.kind };
     case 'stall': {
       const ms = value.ms;

@@ -50,8 +50,10 @@ export class TestServerClient {
   }
 
   // Gives the account of `token` a package, as if it had got it earlier.
-  async givePackage(token: string, packageId: string): Promise<void> {
-    await this.call('user-package', { token, package: packageId });
+  // Answers the id of the player's package.
+  async givePackage(token: string, packageId: string): Promise<string> {
+    const { userPackage } = await this.call('user-package', { token, package: packageId });
+    return (userPackage as { _id: string })._id;
   }
 
   async lastOtp(phone: string): Promise<string | null> {

@@ -28,6 +28,46 @@ async function savedSlice(page: Page, slice: string): Promise<Record<string, unk
 const cell = (page: Page, text: string) =>
   page.getByTestId('birth-date-cell').filter({ hasText: text });
 
+// A gender picked in the list drawer.
+async function chooseGender(page: Page, gender: string): Promise<void> {
+  await page.getByRole('button', { name: 'جنسیت: جنسیت' }).click();
+  await page.getByText('جنسیت کاربر').waitFor();
+  await page.getByText(gender, { exact: true }).click();
+  // A row tells the drawer of its choice once its press has shown.
+  await expect(page.getByRole('radio', { name: gender })).toBeChecked();
+  await page.waitForTimeout(3 * CONTROL_REPORT_MS);
+  await page.getByRole('button', { name: 'انتخاب جنسیت' }).click();
+  await page.getByRole('button', { name: `جنسیت: ${gender}` }).waitFor();
+}
+
+// The leap-year 30th of Esfand 1403 from the picker; `shot` sees the year and
+// the day pages.
+async function chooseLastDayOf1403(page: Page, shot?: (name: string) => Promise<void>) {
+  await page.getByRole('button', { name: 'تاریخ تولد: تاریخ تولد' }).click();
+  await page.getByText('انتخاب سال تولد').waitFor();
+  await page.waitForTimeout(600);
+  await shot?.('picker-years');
+  await cell(page, '۱۴۰۳').click();
+  await cell(page, 'اسفند').click();
+  await page.getByText('انتخاب روز تولد').waitFor();
+  await expect(page.getByTestId('birth-date-cell')).toHaveCount(30);
+  await shot?.('picker-days');
+  await cell(page, '۳۰').click();
+  await page.getByRole('button', { name: 'تاریخ تولد: 1403/12/30' }).waitFor();
+  await page.waitForTimeout(600);
+}
+
+// How far a box's value stands from the box's right (start) edge.
+async function gapFromStart(page: Page, box: string, value: string): Promise<number> {
+  const button = await page.getByRole('button', { name: box }).boundingBox();
+  const text = await page
+    .getByRole('button', { name: box })
+    .getByText(value, { exact: true })
+    .boundingBox();
+  if (!button || !text) throw new Error(`${box} is not on the screen`);
+  return button.x + button.width - (text.x + text.width);
+}
+
 const switchOf = (page: Page, name: string) => page.getByRole('switch', { name });
 const SETTINGS = ['صدای بازی', 'آهنگ بازی', 'لرزش بازی (ویبره)'];
 
@@ -66,27 +106,8 @@ test('a registered player edits the profile, keeps the settings and logs out', a
   await page.getByTestId('account-management').waitFor();
   await page.getByPlaceholder('نام', { exact: true }).fill('سارا');
   await page.getByPlaceholder('نام خانوادگی').fill('رضایی');
-  await page.getByRole('button', { name: 'جنسیت: جنسیت' }).click();
-  await page.getByText('جنسیت کاربر').waitFor();
-  await page.getByText('خانم', { exact: true }).click();
-  // A row tells the drawer of its choice once its press has shown.
-  await expect(page.getByRole('radio', { name: 'خانم' })).toBeChecked();
-  await page.waitForTimeout(3 * CONTROL_REPORT_MS);
-  await page.getByRole('button', { name: 'انتخاب جنسیت' }).click();
-  await page.getByRole('button', { name: 'جنسیت: خانم' }).waitFor();
-
-  await page.getByRole('button', { name: 'تاریخ تولد: تاریخ تولد' }).click();
-  await page.getByText('انتخاب سال تولد').waitFor();
-  await page.waitForTimeout(600);
-  await app.shot('picker-years');
-  await cell(page, '۱۴۰۳').click();
-  await cell(page, 'اسفند').click();
-  await page.getByText('انتخاب روز تولد').waitFor();
-  await expect(page.getByTestId('birth-date-cell')).toHaveCount(30);
-  await app.shot('picker-days');
-  await cell(page, '۳۰').click();
-  await page.getByRole('button', { name: 'تاریخ تولد: 1403/12/30' }).waitFor();
-  await page.waitForTimeout(600);
+  await chooseGender(page, 'خانم');
+  await chooseLastDayOf1403(page, (name) => app.shot(name));
   await app.shot('profile-filled');
 
   // The save completes the profile: the reward alert, the coins, the name.
@@ -170,6 +191,57 @@ test('a refused logout keeps the player signed in and says so', async ({ app, pa
   await app.shot('logout-refused');
   await expect(page.getByTestId('account-screen')).toBeVisible();
   expect((await savedSlice(page, 'account'))?.isLoggedIn).toBe(true);
+});
+
+test('a save the player leaves before its reply still credits the reward and the name, once', async ({
+  app,
+  page,
+  server,
+}) => {
+  test.setTimeout(180_000);
+  const { token } = await server.createSession({ phone: PHONE });
+  await app.open({
+    persisted: {
+      account: { isLoggedIn: true, loginType: 'registered', phone: PHONE, name: 'بازیکن' },
+      coins: { numberCoins: 100 },
+      stageGamePersist: stageContentOnDevice(),
+    },
+    token,
+    keyValues: { onboarded: '1' },
+  });
+  await openAccountFromHome(page);
+  await page.getByRole('button', { name: 'مدیریت حساب' }).click();
+  await page.getByTestId('account-management').waitFor();
+  // The placeholders of the two boxes sit on the start side, as the names'.
+  await page.waitForTimeout(600);
+  await app.shot('profile-empty');
+  for (const [box, value] of [
+    ['جنسیت: جنسیت', 'جنسیت'],
+    ['تاریخ تولد: تاریخ تولد', 'تاریخ تولد'],
+  ] as const) {
+    expect(await gapFromStart(page, box, value)).toBeLessThan(20);
+  }
+  await page.getByPlaceholder('نام', { exact: true }).fill('سارا');
+  await page.getByPlaceholder('نام خانوادگی').fill('رضایی');
+  await chooseGender(page, 'آقا');
+  await chooseLastDayOf1403(page);
+  expect(await gapFromStart(page, 'جنسیت: آقا', 'آقا')).toBeLessThan(20);
+  expect(await gapFromStart(page, 'تاریخ تولد: 1403/12/30', '1403/12/30')).toBeLessThan(20);
+  await app.shot('profile-values');
+
+  // The save stalls; the player goes back before it is answered.
+  await server.setFault('savingUserAccountInformationByUser', { kind: 'stall', ms: 3000 });
+  await page.getByRole('button', { name: 'ثبت اطلاعات' }).click();
+  await page.getByRole('button', { name: 'بازگشت' }).first().click();
+  await page.getByTestId('account-screen').waitFor();
+  await expect.poll(() => server.requests('savingUserAccountInformationByUser')).toHaveLength(1);
+  await page.getByText('سارا رضایی').waitFor({ timeout: SHOWN_MS });
+  await expect.poll(async () => (await savedSlice(page, 'coins'))?.numberCoins).toBe(200);
+  await page.waitForTimeout(1000);
+  expect((await savedSlice(page, 'coins'))?.numberCoins).toBe(200);
+  await expect(page.getByText('اطلاعات حساب کاربری کامل شد و سکهٔ جایزه گرفتید.')).toHaveCount(0);
+  await app.shot('account-after-left-save');
+  expect(app.consoleErrors()).toEqual([]);
 });
 
 test('a logout leaves no record of the player, even when the page is reloaded the moment it ends', async ({

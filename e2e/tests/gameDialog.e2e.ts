@@ -20,8 +20,17 @@ test('the game dialog credits its reward on open and lists two sentences with th
   page,
 }) => {
   await openDialog(app, page);
-  for (const text of ['1_ ', '2_ ', 'معنی : ', 'توضیحات : ']) {
+  for (const text of ['۱_ ', '۲_ ', 'معنی : ', 'توضیحات : ']) {
     await page.getByText(text, { exact: false }).first().waitFor();
+  }
+  // An English sentence keeps its number on the right, where the line starts,
+  // as the finished stages list shows it.
+  for (const text of ['۱_', '۲_']) {
+    const number = page.getByText(text, { exact: false }).last();
+    const numberBox = await number.boundingBox();
+    const lineBox = await number.locator('..').boundingBox();
+    if (!numberBox || !lineBox) throw new Error(`the line of ${text} is not shown`);
+    expect(lineBox.x + lineBox.width - (numberBox.x + numberBox.width)).toBeLessThan(4);
   }
   expect(await balance(page)).toBe('110');
   await app.shot('game-dialog-reward-and-sentences');

@@ -24,12 +24,27 @@ async function persistedSlice(page: Page, name: string): Promise<unknown> {
   return text === undefined ? undefined : JSON.parse(text);
 }
 
-// The screens under the play screen stay mounted and hold more live
-// canvases than the browser's sixteen WebGL contexts; that loss is tracked
-// apart, every other error fails the test.
-function errorsBesideLostContexts(errors: string[]) {
-  const noContext = /reading 'rangeMin'[\s\S]*MakeWebGLContext/;
-  return errors.filter((line) => !noContext.test(line));
+// Every record of a reply that names `language`, with the word game off.
+function wordGameOff(value: unknown, language: string): unknown {
+  if (Array.isArray(value)) return value.map((each) => wordGameOff(each, language));
+  if (typeof value !== 'object' || value === null) return value;
+  const record = Object.fromEntries(
+    Object.entries(value).map(([key, each]) => [key, wordGameOff(each, language)]),
+  );
+  return record.name === language && 'word_game_active' in record
+    ? { ...record, word_game_active: false }
+    : record;
+}
+
+// The word content's languages arrive with French not yet played in the word game.
+async function frenchComingSoon(page: Page, serverUrl: string): Promise<void> {
+  await page.route(`${serverUrl}/**`, async (route) => {
+    const body = route.request().postData() ?? '';
+    if (!body.includes('getNewVersionCreatedWordGameContent')) return route.fallback();
+    const response = await route.fetch();
+    const json: unknown = await response.json();
+    return route.fulfill({ response, json: wordGameOff(json, 'فرانسوی') });
+  });
 }
 
 test('the word game road: the card, the content, a language, the current season, stage 1 spelled to its end, then Home continues on stage 2', async ({
@@ -55,6 +70,7 @@ test('the word game road: the card, the content, a language, the current season,
     },
     keyValues: { home_welcome_seen: 'true' },
   });
+  await frenchComingSoon(page, server.url);
   await page.getByTestId('home-screen').waitFor({ timeout: 60_000 });
   const drawer = page.getByTestId('grid-selection-drawer');
   const seasonScreen = page.getByTestId('season-stages-screen');
@@ -76,6 +92,7 @@ test('the word game road: the card, the content, a language, the current season,
   await test.step('the chooser cannot be left without a language', async () => {
     await drawer.getByText('زبان بازی نیکاسو را انتخاب کنید.').waitFor(SHOWN);
     await expect(drawer.getByText('لغو', { exact: true })).toHaveCount(0);
+    await expect(drawer.getByText('به زودی', { exact: true })).toBeVisible();
     await page.waitForTimeout(900);
     await app.shot('language-chooser');
     await drawer.getByText(english.name, { exact: true }).click();
@@ -155,8 +172,7 @@ test('the word game road: the card, the content, a language, the current season,
     await page.waitForTimeout(900);
     await app.shot('home-continue-stage-2');
     await button.click();
-    // The clock runs on here: the covered screens lose canvases, and a held
-    // clock would throw their errors at the test.
+    // The clock runs on while the board opens.
     await board.waitFor(SHOWN);
     await page.waitForTimeout(1500);
     await app.shot('continued-on-stage-2');
@@ -170,5 +186,5 @@ test('the word game road: the card, the content, a language, the current season,
     await page.clock.resume();
     expect(tiles.map((t) => t.letter).sort()).toEqual([...second.letters].sort());
   });
-  expect(errorsBesideLostContexts(app.consoleErrors())).toEqual([]);
+  expect(app.consoleErrors()).toEqual([]);
 });

@@ -81,6 +81,19 @@ describe('callServer', () => {
       { kind: 'refused', serverMessage: null },
     ],
     [
+      'a refusal whose reason entry is null',
+      {
+        status: 200,
+        body: JSON.stringify({ data: { ping: null }, errors: [{ data: [null] }] }),
+      },
+      { kind: 'refused', serverMessage: null },
+    ],
+    [
+      'an HTTP error whose reason entry is null',
+      { status: 400, body: JSON.stringify({ errors: [{ data: [null] }] }) },
+      { kind: 'http', serverMessage: null },
+    ],
+    [
       'a refusal with an HTTP error status',
       {
         status: 400,

@@ -37,6 +37,28 @@ describe('BirthDatePicker', () => {
     expect(picked.mock.calls).toEqual([[text]]);
   });
 
+  // Every month of the table, on the first day that takes two digits.
+  it.each([
+    ['فروردین', '1402/01/10'],
+    ['اردیبهشت', '1402/02/10'],
+    ['خرداد', '1402/03/10'],
+    ['تیر', '1402/04/10'],
+    ['مرداد', '1402/05/10'],
+    ['شهریور', '1402/06/10'],
+    ['مهر', '1402/07/10'],
+    ['آبان', '1402/08/10'],
+    ['آذر', '1402/09/10'],
+    ['دی', '1402/10/10'],
+    ['بهمن', '1402/11/10'],
+    ['اسفند', '1402/12/10'],
+  ])('picks the 10th of %s as %s', async (m, text) => {
+    const { picked } = await openPicker();
+    await year(1402);
+    await month(m);
+    await pick(persianDigits(10));
+    expect(picked.mock.calls).toEqual([[text]]);
+  });
+
   it.each([
     [1403, 'اسفند', 30],
     [1404, 'اسفند', 29],

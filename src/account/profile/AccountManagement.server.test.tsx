@@ -1,9 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import axios from 'axios';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { SECOND_PLAYER_PHONE } from '../../../dev-server/state/seedAccounts';
 import { startLocalGameServer, type LocalGameServer } from '../../../jest/localGameServer';
+import { nodeHttpAdapter } from '../../../jest/nodeHttpAdapter';
 import { ModalAlert } from '../../overlays/ModalAlert';
 import type { ModalAlertRequest } from '../../overlays/ModalAlert/ModalAlertRequest';
 import { configureHttpClient, setTokenHeader } from '../../server/httpClient';
@@ -49,12 +51,12 @@ const account = () => {
 
 async function mount() {
   const store = configureStore({ reducer: rootReducer });
-  await render(
+  const view = await render(
     <Provider store={store}>
       <AccountManagement />
     </Provider>,
   );
-  return store;
+  return Object.assign(store, { unmount: view.unmount });
 }
 
 const save = () => fireEvent.press(screen.getByText('ثبت اطلاعات'));
@@ -93,6 +95,40 @@ describe('AccountManagement against the local server', () => {
     expect(mockGoBack).toHaveBeenCalled();
     // The same day as it was loaded, not the day before.
     expect(account().profile.birthday).toBe('1991-07-31T00:00:00.000Z');
+  });
+
+  it('credits the reward and the name once when the player leaves while the save is out', async () => {
+    Object.assign(account().profile, { gender: 'female', birthday: '1991-07-31T00:00:00.000Z' });
+    const store = await mount();
+    await screen.findByText('1370/05/09');
+    await fireEvent.changeText(screen.getByPlaceholderText('نام'), 'سارا');
+    await fireEvent.changeText(screen.getByPlaceholderText('نام خانوادگی'), 'رضایی');
+    await server.test('/__test/fault', {
+      operation: 'savingUserAccountInformationByUser',
+      fault: { kind: 'stall', ms: 400 },
+    });
+    await save();
+    store.unmount();
+    await waitFor(() => expect(account().number_coins).toBe(200));
+    await waitFor(() => expect(store.getState().coins.numberCoins).toBe(200));
+    expect(store.getState().account.name).toBe('سارا رضایی');
+    expect(alerts).toEqual([]);
+  });
+
+  it('shows the empty form when the load reply has no profile', async () => {
+    await server.test('/__test/revoke', { token });
+    let replies = 0;
+    axios.defaults.adapter = (config) =>
+      nodeHttpAdapter(config).finally(() => {
+        replies += 1;
+      });
+    const store = await mount();
+    await waitFor(() => expect(replies).toBe(1));
+    await screen.findByText('ثبت اطلاعات');
+    expect(screen.queryByText('ارتباط برقرار نشد')).toBeNull();
+    expect(screen.getByPlaceholderText('نام').props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'جنسیت: جنسیت' })).toBeTruthy();
+    expect(store.getState().account.name).toBeNull();
   });
 
   it.each([

@@ -72,9 +72,12 @@ export function AccountManagement() {
       getUserAccountInformation()
         .then((reply) => {
           if (!mounted.current) return;
-          setForm(formUpdateFromReply(reply));
-          const name = displayNameOf(reply.first_name ?? '', reply.last_name ?? '');
-          if (name !== null) dispatch(changeName({ name }));
+          // A reply without the profile leaves the form as it is.
+          if (reply) {
+            setForm(formUpdateFromReply(reply));
+            const name = displayNameOf(reply.first_name ?? '', reply.last_name ?? '');
+            if (name !== null) dispatch(changeName({ name }));
+          }
           setLoading(false);
         })
         .catch(() => {
@@ -95,6 +98,12 @@ export function AccountManagement() {
     void getData();
   };
 
+  const creditSave = (sent: ProfileForm, reward: number) => {
+    if (reward > 0) dispatch(increaseNumberCoins({ number: reward }));
+    const name = displayNameOf(sent.firstName, sent.lastName);
+    if (name !== null) dispatch(changeName({ name }));
+  };
+
   const confirmInformation = async () => {
     if (saving) return;
     const sent = form;
@@ -103,6 +112,9 @@ export function AccountManagement() {
       const reply = await savingUserAccountInformationByUser(
         saveVariables(sent, store.getState().coins.numberCoins),
       );
+      // The server has counted its one-time reward: the coins and the name
+      // are kept even when the player has left; only the alert needs the form.
+      if (reply.saved) creditSave(sent, reply.coins);
       if (!mounted.current) return;
       setSaving(false);
       if (!reply.saved) return;
@@ -116,9 +128,6 @@ export function AccountManagement() {
             : [{ text: 'تکمیل اطلاعات', type: 'border', onPress: () => undefined }]),
         ],
       });
-      if (reply.rewarded) dispatch(increaseNumberCoins({ number: reply.coins }));
-      const name = displayNameOf(sent.firstName, sent.lastName);
-      if (name !== null) dispatch(changeName({ name }));
     } catch {
       if (!mounted.current) return;
       setSaving(false);
@@ -245,8 +254,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     justifyContent: 'center',
+    // The value sits on the start side, as the name fields' text does.
+    alignItems: 'flex-start',
     paddingHorizontal: 15,
   },
-  boxText: { fontFamily: MyFont.bakh_semi_bold, fontSize: 16, textAlign: 'left' },
+  boxText: { fontFamily: MyFont.bakh_semi_bold, fontSize: 16 },
   footer: { height: 70, alignItems: 'center', justifyContent: 'center', borderTopWidth: 0.5 },
 });

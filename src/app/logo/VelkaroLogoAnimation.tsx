@@ -14,7 +14,7 @@ import {
   useImage,
   vec,
 } from '@shopify/react-native-skia';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -118,7 +118,11 @@ function VelkaroLogoAnimationBase({
     return () => cancelAnimationFrame(frame);
   }, []);
 
-  const image = useImage(typeof source === 'number' ? source : source.uri);
+  // The canvas reads the picture only once the plain one has it, so the
+  // browser fetches it once and the canvas takes it from the cache.
+  const [plainLoaded, setPlainLoaded] = useState(false);
+  const onPlainLoaded = useCallback(() => setPlainLoaded(true), []);
+  const image = useImage(plainLoaded ? (typeof source === 'number' ? source : source.uri) : null);
   const onReadyRef = useRef(onReady);
   useEffect(() => {
     onReadyRef.current = onReady;
@@ -314,6 +318,7 @@ function VelkaroLogoAnimationBase({
         source={source}
         resizeMode="contain"
         fadeDuration={0}
+        onLoadEnd={onPlainLoaded}
         style={[
           styles.plain,
           { left: (side - size) / 2, top: (side - size) / 2, width: size, height: size },

@@ -55,13 +55,20 @@ describe('pagedListReducer', () => {
       'a failed later page keeps the items and the page, and shows the retry',
       showing,
       { type: 'failure', firstLoad: false, keepMorePending: false },
-      { items: ['a', 'b'], nextPage: 2, moreLoading: false, footerRetry: true },
+      // Still no first load: the footer and its retry stay on screen.
+      {
+        items: ['a', 'b'],
+        nextPage: 2,
+        moreLoading: false,
+        footerRetry: true,
+        firstLoading: false,
+      },
     ],
     [
       'a list that keeps more pending after a failed later page',
       showing,
       { type: 'failure', firstLoad: false, keepMorePending: true },
-      { moreLoading: true, footerRetry: true },
+      { moreLoading: true, footerRetry: true, firstLoading: false },
     ],
     [
       'a page claiming more without a page number ends the list',
@@ -155,6 +162,21 @@ describe('usePagedList', () => {
     await answer((d) => d.resolve(page(['b'], null)));
     expect(asked).toEqual([1, 2, 2]);
     expect(hook.result.current.state.items).toEqual(['a', 'b']);
+  });
+
+  it.each<[string, (list: ReturnType<typeof usePagedList<Reply>>) => void, number[]]>([
+    ['the footer retry', (list) => list.retryMore(), [1, 2, 2]],
+    ['the error view retry', (list) => list.reload(), [1, 2, 1]],
+  ])('asks once for %s pressed twice while its page is out', async (_name, press, expected) => {
+    const { hook, asked, answer } = await mountList();
+    await answer((d) => d.resolve(page(['a'], 2)));
+    await act(async () => hook.result.current.loadMore());
+    await answer((d) => d.reject(new Error('offline')));
+    await act(async () => {
+      press(hook.result.current);
+      press(hook.result.current);
+    });
+    expect(asked).toEqual(expected);
   });
 
   it('shows the error view for a refused first page and starts again from page 1', async () => {

@@ -2,6 +2,7 @@ import { ObjectId } from 'bson';
 
 import type { AnySchema, ObjectSchema } from '../schema/objectSchema';
 import type { PropertySchema } from '../schema/propertySchema';
+import { schemaLayout } from '../schema/schemaLayout';
 import { describeValue } from './describeValue';
 import { InvalidRecordError } from './InvalidRecordError';
 import type { SqlRow, SqlValue } from './SqlDriver';
@@ -27,14 +28,6 @@ function fail(parent: Place, key: Key, expected: string, value: unknown): never 
   throw new InvalidRecordError(
     `${placeText(placeOf(parent, key))}: expected ${expected}, got ${describeValue(value)}`,
   );
-}
-
-const entriesCache = new WeakMap<object, [string, PropertySchema][]>();
-
-function entriesOf(schema: AnySchema): [string, PropertySchema][] {
-  let entries = entriesCache.get(schema.properties);
-  if (!entries) entriesCache.set(schema.properties, (entries = Object.entries(schema.properties)));
-  return entries;
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -90,9 +83,11 @@ function embeddedRecord(
   now: Date,
 ): Record<string, unknown> {
   const given = checkKeys(schema, input, where);
+  const { keys, props } = schemaLayout(schema);
   const out: Record<string, unknown> = {};
-  for (const [key, prop] of entriesOf(schema)) {
-    out[key] = jsonValue(prop, given[key], where, key, now);
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index]!;
+    out[key] = jsonValue(props[index]!, given[key], where, key, now);
   }
   return out;
 }
@@ -175,9 +170,15 @@ export function encodeRecord(schema: ObjectSchema, input: unknown): SqlValue[] {
   const given = checkKeys(schema, input, schema.name);
   // Every default time of one record is the same instant.
   const now = new Date();
-  return entriesOf(schema).map(([key, prop]) =>
-    encodeColumn(prop, withDefault(prop, given[key], schema.name, key, now), schema.name, key, now),
-  );
+  const { keys, props } = schemaLayout(schema);
+  const row: SqlValue[] = new Array(keys.length);
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index]!;
+    const prop = props[index]!;
+    const value = withDefault(prop, given[key], schema.name, key, now);
+    row[index] = encodeColumn(prop, value, schema.name, key, now);
+  }
+  return row;
 }
 
 // Only the given properties, for a merge into a stored record.
@@ -198,8 +199,11 @@ export function encodeChanges(
 }
 
 export function decodeRow(schema: ObjectSchema, row: SqlRow): Record<string, unknown> {
+  const { keys, props } = schemaLayout(schema);
   const out: Record<string, unknown> = {};
-  for (const [key, prop] of entriesOf(schema)) {
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index]!;
+    const prop = props[index]!;
     const raw = row[key] ?? null;
     if (raw === null) {
       out[key] = null;

@@ -232,6 +232,16 @@ describe('BoardSession: completing and replaying parts', () => {
     expect(props.endOfAStage).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves dragging free when the part judged built is no longer on the board', () => {
+    const { session } = setUp(threeParts([true, false, false]));
+    // The player went back to part 1 and its switch lock ran out; then the
+    // verdict on part 2 arrives.
+    run(session, [{ switchTo: 0 }, { waitMs: 2000 }, { complete: 1 }]);
+    expect(session.getSnapshot()).toMatchObject({ lockedPan: false, currentPartIndex: 2 });
+    run(session, ['complete']);
+    expect(session.getSnapshot().lockedPan).toBe(true);
+  });
+
   it('locks dragging while a part is cleared away and empties the board after', () => {
     const { session, layOut } = setUp(threeParts());
     layOut();

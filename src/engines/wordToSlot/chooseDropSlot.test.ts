@@ -38,6 +38,18 @@ describe('chooseDropSlot', () => {
     expect(chooseDropSlot(faceAt(centre), 4, at, S)).toBe(expected);
   });
 
+  it('gives the slot the face covers most, though another point lies nearer, whatever their order', () => {
+    // A face 100 × 40 centred on (50, 20): the square below it takes a strip
+    // of 100 × 10 at 60 from the centre, the one beside it 30 × 40 at 70.
+    const face = { x: 0, y: 0, width: 100, height: 40 };
+    const pair = [
+      { x: 50, y: 80 },
+      { x: 120, y: 20 },
+    ];
+    expect(chooseDropSlot(face, 2, (i) => pair[i], S)).toBe(1);
+    expect(chooseDropSlot(face, 2, (i) => pair[1 - i], S)).toBe(0);
+  });
+
   it('gives a tie to the slot nearest the face, whatever their order', () => {
     // A face wider than two squares covers both whole: the nearer point wins.
     const wide = { x: 0, y: -60, width: 400, height: 120 };

@@ -168,6 +168,19 @@ describe('stepCardPhysics: pairs', () => {
     expect(out).toEqual([a, b]);
   });
 
+  // Level on one axis, 10 px apart on the other: each side of the box test.
+  it.each([
+    ['right of', { x: 130 + w + 10, y: 130 }],
+    ['left of', { x: 130 - w - 10, y: 130 }],
+    ['below', { x: 130, y: 130 + h + 10 }],
+    ['above', { x: 130, y: 130 - h - 10 }],
+  ])('leaves a card %s another, with a gap between them, alone', (_side, at) => {
+    const a = { x: 130, y: 130, vx: 0, vy: 0 };
+    const b = { ...at, vx: 0, vy: 0 };
+    const { out } = step([a, b]);
+    expect(out).toEqual([a, b]);
+  });
+
   it('lets an earlier push count for a later pair', () => {
     // b is pushed right by a into c, so the pair (b, c) is then handled too.
     const w = limits.width;

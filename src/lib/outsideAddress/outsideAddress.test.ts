@@ -52,6 +52,11 @@ describe('checkOutsideAddress', () => {
     ['no scheme', 'store.example/a', 'not-an-address'],
     ['no authority', 'https:/store.example', 'not-an-address'],
     ['a script', 'javascript://%0aalert(1)', 'scheme'],
+    [
+      'a script ahead of a web address',
+      'javascript:alert(1)//https://store.example/',
+      'not-an-address',
+    ],
     ['another scheme', 'ftp://store.example/a', 'scheme'],
     ['a user part', 'https://store.example@evil.example', 'user-part'],
     ['a user and password', 'https://u:p@store.example/', 'user-part'],
@@ -61,6 +66,9 @@ describe('checkOutsideAddress', () => {
     ['a label starting with a hyphen', 'https://-store.example/a', 'host'],
     ['a numeric host that is no IPv4', 'https://1.2.3/a', 'host'],
     ['an IPv4 octet out of range', 'https://256.1.1.1/a', 'host'],
+    // Parsers read a leading zero as octal and a short form as packed octets.
+    ['an IPv4 octet with a leading zero', 'https://010.0.0.1/a', 'host'],
+    ['a short IPv4 form with a wide last part', 'https://192.168.257/a', 'host'],
     ['a hex host', 'https://0x7f.1/a', 'host'],
     ['a percent-encoded host', 'https://st%6fre.example/a', 'host'],
     ['a broken IPv6 host', 'http://[2001:db8::1::2]/a', 'host'],

@@ -76,11 +76,13 @@ describe('GameAlertDialog', () => {
   it('lists the sentences with their meanings and the stage hint', async () => {
     await mountHost();
     await open({
-      completedSentences: [{ sentence: 'سلام دنیا', hint: 'درود' }, { sentence: 'روز خوب' }],
+      completedSentences: [{ sentence: 'سلام دنیا', hint: 'درود' }, { sentence: 'I like tea.' }],
       stageHint: 'یک راهنما',
     });
-    expect(screen.getByText(/1_ /)).toHaveTextContent('1_ سلام دنیا');
-    expect(screen.getByText(/2_ /)).toHaveTextContent('2_ روز خوب');
+    // Each line reads right to left from its number; the sentence keeps its
+    // own direction, so an English one does not carry the number to its end.
+    expect(screen.getByText(/۱_ /)).toHaveTextContent('\u200f۱_ \u2068سلام دنیا\u2069');
+    expect(screen.getByText(/۲_ /)).toHaveTextContent('\u200f۲_ \u2068I like tea.\u2069');
     expect(screen.getAllByText(/معنی : /)).toHaveLength(1);
     expect(screen.getByText(/توضیحات : /)).toHaveTextContent('توضیحات : یک راهنما');
   });

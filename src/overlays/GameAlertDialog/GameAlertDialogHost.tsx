@@ -15,6 +15,7 @@ import { IS_TABLET_CONDITION } from '../../components/deviceConstants';
 import { useBackPress } from '../useBackPress';
 import { useOverlayFrame } from '../useOverlayFrame';
 import { MyFont } from '../../config/MyFont';
+import { sentenceLine } from '../../lib/sentenceLine';
 import { useAppTheme } from '../../config/useAppTheme';
 import { increaseNumberCoins } from '../../state/slices/coinsSlice';
 import { useAppDispatch } from '../../state/hooks';
@@ -204,20 +205,23 @@ export function GameAlertDialogHost({ ref }: { ref?: Ref<GameAlertDialogHandle> 
                 ) : null}
                 {sentences ? (
                   <View style={styles.sentences}>
-                    {sentences.map((item, index) => (
-                      <View key={index}>
-                        <Text style={styles.sentence}>
-                          <Text style={styles.sentenceNumber}>{`${index + 1}_ `}</Text>
-                          {item.sentence}
-                        </Text>
-                        {item.hint ? (
-                          <Text style={styles.hint}>
-                            <Text style={styles.dimmed}>معنی : </Text>
-                            {item.hint}
+                    {sentences.map((item, index) => {
+                      const line = sentenceLine(index + 1, item.sentence);
+                      return (
+                        <View key={index}>
+                          <Text style={styles.sentence}>
+                            <Text style={styles.sentenceNumber}>{line.number}</Text>
+                            {line.text}
                           </Text>
-                        ) : null}
-                      </View>
-                    ))}
+                          {item.hint ? (
+                            <Text style={styles.hint}>
+                              <Text style={styles.dimmed}>معنی : </Text>
+                              {item.hint}
+                            </Text>
+                          ) : null}
+                        </View>
+                      );
+                    })}
                     {content.stageHint ? (
                       <Text style={styles.stageHint}>
                         <Text style={styles.dimmed}>توضیحات : </Text>

@@ -76,8 +76,13 @@ describe('the profile', () => {
     expect(account().number_coins).toBe(100);
   });
 
-  it('fails to load for a revoked session', async () => {
+  it('answers no profile for a reply without it, and fails when no reply can be read', async () => {
     await server.test('/__test/revoke', { token });
+    expect(await getUserAccountInformation()).toBeNull();
+    await server.test('/__test/fault', {
+      operation: 'getUserAccountInformation',
+      fault: { kind: 'malformedJson' },
+    });
     const failure = await getUserAccountInformation().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ServerError);
   });

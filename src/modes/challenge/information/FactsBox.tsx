@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { priceDigitSeperator } from '../../../components/coins/priceDigitSeperator';
 import { MyFont } from '../../../config/MyFont';
@@ -7,13 +7,17 @@ import type { KelvashChallengeInformation } from '../../../server/operations/get
 import { kelvashInformationTexts as texts } from './kelvashInformationTexts';
 import { formatTimeLimit } from './timeConversions';
 
+const COIN = require('../../../components/coins/images/coin.png');
+
+// The coin rows show the app's coin picture, the others a vector icon.
+type RowSymbol = 'coin' | { family: string; name: string };
+
 type Row = {
   key: string;
   caption: string;
   value: string;
   color: string;
-  icon: string;
-  family: string;
+  symbol: RowSymbol;
 };
 
 export function factRows(challenge: KelvashChallengeInformation): Row[] {
@@ -25,8 +29,7 @@ export function factRows(challenge: KelvashChallengeInformation): Row[] {
       caption: texts.reward,
       value: priceDigitSeperator(reward),
       color: '#1b7f2a',
-      icon: 'coins',
-      family: 'FontAwesome5',
+      symbol: 'coin',
     });
   }
   if (fee && fee > 0) {
@@ -35,8 +38,7 @@ export function factRows(challenge: KelvashChallengeInformation): Row[] {
       caption: texts.fee,
       value: priceDigitSeperator(fee),
       color: '#8b0000',
-      icon: 'coins',
-      family: 'FontAwesome5',
+      symbol: 'coin',
     });
   }
   if (limit && limit > 0) {
@@ -45,8 +47,7 @@ export function factRows(challenge: KelvashChallengeInformation): Row[] {
       caption: texts.timeLimit,
       value: formatTimeLimit(limit),
       color: '#3b2a12',
-      icon: 'stopwatch',
-      family: 'Ionicons',
+      symbol: { family: 'Ionicons', name: 'stopwatch' },
     });
   }
   const language = challenge.language_info?.name;
@@ -56,8 +57,7 @@ export function factRows(challenge: KelvashChallengeInformation): Row[] {
       caption: texts.language,
       value: language,
       color: '#3b2a12',
-      icon: 'language',
-      family: 'Ionicons',
+      symbol: { family: 'Ionicons', name: 'language' },
     });
   }
   return rows;
@@ -74,12 +74,11 @@ export function FactsBox({ challenge }: { challenge: KelvashChallengeInformation
         <View key={row.key} style={styles.row}>
           <Text style={styles.caption}>{row.caption}</Text>
           <View style={styles.value}>
-            <Icon
-              type={row.family}
-              name={row.icon}
-              size={14}
-              color={row.key === 'reward' || row.key === 'fee' ? '#e0a000' : row.color}
-            />
+            {row.symbol === 'coin' ? (
+              <Image source={COIN} style={styles.coin} testID="fact-coin" />
+            ) : (
+              <Icon type={row.symbol.family} name={row.symbol.name} size={14} color={row.color} />
+            )}
             <Text style={[styles.valueText, { color: row.color }]}>{row.value}</Text>
           </View>
         </View>
@@ -101,5 +100,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   caption: { fontFamily: MyFont.bakh_bold, fontSize: 12, color: '#3b2a12' },
   value: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  coin: { width: 16, height: 16 },
   valueText: { fontFamily: MyFont.bakh_extra_bold, fontSize: 13 },
 });

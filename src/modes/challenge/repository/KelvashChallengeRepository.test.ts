@@ -114,6 +114,68 @@ describe('createKelvashChallenge', () => {
     });
   });
 
+  it('stores the information fields as they came, the media in their order', () => {
+    const media = [
+      { path: '/k/2.png', file_type: 'image', order: 2 },
+      { path: '/k/1.png', file_type: 'image', order: 1 },
+      { path: '/k/3.png' },
+    ];
+    createKelvashChallenge(
+      t.db,
+      data([], {
+        title: 'چالش حیوانات',
+        description: 'ده جمله در سه دقیقه',
+        time_limit: 240,
+        entry_fee_coins: 30,
+        reward_coins: 90,
+        stage_hint: 'از جای حیوان بپرس',
+        media,
+        voice: [{ path: '/k/a.mp3', file_type: 'audio', order: 1 }],
+      }),
+      LIFETIME,
+    );
+    const unset = { duration: null, type: null };
+    expect(stored()).toMatchObject({
+      title: 'چالش حیوانات',
+      description: 'ده جمله در سه دقیقه',
+      time_limit: 240,
+      entry_fee_coins: 30,
+      reward_coins: 90,
+      stage_hint: 'از جای حیوان بپرس',
+      media: [
+        { path: '/k/2.png', file_type: 'image', order: 2, ...unset },
+        { path: '/k/1.png', file_type: 'image', order: 1, ...unset },
+        { path: '/k/3.png', file_type: null, order: null, ...unset },
+      ],
+      voice: [{ path: '/k/a.mp3', file_type: 'audio', order: 1, ...unset }],
+    });
+  });
+
+  it('stores a field of the wrong type as empty, and a count as whole coins', () => {
+    createKelvashChallenge(
+      t.db,
+      data([], {
+        title: 7 as unknown as string,
+        description: 5 as unknown as string,
+        time_limit: Number.NaN,
+        entry_fee_coins: '30' as unknown as number,
+        reward_coins: 12.7,
+        stage_hint: false as unknown as string,
+      }),
+      LIFETIME,
+    );
+    expect(stored()).toMatchObject({
+      title: '',
+      description: null,
+      time_limit: null,
+      entry_fee_coins: null,
+      reward_coins: 12,
+      stage_hint: null,
+      media: [],
+      voice: [],
+    });
+  });
+
   it('reports a failure instead of throwing', () => {
     expect(createKelvashChallenge(t.db, data([], { _id: 'not an id' }), LIFETIME)).toBe(false);
   });

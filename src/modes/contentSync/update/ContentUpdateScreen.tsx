@@ -24,7 +24,7 @@ import { StatusBadge } from './StatusBadge';
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 function Spinner() {
-  return <MaterialIndicator color={useAppTheme().primary.a1} size={100} trackWidth={2} />;
+  return <MaterialIndicator color={useAppTheme().text.a1} size={100} trackWidth={2} />;
 }
 
 export type ContentUpdateTexts = {
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  pillText: { fontFamily: MyFont.bakh_semi_bold, fontSize: 13 },
+  pillText: { fontFamily: MyFont.bakh_semi_bold, fontSize: 12 },
   note: {
     flexDirection: 'row',
     borderWidth: 1,
@@ -210,10 +210,10 @@ const styles = StyleSheet.create({
   noteText: {
     flex: 1,
     fontFamily: MyFont.bakh_semi_bold,
-    fontSize: 13,
-    lineHeight: 26,
+    fontSize: 12,
+    lineHeight: 24,
     padding: 12,
-    textAlign: 'justify',
+    textAlign: 'center',
   },
   bottom: { height: 120, justifyContent: 'flex-end' },
   bar: { alignItems: 'center', marginBottom: 12 },

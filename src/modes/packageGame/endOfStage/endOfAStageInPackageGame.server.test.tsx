@@ -118,6 +118,7 @@ async function finish(ids: Map<number, string>, played: number, chosenAt: number
       stageNumber: played,
       sentences: SENTENCES,
       stageHint: 'سگ',
+      playRouteKey: 'play',
     });
   });
   return outcome;
@@ -159,99 +160,102 @@ const AGAIN = (stage: number) =>
 const VIDEO_NOW = 'ads 12 package_game_completed_stage';
 const VIDEO_AGAIN = 'ads 5 package_game_completed_stage';
 
+// Every outcome of a package stage's end, with what the player is left with.
+const OUTCOMES = [
+  {
+    name: 'N: the newest stage with a next one',
+    shelf: EIGHT,
+    newest: 7,
+    ended: false,
+    played: 7,
+    outcome: 'newest',
+    description: FIRST(7),
+    reward: 10,
+    buttons: ['ادامه', VIDEO_NOW],
+    after: ['season-list', 'stage-list'],
+    rating: true,
+    later: 'none',
+    balance: 60,
+    report: {
+      operation: 'updateUserPackageGameProgress',
+      number_coin: 60,
+      last_stage_number: 8,
+      last_season_number: 1,
+    },
+    progress: 8,
+  },
+  {
+    name: 'P: the last stage of the package, finished now',
+    shelf: EIGHT,
+    newest: 8,
+    ended: false,
+    played: 8,
+    outcome: 'content-end',
+    description: FIRST(8),
+    reward: 10,
+    buttons: ['ادامه'],
+    after: ['season-list'],
+    rating: false,
+    later: 'package-end',
+    balance: 100,
+    report: { operation: 'endedUserPackageGameProgress', number_coin: 100 },
+    progress: 8,
+  },
+  {
+    name: 'E: the newest stage, more to come on the server',
+    shelf: MORE_TO_COME,
+    newest: 8,
+    ended: false,
+    played: 8,
+    outcome: 'last-on-device',
+    description: FIRST(8),
+    reward: undefined,
+    buttons: ['ادامه'],
+    after: ['season-list'],
+    rating: false,
+    later: 'drawer',
+    balance: 50,
+    report: null,
+    progress: 8,
+  },
+  {
+    name: 'F: the last stage of a finished package again',
+    shelf: EIGHT,
+    newest: 8,
+    ended: true,
+    played: 8,
+    outcome: 'ended-again',
+    description: AGAIN(8),
+    reward: undefined,
+    buttons: ['ادامه', VIDEO_AGAIN],
+    after: ['season-list'],
+    rating: true,
+    later: 'none',
+    balance: 50,
+    report: null,
+    progress: 8,
+  },
+  {
+    name: 'R: an older stage again',
+    shelf: EIGHT,
+    newest: 8,
+    ended: false,
+    played: 3,
+    outcome: 'replay',
+    description: AGAIN(3),
+    reward: undefined,
+    buttons: ['ادامه', VIDEO_AGAIN],
+    after: ['season-list', 'stage-list'],
+    rating: true,
+    later: 'none',
+    balance: 50,
+    report: null,
+    progress: 8,
+  },
+];
+
 describe('endOfAStageInPackageGame', () => {
-  it.each([
-    {
-      name: 'N: the newest stage with a next one',
-      shelf: EIGHT,
-      newest: 7,
-      ended: false,
-      played: 7,
-      outcome: 'newest',
-      description: FIRST(7),
-      reward: 10,
-      buttons: ['ادامه', VIDEO_NOW],
-      after: ['season-list', 'stage-list'],
-      rating: true,
-      later: 'none',
-      balance: 60,
-      report: {
-        operation: 'updateUserPackageGameProgress',
-        number_coin: 60,
-        last_stage_number: 8,
-        last_season_number: 1,
-      },
-      progress: 8,
-    },
-    {
-      name: 'P: the last stage of the package, finished now',
-      shelf: EIGHT,
-      newest: 8,
-      ended: false,
-      played: 8,
-      outcome: 'content-end',
-      description: FIRST(8),
-      reward: 10,
-      buttons: ['ادامه'],
-      after: ['season-list'],
-      rating: false,
-      later: 'package-end',
-      balance: 100,
-      report: { operation: 'endedUserPackageGameProgress', number_coin: 100 },
-      progress: 8,
-    },
-    {
-      name: 'E: the newest stage, more to come on the server',
-      shelf: MORE_TO_COME,
-      newest: 8,
-      ended: false,
-      played: 8,
-      outcome: 'last-on-device',
-      description: FIRST(8),
-      reward: undefined,
-      buttons: ['ادامه'],
-      after: ['season-list'],
-      rating: false,
-      later: 'drawer',
-      balance: 50,
-      report: null,
-      progress: 8,
-    },
-    {
-      name: 'F: the last stage of a finished package again',
-      shelf: EIGHT,
-      newest: 8,
-      ended: true,
-      played: 8,
-      outcome: 'ended-again',
-      description: AGAIN(8),
-      reward: undefined,
-      buttons: ['ادامه', VIDEO_AGAIN],
-      after: ['season-list'],
-      rating: true,
-      later: 'none',
-      balance: 50,
-      report: null,
-      progress: 8,
-    },
-    {
-      name: 'R: an older stage again',
-      shelf: EIGHT,
-      newest: 8,
-      ended: false,
-      played: 3,
-      outcome: 'replay',
-      description: AGAIN(3),
-      reward: undefined,
-      buttons: ['ادامه', VIDEO_AGAIN],
-      after: ['season-list', 'stage-list'],
-      rating: true,
-      later: 'none',
-      balance: 50,
-      report: null,
-      progress: 8,
-    },
-  ])('$name', async (row) => {
+  it.each(OUTCOMES)('$name', async (row) => {
     const ids = seed(row.shelf);
     progressAt(ids, row.shelf, row.newest);
     if (row.ended) endedUserPackageGameProgress(bed.db, PACKAGE._id, userPackage, 8);
@@ -331,6 +335,33 @@ describe('endOfAStageInPackageGame', () => {
       row.report ? [expect.objectContaining({ ...row.report, user_package: userPackage })] : [],
     );
   });
+
+  it.each(OUTCOMES)(
+    '$name, left within the hand-off: the same coins, progress and report, once, with no dialog',
+    async (row) => {
+      const ids = seed(row.shelf);
+      progressAt(ids, row.shelf, row.newest);
+      if (row.ended) endedUserPackageGameProgress(bed.db, PACKAGE._id, userPackage, 8);
+      mountDialog(50);
+      // The player went back to the stage list before the flow ran.
+      bed.stack = ['season-list', 'stage-list'];
+
+      expect(await finish(ids, row.played, row.newest)).toBe(row.outcome);
+      const played = bed.db.objectForPrimaryKey('PackageStage', ids.get(row.played)!)!;
+      expect(played.parts.map((part) => part.sentence_builded)).toEqual([false]);
+      await act(async () => jest.advanceTimersByTime(3000));
+      await settleServer(row.report ? 1 : 0);
+
+      expect(dialogs()).toEqual([]);
+      expect(drawers()).toEqual([]);
+      expect(successfulCompletionOfStageSound).not.toHaveBeenCalled();
+      expect(bed.stack).toEqual(['season-list', 'stage-list']);
+      expect(appStore.getState().coins.numberCoins).toBe(row.balance);
+      expect(stored().last_stage_number).toBe(row.progress);
+      expect(stored().ended_game !== null).toBe(row.ended || row.outcome === 'content-end');
+      expect(reports()).toEqual(row.report ? [expect.objectContaining(row.report)] : []);
+    },
+  );
 
   it('closes a season: the season dialog 500 ms after "ادامه" with 20 coins, left out of the report', async () => {
     const shelf: Shelf = { stored: 8, inSeasonA: 7, numberStage: 8, complete: true };

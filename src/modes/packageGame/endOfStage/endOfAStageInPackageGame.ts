@@ -31,6 +31,7 @@ export type EndOfAStageInPackageGameRequest = StageGameStateAccess & {
   // decides, since a stage reopened later may no longer be the newest.
   currentStageId: string | null;
   stageNumber: number;
+  playRouteKey: string;
   sentences: CompletedSentence[];
   stageHint: string | null;
 };
@@ -104,6 +105,7 @@ export function endOfAStageInPackageGame(
     stageId: request.stageId,
     currentStageId: request.currentStageId,
     stageNumber: request.stageNumber,
+    playRouteKey: request.playRouteKey,
     sentences: request.sentences,
     stageHint: request.stageHint,
   });

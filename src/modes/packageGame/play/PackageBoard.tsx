@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
@@ -13,6 +14,7 @@ import type { PackagePlayParams } from './packagePlayParams';
 export function PackageBoard({ params }: { params: PackagePlayParams }) {
   const database = useRealm();
   const store = useStore<RootState>();
+  const playRouteKey = useRoute().key;
   const endOfAStage = useCallback(() => {
     // The record as it is now, not as it was at the last render.
     const played = database.objectForPrimaryKey('PackageStage', params.stage);
@@ -29,8 +31,9 @@ export function PackageBoard({ params }: { params: PackagePlayParams }) {
       stageNumber: played.stage_number_in_package,
       sentences: sentencesOfStage(played),
       stageHint: played.stage_hint ?? null,
+      playRouteKey,
     });
-  }, [database, params, store]);
+  }, [database, params, store, playRouteKey]);
 
   return (
     <SentenceBoard

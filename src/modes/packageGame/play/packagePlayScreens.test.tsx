@@ -106,6 +106,7 @@ describe('WordToSlotPackageGame', () => {
           { sentence: 'I like milk', hint: null },
         ],
         stageHint: 'چای بنوشید',
+        playRouteKey: 'play',
       }),
     );
   });

@@ -75,6 +75,12 @@ describe('commentVotes', () => {
       votes(3, 3, false, true),
     ],
     [
+      'a dislike refused after a like replaced it leaves the like alone',
+      votes(3, 2),
+      [{ type: 'dislike' }, { type: 'like' }, { type: 'refusedDislike', removedOther: false }],
+      votes(4, 2, true, false),
+    ],
+    [
       'counts never fall below 0',
       votes(0, 0, false, true),
       [{ type: 'like' }],

@@ -3,7 +3,12 @@ import { ObjectId } from 'bson';
 import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
 import { createManyPackageStages } from '../repositories/packageStageRepository';
 import { createPackage } from '../repositories/packageRepository';
-import { PACKAGE_ID, serverPackage, serverPackageStage } from '../testing/packageFixtures';
+import {
+  OTHER_PACKAGE_ID,
+  PACKAGE_ID,
+  serverPackage,
+  serverPackageStage,
+} from '../testing/packageFixtures';
 import {
   changeCompletionStatusUserPackage,
   checkExistUserPackageWithPakcageId,
@@ -281,6 +286,114 @@ describe('the user package record', () => {
       description: null,
     });
     expect(creatingMultiplePackageAndUsePackageDocumentsInSameTime(db(), null)).toBe(true);
+  });
+});
+
+describe('the stored forms of a user package', () => {
+  const restored = (fields: Record<string, unknown>) => ({
+    _id: USER_PACKAGE,
+    last_season: SEASON_1,
+    last_season_number: 1,
+    last_stage_number: 2,
+    package_info: { _id: PACKAGE_ID, title: 'حیوانات', ...fields },
+  });
+
+  // The local server sends ISO text; older replies carry milliseconds.
+  it.each([
+    ['ISO text', '2026-12-30T08:15:00.000Z', new Date('2026-12-30T08:15:00.000Z')],
+    ['milliseconds', 1_700_000_000_000, new Date(1_700_000_000_000)],
+    ['milliseconds as text', '1700000000000', new Date(1_700_000_000_000)],
+    ['a date', new Date(1_700_000_000_000), new Date(1_700_000_000_000)],
+    ['no stamp', null, null],
+    ['text no date reads', 'soon', null],
+  ])('reads an end stamp given as %s, on a create and on a restore', (_name, ended, expected) => {
+    holdAt({ ended_game: ended });
+    expect(stored()!.ended_game).toEqual(expected);
+    test.remove();
+    test = openTestDatabase();
+    expect(
+      creatingMultiplePackageAndUsePackageDocumentsInSameTime(db(), [
+        { ...restored({}), ended_game: ended },
+      ]),
+    ).toBe(true);
+    expect(stored()!.ended_game).toEqual(expected);
+  });
+
+  it('keeps the texts of a restored package', () => {
+    const texts = {
+      description: 'جمله‌هایی دربارهٔ حیوان‌ها',
+      subject: 'طبیعت',
+      badge: 'محبوب',
+      icon_image: '/packages/icon.png',
+      banner_image: '/packages/banner.png',
+      completion_status: 'complete',
+      completion_status_title: 'تکمیل شده',
+    };
+    expect(creatingMultiplePackageAndUsePackageDocumentsInSameTime(db(), [restored(texts)])).toBe(
+      true,
+    );
+    expect(db().objectForPrimaryKey('Package', PACKAGE_ID)).toMatchObject(texts);
+  });
+
+  it('reads an empty season or stage id as none, so one empty id fails no restore', () => {
+    const other = new ObjectId().toHexString();
+    const list = [
+      { ...restored({}), last_season: '', last_stage: '' },
+      { ...restored({}), _id: other, package_info: { _id: OTHER_PACKAGE_ID, title: 'میوه‌ها' } },
+    ];
+    expect(creatingMultiplePackageAndUsePackageDocumentsInSameTime(db(), list)).toBe(true);
+    expect(stored()).toMatchObject({ last_season: null, last_stage: null, last_stage_number: 2 });
+    expect(db().objectForPrimaryKey('UserPackage', other)).not.toBeNull();
+    holdAt({ last_season: '', last_stage: '' });
+    expect(stored()).toMatchObject({ last_season: null, last_stage: null });
+  });
+
+  it("finds each package's own user package among several", () => {
+    const other = new ObjectId().toHexString();
+    expect(
+      createUserPackage(db(), { _id: other, package_ref: OTHER_PACKAGE_ID, access_type: 'free' }),
+    ).toBe(true);
+    holdAt();
+    expect(
+      checkExistUserPackageWithPakcageId(db(), PACKAGE_ID)?.user_package?._id.toHexString(),
+    ).toBe(USER_PACKAGE);
+    expect(
+      checkExistUserPackageWithPakcageId(db(), OTHER_PACKAGE_ID)?.user_package?._id.toHexString(),
+    ).toBe(other);
+    expect(checkExistUserPackageWithPakcageId(db(), new ObjectId())?.user_package).toBeNull();
+  });
+
+  it.each([
+    [
+      'a create',
+      () =>
+        createUserPackage(db(), {
+          _id: USER_PACKAGE,
+          package_ref: PACKAGE_ID,
+          access_type: 'free',
+        }),
+    ],
+    ['a version write', () => updateUserPackageVersions(db(), USER_PACKAGE, 3, 2, 1)],
+    ['a completion write', () => changeCompletionStatusUserPackage(db(), USER_PACKAGE, true)],
+    [
+      'a progress write',
+      () => updateUserPackageGameProgress(db(), USER_PACKAGE, SEASON_1, 1, stageId0, 2),
+    ],
+    ['the end stamp', () => endedUserPackageGameProgress(db(), PACKAGE_ID, USER_PACKAGE, 4)],
+    [
+      'a restore',
+      () => creatingMultiplePackageAndUsePackageDocumentsInSameTime(db(), [restored({})]),
+    ],
+  ])('answers false for %s the database refuses, and keeps the record', (_name, write) => {
+    createPackage(db(), serverPackage({ number_stage: 4 }));
+    holdAt();
+    const before = stored();
+    jest.spyOn(db(), 'write').mockImplementation(() => {
+      throw new Error('disk full');
+    });
+    expect(write()).toBe(false);
+    jest.restoreAllMocks();
+    expect(stored()).toEqual(before);
   });
 });
 

@@ -4,6 +4,7 @@ import {
   GameAlertDialog,
   type CompletedSentence,
   type GameAlertButton,
+  type GameAlertRequest,
 } from '../../../overlays/GameAlertDialog';
 import { askForStoreRatingIfNeeded } from '../../../overlays/rating/storeRatingPrompt';
 import { successfulCompletionOfStageSound } from '../../../platform/sound';
@@ -29,6 +30,8 @@ export type EndOfAStageArgument = StageGameStateAccess & {
   stageId: string;
   currentStageId: string | null;
   stageNumber: number;
+  // The play screen's route: the dialog opens only while it is shown.
+  playRouteKey: string;
   // The sentences and hint the dialog lists; a letter stage has none.
   sentences?: CompletedSentence[];
   stageHint?: string | null;
@@ -51,7 +54,9 @@ const currentRouteKey = () =>
 
 // Runs once when a stage is finished: advances the progress by one stage and
 // credits it, or shows the last-stage, end-of-content or replay dialog; then
-// makes the stage playable again. Resolves which outcome it took.
+// makes the stage playable again. A player who left the board before it ran
+// gets the same coins, progress and report with no dialog over another
+// screen. Resolves which outcome it took.
 export async function endOfAStage(
   game: EndOfStageGame,
   argument: EndOfAStageArgument,
@@ -62,7 +67,8 @@ export async function endOfAStage(
   const balance = state.coins.numberCoins;
   const constants = state.constants;
   const stageReward = game.rewards.stage(constants);
-  const keys = routeKeysOfPlay();
+  const keys = routeKeysOfPlay(argument.playRouteKey);
+  const onBoard = currentRouteKey() === keys.play;
   const base = {
     title: t.stageTitle(stageNumber),
     admiration: t.admiration,
@@ -87,6 +93,17 @@ export async function endOfAStage(
       UPDATE_ALERT_DELAY_MS,
     );
 
+  // The dialog credits its own reward as it opens; off the board, the coins
+  // it and what follows it would give are credited here instead.
+  const showDialog = (request: GameAlertRequest, offBoardCoins = 0) => {
+    if (onBoard) {
+      GameAlertDialog.showAlertGame(request);
+      return;
+    }
+    const coins = (request.options?.reward ?? 0) + offBoardCoins;
+    if (coins > 0) dispatch(increaseNumberCoins({ number: coins }));
+  };
+
   let outcome: EndOfStageOutcome;
   if (String(newestStageOf(game, argument)) === String(argument.stageId)) {
     // No readable next stage counts as none stored: the player is sent to the update.
@@ -96,20 +113,23 @@ export async function endOfAStage(
       if (contentEnd.stamp(database, stageNumber)) {
         outcome = 'content-end';
         const endReward = contentEnd.reward(constants);
-        GameAlertDialog.showAlertGame({
-          ...base,
-          description: game.texts.stageBuilt(stageNumber, languageName),
-          buttons: [
-            continueButton(() => {
-              if (!goBackFromRoute(keys.play, 2)) return;
-              onSeasonListLater(
-                () => contentEnd.dialog(endReward),
-                () => dispatch(increaseNumberCoins({ number: endReward })),
-              );
-            }),
-          ],
-          options: { lottie: 'success', reward: stageReward, cancelable: false },
-        });
+        showDialog(
+          {
+            ...base,
+            description: game.texts.stageBuilt(stageNumber, languageName),
+            buttons: [
+              continueButton(() => {
+                if (!goBackFromRoute(keys.play, 2)) return;
+                onSeasonListLater(
+                  () => contentEnd.dialog(endReward),
+                  () => dispatch(increaseNumberCoins({ number: endReward })),
+                );
+              }),
+            ],
+            options: { lottie: 'success', reward: stageReward, cancelable: false },
+          },
+          endReward,
+        );
         setTimeout(
           () => contentEnd.report(balance + stageReward + endReward),
           PROGRESS_REPORT_DELAY_MS,
@@ -119,7 +139,7 @@ export async function endOfAStage(
       }
     } else if (next.endAllStage && next.contentEnded === 'before' && contentEnd) {
       outcome = 'ended-again';
-      GameAlertDialog.showAlertGame({
+      showDialog({
         ...base,
         description: game.texts.stageBuiltAgain(stageNumber, languageName),
         buttons: [
@@ -132,7 +152,7 @@ export async function endOfAStage(
       });
     } else if (next.endAllStage) {
       outcome = 'last-on-device';
-      GameAlertDialog.showAlertGame({
+      showDialog({
         ...base,
         description: game.texts.stageBuilt(stageNumber, languageName),
         buttons: [
@@ -168,39 +188,42 @@ export async function endOfAStage(
       const reported = balance + stageReward;
       if (game.updateProgress) dispatch(game.updateProgress(progress));
       const seasonEnded = next.endCurrentSeason;
-      GameAlertDialog.showAlertGame({
-        ...base,
-        description: game.texts.stageBuilt(stageNumber, languageName),
-        buttons: [
-          continueButton(() => {
-            if (!goBackFromRoute(keys.play)) return;
-            if (!seasonEnded) {
-              void askForStoreRatingIfNeeded(stageNumber);
-              return;
-            }
-            setTimeout(() => {
-              // The player left the stage list meanwhile: the dialog would
-              // open over another screen, so only its reward is kept.
-              if (currentRouteKey() !== keys.below) {
-                const reward = game.rewards.season(getState().constants);
-                dispatch(increaseNumberCoins({ number: reward }));
+      showDialog(
+        {
+          ...base,
+          description: game.texts.stageBuilt(stageNumber, languageName),
+          buttons: [
+            continueButton(() => {
+              if (!goBackFromRoute(keys.play)) return;
+              if (!seasonEnded) {
+                void askForStoreRatingIfNeeded(stageNumber);
                 return;
               }
-              endOfASeasonInStageGame(
-                { getState },
-                { seasonNumber: progress.lastSeasonNumber - 1, stageListKey: keys.below },
-                game,
-              );
-            }, SEASON_DIALOG_DELAY_MS);
-          }),
-          {
-            type: 'ads',
-            reward: constants.coins_reward_from_play_video_ads_current_stage,
-            adsPosition: game.adsPosition,
-          },
-        ],
-        options: { lottie: 'success', reward: stageReward, cancelable: false },
-      });
+              setTimeout(() => {
+                // The player left the stage list meanwhile: the dialog would
+                // open over another screen, so only its reward is kept.
+                if (currentRouteKey() !== keys.below) {
+                  const reward = game.rewards.season(getState().constants);
+                  dispatch(increaseNumberCoins({ number: reward }));
+                  return;
+                }
+                endOfASeasonInStageGame(
+                  { getState },
+                  { seasonNumber: progress.lastSeasonNumber - 1, stageListKey: keys.below },
+                  game,
+                );
+              }, SEASON_DIALOG_DELAY_MS);
+            }),
+            {
+              type: 'ads',
+              reward: constants.coins_reward_from_play_video_ads_current_stage,
+              adsPosition: game.adsPosition,
+            },
+          ],
+          options: { lottie: 'success', reward: stageReward, cancelable: false },
+        },
+        seasonEnded ? game.rewards.season(constants) : 0,
+      );
       setTimeout(() => {
         const updateContinueGame = game.updateContinueGame;
         if (updateContinueGame) {
@@ -222,7 +245,7 @@ export async function endOfAStage(
     }
   } else {
     outcome = 'replay';
-    GameAlertDialog.showAlertGame({
+    showDialog({
       ...base,
       description: game.texts.stageBuiltAgain(stageNumber, languageName),
       buttons: [
@@ -236,7 +259,8 @@ export async function endOfAStage(
   }
 
   game.makeReplayable(database, argument.stageId);
-  // Every finished stage sounds, a refused advance too: the stage was played.
-  setTimeout(() => successfulCompletionOfStageSound(), STAGE_SOUND_DELAY_MS);
+  // Every finished stage on the board sounds, a refused advance too: the
+  // stage was played.
+  if (onBoard) setTimeout(() => successfulCompletionOfStageSound(), STAGE_SOUND_DELAY_MS);
   return outcome;
 }

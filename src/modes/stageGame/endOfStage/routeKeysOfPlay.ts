@@ -27,10 +27,9 @@ function findBelow(state: AnyState, key: string): (string | undefined)[] | undef
 }
 
 // Read when a stage ends, before any dialog button can move the stack.
-export function routeKeysOfPlay(): RouteKeysOfPlay {
+export function routeKeysOfPlay(play: string): RouteKeysOfPlay {
   const ref = NavigationService.navigationRef;
-  if (!ref.isReady()) return { play: null, below: null, twoBelow: null };
-  const play = ref.getCurrentRoute()?.key ?? null;
-  const [below, twoBelow] = (play ? findBelow(ref.getRootState(), play) : undefined) ?? [];
+  if (!ref.isReady()) return { play, below: null, twoBelow: null };
+  const [below, twoBelow] = findBelow(ref.getRootState(), play) ?? [];
   return { play, below: below ?? null, twoBelow: twoBelow ?? null };
 }

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
@@ -12,6 +13,7 @@ import { sentencesOfStage } from './sentencesOfStage';
 export function StageBoard({ stageId }: { stageId: string }) {
   const database = useRealm();
   const store = useStore<RootState>();
+  const playRouteKey = useRoute().key;
   const endOfAStage = useCallback(() => {
     // The record as it is now, not as it was at the last render.
     const played = database.objectForPrimaryKey('Stage', stageId);
@@ -27,8 +29,9 @@ export function StageBoard({ stageId }: { stageId: string }) {
       stageNumber: played.stage_number_in_language,
       sentences: sentencesOfStage(played),
       stageHint: played.stage_hint ?? null,
+      playRouteKey,
     });
-  }, [database, stageId, store]);
+  }, [database, stageId, store, playRouteKey]);
 
   return (
     <SentenceBoard

@@ -95,6 +95,7 @@ describe('WordToSlotStageGame', () => {
         sentences: [{ sentence: 'I like tea!', hint: 'من چای دوست دارم' }],
         stageHint: 'چای بنوشید',
         database: bed.db,
+        playRouteKey: 'play',
       }),
     );
   });

@@ -31,6 +31,7 @@ import {
 // a lookup that forgets the language finds them first.
 const OTHER_LANGUAGE = '65a0010000000000000000f9';
 const SEASON_C = '65a0020000000000000000c3';
+const SEASON_NOT_STORED = '65a0020000000000000000d4';
 
 let test: TestDatabase;
 
@@ -175,6 +176,19 @@ describe('next-stage information', () => {
         nextSeasonNumber: 3,
         nextSeasonName: 'فصل پ',
         endCurrentSeason: true,
+      },
+    ],
+    [
+      // Its season record has not arrived yet: a stage follows, without a name.
+      'stage 8 in a season not on the device',
+      [SEASON_A, 1],
+      { season: SEASON_NOT_STORED },
+      {
+        nextStageNumber: 8,
+        nextSeason: SEASON_NOT_STORED,
+        nextSeasonName: null,
+        endCurrentSeason: true,
+        endAllStage: false,
       },
     ],
     ['no stage 8 on the device', [SEASON_A, 1], null, END_OF_CONTENT],

@@ -1,14 +1,7 @@
 import type { AnySchema } from '../../../database/schema/objectSchema';
 import type { PropertySchema } from '../../../database/schema/propertySchema';
+import { schemaLayout } from '../../../database/schema/schemaLayout';
 import { isRecord } from '../../../lib/isRecord';
-
-const entriesCache = new WeakMap<AnySchema, [string, PropertySchema][]>();
-
-function entriesOf(schema: AnySchema): [string, PropertySchema][] {
-  let entries = entriesCache.get(schema);
-  if (!entries) entriesCache.set(schema, (entries = Object.entries(schema.properties)));
-  return entries;
-}
 
 function declaredValue(prop: PropertySchema, value: unknown): unknown {
   const of = prop.of;
@@ -28,11 +21,13 @@ export function declaredFields(
   record: Readonly<Record<string, unknown>>,
   except: readonly string[] = [],
 ): Record<string, unknown> {
+  const { keys, props } = schemaLayout(schema);
   const out: Record<string, unknown> = {};
-  for (const [key, prop] of entriesOf(schema)) {
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index]!;
     if (except.includes(key) || !Object.hasOwn(record, key)) continue;
     const value = record[key];
-    if (value !== undefined) out[key] = declaredValue(prop, value);
+    if (value !== undefined) out[key] = declaredValue(props[index]!, value);
   }
   return out;
 }

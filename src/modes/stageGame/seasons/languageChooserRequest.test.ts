@@ -1,5 +1,6 @@
 import { ObjectId } from 'bson';
 
+import { WORD_GAME_CHOOSER } from '../../wordGame/seasons/wordGameChooser';
 import { languageChooserRequest } from './languageChooserRequest';
 
 const ENGLISH = {
@@ -50,6 +51,22 @@ describe('languageChooserRequest', () => {
         disabledToastMessage: 'در حال حاضر زبان "فرانسوی" در بخش بازی پیلارو فعال نمی‌باشد.',
       },
     ]);
+  });
+
+  it.each<[string, boolean | undefined, string, boolean | undefined]>([
+    ['off for the word game', false, 'به زودی', true],
+    ['on for the word game', true, 'تازه', undefined],
+    ['without the word game flag', undefined, 'تازه', undefined],
+  ])('marks a language %s in the word game chooser', (_, active, badge, disabled) => {
+    const language = { ...ENGLISH, ...(active === undefined ? {} : { word_game_active: active }) };
+    const request = languageChooserRequest([language], NONE, jest.fn(), WORD_GAME_CHOOSER);
+    expect(request.title).toBe('زبان بازی نیکاسو را انتخاب کنید.');
+    const shown = request.list?.[0];
+    expect(shown?.badge).toBe(badge);
+    expect(shown?.disabled).toBe(disabled);
+    expect(shown?.disabledToastMessage).toBe(
+      disabled ? 'در حال حاضر زبان "انگلیسی" در بخش بازی نیکاسو فعال نمی‌باشد.' : undefined,
+    );
   });
 
   test.each([

@@ -9,9 +9,13 @@ import { seasonListTexts as texts } from './seasonListTexts';
 type ChooserLanguage = Pick<Language, '_id' | 'name' | 'icon_image' | 'badge' | 'is_active'> &
   Partial<Pick<Language, 'word_game_active'>>;
 
-// The game the chooser picks a language for: its name in the texts and
-// whether it plays a language.
-export type ChooserGame = { name?: string; isActive: (language: ChooserLanguage) => boolean };
+// The game the chooser picks a language for: its name in the texts, whether
+// it plays a language, and the badge of a language it does not play yet.
+export type ChooserGame = {
+  name?: string;
+  isActive: (language: ChooserLanguage) => boolean;
+  inactiveBadge?: string;
+};
 
 const STAGE_GAME: ChooserGame = { isActive: (language) => language.is_active };
 
@@ -27,6 +31,7 @@ function cardOf(language: ChooserLanguage, game: ChooserGame): GridSelectionItem
   if (game.isActive(language)) return card;
   return {
     ...card,
+    badge: game.inactiveBadge ?? card.badge,
     disabled: true,
     disabledToastTitle: texts.disabledLanguageTitle,
     disabledToastMessage: texts.disabledLanguageMessage(language.name, game.name),

@@ -5,6 +5,7 @@ import { Icon } from '../../../config/Icon';
 import { MyFont } from '../../../config/MyFont';
 import { useAppTheme } from '../../../config/useAppTheme';
 import { persianDigits } from '../../../lib/persianDigits';
+import { sentenceLine } from '../../../lib/sentenceLine';
 import { ExpandableText } from './ExpandableText';
 import { PacmanIndicator } from './PacmanIndicator';
 import { stageCellKind } from './stageCellKind';
@@ -30,12 +31,6 @@ export const MEANING_PREFIX = 'معنی : ';
 export const LOCKED_STAGE_TEXT = 'این مرحله هنوز قفل است';
 export const CURRENT_STAGE_TEXT = 'این مرحله هنوز تمام نشده است';
 
-// The paragraph reads right to left from its number, whatever the content
-// language: a right-to-left mark opens it, and the sentence is isolated so
-// that a left-to-right sentence keeps its own order and its full stop.
-const RIGHT_TO_LEFT_MARK = '\u200f';
-const ISOLATE = (text: string) => `\u2068${text}\u2069`;
-
 const hasText = (text: string | null | undefined): text is string =>
   typeof text === 'string' && text.trim() !== '';
 
@@ -49,23 +44,30 @@ function Sentences({
   const theme = useAppTheme();
   return (
     <View style={styles.sentences}>
-      {parts.map((part, index) => (
+      {parts.map((part, index) => {
+        const line = sentenceLine(
+          index + 1,
+          hasText(part.sentence_display) ? part.sentence_display : part.sentence,
+        );
         // The parts keep their stored order; the position is the key.
-        <View key={index} style={styles.part}>
-          <Text style={[styles.sentence, { color: theme.primary.a2 }]}>
-            <Text style={[styles.position, { color: theme.primary.a8 }]}>
-              {`${RIGHT_TO_LEFT_MARK}${persianDigits(index + 1)}_ `}
+        return (
+          <View key={index} style={styles.part}>
+            <Text style={[styles.sentence, { color: theme.primary.a2 }]}>
+              <Text style={[styles.position, { color: theme.primary.a8 }]}>{line.number}</Text>
+              {line.text}
             </Text>
-            {ISOLATE(hasText(part.sentence_display) ? part.sentence_display : part.sentence)}
-          </Text>
-          {hasText(part.sentence_hint) ? (
-            <Text style={[styles.meaning, { color: theme.primary.a7 }]} testID="stage-info-meaning">
-              <Text style={{ color: `${theme.primary.a7}90` }}>{MEANING_PREFIX}</Text>
-              {part.sentence_hint}
-            </Text>
-          ) : null}
-        </View>
-      ))}
+            {hasText(part.sentence_hint) ? (
+              <Text
+                style={[styles.meaning, { color: theme.primary.a7 }]}
+                testID="stage-info-meaning"
+              >
+                <Text style={{ color: `${theme.primary.a7}90` }}>{MEANING_PREFIX}</Text>
+                {part.sentence_hint}
+              </Text>
+            ) : null}
+          </View>
+        );
+      })}
       {hasText(stageHint) ? <ExpandableText text={stageHint} /> : null}
     </View>
   );

@@ -122,6 +122,35 @@ describe('an update', () => {
     expect(await receivedPages(bed.server, DELETED)).toEqual([1]);
   });
 
+  // Each phase is judged due, and asked for, by its own counter only.
+  it.each([
+    ['changes only, deletions held', [2, 0, 3], { [UPDATED]: ['1,0'], [DELETED]: [] }],
+    ['deletions only, changes held', [2, 3, 0], { [UPDATED]: [], [DELETED]: ['1,0'] }],
+    ['changes at their own counter', [2, 1, 0], { [UPDATED]: ['1,1'], [DELETED]: ['1,0'] }],
+  ])('asks for %s', async (_name, [created, updated, deleted], asked) => {
+    const app = await downloadedAtVersionOne();
+    app.store.dispatch({
+      type: 'stageGamePersist/changeVersionContent',
+      payload: {
+        versionCreatedContent: created,
+        versionUpdatedContent: updated,
+        versionDeletedContent: deleted,
+      },
+    });
+    await release({ published: 3 });
+    await app.checkAndDownload();
+    const sent = await bed.server.test(`/__test/requests`);
+    const requests = sent.requests as { operation: string; variables: Record<string, number> }[];
+    // page,counter of each request
+    const pagesOf = (operation: string) =>
+      requests
+        .filter((r) => r.operation === operation)
+        .map((r) => Object.values(r.variables).join(','));
+    expect({ [UPDATED]: pagesOf(UPDATED), [DELETED]: pagesOf(DELETED) }).toEqual(asked);
+    expect(await receivedPages(bed.server, CREATED)).toEqual([]);
+    expect(app.triple()).toEqual([2, 3, 3]);
+  });
+
   it('resumes a failed page 3 of the updated phase and ends with exactly the server content', async () => {
     const app = await downloadedAtVersionOne();
     await release({ published: 3, pageSize: 1 });
@@ -140,9 +169,10 @@ describe('an update', () => {
 
     await bed.server.test('/__test/fault', { operation: UPDATED, fault: null });
     const createdBefore = (await receivedPages(bed.server, CREATED)).length;
+    const updatedBefore = (await receivedPages(bed.server, UPDATED)).length;
     await app.checkAndDownload();
     expect((await receivedPages(bed.server, CREATED)).length).toBe(createdBefore);
-    expect((await receivedPages(bed.server, UPDATED)).slice(-1)).toEqual([3]);
+    expect((await receivedPages(bed.server, UPDATED)).slice(updatedBefore)).toEqual([3]);
     expect(storedProjection(bed.database.db)).toEqual(serverProjection(bed.server));
     expect(app.triple()).toEqual([2, 3, 3]);
   });
@@ -188,8 +218,13 @@ describe('the version check', () => {
     const [request] = drawer.mock.calls.at(-1);
     expect(request.options.cancelable).toBe(cancelable);
     expect(request.message[1].text).toContain(forced ? 'اجباری' : 'می‌توانید');
-    // The first button opens the update screen; an optional alert can be cancelled.
-    expect(request.buttons).toHaveLength(forced ? 1 : 2);
+    // The first button opens the update screen; an optional alert can be
+    // cancelled. Neither is busy: a busy button would hold the drawer open.
+    const buttons = request.buttons as { text: string; type: string; loading: boolean }[];
+    expect(buttons.map(({ text, type, loading }) => ({ text, type, loading }))).toEqual([
+      { text: 'دریافت بروزرسانی', type: 'bold', loading: false },
+      ...(forced ? [] : [{ text: 'لغو', type: 'border', loading: false }]),
+    ]);
     request.buttons[0].onPress();
     expect(navigate).toHaveBeenCalledWith('StageGameUpdateScreen');
   });
@@ -215,8 +250,18 @@ describe('the download task', () => {
       operation: CREATED,
       fault: { kind: 'stall', ms: 300, onPage: 2 },
     });
+    const startTask = jest.spyOn(foregroundTask, 'startTask');
     const first = startUpdateStageGameContentTask({ ...app.context(), color: '#40bf42' });
     expect(foregroundTask.isTaskRunning()).toBe(true);
+    // The notification a data sync service must show, with its texts.
+    expect(startTask.mock.calls[0]![0]).toEqual({
+      taskName: 'دریافت محتوا',
+      taskTitle: 'در حال دریافت محتوای بازی پیلارو',
+      taskDesc: 'لطفاً تا پایان عملیات صبر کنید...',
+      taskIcon: { name: 'ic_launcher', type: 'mipmap' },
+      color: '#40bf42',
+      foregroundServiceType: 'dataSync',
+    });
     const otherDatabase = openTestDatabase();
     const other = makeSyncApp(otherDatabase.db);
     await startUpdateStageGameContentTask({ ...other.context(), color: '#40bf42' });

@@ -72,10 +72,11 @@ describe('ConnectingLettersWordGame', () => {
       stageId: id,
       currentStageId: '65a0eeeeeeeeeeeeeeeeeeee',
       stageNumber: 4,
+      playRouteKey: 'play',
     });
   });
 
-  it('drops the hand-off when the board is left first, and ends that stage on the next visit', async () => {
+  it('keeps the hand-off when the board is left first, once even if the stage is opened again meanwhile', async () => {
     const id = seedStage();
     const { view } = await mount({ stageId: id });
     for (const word of ['eat', 'tea', 'rat']) {
@@ -84,13 +85,33 @@ describe('ConnectingLettersWordGame', () => {
     await act(async () => bed.letters!.completedOperation());
     await act(async () => jest.advanceTimersByTime(1000));
     await view.unmount();
-    await act(async () => jest.advanceTimersByTime(5000));
-    expect(endOfAStageInWordGame).not.toHaveBeenCalled();
-
+    // Back on the same stage before the hand-off: its words are still found.
     await mount({ stageId: id });
-    await act(async () => jest.advanceTimersByTime(1500));
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(endOfAStageInWordGame).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
     expect(endOfAStageInWordGame).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(endOfAStageInWordGame).mock.calls[0]![0]).toMatchObject({ stageId: id });
+    expect(jest.mocked(endOfAStageInWordGame).mock.calls[0]![0]).toMatchObject({
+      stageId: id,
+      playRouteKey: 'play',
+    });
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(endOfAStageInWordGame).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends a stage found complete on opening, after the hand-off delay', async () => {
+    const id = seedStage();
+    // The app stopped between the last word and the hand-off.
+    const { view } = await mount({ stageId: id });
+    for (const word of ['eat', 'tea', 'rat']) {
+      await act(async () => bed.letters!.saveNewAdditionalWordsBuilded(word));
+    }
+    await view.unmount();
+    await mount({ stageId: id });
+    await act(async () => jest.advanceTimersByTime(1499));
+    expect(endOfAStageInWordGame).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(endOfAStageInWordGame).toHaveBeenCalledTimes(1);
   });
 
   it('does not end a stage on opening while a target word is still missing', async () => {

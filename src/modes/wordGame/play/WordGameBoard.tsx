@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
@@ -19,17 +20,21 @@ type Props = { database: AppDatabase; stageId: string; stage: WordGameStage };
 
 const noMainWord = () => undefined;
 
+// Stages whose end is on its way. The hand-off outlives the board, so a
+// board opened again on the same stage meanwhile does not end it twice.
+const endingStages = new Set<string>();
+
 // The letter board on one stored stage: every find and hint is saved at
 // once, and the end of the stage follows the last target word.
 export function WordGameBoard({ database, stageId, stage }: Props) {
   const store = useStore<RootState>();
+  const playRouteKey = useRoute().key;
   const lastStage = useAppSelector((state) => state.wordGame.lastStage);
   // The newest stage as this screen last rendered it.
   const rendered = useRef(lastStage);
   useLayoutEffect(() => {
     rendered.current = lastStage;
   }, [lastStage]);
-  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const saveNewAdditionalWordsBuilded = useCallback(
     (word: string) => void saveNewWordsBuildedInWordGame(database, stageId, word),
@@ -47,9 +52,12 @@ export function WordGameBoard({ database, stageId, stage }: Props) {
   const completedOperation = useCallback(() => {
     const language = stage.language_ref?.toHexString() ?? '';
     const stageNumber = stage.stage_number_in_language;
-    if (endTimer.current) clearTimeout(endTimer.current);
-    endTimer.current = setTimeout(() => {
-      endTimer.current = null;
+    if (endingStages.has(stageId)) return;
+    endingStages.add(stageId);
+    // Not cancelled when the player leaves: the flow then ends the stage
+    // with no dialog.
+    setTimeout(() => {
+      endingStages.delete(stageId);
       const current = rendered.current;
       void endOfAStageInWordGame({
         dispatch: store.dispatch as AppDispatch,
@@ -59,18 +67,15 @@ export function WordGameBoard({ database, stageId, stage }: Props) {
         stageId,
         currentStageId: current === null ? null : String(current),
         stageNumber,
+        playRouteKey,
       });
     }, END_OF_STAGE_DELAY_MS);
-  }, [database, stageId, stage, store]);
+  }, [database, stageId, stage, store, playRouteKey]);
 
-  // A stage finished just before the app stopped ends now; a stage that ends
-  // after the player left is left for the next visit, which ends it then.
+  // A stage finished just before the app stopped ends now.
   const finishedBefore = useRef(startsComplete(stage));
   useEffect(() => {
     if (finishedBefore.current) completedOperation();
-    return () => {
-      if (endTimer.current) clearTimeout(endTimer.current);
-    };
     // Once per visit: the callback's inputs do not change while it lasts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,5 @@
-import { callServer, type OperationMember } from '../../callServer';
+import { isRecord } from '../../../lib/isRecord';
+import { callServerEnvelope, type OperationMember } from '../../callServer';
 
 export type GetUserAccountInformationVariables = { _id: string | null };
 
@@ -30,13 +31,16 @@ export function parseUserAccountInformation(member: OperationMember): UserAccoun
   };
 }
 
-/** The profile of the signed-in player. Throws a `ServerError` when it cannot be read. */
-export async function getUserAccountInformation(): Promise<UserAccountInformation> {
+/**
+ * The profile of the signed-in player, or null for a reply without it.
+ * Throws a `ServerError` when no reply can be read.
+ */
+export async function getUserAccountInformation(): Promise<UserAccountInformation | null> {
   const variables: GetUserAccountInformationVariables = { _id: null };
-  const member = await callServer(
+  const { member } = await callServerEnvelope(
     'getUserAccountInformation',
     GET_USER_ACCOUNT_INFORMATION_QUERY,
     variables,
   );
-  return parseUserAccountInformation(member);
+  return isRecord(member) ? parseUserAccountInformation(member) : null;
 }

@@ -105,6 +105,28 @@ describe('parseLoginReply', () => {
     });
   });
 
+  // An id is the whole text: one with more around it is no object id.
+  it.each([
+    ['a trailing character', `${SEASON}0`],
+    ['a leading character', `0${SEASON}`],
+    ['a trailing line break', `${SEASON}\n`],
+    ['a letter beyond hex', `${SEASON.slice(0, 23)}g`],
+    ['23 digits', SEASON.slice(1)],
+  ])('reads an id with %s as none, and drops a language of that kind', (_name, id) => {
+    const reply = parseLoginReply({
+      ...FULL_REPLY,
+      user_stage_game_progress: {
+        stage_game: [
+          { ...entry(LANGUAGE, 4), last_season: id, last_stage: id },
+          { ...entry(LANGUAGE, 5), language_ref: id },
+        ],
+      },
+    });
+    expect(reply?.stageGameProgress).toEqual([
+      { ...entry(LANGUAGE, 4), last_season: null, last_stage: null },
+    ]);
+  });
+
   // A number the database cannot hold as a count must not reach it: the
   // whole reply is refused, so no half of a sign-in is stored.
   const withUser = (field: string, value: number) => ({

@@ -1,0 +1,3 @@
+import { runJestBench } from './runJestBench';
+
+runJestBench('packageContentDownload');
