@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { buildSeedContent } from '../../dev-server/content/buildSeedContent';
 import { expect, test } from '../harness/fixtures';
 import { openRegisteredPastTheGate } from '../harness/openRegisteredPastTheGate';
@@ -35,6 +37,8 @@ test('Home opens the store-front, a package page and its rating, and the rating 
 
   // Rating: four stars, a comment, and the reward for it.
   await page.getByRole('button', { name: '4 ستاره' }).first().click();
+  // Typed once the dialog has come down into place.
+  await expect(page.getByTestId('rating-dialog')).toBeInViewport({ ratio: 1 });
   const comment = page.getByPlaceholder('نظر خود را بنویسید');
   await comment.waitFor(SHOWN);
   await comment.fill('داستان‌های خوبی داشت.');
@@ -66,6 +70,128 @@ test('Home opens the store-front, a package page and its rating, and the rating 
   await expect(all.getByText('داستان‌های خوبی داشت.', { exact: true })).toBeVisible();
   await expect(all.getByText('1 مرتبه', { exact: true })).toBeVisible();
   await app.shot('all-ratings');
+  expect(app.consoleErrors()).toEqual([]);
+});
+
+// A sideways swipe over the page, as a touchpad's two fingers (the page has
+// no touch screen); a positive distance brings in what stood to the left.
+async function swipe(page: Page, at: { x: number; y: number }, xDistance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    ...at,
+    xDistance,
+    yDistance: 0,
+    gestureSourceType: 'mouse',
+    speed: 800,
+  });
+  await cdp.detach();
+}
+
+test('the store-front’s banner row opens on the first banner, swipes to each in turn, and the first one’s button opens its package', async ({
+  app,
+  page,
+  server,
+}) => {
+  await openRegisteredPastTheGate(app, server, PHONE, []);
+  await page.getByTestId('home-card-story').waitFor(SHOWN);
+  await page.getByTestId('home-card-story').click();
+  const row = page.getByTestId('store-banners');
+  await row.waitFor(SHOWN);
+  const rowBox = (await row.boundingBox())!;
+  expect(rowBox.width).toBeLessThanOrEqual(400);
+  const banner = (title: string) => page.getByRole('button', { name: `تبلیغ ${title}` });
+  // Whole on the screen, its middle within the 15 between banners of the screen's.
+  const centred = async (title: string) => {
+    const box = await banner(title).boundingBox();
+    return (
+      box !== null &&
+      box.x >= 0 &&
+      box.x + box.width <= 400 &&
+      Math.abs(box.x + box.width / 2 - 200) <= 15
+    );
+  };
+  const titles = content.packages.map((p) => p.title);
+  const middle = { x: 200, y: rowBox.y + rowBox.height / 3 };
+  await expect.poll(() => centred(titles[0]!)).toBe(true);
+  await app.shot('store-front-first-banner');
+  // Short of a whole banner: the row snaps on to the next one.
+  for (const title of titles.slice(1)) {
+    await swipe(page, middle, 250);
+    await expect.poll(() => centred(title)).toBe(true);
+  }
+  for (const title of titles.slice(0, -1).reverse()) {
+    await swipe(page, middle, -250);
+    await expect.poll(() => centred(title)).toBe(true);
+  }
+  await page.getByRole('button', { name: 'دریافت بازی' }).first().click();
+  await page.getByRole('heading', { name: titles[0] }).waitFor(SHOWN);
+  expect(app.consoleErrors()).toEqual([]);
+});
+
+// The top edge of an element, frame by frame, for `ms` from now; a frame
+// without it (not yet or no longer shown) adds nothing.
+function topsOver(page: Page, testId: string, ms: number): Promise<number[]> {
+  return page.evaluate(
+    ([id, span]) =>
+      new Promise<number[]>((resolve) => {
+        const tops: number[] = [];
+        const start = performance.now();
+        const step = () => {
+          const found = document.querySelector(`[data-testid="${id}"]`);
+          if (found) tops.push(found.getBoundingClientRect().top);
+          if (performance.now() - start < span) requestAnimationFrame(step);
+          else resolve(tops);
+        };
+        requestAnimationFrame(step);
+      }),
+    [testId, ms] as const,
+  );
+}
+
+// Down frame after frame; a busy browser may draw one frame of the slide a
+// little behind the one before, never a step back of this much.
+const SETBACK = 20;
+const movesDown = (tops: readonly number[]) =>
+  tops.length > 3 && tops.every((top, i) => i === 0 || top >= tops[i - 1]! - SETBACK);
+
+test('the rating dialog comes down from above and leaves downwards, with its 200 × 70 submit picture and a comment box that grows with the text', async ({
+  app,
+  page,
+  server,
+}) => {
+  await openRegisteredPastTheGate(app, server, PHONE, [unrated._id]);
+  await page.getByTestId('home-card-story').waitFor(SHOWN);
+  await page.getByTestId('home-card-story').click();
+  await page.getByRole('button', { name: unrated.title, exact: true }).first().click();
+  await page.getByRole('heading', { name: unrated.title }).waitFor(SHOWN);
+
+  const coming = topsOver(page, 'rating-dialog', 1000);
+  await page.getByRole('button', { name: '4 ستاره' }).first().click();
+  const cameIn = await coming;
+  const rest = (await page.getByTestId('rating-dialog').boundingBox())!.y;
+  expect(movesDown(cameIn), `tops ${cameIn.join()}`).toBe(true);
+  expect(cameIn[0]!).toBeLessThan(rest - 100);
+  expect(cameIn.at(-1)!).toBeCloseTo(rest, 0);
+
+  const picture = (await page.getByTestId('rating-submit-picture').boundingBox())!;
+  expect([picture.width, picture.height]).toEqual([200, 70]);
+
+  const comment = page.getByPlaceholder('نظر خود را بنویسید');
+  const heightOf = async () => (await comment.boundingBox())!.height;
+  expect(await heightOf()).toBeCloseTo(80, 0);
+  await comment.fill(Array.from({ length: 6 }, (_, i) => `سطر ${i + 1}`).join('\n'));
+  await expect.poll(heightOf).toBeGreaterThan(100);
+  expect(await heightOf()).toBeLessThan(300);
+  await comment.fill(Array.from({ length: 30 }, (_, i) => `سطر ${i + 1}`).join('\n'));
+  await expect.poll(heightOf).toBeCloseTo(300, 0);
+  await app.shot('rating-dialog-long-comment');
+
+  const leaving = topsOver(page, 'rating-dialog', 1000);
+  await page.getByRole('button', { name: 'بستن پنجره' }).click();
+  const wentOut = await leaving;
+  expect(movesDown(wentOut), `tops ${wentOut.join()}`).toBe(true);
+  expect(wentOut.at(-1)!).toBeGreaterThan(rest + 100);
+  await expect(page.getByTestId('rating-dialog')).toHaveCount(0);
   expect(app.consoleErrors()).toEqual([]);
 });
 

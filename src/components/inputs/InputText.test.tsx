@@ -55,4 +55,26 @@ describe('InputText', () => {
     expect(screen.getByTestId('search-spinner')).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: 'پاک کردن متن' })).toHaveLength(0);
   });
+
+  it('grows a multi-line box with its text from its height up to its greatest height', async () => {
+    const comment = { multiline: true, height: 80, maxHeight: 300, placeholder: 'شماره' };
+    const { rerender } = await render(<InputText {...comment} value="" />);
+    const boxHeight = () => StyleSheet.flatten(field().props.style).height;
+    expect(boxHeight()).toBe(80);
+    for (const [content, expected] of [
+      [40, 80],
+      [170, 170],
+      [520, 300],
+    ] as const) {
+      await fireEvent(field(), 'contentSizeChange', {
+        nativeEvent: { contentSize: { width: 300, height: content } },
+      });
+      expect(boxHeight()).toBe(expected);
+    }
+    // Emptied, it starts small again.
+    await rerender(<InputText {...comment} value="نظر" />);
+    expect(boxHeight()).toBe(300);
+    await rerender(<InputText {...comment} value="" />);
+    expect(boxHeight()).toBe(80);
+  });
 });

@@ -106,6 +106,17 @@ function InputTextView({
     if (checkValue) setShowError(true);
   }
 
+  // A multi-line box with a greatest height grows with its text from `height`.
+  const grows = multiline && maxHeight !== undefined;
+  const [textHeight, setTextHeight] = useState(0);
+  const [seenValue, setSeenValue] = useState(value);
+  if (value !== seenValue) {
+    setSeenValue(value);
+    // The browser measures only growth: an emptied box starts small again.
+    if (!value) setTextHeight(0);
+  }
+  const boxHeight = grows ? Math.min(maxHeight, Math.max(height, textHeight)) : height;
+
   const outline = focused ? color : showError ? DEFAULTS.alert : DEFAULTS.border;
   const hasText = !!value;
 
@@ -149,13 +160,16 @@ function InputTextView({
             setShowError(false);
           }}
           onBlur={() => setFocused(false)}
+          onContentSizeChange={
+            grows ? (event) => setTextHeight(event.nativeEvent.contentSize.height) : undefined
+          }
           style={[
             styles.input,
             {
               color: textColor,
               fontFamily,
               fontSize,
-              height,
+              height: boxHeight,
               maxHeight,
               textAlignVertical: multiline ? 'top' : 'center',
             },

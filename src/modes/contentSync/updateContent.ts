@@ -20,75 +20,54 @@ function deviceCounter(kind: PageKind, device: ContentVersions): number {
   return device.versionDeletedContent;
 }
 
-const letRequestLeave = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-type Asked = { ok: true; reply: StageContentPage } | { ok: false; error: unknown };
-
-// A page request whose failure is kept as its answer, so that a request
-// left unread (its page before was not stored) rejects nothing unhandled.
-function asked(request: Promise<StageContentPage>): Promise<Asked> {
-  return request.then(
-    (reply) => ({ ok: true, reply }),
-    (error: unknown) => ({ ok: false, error }),
-  );
-}
-
-// Pages of one phase, one after another: a page's pictures are handed to the
-// image cache before the next page is asked for, and the next page is on its
-// way while this one is written; it counts only once this one is stored, and
-// only then is it kept as the phase's page, so a failed run resumes there.
-// A reply whose next page cannot follow fails the phase and sends it back to
-// page 1. Answers whether the whole phase was stored.
+// Pages of one phase, strictly one after another: a page's records are
+// written, its pictures preloaded and the stored copy kept before the next
+// page is stored as the phase's page, and only then is that page asked for,
+// so a failed run resumes there. A reply whose next page cannot follow fails
+// the phase and sends it back to page 1. Answers whether the whole phase was
+// stored.
 async function runPhase({ mode, context, identity }: Run, kind: PageKind, first: number) {
   const { dispatch } = context;
   const actions = mode.phaseActions[kind];
   const version = deviceCounter(kind, context.versionContent);
-  const ask = (page: number) => asked(mode.pages[kind](page, version));
   const storePage = (page: number) => {
     dispatch(actions.setPage({ page }));
     resumeLedger.notePage(mode.runKey, identity, kind, page);
   };
   let page = first;
-  let next = ask(page);
   for (;;) {
-    const answer = await next;
-    if (!answer.ok) {
-      console.log(`[${mode.logTag}] page ${page} of the ${kind} phase failed:`, answer.error);
+    let reply: StageContentPage;
+    try {
+      reply = await mode.pages[kind](page, version);
+    } catch (error) {
+      console.log(`[${mode.logTag}] page ${page} of the ${kind} phase failed:`, error);
       dispatch(mode.actions.setGetError());
       return false;
     }
-    const { reply } = answer;
+    const stored = writeContentPage(context.database, mode.writers[kind], reply);
     if (kind !== 'deleted') {
       await preloadImages(pageImageUrls(AppConfig.uri, reply), {
         batchSize: 8,
         delayBetweenBatches: 100,
       });
     }
-    const nextPage = reply.hasNextPage ? reply.nextPage : null;
-    const fault = nextPage === null ? null : nextPageFault(page, nextPage);
-    if (nextPage !== null && !fault) {
-      next = ask(nextPage);
-      // The request leaves only after this turn: without the pause the
-      // write below would hold it back for as long as it takes.
-      await letRequestLeave();
-    }
-    const stored = writeContentPage(context.database, mode.writers[kind], reply);
     if (!stored || !(await keptAfterRestart(mode, context))) {
       dispatch(mode.actions.setGetError());
       return false;
     }
-    if (nextPage === null) {
+    if (!reply.hasNextPage || reply.nextPage === null) {
       dispatch(actions.setDone({ downloaded: true }));
       resumeLedger.noteDone(mode.runKey, identity, kind);
       return true;
     }
+    const fault = nextPageFault(page, reply.nextPage);
     if (fault) {
       console.log(`[${mode.logTag}] the ${kind} phase stopped: ${fault}`);
       storePage(1);
       dispatch(mode.actions.setGetError());
       return false;
     }
-    page = nextPage;
+    page = reply.nextPage;
     storePage(page);
   }
 }

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
+import { MyFont } from '../../config/MyFont';
 import { BottomDrawerAlert } from './BottomDrawerAlert';
 import { BottomDrawerAlertHost } from './BottomDrawerAlertHost';
 import type { BottomDrawerAlertRequest } from './BottomDrawerAlertRequest';
@@ -67,6 +68,27 @@ describe('BottomDrawerAlertHost', () => {
     expect(screen.getByText('بروزرسانی')).toBeTruthy();
     expect(screen.getByText('نسخه تازه آماده است')).toBeTruthy();
   });
+
+  it.each([
+    [
+      'its own alignment only',
+      { textAlign: 'justify' },
+      { textAlign: 'justify', color: '#F0F0F0' },
+    ],
+    [
+      'its own colour and size',
+      { color: '#ff4444', fontSize: 20 },
+      { color: '#ff4444', fontSize: 20 },
+    ],
+  ] as const)(
+    'draws a row that sets %s over the sheet’s text style',
+    async (_name, style, expected) => {
+      await mountHost();
+      await showAndApply({ message: [{ text: 'این نظر نامناسب است؟', style }] });
+      const drawn = StyleSheet.flatten(screen.getByText('این نظر نامناسب است؟').props.style);
+      expect(drawn).toMatchObject({ ...expected, fontFamily: MyFont.bakh_semi_bold });
+    },
+  );
 
   it('keeps the content while sliding out and resets it 400 ms after closing', async () => {
     await mountHost();

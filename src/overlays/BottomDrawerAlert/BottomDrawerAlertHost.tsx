@@ -178,7 +178,8 @@ export function BottomDrawerAlertHost({ ref }: Props) {
             {content.message.map((row, index) => (
               <View key={index} style={styles.row}>
                 {row.Icon ? <row.Icon /> : null}
-                <Text style={row.style ?? [styles.rowText, { color: theme.bottom_drawer.text1 }]}>
+                {/* A row's own style goes over the sheet's, so it keeps what it does not set. */}
+                <Text style={[styles.rowText, { color: theme.bottom_drawer.text1 }, row.style]}>
                   {row.text}
                 </Text>
               </View>

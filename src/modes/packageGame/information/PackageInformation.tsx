@@ -132,13 +132,13 @@ export function PackageInformation({ ProgressBar }: PackageInformationProps) {
 
   const apply = useCallback((result: LoadedPage) => {
     setLocal(result.pair);
-    if (result.reply === 'failed') {
+    // A reply without the package's fields fails like a failed call: the
+    // error view with its retry, or the content kept after a reload.
+    const reply = result.reply;
+    if (reply === 'failed' || !reply) {
       setGetError(true);
       return;
     }
-    // A reply without the package changes nothing: the loader stays.
-    const reply = result.reply;
-    if (!reply) return;
     setPage(reply);
     setLoading(false);
     const userPackage = result.pair?.user_package;

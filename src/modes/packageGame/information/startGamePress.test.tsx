@@ -3,13 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderOnStore } from '../../../../jest/renderOnStore';
 import { setUpTestDatabase } from '../../../../jest/testDatabaseBed';
 import { NavigationService } from '../../../navigation/NavigationService';
-import {
-  getPackageInformationAndUserPackageStatus,
-  type PackageInformationReply,
-} from '../../../server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus';
+import { getPackageInformationAndUserPackageStatus } from '../../../server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus';
 import { createPackage } from '../repositories/packageRepository';
 import { recreateAndDownloadContentUserPackage } from '../sync/PackageContentTasks';
-import { PACKAGE_ID, serverPackage } from '../testing/packageFixtures';
+import { PACKAGE_ID, packagePageReply, serverPackage } from '../testing/packageFixtures';
 import {
   changeCompletionStatusUserPackage,
   createUserPackage,
@@ -34,51 +31,6 @@ jest.mock('../../../components/coins/CoinEffects', () => ({ CoinEffects: () => n
 const USER_PACKAGE = '65a0100000000000000000a1';
 const mockPackageId = PACKAGE_ID;
 
-function reply(): PackageInformationReply {
-  const p = serverPackage();
-  return {
-    package: {
-      _id: PACKAGE_ID,
-      title: p.title,
-      description: null,
-      subject: p.subject,
-      badge: null,
-      language_ref: p.language_ref,
-      language_name: 'انگلیسی',
-      icon_image: p.icon_image,
-      banner_image: p.banner_image,
-      completion_status: 'complete',
-      completion_status_title: 'تکمیل شده',
-      number_stage: 4,
-      number_season: 2,
-      version_created: 1,
-      version_updated: 0,
-      version_deleted: 0,
-      force_version_created: 0,
-      force_version_updated: 0,
-      force_version_deleted: 0,
-      rating_number: 0,
-      rating_average: 0,
-      rating_info: [0, 0, 0, 0, 0],
-      rating_some: [],
-      me_previous_rating: null,
-      rating_reward: 0,
-      seasons: [],
-      is_active: true,
-    },
-    user_package_status: {
-      status: 'start-game',
-      button_text: 'شروع بازی',
-      user_package_id: USER_PACKAGE,
-      last_season: null,
-      last_season_number: null,
-      last_stage: null,
-      last_stage_number: null,
-      ended_game: null,
-    },
-  };
-}
-
 const test = setUpTestDatabase();
 
 beforeEach(() => {
@@ -91,7 +43,9 @@ beforeEach(() => {
     version_deleted: 0,
   });
   changeCompletionStatusUserPackage(test.db, USER_PACKAGE, true);
-  jest.mocked(getPackageInformationAndUserPackageStatus).mockResolvedValue(reply());
+  jest
+    .mocked(getPackageInformationAndUserPackageStatus)
+    .mockResolvedValue(packagePageReply(USER_PACKAGE));
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });
 

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonBorder } from '../../../components/buttons/ButtonBorder';
 import { DotIndicator } from '../../../components/indicators/DotIndicator';
@@ -16,6 +16,7 @@ import {
 } from '../../../server/operations/setRatingPackageGameByUser/setRatingPackageGameByUser';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { increaseNumberCoins, reduceNumberCoins } from '../../../state/slices/coinsSlice';
+import { DropInModal } from './DropInModal';
 import { ratingRewardOnOffer } from './ratingRewardOnOffer';
 import { StarRow } from './StarRow';
 
@@ -187,87 +188,85 @@ function RatingCard(props: RatingProps) {
           justifyContent={rewardOffered ? 'space-between' : 'center'}
         />
       </View>
-      <Modal
+      <DropInModal
         visible={visible}
-        transparent
-        animationType="slide"
-        onRequestClose={closeDrawer}
-        aria-label="نظر و امتیاز شما"
+        onClose={closeDrawer}
+        label="نظر و امتیاز شما"
+        fixed={<Toast ref={dialogToast} defaultPosition="top" />}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="بستن"
-          style={styles.backdrop}
-          onPress={closeDrawer}
-        />
-        <View style={styles.dialog} pointerEvents="box-none">
-          <View
-            style={[styles.frame, { width: windowWidth - 20, height: (windowWidth - 20) * 0.9 }]}
-          >
-            <View style={styles.stars} pointerEvents="none">
-              <Icon
-                type="FontAwesome"
-                name="star"
-                size={47.5}
-                color={COLORS.primary.a3}
-                style={styles.sideStar}
-              />
-              <Icon type="FontAwesome" name="star" size={76} color={COLORS.primary.a3} />
-              <Icon
-                type="FontAwesome"
-                name="star"
-                size={47.5}
-                color={COLORS.primary.a3}
-                style={styles.sideStar}
-              />
-            </View>
-            <View style={styles.frameBody}>
-              <StarRow grade={grade} onPress={setScoreWithRating} />
-              <View style={{ width: windowWidth - 60 }}>
-                <InputText
-                  value={text}
-                  onChangeText={setText}
-                  placeholder="نظر خود را بنویسید"
-                  maxLength={MAX_COMMENT}
-                  multiline
-                  numberOfLines={6}
-                  height={80}
-                  maxHeight={300}
-                  borderWidth={1}
-                  borderRadius={10}
-                  fontSize={14}
-                  backgroundOpacity={25}
-                />
-                <Text style={styles.counter}>{`${text.length}/${MAX_COMMENT}`}</Text>
-              </View>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={buttonText}
-              accessibilityState={{ busy: sending }}
-              onPress={() => void setRating()}
-              style={styles.submit}
-            >
-              <Image source={SUBMIT} resizeMode="stretch" style={StyleSheet.absoluteFill} />
-              {sending ? (
-                <DotIndicator color="#FFFFFF" size={8} />
-              ) : (
-                <Text style={styles.submitText}>{buttonText}</Text>
-              )}
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="بستن پنجره"
-              onPress={closeDrawer}
-              style={styles.close}
-            >
-              <Image source={CLOSE} style={styles.closeImage} />
-              <Text style={styles.closeMark}>✕</Text>
-            </Pressable>
+        {/* At least its own height; a comment box grown past it takes the frame along. */}
+        <View
+          testID="rating-dialog"
+          style={[styles.frame, { width: windowWidth - 20, minHeight: (windowWidth - 20) * 0.9 }]}
+        >
+          <View style={styles.stars} pointerEvents="none">
+            <Icon
+              type="FontAwesome"
+              name="star"
+              size={47.5}
+              color={COLORS.primary.a3}
+              style={styles.sideStar}
+            />
+            <Icon type="FontAwesome" name="star" size={76} color={COLORS.primary.a3} />
+            <Icon
+              type="FontAwesome"
+              name="star"
+              size={47.5}
+              color={COLORS.primary.a3}
+              style={styles.sideStar}
+            />
           </View>
+          <View style={styles.frameBody}>
+            <StarRow grade={grade} onPress={setScoreWithRating} />
+            <View style={{ width: windowWidth - 60 }}>
+              <InputText
+                value={text}
+                onChangeText={setText}
+                placeholder="نظر خود را بنویسید"
+                maxLength={MAX_COMMENT}
+                multiline
+                numberOfLines={6}
+                height={80}
+                maxHeight={300}
+                borderWidth={1}
+                borderRadius={10}
+                fontSize={14}
+                backgroundOpacity={25}
+              />
+              <Text style={styles.counter}>{`${text.length}/${MAX_COMMENT}`}</Text>
+            </View>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={buttonText}
+            accessibilityState={{ busy: sending }}
+            onPress={() => void setRating()}
+            style={styles.submit}
+          >
+            {/* Sized, not only placed: the browser would draw the picture at its own size. */}
+            <Image
+              testID="rating-submit-picture"
+              source={SUBMIT}
+              resizeMode="stretch"
+              style={styles.submitPicture}
+            />
+            {sending ? (
+              <DotIndicator color="#FFFFFF" size={8} />
+            ) : (
+              <Text style={styles.submitText}>{buttonText}</Text>
+            )}
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="بستن پنجره"
+            onPress={closeDrawer}
+            style={styles.close}
+          >
+            <Image source={CLOSE} style={styles.closeImage} />
+            <Text style={styles.closeMark}>✕</Text>
+          </Pressable>
         </View>
-        <Toast ref={dialogToast} defaultPosition="top" />
-      </Modal>
+      </DropInModal>
     </View>
   );
 }
@@ -295,16 +294,6 @@ const styles = StyleSheet.create({
   reward: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   rewardText: { fontFamily: MyFont.bakh_semi_bold, fontSize: 14, color: COLORS.primary.a3 },
   coin: { width: 20, height: 20 },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: '#000000',
-    opacity: 0.7,
-  },
-  dialog: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   frame: {
     borderRadius: 24,
     borderWidth: 4,
@@ -312,7 +301,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.alert_component.background,
   },
   frameBody: {
-    flex: 1,
+    flexGrow: 1,
+    gap: 10,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     paddingTop: 50,
@@ -342,6 +332,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  submitPicture: { position: 'absolute', top: 0, start: 0, width: 200, height: 70 },
   submitText: { fontFamily: MyFont.black, fontSize: 15, color: '#FFFFFF' },
   close: {
     position: 'absolute',

@@ -21,6 +21,7 @@ const renderRow: ListRenderItem<StoreRow> = ({ item }) =>
         items={item.banners}
         margin={STORE_BANNER_MARGIN}
         renderCard={renderStoreBanner}
+        testID="store-banners"
       />
     </View>
   ) : (

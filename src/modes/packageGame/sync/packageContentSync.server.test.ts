@@ -1,3 +1,5 @@
+import axios, { AxiosError, type AxiosAdapter } from 'axios';
+
 import { receivedPages } from '../../../../jest/contentSyncHarness';
 import {
   makePackageSyncApp,
@@ -19,6 +21,22 @@ const DELETED = 'getNewVersionDeletedPackageGameContent';
 const UPGRADE = 'upgradePackageGameContentVersion';
 
 const bed = setUpPackageSyncBed();
+
+type Answer = { status: number; body: object };
+const answer = (status: number, body: object): Answer => ({ status, body });
+
+// The next registration gets this answer in place of the local server's;
+// every other request, and the retry, reach the server.
+function answerOnce({ status, body }: Answer) {
+  const passOn = axios.defaults.adapter as AxiosAdapter;
+  axios.defaults.adapter = async (config) => {
+    if (!String(config.data).includes('setPackageGameForUser')) return passOn(config);
+    axios.defaults.adapter = passOn;
+    const response = { data: JSON.stringify(body), status, statusText: '', headers: {}, config };
+    if (status < 400) return response;
+    throw new AxiosError('refused', 'ERR_BAD_REQUEST', config, null, response);
+  };
+}
 
 const release = (body: object) => bed.server.test('/__test/package-content', body);
 const { animals } = bed;
@@ -49,13 +67,40 @@ describe('the first download of a package', () => {
     expect(lastBody()).toBe('بستهٔ بازی با موفقیت دریافت شد.');
   });
 
+  // The server's own answers the local server never gives: a refusal without
+  // the member, and one whose reason rides only beside it.
+  const withoutMember = {
+    data: { setPackageGameForUser: null },
+    errors: [{ message: 'gone', data: [{ message: 'این بسته دیگر ارائه نمی‌شود.' }] }],
+  };
+  const reasonBeside = {
+    data: { setPackageGameForUser: { status: 403, message: null, _id: null } },
+    errors: [{ message: 'no', data: [{ message: 'این بسته برای شما نیست.' }] }],
+  };
+  const FAILED = 'مشکلی پیش آمد. دوباره تلاش کنید.';
   it.each([
     ['refused for a price', 'خوراکی‌ها', null, 'این بسته رایگان نیست.', true],
-    ['a failed request', 'حیوانات', { kind: 'http500' }, 'مشکلی پیش آمد. دوباره تلاش کنید.', false],
+    [
+      'refused without its member',
+      'حیوانات',
+      answer(200, withoutMember),
+      'این بسته دیگر ارائه نمی‌شود.',
+      true,
+    ],
+    [
+      'refused with its reason beside the member',
+      'حیوانات',
+      answer(200, reasonBeside),
+      'این بسته برای شما نیست.',
+      true,
+    ],
+    ['a failed request', 'حیوانات', { kind: 'http500' }, FAILED, false],
+    ['an HTTP error that carries a reason', 'حیوانات', answer(400, withoutMember), FAILED, false],
   ])(
     'a registration %s stores nothing and offers a retry',
     async (_name, title, fault, body, viaTask) => {
-      if (fault)
+      if (fault && 'status' in fault) answerOnce(fault);
+      else if (fault)
         await bed.server.test('/__test/fault', { operation: 'setPackageGameForUser', fault });
       const app = makePackageSyncApp(bed.server, bed.db);
       await app.getOrUpdate(packageOf(bed.server, title)._id);

@@ -1,6 +1,5 @@
 import { setPackageGameForUser as registerPackage } from '../../../server/operations/setPackageGameForUser/setPackageGameForUser';
 import type { SetPackageGameReply } from '../../../server/operations/setPackageGameForUser/parseSetPackageGameReply';
-import { ServerError } from '../../../server/ServerError';
 import { endProgressLoading } from '../../../state/slices/packageGameDownloadSlice';
 import { showRegistrationAlert } from './packageContentAlerts';
 import type { RegistrationRequest } from './PackageSyncRequests';
@@ -10,22 +9,19 @@ import { storePackageAndDownload } from './storePackageAndDownload';
 // Set by the task starters, which this retry calls again.
 type Restart = (request: RegistrationRequest) => Promise<void>;
 
-function requestFailed(error: unknown): boolean {
-  return error instanceof ServerError && (error.kind === 'network' || error.kind === 'http');
-}
-
 /**
  * Registers the package for the player, then stores it and downloads its
  * content. A refusal (no reply member, a status other than 200, no id)
- * offers a retry through the task starter; a failed request offers one at
- * once, without the balance.
+ * shows the server's reason and offers a retry through the task starter; a
+ * failed request (no answer, or an HTTP error status) offers one at once,
+ * without the balance.
  */
 export async function setPackageGameForUser(
   request: RegistrationRequest,
   restart: Restart,
 ): Promise<void> {
   const { dispatch, packageId, numberCoins, status, selectedAccessType } = request;
-  let reply: SetPackageGameReply | null;
+  let reply: SetPackageGameReply;
   try {
     reply = await registerPackage({
       package: packageId,
@@ -33,21 +29,18 @@ export async function setPackageGameForUser(
       selected_access_type: selectedAccessType,
       ...(numberCoins === undefined ? {} : { user_number_coins: numberCoins }),
     });
-  } catch (error) {
-    if (requestFailed(error)) {
-      dispatch(endProgressLoading());
-      showRegistrationAlert(null, () => {
-        const { numberCoins: _coins, color: _color, ...again } = request;
-        void setPackageGameForUser(again, restart);
-      });
-      return;
-    }
-    reply = null;
+  } catch {
+    dispatch(endProgressLoading());
+    showRegistrationAlert(null, () => {
+      const { numberCoins: _coins, color: _color, ...again } = request;
+      void setPackageGameForUser(again, restart);
+    });
+    return;
   }
-  const userPackageId = reply?.status === 200 ? reply.userPackageId : null;
+  const userPackageId = reply.status === 200 ? reply.userPackageId : null;
   if (!userPackageId) {
     dispatch(endProgressLoading());
-    showRegistrationAlert(reply?.message ?? null, () => {
+    showRegistrationAlert(reply.message, () => {
       void startPackageRun(dispatch, { packageId, contentSyncState: 'initial-sync' }, () =>
         restart(request),
       );

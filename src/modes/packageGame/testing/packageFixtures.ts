@@ -1,3 +1,4 @@
+import type { PackageInformationReply } from '../../../server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus';
 import { hexId, serverSeason, serverStage } from '../../stageGame/testing/contentFixtures';
 
 // Small server-shaped package records for repository and sync tests.
@@ -41,5 +42,51 @@ export function serverPackageStage(number: number, extra: Record<string, unknown
     stage_number_in_package: number,
     stage_number_in_season: number,
     ...extra,
+  };
+}
+
+// The package page's reply for a package the player holds as `userPackageId`.
+export function packagePageReply(userPackageId: string): PackageInformationReply {
+  const p = serverPackage();
+  return {
+    package: {
+      _id: PACKAGE_ID,
+      title: p.title,
+      description: null,
+      subject: p.subject,
+      badge: null,
+      language_ref: p.language_ref,
+      language_name: 'انگلیسی',
+      icon_image: p.icon_image,
+      banner_image: p.banner_image,
+      completion_status: 'complete',
+      completion_status_title: 'تکمیل شده',
+      number_stage: 4,
+      number_season: 2,
+      version_created: 1,
+      version_updated: 0,
+      version_deleted: 0,
+      force_version_created: 0,
+      force_version_updated: 0,
+      force_version_deleted: 0,
+      rating_number: 0,
+      rating_average: 0,
+      rating_info: [0, 0, 0, 0, 0],
+      rating_some: [],
+      me_previous_rating: null,
+      rating_reward: 0,
+      seasons: [],
+      is_active: true,
+    },
+    user_package_status: {
+      status: 'start-game',
+      button_text: 'شروع بازی',
+      user_package_id: userPackageId,
+      last_season: null,
+      last_season_number: null,
+      last_stage: null,
+      last_stage_number: null,
+      ended_game: null,
+    },
   };
 }

@@ -1,4 +1,5 @@
 import { act, configure, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { setUpSyncTestBed } from '../../../../jest/contentSyncHarness';
 import { createTestStore, renderOnStore, type TestStore } from '../../../../jest/renderOnStore';
@@ -32,6 +33,29 @@ async function mount(store: TestStore) {
   return view;
 }
 
+// The frame's cream, where the empty list's dots and texts stand.
+const FRAME_CREAM = [246, 228, 189] as const;
+
+// WCAG's contrast ratio of a "#rrggbb" colour against the frame.
+function contrastOnFrame(color: unknown): number {
+  const channels = String(color)
+    .match(/^#(..)(..)(..)/)
+    ?.slice(1)
+    .map((h) => parseInt(h, 16));
+  if (!channels) return 0;
+  const luminance = (rgb: readonly number[]) =>
+    rgb
+      .map((c) => c / 255)
+      .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i]!, 0);
+  const [light, dark] = [luminance(FRAME_CREAM), luminance(channels)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+const colourOf = (node: { props: { style?: unknown } } | null | undefined) =>
+  StyleSheet.flatten(node?.props.style as StyleProp<TextStyle>)?.color ??
+  StyleSheet.flatten(node?.props.style as StyleProp<ViewStyle>)?.backgroundColor;
+
 async function restoreRequests() {
   const reply = await bed.server.test('/__test/requests?operation=getUserPackageGameList');
   return (reply.requests as unknown[]).length;
@@ -62,8 +86,13 @@ describe('the player packages screen', () => {
       const store = createTestStore();
       const view = await mount(store);
       expect(screen.queryByText('موردی یافت نشد')).toBeNull();
+      // Dark on the cream frame, dots and texts alike.
+      const dot = screen.getByTestId('dot-indicator').children[0];
+      expect(contrastOnFrame(colourOf(typeof dot === 'string' ? null : dot))).toBeGreaterThan(4.5);
       await act(async () => jest.advanceTimersByTime(1000));
-      expect(screen.getByText('موردی یافت نشد')).toBeTruthy();
+      for (const text of ['موردی یافت نشد', 'آیتمی برای نمایش وجود ندارد.']) {
+        expect(contrastOnFrame(colourOf(screen.getByText(text)))).toBeGreaterThan(4.5);
+      }
       expect(store.getState().account.syncUserPackage).toBeNull();
       await view.unmount();
       jest.useRealTimers();

@@ -29,6 +29,8 @@ const FRAME_WIDTH = WINDOW.width - 20;
 const PLATE_WIDTH = WINDOW.width - 100;
 const PLATE_HEIGHT = 60;
 const EMPTY_DELAY_MS = 1000;
+// The frame is cream: its dots and texts are the wood's brown.
+const ON_FRAME = themes.t1.colors.primary.a7;
 
 const renderCard: ListRenderItem<UserPackageCard> = ({ item }) => <UserPackageItem {...item} />;
 const keyOf = (_card: UserPackageCard, index: number) => String(index);
@@ -42,7 +44,13 @@ function EmptyList() {
   }, []);
   return (
     <View style={[styles.empty, { height: (WINDOW.height - 115) * 0.75 }]}>
-      <ScreenLoading loading noItem={noItem} getError={false} tryAgain={() => undefined} />
+      <ScreenLoading
+        loading
+        noItem={noItem}
+        getError={false}
+        textColor={ON_FRAME}
+        tryAgain={() => undefined}
+      />
     </View>
   );
 }

@@ -9,11 +9,18 @@ export type SetPackageGameReply = {
   message: string | null;
 };
 
-export function parseSetPackageGameReply(member: OperationMember): SetPackageGameReply {
+const shownText = (value: unknown): string | null =>
+  typeof value === 'string' && value.trim() ? value : null;
+
+// The member's own message, else the reason the server gave beside it.
+export function parseSetPackageGameReply(
+  member: OperationMember,
+  reason: string | null = null,
+): SetPackageGameReply {
   const { status, _id, message } = member;
   return {
     status: typeof status === 'number' && Number.isInteger(status) ? status : null,
     userPackageId: typeof _id === 'string' && OBJECT_ID.test(_id) ? _id : null,
-    message: typeof message === 'string' && message.trim() ? message : null,
+    message: shownText(message) ?? shownText(reason),
   };
 }

@@ -1,4 +1,5 @@
-import { callServer } from '../../callServer';
+import { callServerReply } from '../../callServer';
+import { ServerError } from '../../ServerError';
 import { parseSetPackageGameReply, type SetPackageGameReply } from './parseSetPackageGameReply';
 
 export type SetPackageGameForUserVariables = {
@@ -17,10 +18,29 @@ export const SET_PACKAGE_GAME_FOR_USER_MUTATION = `mutation setPackageGameForUse
   }
 }`;
 
-// Registers a package for the player; a failed call rejects with a ServerError.
+/**
+ * Registers a package for the player. Every answer the server gave comes
+ * back as a reply with its reason, a refusal without the member included;
+ * a request that got no answer, or an HTTP error status, rejects with a
+ * ServerError.
+ */
 export async function setPackageGameForUser(
   variables: SetPackageGameForUserVariables,
 ): Promise<SetPackageGameReply> {
-  const member = await callServer(OPERATION, SET_PACKAGE_GAME_FOR_USER_MUTATION, variables);
-  return parseSetPackageGameReply(member);
+  try {
+    const { member, refusal } = await callServerReply(
+      OPERATION,
+      SET_PACKAGE_GAME_FOR_USER_MUTATION,
+      variables,
+    );
+    return parseSetPackageGameReply(member, refusal?.message ?? null);
+  } catch (error) {
+    const answered =
+      error instanceof ServerError &&
+      error.httpStatus === null &&
+      (error.kind === 'refused' || error.kind === 'malformed');
+    // Refused without the member: a reply with no status, and the reason.
+    if (answered) return parseSetPackageGameReply({}, error.serverMessage);
+    throw error;
+  }
 }
