@@ -591,5 +591,18 @@ describe('createAppStore', () => {
         expect(wipe).toHaveBeenCalledTimes(1);
       },
     );
+
+    it('keeps the token of a sign-in made after a logout that was cut short', async () => {
+      const { store, tokenWritesSettled, logoutAndReset } = await signedIn();
+      await expect(logoutAndReset(() => Promise.reject(new Error('disk full')))).rejects.toThrow();
+      store.dispatch(increaseNumberCoins({ number: 1 }));
+      await tokenWritesSettled();
+      expect(keychainFake.entries.has(TOKEN_SERVICE)).toBe(false);
+      store.dispatch(
+        login({ token: 'another-token', phone: '0913', name: 'm', newNotifications: 0 }),
+      );
+      await tokenWritesSettled();
+      expect(keychainFake.entries.get(TOKEN_SERVICE)?.password).toBe('another-token');
+    });
   });
 });
