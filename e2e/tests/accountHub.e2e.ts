@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { buildSeedContent } from '../../dev-server/content/buildSeedContent';
-import { CONTROL_REPORT_MS } from '../../src/overlays/selectionDrawer/useDelayedReport';
+import { CONTROL_REPORT_MS } from '@/overlays/selectionDrawer/useDelayedReport';
 import { downloadThroughHomeGate } from '../harness/downloadThroughHomeGate';
 import { expect, test } from '../harness/fixtures';
 import { savedDatabaseHolds } from '../harness/savedDatabaseHolds';

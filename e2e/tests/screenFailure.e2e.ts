@@ -1,5 +1,5 @@
-import { SCREEN_FAILURE_TEXTS } from '../../src/components/screenFailure/screenFailureTexts';
-import { BROKEN_SCREEN_ERROR } from '../../src/gallery/entries/brokenScreenError';
+import { SCREEN_FAILURE_TEXTS } from '@/components/screenFailure/screenFailureTexts';
+import { BROKEN_SCREEN_ERROR } from '@/gallery/entries/brokenScreenError';
 import { expect, test } from '../harness/fixtures';
 
 test(

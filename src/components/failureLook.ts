@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { themes } from '../config/themes';
+import { themes } from '@/config/themes';
 
 // What a failure view draws with: the first theme's colours and the system
 // font, since what failed may be the store or the app's own fonts.

@@ -2,17 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { ImmersiveMode } from '../../platform/immersive/ImmersiveMode';
-import { navigationRef, NavigationService } from '../../navigation/NavigationService';
-import { MAIN_ROUTE_NAMES } from '../../navigation/mainRouteNames';
-import { SCREEN_FAILURE_TEXTS } from '../../components/screenFailure/screenFailureTexts';
+import { ImmersiveMode } from '@/platform/immersive/ImmersiveMode';
+import { navigationRef, NavigationService } from '@/navigation/NavigationService';
+import { MAIN_ROUTE_NAMES } from '@/navigation/mainRouteNames';
+import { SCREEN_FAILURE_TEXTS } from '@/components/screenFailure/screenFailureTexts';
 import { MainRoutes } from './MainRoutes';
 
 // The routes made to throw while they draw, until they are taken out.
 const mockThrows = new Set<string>(['Setting']);
 const mockFailure = new Error('a screen made to throw');
 // Routing is checked here; Home itself is tested under src/home.
-jest.mock('../../home/screen/Home', () => ({
+jest.mock('@/home/screen/Home', () => ({
   Home: function ThrowingHome() {
     if (mockThrows.has('Home')) throw mockFailure;
     const { RoutePlaceholder } =
@@ -20,7 +20,7 @@ jest.mock('../../home/screen/Home', () => ({
     return <RoutePlaceholder />;
   },
 }));
-jest.mock('../../account/settings/Setting', () => ({
+jest.mock('@/account/settings/Setting', () => ({
   Setting: function ThrowingSetting() {
     if (mockThrows.has('Setting')) throw mockFailure;
     return null;
@@ -29,33 +29,33 @@ jest.mock('../../account/settings/Setting', () => ({
 
 // The play screens enter immersive mode on focus themselves; these
 // tests are about the return to the foreground alone.
-jest.mock('../../modes/stageGame/play/WordToSlotStageGame', () => ({
+jest.mock('@/modes/stageGame/play/WordToSlotStageGame', () => ({
   WordToSlotStageGame:
     jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder').RoutePlaceholder,
 }));
 
-jest.mock('../../modes/challenge/play/WordToSlotKelvash', () => ({
+jest.mock('@/modes/challenge/play/WordToSlotKelvash', () => ({
   WordToSlotKelvash:
     jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder').RoutePlaceholder,
 }));
 
-jest.mock('../../modes/stageGame/season/StagesStageGameSeason', () => ({
+jest.mock('@/modes/stageGame/season/StagesStageGameSeason', () => ({
   StagesStageGameSeason:
     jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder').RoutePlaceholder,
 }));
 
-jest.mock('../../modes/packageGame/seasons/StartPackageGame', () => ({
+jest.mock('@/modes/packageGame/seasons/StartPackageGame', () => ({
   StartPackageGame:
     jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder').RoutePlaceholder,
 }));
 
-jest.mock('../../modes/wordGame/play/ConnectingLettersWordGame', () => ({
+jest.mock('@/modes/wordGame/play/ConnectingLettersWordGame', () => ({
   ConnectingLettersWordGame:
     jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder').RoutePlaceholder,
 }));
 
 // The main routes' screens play sounds; the test has no audio device.
-jest.mock('expo-audio', () => jest.requireActual('../../platform/sound/fakeAudio').fakeExpoAudio);
+jest.mock('expo-audio', () => jest.requireActual('@/platform/sound/fakeAudio').fakeExpoAudio);
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 

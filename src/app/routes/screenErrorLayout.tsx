@@ -1,7 +1,7 @@
 import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { ScreenErrorBoundary } from '../../components/screenFailure/ScreenErrorBoundary';
+import { ScreenErrorBoundary } from '@/components/screenFailure/ScreenErrorBoundary';
 
 type LayoutArgs = {
   route: RouteProp<ParamListBase>;

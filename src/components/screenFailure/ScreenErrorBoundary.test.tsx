@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { store } from '../../state/store';
+import { store } from '@/state/store';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { SCREEN_FAILURE_TEXTS } from './screenFailureTexts';
 

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { screenErrorLayout } from '../../app/routes/screenErrorLayout';
+import { screenErrorLayout } from '@/app/routes/screenErrorLayout';
 import { BROKEN_SCREEN_ERROR } from './brokenScreenError';
 import { DemoScreen } from './DemoScreen';
 

@@ -1,5 +1,5 @@
-import { acceptsPageSettings } from '../../config/acceptsPageSettings';
-import { pageQuery } from '../../config/pageQuery';
+import { acceptsPageSettings } from '@/config/acceptsPageSettings';
+import { pageQuery } from '@/config/pageQuery';
 import type { PushMessage } from './PushMessage';
 import type { PushMessaging } from './types';
 

@@ -1,4 +1,4 @@
-import { loadInBuild } from '../../config/testing/loadInBuild';
+import { loadInBuild } from '@/config/testing/loadInBuild';
 import type { PushMessage } from './PushMessage';
 
 const SCREEN = `?notification=${encodeURIComponent('{"screen":"OnlineGame","n":2}')}`;

@@ -1,7 +1,7 @@
-import type { AppDatabase } from '../../database';
-import { replaceUserStageGameProgress } from '../../modes/stageGame/progress/stageProgressRepository';
-import { replaceUserWordGameProgress } from '../../modes/wordGame/progress/wordGameProgressRepository';
-import type { ProgressEntry } from '../../server/operations/loginReply/ProgressEntry';
+import type { AppDatabase } from '@/database';
+import { replaceUserStageGameProgress } from '@/modes/stageGame/progress/stageProgressRepository';
+import { replaceUserWordGameProgress } from '@/modes/wordGame/progress/wordGameProgressRepository';
+import type { ProgressEntry } from '@/server/operations/loginReply/ProgressEntry';
 
 export type SignInRecords = {
   stageGameProgress: readonly ProgressEntry[];
