@@ -5,6 +5,7 @@ import {
   type StageGameSeasonCardProps,
 } from '../../stageGame/seasons/StageGameSeasonCard';
 import { PACKAGE_GAME_SEASON_CARD_HEIGHT } from './packageSeasonSizes';
+import { packageSeasonTexts } from './packageSeasonTexts';
 
 export {
   HEADER_HEIGHT,
@@ -15,7 +16,7 @@ export {
 
 export type PackageGameSeasonCardProps = Omit<
   StageGameSeasonCardProps,
-  'type' | 'height' | 'languageName' | 'ownerLine'
+  'type' | 'height' | 'languageName' | 'ownerLine' | 'stageRange'
 > & { packageName: string };
 
 // A package's season as the stage game's season card, named after the package.
@@ -26,7 +27,8 @@ function PackageSeasonCard({ packageName, ...card }: PackageGameSeasonCardProps)
       type="package-game"
       height={PACKAGE_GAME_SEASON_CARD_HEIGHT}
       languageName=""
-      ownerLine={`بستهٔ ${packageName}`}
+      ownerLine={packageSeasonTexts.owner(packageName)}
+      stageRange={packageSeasonTexts.stageRange}
     />
   );
 }
