@@ -277,6 +277,18 @@ test('the season list opens on the current season with room above its card, and 
   const turned = () => padlock.evaluate((element) => getComputedStyle(element).transform);
   const STILL = ['none', 'matrix(1, 0, 0, 1, 0, 0)'];
   expect(STILL).toContain(await turned());
+  // The picture at its own 170 by 240, centred in the padlock's box.
+  const lockBox = (await page
+    .getByTestId('season-card-3')
+    .getByTestId('locked-season-animation')
+    .boundingBox())!;
+  const picture = (await page
+    .getByTestId('season-card-3')
+    .getByTestId('locked-season-picture')
+    .boundingBox())!;
+  expect([picture.width, picture.height]).toEqual([170, 240]);
+  expect(picture.x + picture.width / 2).toBeCloseTo(lockBox.x + lockBox.width / 2, 0);
+  expect(picture.y + picture.height / 2).toBeCloseTo(lockBox.y + lockBox.height / 2, 0);
   await page.mouse.move(200, 400);
   await page.mouse.wheel(
     0,
