@@ -63,6 +63,22 @@ module.exports = {
       to: { path: `^src/(engines|modes|app|gallery|overlays|${features.join('|')})/` },
     },
     {
+      name: 'modes-stay-apart',
+      comment:
+        'A mode imports no other mode: what two modes use lives in modes/shared/ (or the content sync core), so each mode can be read and changed alone.',
+      severity: 'error',
+      from: { path: '^src/modes/([^/]+)/', pathNot: '^src/modes/(shared|contentSync)/' },
+      to: { path: '^src/modes/', pathNot: '^src/modes/($1|shared|contentSync)/' },
+    },
+    {
+      name: 'shared-stays-below-modes',
+      comment:
+        'The shared folder and the content sync core serve every mode, so they never import one; a mode passes its differences in.',
+      severity: 'error',
+      from: { path: '^src/modes/(shared|contentSync)/', pathNot: TEST },
+      to: { path: '^src/modes/', pathNot: '^src/modes/(shared|contentSync)/' },
+    },
+    {
       name: 'app-never-imports-tools',
       comment:
         'The shipped app never imports the local server, the browser tests, benchmarks or scripts.',

@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const noClimbingImport = require('./scripts/eslint/noClimbingImport');
 const noDirectionStyle = require('./scripts/eslint/noDirectionStyle');
 
 module.exports = defineConfig([
@@ -11,6 +12,15 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-dev/*', 'artifacts/*', 'public/*', 'coverage/*'],
   },
   {
+    // `@/` is src/, as tsconfig.json's paths say.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.d.ts', '.json'] },
+      },
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
@@ -18,8 +28,12 @@ module.exports = defineConfig([
   },
   {
     // The project's own rules.
-    plugins: { local: { rules: { 'no-direction-style': noDirectionStyle } } },
-    rules: { 'local/no-direction-style': 'error' },
+    plugins: {
+      local: {
+        rules: { 'no-direction-style': noDirectionStyle, 'no-climbing-import': noClimbingImport },
+      },
+    },
+    rules: { 'local/no-direction-style': 'error', 'local/no-climbing-import': 'error' },
   },
   {
     // A platform split's contract imports both of its builds; the lint

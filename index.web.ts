@@ -3,17 +3,17 @@
 // comes first, before any module can read it; then the engine and the
 // database, which start loading as they are imported, before the other
 // imports run.
-import './src/app/rightToLeftFirst';
-import { canvasEngineLoading } from './src/app/canvasEngineLoading';
-import { browserDatabaseOpening } from './src/app/browserDatabaseOpening';
+import '@/app/rightToLeftFirst';
+import { canvasEngineLoading } from '@/app/canvasEngineLoading';
+import { browserDatabaseOpening } from '@/app/browserDatabaseOpening';
 import { registerRootComponent } from 'expo';
 import { loadAsync } from 'expo-font';
 import { createElement } from 'react';
 
-import { StartFailure } from './src/components/StartFailure';
-import { START_FAILURE } from './src/components/startFailureMessages';
-import { fontFiles } from './src/config/fontFiles';
-import { galleryEntryFromPage } from './src/config/galleryEntryFromPage';
+import { StartFailure } from '@/components/StartFailure';
+import { START_FAILURE } from '@/components/startFailureMessages';
+import { fontFiles } from '@/config/fontFiles';
+import { galleryEntryFromPage } from '@/config/galleryEntryFromPage';
 
 function showFailure(message: string, error: unknown): void {
   console.error(message, error);
@@ -41,12 +41,12 @@ async function start(): Promise<void> {
       // only now. The rest of the app comes in a chunk of its own once the
       // splash is on screen.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('./src/app/entry');
+      require('@/app/entry');
       return;
     }
     // The widget gallery for browser tests, in development and test builds
     // only, never part of the Android build.
-    const { loadGalleryRoot } = await import('./src/app/restOfApp/webRestOfApp');
+    const { loadGalleryRoot } = await import('@/app/restOfApp/webRestOfApp');
     const GalleryRoot = loadGalleryRoot();
     registerRootComponent(() => createElement(GalleryRoot, { entry }));
   } catch (error) {

@@ -23,5 +23,7 @@ module.exports = {
     '^react-native-keychain$': '<rootDir>/jest/keychainFake.ts',
     '^react-native-otp-verify$': '<rootDir>/jest/otpVerifyFake.ts',
     '\\.ogg$': '<rootDir>/jest/oggAssetStub.js',
+    // The one import root of src/, as in tsconfig.json.
+    '^@/(.*)$': '<rootDir>/src/$1',
   },
 };

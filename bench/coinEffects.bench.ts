@@ -9,10 +9,9 @@ const FRAMES = 3000;
 
 async function main() {
   await loadSkiaOverCanvasKit();
-  const { createKit } = await import('../src/components/coins/createKit');
-  const { drawFx } = await import('../src/components/coins/drawFx');
-  const { FX_GAIN, FX_IDLE, FX_SPEND } =
-    await import('../src/components/coins/coinEffectsConstants');
+  const { createKit } = await import('@/components/coins/createKit');
+  const { drawFx } = await import('@/components/coins/drawFx');
+  const { FX_GAIN, FX_IDLE, FX_SPEND } = await import('@/components/coins/coinEffectsConstants');
   const kit = createKit();
 
   const kinds: [string, number][] = [

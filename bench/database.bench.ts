@@ -6,11 +6,11 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3-multiple-ciphers';
 import { ObjectId } from 'bson';
 
-import { openNodeDriver } from '../src/database/drivers/openNodeDriver';
-import { realmSchemas, SCHEMA_VERSION } from '../src/database/realmSchemas';
-import { openObjectStore } from '../src/database/store/openObjectStore';
-import { encodeRecord } from '../src/database/store/recordCodec';
-import { sqlcipherKeyPragma } from '../src/database/store/sqlcipherKeyPragma';
+import { openNodeDriver } from '@/database/drivers/openNodeDriver';
+import { realmSchemas, SCHEMA_VERSION } from '@/database/realmSchemas';
+import { openObjectStore } from '@/database/store/openObjectStore';
+import { encodeRecord } from '@/database/store/recordCodec';
+import { sqlcipherKeyPragma } from '@/database/store/sqlcipherKeyPragma';
 
 // A first download of the stage game: 1,000 stages in pages of 100, each with
 // 4 sentences of 8 words and 2 pictures, stored through the object store into

@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { prepareTestExport } from '../e2e/harness/prepareExport';
 import { serveStatic } from '../scripts/serveStatic';
-import { entranceMs, revealDelay } from '../src/home/intro/introPose';
-import { dealOrders } from '../src/home/screen/dealing';
+import { entranceMs, revealDelay } from '@/home/intro/introPose';
+import { dealOrders } from '@/home/screen/dealing';
 
 // Time from Home's first render to the end of its staged entrance (the last
 // dealt card at rest) in the browser build, beside the entrance's designed

@@ -15,13 +15,13 @@ const FRAMES = 2000;
 async function main() {
   const { Skia } = await loadSkiaOverCanvasKit({ './measureInk': './measureInk.web' });
   const { computeSlotsLayout } =
-    await import('../src/engines/connectingLetters/slots/computeSlotsLayout');
+    await import('@/engines/connectingLetters/slots/computeSlotsLayout');
   const { createSlotItem, createSlotKit } =
-    await import('../src/engines/connectingLetters/slots/createSlotKit');
-  const { drawSlots } = await import('../src/engines/connectingLetters/slots/drawSlots');
-  const { generateStars } = await import('../src/engines/connectingLetters/nightSky/generateStars');
+    await import('@/engines/connectingLetters/slots/createSlotKit');
+  const { drawSlots } = await import('@/engines/connectingLetters/slots/drawSlots');
+  const { generateStars } = await import('@/engines/connectingLetters/nightSky/generateStars');
   const { createStarField, drawStarField } =
-    await import('../src/engines/connectingLetters/nightSky/starField');
+    await import('@/engines/connectingLetters/nightSky/starField');
 
   const fontBytes = readFileSync(join(__dirname, '../src/assets/fonts/YekanBakhFaNum-Black.ttf'));
   const typeface = Skia.Typeface.MakeFreeTypeFaceFromData(Skia.Data.fromBytes(fontBytes));

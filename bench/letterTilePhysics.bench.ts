@@ -13,8 +13,8 @@ import {
   VY,
   X,
   Y,
-} from '../src/engines/connectingLetters/physics/tilePhysics';
-import { computeBoardMetrics } from '../src/engines/connectingLetters/tuning/computeBoardMetrics';
+} from '@/engines/connectingLetters/physics/tilePhysics';
+import { computeBoardMetrics } from '@/engines/connectingLetters/tuning/computeBoardMetrics';
 
 const FRAME_BUDGET_US = 1e6 / 120;
 const DT = 1 / 60;

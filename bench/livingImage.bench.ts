@@ -34,15 +34,15 @@ async function main() {
   loader._load = (request, parent, isMain) =>
     request === '@shopify/react-native-skia' ? skia : load(request, parent, isMain);
 
-  const { buildParticles } = await import('../src/modes/stageGame/media/buildParticles');
-  const { buildStreaks } = await import('../src/modes/stageGame/media/buildStreaks');
-  const { drawAirflow } = await import('../src/modes/stageGame/media/drawAirflow');
-  const { drawParticles } = await import('../src/modes/stageGame/media/drawParticles');
+  const { buildParticles } = await import('@/modes/shared/media/buildParticles');
+  const { buildStreaks } = await import('@/modes/shared/media/buildStreaks');
+  const { drawAirflow } = await import('@/modes/shared/media/drawAirflow');
+  const { drawParticles } = await import('@/modes/shared/media/drawParticles');
   const { EFFECT_KINDS, EFFECT_THEMES, hexToRgb } =
-    await import('../src/modes/stageGame/media/effectThemes');
-  const { createKit } = await import('../src/components/coins/createKit');
-  const { drawFx } = await import('../src/components/coins/drawFx');
-  const { FX_GAIN } = await import('../src/components/coins/coinEffectsConstants');
+    await import('@/modes/shared/media/effectThemes');
+  const { createKit } = await import('@/components/coins/createKit');
+  const { drawFx } = await import('@/components/coins/drawFx');
+  const { FX_GAIN } = await import('@/components/coins/coinEffectsConstants');
 
   const bounds = Skia.XYWHRect(0, 0, WIDTH, HEIGHT);
   const kit = createKit();

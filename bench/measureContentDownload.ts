@@ -6,12 +6,12 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
 import { nodeHttpAdapterWith } from '../jest/nodeHttpAdapter';
-import type { AppDatabase } from '../src/database';
-import { openTestDatabase } from '../src/database/testing/openTestDatabase';
-import type { ContentSyncContext } from '../src/modes/contentSync/ContentSyncContext';
-import { ModalAlert } from '../src/overlays/ModalAlert';
-import { configureHttpClient, setTokenHeader } from '../src/server/httpClient';
-import type { VersionCheck } from '../src/state/createGameDownloadSlice';
+import type { AppDatabase } from '@/database';
+import { openTestDatabase } from '@/database/testing/openTestDatabase';
+import type { ContentSyncContext } from '@/modes/contentSync/ContentSyncContext';
+import { ModalAlert } from '@/overlays/ModalAlert';
+import { configureHttpClient, setTokenHeader } from '@/server/httpClient';
+import type { VersionCheck } from '@/state/createGameDownloadSlice';
 import type { ContentGame, ContentServerReady } from './contentServer';
 
 const RUNS = 5;

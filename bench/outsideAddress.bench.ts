@@ -2,12 +2,9 @@
 // longest allowed text, a huge text, a text full of "@" and ":"), beside the
 // platform's own URL parser reading the same input in the same run, and
 // beside the 1 ms the rule must stay well under.
-import { checkMediaAddress } from '../src/lib/outsideAddress/checkMediaAddress';
-import {
-  checkOutsideAddress,
-  MAX_ADDRESS_LENGTH,
-} from '../src/lib/outsideAddress/checkOutsideAddress';
-import { resolveMediaAddress } from '../src/lib/outsideAddress/resolveMediaAddress';
+import { checkMediaAddress } from '@/lib/outsideAddress/checkMediaAddress';
+import { checkOutsideAddress, MAX_ADDRESS_LENGTH } from '@/lib/outsideAddress/checkOutsideAddress';
+import { resolveMediaAddress } from '@/lib/outsideAddress/resolveMediaAddress';
 import { performance } from 'node:perf_hooks';
 
 const WEB = new Set(['http:', 'https:']);

@@ -1,6 +1,6 @@
-import { downloadPackageContent } from '../src/modes/packageGame/sync/downloadPackageContent';
-import { GET_NEW_VERSION_CREATED_PACKAGE_GAME_CONTENT_QUERY } from '../src/server/operations/getNewVersionCreatedPackageGameContent/getNewVersionCreatedPackageGameContent';
-import packageGameDownload from '../src/state/slices/packageGameDownloadSlice';
+import { downloadPackageContent } from '@/modes/packageGame/sync/downloadPackageContent';
+import { GET_NEW_VERSION_CREATED_PACKAGE_GAME_CONTENT_QUERY } from '@/server/operations/getNewVersionCreatedPackageGameContent/getNewVersionCreatedPackageGameContent';
+import packageGameDownload from '@/state/slices/packageGameDownloadSlice';
 import { measureContentDownload } from './measureContentDownload';
 
 // A package's first download of 1,000 stages, through the package game's sync.

@@ -2,25 +2,25 @@ import { configureStore } from '@reduxjs/toolkit';
 import { ObjectId } from 'bson';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
-import { createPersistConfig } from '../src/state/createPersistConfig';
-import { createSavedEntryGuard } from '../src/state/createSavedEntryGuard';
-import { rootReducer } from '../src/state/rootReducer';
-import { login } from '../src/state/slices/accountSlice';
-import { increaseNumberCoins } from '../src/state/slices/coinsSlice';
-import { updateConstantsVersion } from '../src/state/slices/constantsSlice';
-import { updateNumberHiddenWords } from '../src/state/slices/hiddenWordsSlice';
+import { createPersistConfig } from '@/state/createPersistConfig';
+import { createSavedEntryGuard } from '@/state/createSavedEntryGuard';
+import { rootReducer } from '@/state/rootReducer';
+import { login } from '@/state/slices/accountSlice';
+import { increaseNumberCoins } from '@/state/slices/coinsSlice';
+import { updateConstantsVersion } from '@/state/slices/constantsSlice';
+import { updateNumberHiddenWords } from '@/state/slices/hiddenWordsSlice';
 import {
   seenConnectingLetterGuide,
   updateContinueGameInPackageGame,
-} from '../src/state/slices/settingSlice';
+} from '@/state/slices/settingSlice';
 import {
   changeStageGameLanguage,
   changeVersionContent,
-} from '../src/state/slices/stageGamePersistSlice';
+} from '@/state/slices/stageGamePersistSlice';
 import {
   changeWordGameLanguage,
   changeVersionContent as changeWordVersionContent,
-} from '../src/state/slices/wordGamePersistSlice';
+} from '@/state/slices/wordGamePersistSlice';
 
 // Times a cold-start restore of the "root" entry (read, per-slice parse,
 // transforms, two-level merge, reducers) against a bare JSON.parse of the

@@ -1,6 +1,6 @@
-import { updateStageGameContent } from '../src/modes/stageGame/sync/updateStageGameContent';
-import { GET_NEW_VERSION_CREATED_STAGE_GAME_CONTENT_QUERY } from '../src/server/operations/getNewVersionCreatedStageGameContent/getNewVersionCreatedStageGameContent';
-import stageGameDownload, { setDataCheck } from '../src/state/slices/stageGameDownloadSlice';
+import { updateStageGameContent } from '@/modes/stageGame/sync/updateStageGameContent';
+import { GET_NEW_VERSION_CREATED_STAGE_GAME_CONTENT_QUERY } from '@/server/operations/getNewVersionCreatedStageGameContent/getNewVersionCreatedStageGameContent';
+import stageGameDownload, { setDataCheck } from '@/state/slices/stageGameDownloadSlice';
 import { measureContentDownload, NOTHING_STORED } from './measureContentDownload';
 
 // A first download of 1,000 stages, through the stage game's sync.

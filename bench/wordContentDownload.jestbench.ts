@@ -1,6 +1,6 @@
-import { updateWordGameContent } from '../src/modes/wordGame/sync/updateWordGameContent';
-import { GET_NEW_VERSION_CREATED_WORD_GAME_CONTENT_QUERY } from '../src/server/operations/getNewVersionCreatedWordGameContent/getNewVersionCreatedWordGameContent';
-import wordGameDownload, { setDataCheck } from '../src/state/slices/wordGameDownloadSlice';
+import { updateWordGameContent } from '@/modes/wordGame/sync/updateWordGameContent';
+import { GET_NEW_VERSION_CREATED_WORD_GAME_CONTENT_QUERY } from '@/server/operations/getNewVersionCreatedWordGameContent/getNewVersionCreatedWordGameContent';
+import wordGameDownload, { setDataCheck } from '@/state/slices/wordGameDownloadSlice';
 import { measureContentDownload, NOTHING_STORED } from './measureContentDownload';
 
 // A first download of 1,000 word-game boards, through the word game's sync.

@@ -5,9 +5,9 @@ import { performance } from 'node:perf_hooks';
 
 import Matter from 'matter-js';
 
-import { cardPhysicsLimits } from '../src/engines/wordToSlot/cardPhysicsLimits';
-import { computeWordToSlotConstants } from '../src/engines/wordToSlot/computeWordToSlotConstants';
-import { BODY_STRIDE, stepCardPhysics } from '../src/engines/wordToSlot/stepCardPhysics';
+import { cardPhysicsLimits } from '@/engines/wordToSlot/cardPhysicsLimits';
+import { computeWordToSlotConstants } from '@/engines/wordToSlot/computeWordToSlotConstants';
+import { BODY_STRIDE, stepCardPhysics } from '@/engines/wordToSlot/stepCardPhysics';
 
 const FRAME_BUDGET_US = 1e6 / 120;
 const DT_MS = 1000 / 120;

@@ -1,8 +1,8 @@
-import { CHECK_WORD_GAME_CONTENT_VERSION_QUERY } from '../src/server/operations/checkWordGameContentVersion/checkWordGameContentVersion';
-import { GET_NEW_VERSION_CREATED_WORD_GAME_CONTENT_QUERY } from '../src/server/operations/getNewVersionCreatedWordGameContent/getNewVersionCreatedWordGameContent';
-import { GET_NEW_VERSION_DELETED_WORD_GAME_CONTENT_QUERY } from '../src/server/operations/getNewVersionDeletedWordGameContent/getNewVersionDeletedWordGameContent';
-import { GET_NEW_VERSION_UPDATED_WORD_GAME_CONTENT_QUERY } from '../src/server/operations/getNewVersionUpdatedWordGameContent/getNewVersionUpdatedWordGameContent';
-import { UPDATE_USER_WORD_GAME_PROGRESS_MUTATION } from '../src/server/operations/updateUserWordGameProgress/updateUserWordGameProgress';
+import { CHECK_WORD_GAME_CONTENT_VERSION_QUERY } from '@/server/operations/checkWordGameContentVersion/checkWordGameContentVersion';
+import { GET_NEW_VERSION_CREATED_WORD_GAME_CONTENT_QUERY } from '@/server/operations/getNewVersionCreatedWordGameContent/getNewVersionCreatedWordGameContent';
+import { GET_NEW_VERSION_DELETED_WORD_GAME_CONTENT_QUERY } from '@/server/operations/getNewVersionDeletedWordGameContent/getNewVersionDeletedWordGameContent';
+import { GET_NEW_VERSION_UPDATED_WORD_GAME_CONTENT_QUERY } from '@/server/operations/getNewVersionUpdatedWordGameContent/getNewVersionUpdatedWordGameContent';
+import { UPDATE_USER_WORD_GAME_PROGRESS_MUTATION } from '@/server/operations/updateUserWordGameProgress/updateUserWordGameProgress';
 import { collectContentPages, type ContentPageQuery } from './testing/collectContentPages';
 import { CREATED_PAGE, DELETED_PAGE, STAGE_CONTENT_CHECK, UPDATED_PAGE } from './testing/queries';
 import { startTestServer, type TestServer } from './testing/startTestServer';

@@ -1,10 +1,10 @@
-import { ENDED_USER_PACKAGE_GAME_PROGRESS_MUTATION } from '../src/server/operations/endedUserPackageGameProgress/endedUserPackageGameProgress';
-import { GET_NEW_VERSION_CREATED_PACKAGE_GAME_CONTENT_QUERY } from '../src/server/operations/getNewVersionCreatedPackageGameContent/getNewVersionCreatedPackageGameContent';
-import { GET_NEW_VERSION_DELETED_PACKAGE_GAME_CONTENT_QUERY } from '../src/server/operations/getNewVersionDeletedPackageGameContent/getNewVersionDeletedPackageGameContent';
-import { GET_NEW_VERSION_UPDATED_PACKAGE_GAME_CONTENT_QUERY } from '../src/server/operations/getNewVersionUpdatedPackageGameContent/getNewVersionUpdatedPackageGameContent';
-import { SET_PACKAGE_GAME_FOR_USER_MUTATION } from '../src/server/operations/setPackageGameForUser/setPackageGameForUser';
-import { UPDATE_USER_PACKAGE_GAME_PROGRESS_MUTATION } from '../src/server/operations/updateUserPackageGameProgress/updateUserPackageGameProgress';
-import { UPGRADE_PACKAGE_GAME_CONTENT_VERSION_MUTATION } from '../src/server/operations/upgradePackageGameContentVersion/upgradePackageGameContentVersion';
+import { ENDED_USER_PACKAGE_GAME_PROGRESS_MUTATION } from '@/server/operations/endedUserPackageGameProgress/endedUserPackageGameProgress';
+import { GET_NEW_VERSION_CREATED_PACKAGE_GAME_CONTENT_QUERY } from '@/server/operations/getNewVersionCreatedPackageGameContent/getNewVersionCreatedPackageGameContent';
+import { GET_NEW_VERSION_DELETED_PACKAGE_GAME_CONTENT_QUERY } from '@/server/operations/getNewVersionDeletedPackageGameContent/getNewVersionDeletedPackageGameContent';
+import { GET_NEW_VERSION_UPDATED_PACKAGE_GAME_CONTENT_QUERY } from '@/server/operations/getNewVersionUpdatedPackageGameContent/getNewVersionUpdatedPackageGameContent';
+import { SET_PACKAGE_GAME_FOR_USER_MUTATION } from '@/server/operations/setPackageGameForUser/setPackageGameForUser';
+import { UPDATE_USER_PACKAGE_GAME_PROGRESS_MUTATION } from '@/server/operations/updateUserPackageGameProgress/updateUserPackageGameProgress';
+import { UPGRADE_PACKAGE_GAME_CONTENT_VERSION_MUTATION } from '@/server/operations/upgradePackageGameContentVersion/upgradePackageGameContentVersion';
 import { collectContentPages, type ContentPageQuery } from './testing/collectContentPages';
 import { startTestServer, type TestServer } from './testing/startTestServer';
 

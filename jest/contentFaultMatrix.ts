@@ -1,8 +1,8 @@
 import type { TestServer } from '../dev-server/testing/startTestServer';
-import { openTestDatabase, type TestDatabase } from '../src/database/testing/openTestDatabase';
-import { BottomDrawerAlert } from '../src/overlays/BottomDrawerAlert';
-import { ModalAlert } from '../src/overlays/ModalAlert';
-import type { AppDatabase } from '../src/database';
+import { openTestDatabase, type TestDatabase } from '@/database/testing/openTestDatabase';
+import { BottomDrawerAlert } from '@/overlays/BottomDrawerAlert';
+import { ModalAlert } from '@/overlays/ModalAlert';
+import type { AppDatabase } from '@/database';
 import {
   makeGameSyncApp,
   receivedPages,

@@ -4,24 +4,20 @@ import axios from 'axios';
 import { isDeletedAt, stageContentAt } from '../dev-server/content/stageContentAt';
 import { wordContentAt } from '../dev-server/content/wordContentAt';
 import { startTestServer, type TestServer } from '../dev-server/testing/startTestServer';
-import type { AppDatabase } from '../src/database';
-import { openTestDatabase, type TestDatabase } from '../src/database/testing/openTestDatabase';
-import type { ContentSyncContext } from '../src/modes/contentSync/ContentSyncContext';
-import { checkStageGameContentVersion } from '../src/modes/stageGame/sync/checkStageGameContentVersion';
-import { updateStageGameContent } from '../src/modes/stageGame/sync/updateStageGameContent';
-import { checkWordGameContentVersion } from '../src/modes/wordGame/sync/checkWordGameContentVersion';
-import { updateWordGameContent } from '../src/modes/wordGame/sync/updateWordGameContent';
-import { configureHttpClient } from '../src/server/httpClient';
-import type { GameDownloadState } from '../src/state/createGameDownloadSlice';
-import stageGameDownload from '../src/state/slices/stageGameDownloadSlice';
-import stageGamePersist, {
-  type StageGamePersistState,
-} from '../src/state/slices/stageGamePersistSlice';
-import wordGameDownload from '../src/state/slices/wordGameDownloadSlice';
-import wordGamePersist, {
-  type WordGamePersistState,
-} from '../src/state/slices/wordGamePersistSlice';
-import type { VersionContentState } from '../src/state/versionContentReducers';
+import type { AppDatabase } from '@/database';
+import { openTestDatabase, type TestDatabase } from '@/database/testing/openTestDatabase';
+import type { ContentSyncContext } from '@/modes/contentSync/ContentSyncContext';
+import { checkStageGameContentVersion } from '@/modes/stageGame/sync/checkStageGameContentVersion';
+import { updateStageGameContent } from '@/modes/stageGame/sync/updateStageGameContent';
+import { checkWordGameContentVersion } from '@/modes/wordGame/sync/checkWordGameContentVersion';
+import { updateWordGameContent } from '@/modes/wordGame/sync/updateWordGameContent';
+import { configureHttpClient } from '@/server/httpClient';
+import type { GameDownloadState } from '@/state/createGameDownloadSlice';
+import stageGameDownload from '@/state/slices/stageGameDownloadSlice';
+import stageGamePersist, { type StageGamePersistState } from '@/state/slices/stageGamePersistSlice';
+import wordGameDownload from '@/state/slices/wordGameDownloadSlice';
+import wordGamePersist, { type WordGamePersistState } from '@/state/slices/wordGamePersistSlice';
+import type { VersionContentState } from '@/state/versionContentReducers';
 import { nodeHttpAdapter } from './nodeHttpAdapter';
 
 // The local game server and a small app state for tests of a game's content

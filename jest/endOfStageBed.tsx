@@ -4,35 +4,35 @@ import { InteractionManager } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { TestServer } from '../dev-server/testing/startTestServer';
-import { openTestDatabase, type TestDatabase } from '../src/database/testing/openTestDatabase';
-import { NavigationService } from '../src/navigation/NavigationService';
-import { BottomDrawerAlert } from '../src/overlays/BottomDrawerAlert';
+import { openTestDatabase, type TestDatabase } from '@/database/testing/openTestDatabase';
+import { NavigationService } from '@/navigation/NavigationService';
+import { BottomDrawerAlert } from '@/overlays/BottomDrawerAlert';
 import {
   GameAlertDialog,
   GameAlertDialogHost,
   type GameAlertRequest,
-} from '../src/overlays/GameAlertDialog';
-import { setTokenHeader } from '../src/server/httpClient';
-import { resetApp } from '../src/state/resetApp';
-import { rootReducer } from '../src/state/rootReducer';
-import { updateNumberCoins } from '../src/state/slices/coinsSlice';
+} from '@/overlays/GameAlertDialog';
+import { setTokenHeader } from '@/server/httpClient';
+import { resetApp } from '@/state/resetApp';
+import { rootReducer } from '@/state/rootReducer';
+import { updateNumberCoins } from '@/state/slices/coinsSlice';
 import { startSyncServer, stopSyncServer } from './contentSyncHarness';
 
 // The sounds, the store rating prompt and the drawings the end-of-stage
 // dialogs open, stood in for every file that sets up this bed.
-jest.mock('../src/platform/sound', () => ({
+jest.mock('@/platform/sound', () => ({
   coinCountUpdateSound: jest.fn(),
   successfulCompletionOfStageSound: jest.fn(),
   successfulCompletionOfSeasonSound: jest.fn(),
 }));
-jest.mock('../src/overlays/rating/storeRatingPrompt', () => ({
+jest.mock('@/overlays/rating/storeRatingPrompt', () => ({
   askForStoreRatingIfNeeded: jest.fn(async () => false),
 }));
-jest.mock('../src/overlays/rewardedVideo/AdsButton', () => {
+jest.mock('@/overlays/rewardedVideo/AdsButton', () => {
   const { Text } = jest.requireActual('react-native');
   return { AdsButton: ({ reward }: { reward: number }) => <Text>{`ویدیو ${reward}`}</Text> };
 });
-jest.mock('../src/components/text/DynamicProSkiaText', () => {
+jest.mock('@/components/text/DynamicProSkiaText', () => {
   const { Text } = jest.requireActual('react-native');
   return { DynamicProSkiaText: ({ text }: { text: string }) => <Text>{text}</Text> };
 });

@@ -2,15 +2,15 @@ import { act } from '@testing-library/react-native';
 
 // First: the bed stands in the sounds and the rating prompt imported below.
 import { setUpEndOfStageBed } from './endOfStageBed';
-import type { AppDatabase } from '../src/database';
-import { LANGUAGE_ID } from '../src/modes/stageGame/testing/contentFixtures';
-import { NavigationService } from '../src/navigation/NavigationService';
-import { BottomDrawerAlert } from '../src/overlays/BottomDrawerAlert';
-import { askForStoreRatingIfNeeded } from '../src/overlays/rating/storeRatingPrompt';
+import type { AppDatabase } from '@/database';
+import { LANGUAGE_ID } from '@/modes/shared/testing/contentFixtures';
+import { NavigationService } from '@/navigation/NavigationService';
+import { BottomDrawerAlert } from '@/overlays/BottomDrawerAlert';
+import { askForStoreRatingIfNeeded } from '@/overlays/rating/storeRatingPrompt';
 import {
   successfulCompletionOfSeasonSound,
   successfulCompletionOfStageSound,
-} from '../src/platform/sound';
+} from '@/platform/sound';
 
 // The play screen's route key in every bed's stack.
 const PLAY = 'play';

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { startTestServer, type TestServer } from '../dev-server/testing/startTestServer';
-import { toastRef, type ToastConfig } from '../src/overlays/toast';
+import { toastRef, type ToastConfig } from '@/overlays/toast';
 import { nodeHttpAdapter } from './nodeHttpAdapter';
 
 export type LocalGameServer = TestServer & {

@@ -4,17 +4,15 @@ import { packageContentAt, packageTripleAt } from '../dev-server/content/package
 import { isDeletedAt } from '../dev-server/content/stageContentAt';
 import type { PackageRecord } from '../dev-server/content/types';
 import type { TestServer } from '../dev-server/testing/startTestServer';
-import type { AppDatabase } from '../src/database';
-import { setPackageGameForUser } from '../src/modes/packageGame/sync/setPackageGameForUser';
-import { updatePackageGameContent } from '../src/modes/packageGame/sync/updatePackageGameContent';
-import { checkWordGameContentVersion } from '../src/modes/wordGame/sync/checkWordGameContentVersion';
-import { startUpdateWordGameContentTask } from '../src/modes/wordGame/sync/startUpdateWordGameContentTask';
-import { BottomDrawerAlert } from '../src/overlays/BottomDrawerAlert';
-import { ModalAlert } from '../src/overlays/ModalAlert';
-import { setTokenHeader } from '../src/server/httpClient';
-import packageGameDownload, {
-  startProgressLoading,
-} from '../src/state/slices/packageGameDownloadSlice';
+import type { AppDatabase } from '@/database';
+import { setPackageGameForUser } from '@/modes/packageGame/sync/setPackageGameForUser';
+import { updatePackageGameContent } from '@/modes/packageGame/sync/updatePackageGameContent';
+import { checkWordGameContentVersion } from '@/modes/wordGame/sync/checkWordGameContentVersion';
+import { startUpdateWordGameContentTask } from '@/modes/wordGame/sync/startUpdateWordGameContentTask';
+import { BottomDrawerAlert } from '@/overlays/BottomDrawerAlert';
+import { ModalAlert } from '@/overlays/ModalAlert';
+import { setTokenHeader } from '@/server/httpClient';
+import packageGameDownload, { startProgressLoading } from '@/state/slices/packageGameDownloadSlice';
 import type { FaultMatrixApp, FaultMatrixGame } from './contentFaultMatrix';
 import { makeGameSyncApp, setUpSyncTestBed, WORD_GAME_SYNC } from './contentSyncHarness';
 

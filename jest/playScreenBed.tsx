@@ -2,10 +2,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { ConnectingLettersProps } from '../src/engines/connectingLetters/ConnectingLettersProps';
-import type { BoardProps } from '../src/engines/wordToSlot/BoardCallbacks';
-import { GameAlertDialog } from '../src/overlays/GameAlertDialog';
-import { successfulCompletionOfConnectingLetterSound } from '../src/platform/sound';
+import type { ConnectingLettersProps } from '@/engines/connectingLetters/ConnectingLettersProps';
+import type { BoardProps } from '@/engines/wordToSlot/BoardCallbacks';
+import { GameAlertDialog } from '@/overlays/GameAlertDialog';
+import { successfulCompletionOfConnectingLetterSound } from '@/platform/sound';
 import { createTestStore, renderOnStore } from './renderOnStore';
 import { setUpTestDatabase } from './testDatabaseBed';
 
@@ -25,21 +25,21 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockPlayed.route,
 }));
-jest.mock('../src/platform/immersive/useImmersiveMode', () => ({ useImmersiveMode: jest.fn() }));
-jest.mock('../src/platform/sound', () => ({
+jest.mock('@/platform/immersive/useImmersiveMode', () => ({ useImmersiveMode: jest.fn() }));
+jest.mock('@/platform/sound', () => ({
   useWordToSlotStageGameMusic: jest.fn(),
   useConnectingLetterStageGameMusic: jest.fn(),
   useWordToSlotPackageGameMusic: jest.fn(),
   useConnectingLetterPackageGameMusic: jest.fn(),
   successfulCompletionOfConnectingLetterSound: jest.fn(),
 }));
-jest.mock('../src/engines/wordToSlot', () => ({
+jest.mock('@/engines/wordToSlot', () => ({
   WordToSlot: (props: BoardProps) => {
     mockPlayed.board = props;
     return null;
   },
 }));
-jest.mock('../src/engines/connectingLetters/ConnectingLetters', () => ({
+jest.mock('@/engines/connectingLetters/ConnectingLetters', () => ({
   __esModule: true,
   default: (props: ConnectingLettersProps) => {
     mockPlayed.letters = props;

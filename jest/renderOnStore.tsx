@@ -3,9 +3,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AppDatabase } from '../src/database';
-import { RealmContext } from '../src/database/RealmContext';
-import { rootReducer } from '../src/state/rootReducer';
+import type { AppDatabase } from '@/database';
+import { RealmContext } from '@/database/RealmContext';
+import { rootReducer } from '@/state/rootReducer';
 
 // A fresh store of the app's reducers; tests dispatch plain records into it.
 export function createTestStore() {

@@ -2,15 +2,15 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { AppDatabase } from '../src/database';
-import { createManyLanguages } from '../src/modes/stageGame/repositories/languageRepository';
-import { LANGUAGE_ID, serverLanguage } from '../src/modes/stageGame/testing/contentFixtures';
-import { NavigationService } from '../src/navigation/NavigationService';
-import { BottomDrawerAlert } from '../src/overlays/BottomDrawerAlert';
-import { GridSelectionDrawer } from '../src/overlays/selectionDrawer/GridSelectionDrawer';
-import type { GridSelectionDrawerRequest } from '../src/overlays/selectionDrawer/GridSelectionDrawerRequest';
-import type { ContentVersions } from '../src/state/ContentVersions';
-import type { VersionCheckStatus } from '../src/state/createGameDownloadSlice';
+import type { AppDatabase } from '@/database';
+import { createManyLanguages } from '@/modes/shared/repositories/languageRepository';
+import { LANGUAGE_ID, serverLanguage } from '@/modes/shared/testing/contentFixtures';
+import { NavigationService } from '@/navigation/NavigationService';
+import { BottomDrawerAlert } from '@/overlays/BottomDrawerAlert';
+import { GridSelectionDrawer } from '@/overlays/selectionDrawer/GridSelectionDrawer';
+import type { GridSelectionDrawerRequest } from '@/overlays/selectionDrawer/GridSelectionDrawerRequest';
+import type { ContentVersions } from '@/state/ContentVersions';
+import type { VersionCheckStatus } from '@/state/createGameDownloadSlice';
 import { createTestStore, renderOnStore } from './renderOnStore';
 import { setUpTestDatabase } from './testDatabaseBed';
 
@@ -21,13 +21,13 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => undefined | (() => void)) =>
     jest.requireActual('react').useEffect(effect, [effect]),
 }));
-jest.mock('../src/platform/sound', () => ({
+jest.mock('@/platform/sound', () => ({
   useSeasonListStageGameMusic: jest.fn(),
   tabScreenSoundInOnClick: jest.fn(),
   coinCountUpdateSound: jest.fn(),
 }));
-jest.mock('../src/components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
-jest.mock('../src/components/text/SimpleBorderText', () => {
+jest.mock('@/components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
+jest.mock('@/components/text/SimpleBorderText', () => {
   const { Text } = jest.requireActual('react-native');
   return { SimpleBorderText: ({ text }: { text: string }) => <Text>{text}</Text> };
 });

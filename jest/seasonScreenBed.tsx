@@ -2,9 +2,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { SeasonMediaSwiperProps } from '../src/modes/stageGame/media/SeasonMediaSwiper';
-import { LANGUAGE_ID } from '../src/modes/stageGame/testing/contentFixtures';
-import type { GameProgressUpdate } from '../src/state/GameProgressCache';
+import type { SeasonMediaSwiperProps } from '@/modes/shared/media/SeasonMediaSwiper';
+import { LANGUAGE_ID } from '@/modes/shared/testing/contentFixtures';
+import type { GameProgressUpdate } from '@/state/GameProgressCache';
 import { createTestStore, renderOnStore } from './renderOnStore';
 import { setUpTestDatabase } from './testDatabaseBed';
 
@@ -23,15 +23,15 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockShown.route,
 }));
-jest.mock('../src/platform/immersive/useImmersiveMode', () => ({ useImmersiveMode: jest.fn() }));
-jest.mock('../src/platform/sound', () => ({
+jest.mock('@/platform/immersive/useImmersiveMode', () => ({ useImmersiveMode: jest.fn() }));
+jest.mock('@/platform/sound', () => ({
   useStageListStageGameMusic: jest.fn(),
   useStageListPackageGameMusic: jest.fn(),
   tabScreenSoundInOnClick: jest.fn(async () => true),
   coinCountUpdateSound: jest.fn(async () => true),
 }));
-jest.mock('../src/components/text/SimpleBorderText', () => ({ SimpleBorderText: () => null }));
-jest.mock('../src/modes/stageGame/media/SeasonMediaSwiper', () => ({
+jest.mock('@/components/text/SimpleBorderText', () => ({ SimpleBorderText: () => null }));
+jest.mock('@/modes/shared/media/SeasonMediaSwiper', () => ({
   SeasonMediaSwiper: (props: SeasonMediaSwiperProps) => {
     mockShown.swiper = props;
     return null;

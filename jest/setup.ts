@@ -23,7 +23,7 @@ jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-nati
 
 // expo-audio's native player cannot load under jest; any screen with a sound
 // in its tree gets the in-memory player.
-jest.mock('expo-audio', () => jest.requireActual('../src/platform/sound/fakeAudio').fakeExpoAudio);
+jest.mock('expo-audio', () => jest.requireActual('@/platform/sound/fakeAudio').fakeExpoAudio);
 
 // The push service has no official mock: listeners register and never fire,
 // no app launch came from a push, every topic call succeeds.

@@ -1,7 +1,7 @@
-import type { AppDatabase } from '../src/database';
-import { openTestDatabase, type TestDatabase } from '../src/database/testing/openTestDatabase';
-import { resetApp } from '../src/state/resetApp';
-import { store } from '../src/state/store';
+import type { AppDatabase } from '@/database';
+import { openTestDatabase, type TestDatabase } from '@/database/testing/openTestDatabase';
+import { resetApp } from '@/state/resetApp';
+import { store } from '@/state/store';
 import { startLocalGameServer, type LocalGameServer } from './localGameServer';
 
 export type SignInServer = {

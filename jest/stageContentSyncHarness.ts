@@ -1,6 +1,6 @@
 import type { TestServer } from '../dev-server/testing/startTestServer';
-import type { AppDatabase } from '../src/database';
-import type { StageGamePersistState } from '../src/state/slices/stageGamePersistSlice';
+import type { AppDatabase } from '@/database';
+import type { StageGamePersistState } from '@/state/slices/stageGamePersistSlice';
 import { makeGameSyncApp, STAGE_GAME_SYNC } from './contentSyncHarness';
 
 export {

@@ -1,4 +1,4 @@
-import { openTestDatabase, type TestDatabase } from '../src/database/testing/openTestDatabase';
+import { openTestDatabase, type TestDatabase } from '@/database/testing/openTestDatabase';
 
 /**
  * A fresh database file for each test of the file, removed after it with

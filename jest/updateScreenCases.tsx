@@ -4,13 +4,13 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { themes } from '../src/config/themes';
-import { RealmContext } from '../src/database/RealmContext';
-import type { ProgressBarComponent } from '../src/modes/contentSync/update/ProgressBarProps';
-import { NavigationService } from '../src/navigation/NavigationService';
-import { ModalAlert } from '../src/overlays/ModalAlert';
-import type { VersionCheckStatus } from '../src/state/createGameDownloadSlice';
-import { rootReducer } from '../src/state/rootReducer';
+import { RealmContext } from '@/database/RealmContext';
+import type { ProgressBarComponent } from '@/modes/contentSync/update/ProgressBarProps';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ModalAlert } from '@/overlays/ModalAlert';
+import type { VersionCheckStatus } from '@/state/createGameDownloadSlice';
+import { rootReducer } from '@/state/rootReducer';
+import { themes } from '@/config/themes';
 import { receivedPages, setUpSyncTestBed, type SyncGame } from './contentSyncHarness';
 
 type Triple = [number, number, number];

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { startTestServer, type TestServer } from '../dev-server/testing/startTestServer';
-import { configureHttpClient, setTokenHeader } from '../src/server/httpClient';
+import { configureHttpClient, setTokenHeader } from '@/server/httpClient';
 import { nodeHttpAdapter } from './nodeHttpAdapter';
 
 export type LocalOperationsServer = {

@@ -26,6 +26,13 @@ const cases: [string, string, string | null][] = [
   ['src/home/Home.test.ts', '../../dev-server/seed', null],
   ['src/home/Menu.test.ts', '../../e2e/harness', 'tests-never-import-tools'],
   ['src/lib/first.ts', './second', 'no-circular'],
+  ['src/modes/word/Word.ts', '../stage/Stage', 'modes-stay-apart'],
+  ['src/modes/word/Season.ts', '@/modes/stage/Stage', 'modes-stay-apart'],
+  ['src/modes/word/Season.test.ts', '@/modes/stage/Stage', 'modes-stay-apart'],
+  ['src/modes/word/Card.ts', '@/modes/shared/Card', null],
+  ['src/modes/word/Sync.ts', '../contentSync/Sync', null],
+  ['src/modes/shared/List.ts', '../stage/Stage', 'shared-stays-below-modes'],
+  ['src/modes/shared/List.test.ts', '@/modes/stage/Stage', null],
 ];
 const plain = [
   'src/config/colors.ts',
@@ -33,6 +40,8 @@ const plain = [
   'src/database/store.ts',
   'src/server/http.ts',
   'src/app/Root.ts',
+  'src/modes/shared/Card.ts',
+  'src/modes/contentSync/Sync.ts',
   'dev-server/seed.ts',
   'e2e/harness.ts',
 ];
@@ -51,7 +60,11 @@ let status: number | null;
 beforeAll(() => {
   const dir = mkdtempSync(join(tmpdir(), 'rules-'));
   try {
-    write(dir, 'tsconfig.json', '{ "compilerOptions": { "strict": true } }');
+    write(
+      dir,
+      'tsconfig.json',
+      '{ "compilerOptions": { "strict": true, "paths": { "@/*": ["./src/*"] } } }',
+    );
     for (const file of plain) write(dir, file, 'export const value = 1;\n');
     for (const [file, target] of [...cases.map(([f, t]) => [f, t]), cycleBack]) {
       write(dir, file!, `import { value } from '${target}';\nexport const copy = value;\n`);

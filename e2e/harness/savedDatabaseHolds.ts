@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DATABASE_NAME } from '../../src/database/drivers/DATABASE_NAME';
+import { DATABASE_NAME } from '@/database/drivers/DATABASE_NAME';
 
 // Whether the browser build's saved copy of its database (kept in IndexedDB a
 // little after each write) holds every one of `texts`, such as record ids.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { CONTROL_REPORT_MS } from '../../src/overlays/selectionDrawer/useDelayedReport';
+import { CONTROL_REPORT_MS } from '@/overlays/selectionDrawer/useDelayedReport';
 import { expect, test } from '../harness/fixtures';
 import { stageContentOnDevice } from '../harness/stageContentOnDevice';
 import { openAccountFromHome } from '../harness/openAccountFromHome';

@@ -10,7 +10,7 @@ import { openUnknownWordBoard } from '../harness/openUnknownWordBoard';
 import { runClockUntil } from '../harness/runClockUntil';
 import { spellOnHeldLetterBoard } from '../harness/spellOnHeldLetterBoard';
 import type { TestServerClient } from '../harness/TestServerClient';
-import { persianDigits } from '../../src/lib/persianDigits';
+import { persianDigits } from '@/lib/persianDigits';
 import { storedCoins } from '../harness/storedCoins';
 
 const SHOWN = { timeout: 30_000 };

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { DATABASE_RECOVERED } from '../../src/app/databaseRecoveredMessage';
+import { DATABASE_RECOVERED } from '@/app/databaseRecoveredMessage';
 import { buildSeedContent } from '../../dev-server/content/buildSeedContent';
-import { DATABASE_NAME } from '../../src/database/drivers/DATABASE_NAME';
-import { stageContentTexts } from '../../src/modes/stageGame/sync/stageContentTexts';
-import { updateScreenTexts } from '../../src/modes/stageGame/update/updateScreenTexts';
+import { DATABASE_NAME } from '@/database/drivers/DATABASE_NAME';
+import { stageContentTexts } from '@/modes/stageGame/sync/stageContentTexts';
+import { updateScreenTexts } from '@/modes/stageGame/update/updateScreenTexts';
 import type { App } from '../harness/App';
 import { expect, test } from '../harness/fixtures';
 import { savedDatabaseHolds } from '../harness/savedDatabaseHolds';

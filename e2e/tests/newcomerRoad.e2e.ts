@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { stageContentTexts } from '../../src/modes/stageGame/sync/stageContentTexts';
-import { updateScreenTexts } from '../../src/modes/stageGame/update/updateScreenTexts';
+import { stageContentTexts } from '@/modes/stageGame/sync/stageContentTexts';
+import { updateScreenTexts } from '@/modes/stageGame/update/updateScreenTexts';
 import {
   english,
   expectStageGameStageOneReported,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { buildSeedContent } from '../../dev-server/content/buildSeedContent';
-import { persianDigits } from '../../src/lib/persianDigits';
+import { persianDigits } from '@/lib/persianDigits';
 import type { App } from '../harness/App';
 import { downloadThroughHomeGate } from '../harness/downloadThroughHomeGate';
 import { expect, test } from '../harness/fixtures';

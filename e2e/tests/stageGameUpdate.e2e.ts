@@ -1,5 +1,5 @@
 import { buildSeedContent } from '../../dev-server/content/buildSeedContent';
-import { GALLERY_DATABASE_NAME } from '../../src/database/drivers/GALLERY_DATABASE_NAME';
+import { GALLERY_DATABASE_NAME } from '@/database/drivers/GALLERY_DATABASE_NAME';
 import { downloadSampleContent, SAMPLE_CONTENT_SCREENS } from '../harness/downloadSampleContent';
 import { expect, test } from '../harness/fixtures';
 import { savedDatabaseHolds } from '../harness/savedDatabaseHolds';

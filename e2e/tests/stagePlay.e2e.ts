@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { persianDigits } from '../../src/lib/persianDigits';
-import { stageContentTexts } from '../../src/modes/stageGame/sync/stageContentTexts';
-import { updateScreenTexts } from '../../src/modes/stageGame/update/updateScreenTexts';
+import { persianDigits } from '@/lib/persianDigits';
+import { stageContentTexts } from '@/modes/stageGame/sync/stageContentTexts';
+import { updateScreenTexts } from '@/modes/stageGame/update/updateScreenTexts';
 import type { App } from '../harness/App';
 import {
   english,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { START_FAILURE } from '../../src/components/startFailureMessages';
+import { START_FAILURE } from '@/components/startFailureMessages';
 import { expect, test } from '../harness/fixtures';
 
 type Breakage = (page: Page) => Promise<unknown>;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { persianDigits } from '../../src/lib/persianDigits';
+import { persianDigits } from '@/lib/persianDigits';
 import { expectStageOneReported } from '../harness/expectStageOneReported';
 import { firstEnglishStages } from '../harness/firstEnglishStages';
 import { expect, test } from '../harness/fixtures';

@@ -5,13 +5,13 @@ import { join } from 'node:path';
 import { render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { AppConfig } from '../config/AppConfig';
-import { openDriver } from '../database/drivers/openDriver';
-import { openNodeDriver, type NodeSqlDriver } from '../database/drivers/openNodeDriver';
+import { AppConfig } from '@/config/AppConfig';
+import { openDriver } from '@/database/drivers/openDriver';
+import { openNodeDriver, type NodeSqlDriver } from '@/database/drivers/openNodeDriver';
 import App from './App';
 
 // Routing is checked here; Home itself is tested under src/home.
-jest.mock('../home/screen/Home', () => ({
+jest.mock('@/home/screen/Home', () => ({
   Home: jest.requireActual<typeof import('./routes/RoutePlaceholder')>('./routes/RoutePlaceholder')
     .RoutePlaceholder,
 }));
@@ -30,14 +30,14 @@ jest.mock('expo-constants', () => ({
 }));
 // Skia's font loader never settles under jest; the fonts are not what this
 // test is about.
-jest.mock('../components/text/SkiaFontProvider', () => ({
+jest.mock('@/components/text/SkiaFontProvider', () => ({
   SkiaFontProvider: ({ children }: { children: React.ReactNode }) => children,
 }));
-jest.mock('../database/drivers/openDriver', () => ({ openDriver: jest.fn() }));
+jest.mock('@/database/drivers/openDriver', () => ({ openDriver: jest.fn() }));
 // The main routes' screens play sounds; the test has no audio device.
-jest.mock('expo-audio', () => jest.requireActual('../platform/sound/fakeAudio').fakeExpoAudio);
+jest.mock('expo-audio', () => jest.requireActual('@/platform/sound/fakeAudio').fakeExpoAudio);
 // The intro draws with fonts that the provider above does not load here.
-jest.mock('../sign-in/intro/IntroOnboarding', () => ({
+jest.mock('@/sign-in/intro/IntroOnboarding', () => ({
   IntroOnboarding: jest.requireActual('./routes/RoutePlaceholder').RoutePlaceholder,
 }));
 

@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { ProvidersLoader } from '../components/ProvidersLoader';
-import { SkiaFontProvider } from '../components/text/SkiaFontProvider';
+import { ProvidersLoader } from '@/components/ProvidersLoader';
+import { SkiaFontProvider } from '@/components/text/SkiaFontProvider';
 import { AppDatabaseProvider } from './appDatabaseProvider';
-import { setUpNotifications } from '../notifications/setUpNotifications';
-import { persistor, store } from '../state/store';
+import { setUpNotifications } from '@/notifications/setUpNotifications';
+import { persistor, store } from '@/state/store';
 import { forceRightToLeft } from './forceRightToLeft';
-import { configureHttpClient } from '../server/httpClient';
+import { configureHttpClient } from '@/server/httpClient';
 import { Main } from './Main';
 import { RightToLeftRoot } from './RightToLeftRoot';
 

@@ -5,42 +5,42 @@ import axios from 'axios';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AppDatabase } from '../database/AppDatabase';
-import { RealmContext } from '../database/RealmContext';
+import type { AppDatabase } from '@/database/AppDatabase';
+import { RealmContext } from '@/database/RealmContext';
 
-import { setUpNotifications } from '../notifications/setUpNotifications';
-import { resetApp } from '../state/resetApp';
-import { rootReducer, type RootState } from '../state/rootReducer';
-import { login } from '../state/slices/accountSlice';
-import { hideSplash } from '../state/slices/mainSlice';
-import { store } from '../state/store';
-import { createHandleHolder } from '../lib/createHandleHolder';
-import { getAllNewMessageInAppForUser } from '../overlays/messageInApp/getAllNewMessageInAppForUser';
-import type { MessageInAppEntry } from '../server/operations/getAllNewMessageInAppForUser/MessageInAppEntry';
-import { MessageInAppPopup } from '../overlays/messageInApp/MessageInAppPopup';
-import { messageEntry } from '../server/operations/messageItem/testing/messageFixtures';
+import { setUpNotifications } from '@/notifications/setUpNotifications';
+import { resetApp } from '@/state/resetApp';
+import { rootReducer, type RootState } from '@/state/rootReducer';
+import { login } from '@/state/slices/accountSlice';
+import { hideSplash } from '@/state/slices/mainSlice';
+import { store } from '@/state/store';
+import { createHandleHolder } from '@/lib/createHandleHolder';
+import { getAllNewMessageInAppForUser } from '@/overlays/messageInApp/getAllNewMessageInAppForUser';
+import type { MessageInAppEntry } from '@/server/operations/getAllNewMessageInAppForUser/MessageInAppEntry';
+import { MessageInAppPopup } from '@/overlays/messageInApp/MessageInAppPopup';
+import { messageEntry } from '@/server/operations/messageItem/testing/messageFixtures';
 import { Main } from './Main';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { overlayHostSlots, type OverlayHostSlot } from './overlayHostSlots';
 
 // Routing is checked here; Home itself is tested under src/home.
-jest.mock('../home/screen/Home', () => ({
+jest.mock('@/home/screen/Home', () => ({
   Home: jest.requireActual<typeof import('./routes/RoutePlaceholder')>('./routes/RoutePlaceholder')
     .RoutePlaceholder,
 }));
 
 // The season screen reads the database; routing is what is checked here.
-jest.mock('../modes/stageGame/season/StagesStageGameSeason', () => ({
+jest.mock('@/modes/stageGame/season/StagesStageGameSeason', () => ({
   StagesStageGameSeason: jest.requireActual('./routes/RoutePlaceholder').RoutePlaceholder,
 }));
 
 // The package page asks the server; routing is what is checked here.
-jest.mock('../modes/packageGame/information/PackageInformation', () => ({
+jest.mock('@/modes/packageGame/information/PackageInformation', () => ({
   PackageInformation: jest.requireActual('./routes/RoutePlaceholder').RoutePlaceholder,
 }));
 
 // The main routes' screens play sounds; the test has no audio device.
-jest.mock('expo-audio', () => jest.requireActual('../platform/sound/fakeAudio').fakeExpoAudio);
+jest.mock('expo-audio', () => jest.requireActual('@/platform/sound/fakeAudio').fakeExpoAudio);
 
 // The splash ends only when a test says so.
 jest.mock('./splash/Splash', () => ({
@@ -48,15 +48,15 @@ jest.mock('./splash/Splash', () => ({
 }));
 
 // Which route set is shown is told by the route names alone.
-jest.mock('../sign-in/landing/SignIn', () => ({
+jest.mock('@/sign-in/landing/SignIn', () => ({
   SignIn: jest.requireActual('./routes/RoutePlaceholder').RoutePlaceholder,
 }));
 
-jest.mock('../sign-in/intro/IntroOnboarding', () => ({
+jest.mock('@/sign-in/intro/IntroOnboarding', () => ({
   IntroOnboarding: jest.requireActual('./routes/RoutePlaceholder').RoutePlaceholder,
 }));
 
-jest.mock('../overlays/messageInApp/getAllNewMessageInAppForUser', () => ({
+jest.mock('@/overlays/messageInApp/getAllNewMessageInAppForUser', () => ({
   getAllNewMessageInAppForUser: jest.fn(),
 }));
 

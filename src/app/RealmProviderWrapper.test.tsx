@@ -8,22 +8,22 @@ import * as Keychain from 'react-native-keychain';
 import { Text } from 'react-native';
 
 import { keychainFake } from '../../jest/keychainFake';
-import { START_FAILURE } from '../components/startFailureMessages';
-import type { AppDatabase } from '../database/AppDatabase';
-import { openDriver } from '../database/drivers/openDriver';
-import { openNodeDriver, type NodeSqlDriver } from '../database/drivers/openNodeDriver';
-import * as database from '../database/openAppDatabase';
+import { START_FAILURE } from '@/components/startFailureMessages';
+import type { AppDatabase } from '@/database/AppDatabase';
+import { openDriver } from '@/database/drivers/openDriver';
+import { openNodeDriver, type NodeSqlDriver } from '@/database/drivers/openNodeDriver';
+import * as database from '@/database/openAppDatabase';
 import { RealmProviderWrapper } from './RealmProviderWrapper';
-import { useObject } from '../database/useObject';
-import { useQuery } from '../database/useQuery';
-import { useRealm } from '../database/useRealm';
+import { useObject } from '@/database/useObject';
+import { useQuery } from '@/database/useQuery';
+import { useRealm } from '@/database/useRealm';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { extra: { androidPackageName: 'ir.velkaro.app' } } },
 }));
-jest.mock('../database/drivers/openDriver', () => ({ openDriver: jest.fn() }));
-jest.mock('../components/ProvidersLoader', () => {
+jest.mock('@/database/drivers/openDriver', () => ({ openDriver: jest.fn() }));
+jest.mock('@/components/ProvidersLoader', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { ProvidersLoader: () => <MockText>loading</MockText> };
 });

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
-import { ProvidersLoader } from '../components/ProvidersLoader';
-import { StartFailure } from '../components/StartFailure';
-import { START_FAILURE } from '../components/startFailureMessages';
-import { getOrCreateRealmEncryptionKey } from '../database/getOrCreateRealmEncryptionKey';
-import { RealmProvider } from '../database/RealmProvider';
+import { ProvidersLoader } from '@/components/ProvidersLoader';
+import { StartFailure } from '@/components/StartFailure';
+import { START_FAILURE } from '@/components/startFailureMessages';
+import { getOrCreateRealmEncryptionKey } from '@/database/getOrCreateRealmEncryptionKey';
+import { RealmProvider } from '@/database/RealmProvider';
 
 // The app's outermost provider: fetches the database key, then opens the
 // database for the rest of the app. The loader stays up until both are

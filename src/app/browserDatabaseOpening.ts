@@ -1,4 +1,4 @@
-import { openBrowserDatabase } from '../database/drivers/openBrowserDatabase';
+import { openBrowserDatabase } from '@/database/drivers/openBrowserDatabase';
 
 // Asked for as soon as this module runs: the page's start imports it right
 // after the canvas engine, so SQLite's worker boots while the bundle runs.

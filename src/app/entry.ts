@@ -7,8 +7,8 @@ import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 import { enableFreeze } from 'react-native-screens';
 
-import { handleBackgroundMessage } from '../notifications/handleBackgroundMessage';
-import { getPushMessaging } from '../platform/pushMessaging';
+import { handleBackgroundMessage } from '@/notifications/handleBackgroundMessage';
+import { getPushMessaging } from '@/platform/pushMessaging';
 import App from './App';
 
 const messaging = getPushMessaging();

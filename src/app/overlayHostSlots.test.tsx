@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { MessageInAppPopup } from '../overlays/messageInApp/MessageInAppPopup';
-import { messageEntry } from '../server/operations/messageItem/testing/messageFixtures';
+import { MessageInAppPopup } from '@/overlays/messageInApp/MessageInAppPopup';
+import { messageEntry } from '@/server/operations/messageItem/testing/messageFixtures';
 import { overlayHostSlots } from './overlayHostSlots';
 
 const entry = messageEntry({

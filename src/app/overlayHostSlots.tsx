@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { MessageInAppPopup } from '../overlays/messageInApp/popup/MessageInAppPopup';
-import { GridSelectionDrawerHost } from '../overlays/selectionDrawer/GridSelectionDrawerHost';
-import { ListSelectionDrawerHost } from '../overlays/selectionDrawer/ListSelectionDrawerHost';
-import { SimulatedRewardedVideoHost } from '../overlays/rewardedVideo/SimulatedRewardedVideoHost';
-import { BottomDrawerAlert, BottomDrawerAlertHost } from '../overlays/BottomDrawerAlert';
-import { GameAlertDialog, GameAlertDialogHost } from '../overlays/GameAlertDialog';
-import { LoadingOverlay, LoadingOverlayHost } from '../overlays/LoadingOverlay';
-import { ModalAlert, ModalAlertHost } from '../overlays/ModalAlert';
-import { Toast, toastRef } from '../overlays/toast';
-import { MessageInAppPopup as MessageInAppPopupService } from '../overlays/messageInApp/MessageInAppPopup';
+import { MessageInAppPopup } from '@/overlays/messageInApp/popup/MessageInAppPopup';
+import { GridSelectionDrawerHost } from '@/overlays/selectionDrawer/GridSelectionDrawerHost';
+import { ListSelectionDrawerHost } from '@/overlays/selectionDrawer/ListSelectionDrawerHost';
+import { SimulatedRewardedVideoHost } from '@/overlays/rewardedVideo/SimulatedRewardedVideoHost';
+import { BottomDrawerAlert, BottomDrawerAlertHost } from '@/overlays/BottomDrawerAlert';
+import { GameAlertDialog, GameAlertDialogHost } from '@/overlays/GameAlertDialog';
+import { LoadingOverlay, LoadingOverlayHost } from '@/overlays/LoadingOverlay';
+import { ModalAlert, ModalAlertHost } from '@/overlays/ModalAlert';
+import { Toast, toastRef } from '@/overlays/toast';
+import { MessageInAppPopup as MessageInAppPopupService } from '@/overlays/messageInApp/MessageInAppPopup';
 
 export type OverlayHostSlot = {
   name: string;

@@ -1,7 +1,7 @@
-import { showToast } from '../overlays/toast';
-import { changeVersionContent as changeStageVersions } from '../state/slices/stageGamePersistSlice';
-import { changeVersionContent as changeWordVersions } from '../state/slices/wordGamePersistSlice';
-import { persistor, store } from '../state/store';
+import { showToast } from '@/overlays/toast';
+import { changeVersionContent as changeStageVersions } from '@/state/slices/stageGamePersistSlice';
+import { changeVersionContent as changeWordVersions } from '@/state/slices/wordGamePersistSlice';
+import { persistor, store } from '@/state/store';
 import { DATABASE_RECOVERED } from './databaseRecoveredMessage';
 import { whenRestOfAppShown } from './restOfApp';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../config/useAppTheme';
+import { useAppTheme } from '@/config/useAppTheme';
 import { LocalImageComponent } from './images/LocalImageComponent';
 import { WaveIndicator } from './indicators/WaveIndicator';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themes } from '../config/themes';
+import { themes } from '@/config/themes';
 
 type Props = {
   message: string;

@@ -6,20 +6,20 @@ import { MyFont } from './MyFont';
 // the app hardly uses share the nearest shipped file, which keeps the
 // bundle small; ExtraBlack is Black, the heaviest face the family has.
 const faNum = {
-  black: require('../assets/fonts/YekanBakhFaNum-Black.ttf'),
-  extraBold: require('../assets/fonts/YekanBakhFaNum-ExtraBold.ttf'),
-  bold: require('../assets/fonts/YekanBakhFaNum-Bold.ttf'),
-  semiBold: require('../assets/fonts/Vazirmatn-FD-SemiBold.ttf'),
-  medium: require('../assets/fonts/Vazirmatn-FD-Medium.ttf'),
-  regular: require('../assets/fonts/Vazirmatn-FD-Regular.ttf'),
-  light: require('../assets/fonts/Vazirmatn-FD-Light.ttf'),
+  black: require('@/assets/fonts/YekanBakhFaNum-Black.ttf'),
+  extraBold: require('@/assets/fonts/YekanBakhFaNum-ExtraBold.ttf'),
+  bold: require('@/assets/fonts/YekanBakhFaNum-Bold.ttf'),
+  semiBold: require('@/assets/fonts/Vazirmatn-FD-SemiBold.ttf'),
+  medium: require('@/assets/fonts/Vazirmatn-FD-Medium.ttf'),
+  regular: require('@/assets/fonts/Vazirmatn-FD-Regular.ttf'),
+  light: require('@/assets/fonts/Vazirmatn-FD-Light.ttf'),
 };
 
 const latin = {
-  black: require('../assets/fonts/Vazirmatn-Black.ttf'),
-  bold: require('../assets/fonts/Vazirmatn-Bold.ttf'),
-  medium: require('../assets/fonts/Vazirmatn-Medium.ttf'),
-  light: require('../assets/fonts/Vazirmatn-Light.ttf'),
+  black: require('@/assets/fonts/Vazirmatn-Black.ttf'),
+  bold: require('@/assets/fonts/Vazirmatn-Bold.ttf'),
+  medium: require('@/assets/fonts/Vazirmatn-Medium.ttf'),
+  light: require('@/assets/fonts/Vazirmatn-Light.ttf'),
 };
 
 // Without the "fa" translation the general names are the en_ names, and the

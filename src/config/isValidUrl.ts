@@ -1,4 +1,4 @@
-import { checkOutsideAddress } from '../lib/outsideAddress/checkOutsideAddress';
+import { checkOutsideAddress } from '@/lib/outsideAddress/checkOutsideAddress';
 
 const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
 

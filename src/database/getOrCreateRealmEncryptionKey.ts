@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { readCredential, saveCredential } from '../credentialStore';
+import { readCredential, saveCredential } from '@/credentialStore';
 import { discardDatabaseFile } from './drivers/discardDatabaseFile';
 import { keyFromBase64, keyToBase64 } from './encryptionKeyBase64';
 

@@ -4,11 +4,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { RightToLeftRoot } from '../app/RightToLeftRoot';
-import { ProvidersLoader } from '../components/ProvidersLoader';
-import { SkiaFontProvider } from '../components/text/SkiaFontProvider';
-import { fontFiles } from '../config/fontFiles';
-import { store } from '../state/store';
+import { RightToLeftRoot } from '@/app/RightToLeftRoot';
+import { ProvidersLoader } from '@/components/ProvidersLoader';
+import { SkiaFontProvider } from '@/components/text/SkiaFontProvider';
+import { fontFiles } from '@/config/fontFiles';
+import { store } from '@/state/store';
 import { galleryEntries } from './galleryEntries';
 
 // One gallery entry on its own, with the providers every screen has.

@@ -1,6 +1,6 @@
 import { isRightToLeft } from './layoutDirection';
 
-export { CARD_R, GOLD } from '../components/homeLayout';
+export { CARD_R, GOLD } from '@/components/homeLayout';
 
 // Read once: the app is restarted when its direction changes.
 export const IS_RTL = isRightToLeft();

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { navigationRef, NavigationService } from './NavigationService';
-import { RoutePlaceholder } from '../app/routes/RoutePlaceholder';
+import { RoutePlaceholder } from '@/app/routes/RoutePlaceholder';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();

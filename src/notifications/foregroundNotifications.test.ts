@@ -2,7 +2,7 @@ import notifee, { AndroidImportance, AndroidStyle } from '@notifee/react-native'
 
 import { displayForegroundNotification } from './foregroundNotifications';
 import { createNotificationChannels } from './notificationChannels';
-import type { PushMessage } from '../platform/pushMessaging/PushMessage';
+import type { PushMessage } from '@/platform/pushMessaging/PushMessage';
 
 const displayed = () => jest.mocked(notifee.displayNotification).mock.calls.map(([n]) => n);
 

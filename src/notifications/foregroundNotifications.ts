@@ -1,7 +1,7 @@
 import { NOTIFICATION_CHANNEL_IDS } from './notificationChannels';
-import { localNotifications } from '../platform/localNotifications';
-import type { PushMessage } from '../platform/pushMessaging/PushMessage';
-import { getPushMessaging } from '../platform/pushMessaging';
+import { localNotifications } from '@/platform/localNotifications';
+import type { PushMessage } from '@/platform/pushMessaging/PushMessage';
+import { getPushMessaging } from '@/platform/pushMessaging';
 
 // The system shows no push while the app is in front, so the app shows it.
 export async function displayForegroundNotification(message: PushMessage): Promise<void> {

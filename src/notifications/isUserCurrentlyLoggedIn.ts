@@ -1,4 +1,4 @@
-import { store } from '../state/store';
+import { store } from '@/state/store';
 
 export function isUserCurrentlyLoggedIn(): boolean {
   const { isLoggedIn, token } = store.getState().account;

@@ -1,5 +1,5 @@
 import { navigateFromNotificationData } from './navigateFromNotificationData';
-import type { NotificationData } from '../platform/pushMessaging/PushMessage';
+import type { NotificationData } from '@/platform/pushMessaging/PushMessage';
 
 // The tap that launched the app waits here until the splash has ended. One
 // slot: it is emptied by the flush, so a payload is followed at most once.

@@ -1,7 +1,7 @@
-import { navigationRef } from '../navigation/NavigationService';
-import { resetApp } from '../state/resetApp';
-import { login, loginAsGuest } from '../state/slices/accountSlice';
-import { store } from '../state/store';
+import { navigationRef } from '@/navigation/NavigationService';
+import { resetApp } from '@/state/resetApp';
+import { login, loginAsGuest } from '@/state/slices/accountSlice';
+import { store } from '@/state/store';
 import { navigateFromNotificationData } from './navigateFromNotificationData';
 
 const asGuest = () => store.dispatch(loginAsGuest({ token: 'guest-token', name: null }));

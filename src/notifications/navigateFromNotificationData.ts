@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { navigationRef } from '../navigation/NavigationService';
-import { store } from '../state/store';
+import { navigationRef } from '@/navigation/NavigationService';
+import { store } from '@/state/store';
 import { isNotificationRoute } from './notificationRoutes';
 import { isUserCurrentlyLoggedIn } from './isUserCurrentlyLoggedIn';
-import type { NotificationData } from '../platform/pushMessaging/PushMessage';
+import type { NotificationData } from '@/platform/pushMessaging/PushMessage';
 
 // Follows a tapped notification to the main route it names, with its item as
 // the `_id` param. Anything that cannot be followed right now is dropped.

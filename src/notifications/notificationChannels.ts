@@ -1,5 +1,5 @@
-import type { ChannelSpec } from '../platform/localNotifications/types';
-import { localNotifications } from '../platform/localNotifications';
+import type { ChannelSpec } from '@/platform/localNotifications/types';
+import { localNotifications } from '@/platform/localNotifications';
 
 export const NOTIFICATION_CHANNEL_IDS = Object.freeze({
   SOUND_VIBRATE: 'sound_vibrate',

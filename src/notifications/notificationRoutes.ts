@@ -1,4 +1,4 @@
-import type { MainRouteName } from '../navigation/mainRouteNames';
+import type { MainRouteName } from '@/navigation/mainRouteNames';
 
 // The routes a push may open. Each opens with no params or with `_id` alone;
 // play screens and screens that need a whole record handed to them are left

@@ -1,5 +1,5 @@
-import type { NotificationData } from '../platform/pushMessaging/PushMessage';
-import { getPushMessaging } from '../platform/pushMessaging';
+import type { NotificationData } from '@/platform/pushMessaging/PushMessage';
+import { getPushMessaging } from '@/platform/pushMessaging';
 
 export function registerNotificationOpenedFromBackground(
   callback: (data: NotificationData | undefined) => void,

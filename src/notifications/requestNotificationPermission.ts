@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PushMessaging } from '../platform/pushMessaging/types';
+import type { PushMessaging } from '@/platform/pushMessaging/types';
 
 const ANDROID_RUNTIME_PERMISSION_API = 33;
 

@@ -1,6 +1,6 @@
 import { registerForegroundMessageHandler } from './foregroundNotifications';
 import { queueNotificationDataForAfterSplash } from './launchNotificationQueue';
-import { localNotifications } from '../platform/localNotifications';
+import { localNotifications } from '@/platform/localNotifications';
 import { navigateFromNotificationData } from './navigateFromNotificationData';
 import { createNotificationChannels } from './notificationChannels';
 import {

@@ -1,5 +1,5 @@
-import { appVersion } from '../platform/appVersion';
-import { getPushMessaging } from '../platform/pushMessaging';
+import { appVersion } from '@/platform/appVersion';
+import { getPushMessaging } from '@/platform/pushMessaging';
 import { requestNotificationPermission } from './requestNotificationPermission';
 import { syncVersionTopic } from './versionTopic';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { TopicService } from '../platform/pushMessaging/types';
+import type { TopicService } from '@/platform/pushMessaging/types';
 
 export const FCM_VERSION_TOPIC_KEY = 'fcm_version_topic';
 

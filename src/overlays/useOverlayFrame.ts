@@ -1,6 +1,6 @@
 import { Dimensions, useWindowDimensions } from 'react-native';
 
-import { ImmersiveMode } from '../platform/immersive/ImmersiveMode';
+import { ImmersiveMode } from '@/platform/immersive/ImmersiveMode';
 
 export type OverlayFrame = { width: number; height: number; immersive: boolean };
 

@@ -1,7 +1,7 @@
 import axios, { isAxiosError, type AxiosResponse } from 'axios';
 
-import { DEFAULT_SERVER_CALL_TIME_LIMIT_MS } from '../config/defaultServerCallTimeLimit';
-import { isRecord } from '../lib/isRecord';
+import { DEFAULT_SERVER_CALL_TIME_LIMIT_MS } from '@/config/defaultServerCallTimeLimit';
+import { isRecord } from '@/lib/isRecord';
 import { ServerError, type RefusalReason } from './ServerError';
 
 export type OperationMember = Record<string, unknown> & { status?: unknown; message?: unknown };

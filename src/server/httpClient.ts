@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 
 // Process-wide defaults that every server call relies on.
 export function configureHttpClient(): void {

@@ -1,4 +1,4 @@
-import type { SignRouteName } from '../navigation/signRouteNames';
+import type { SignRouteName } from '@/navigation/signRouteNames';
 
 type Params = {
   SignIn: undefined;

@@ -1,5 +1,5 @@
-import { AppConfig } from '../config/AppConfig';
-import { readCredential, removeCredential, saveCredential } from '../credentialStore';
+import { AppConfig } from '@/config/AppConfig';
+import { readCredential, removeCredential, saveCredential } from '@/credentialStore';
 
 const USER = 'account';
 

@@ -2,7 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 
 import { keychainFake } from '../../jest/keychainFake';
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { createAppStore } from './createAppStore';
 import { LAST_GOOD_COINS_KEY } from './createSavedEntryGuard';
 import { persistedSliceKeys } from './persistedSliceKeys';

@@ -15,7 +15,7 @@ const TOKEN_SERVICE = 'ir.velkaro.app.account-token';
 async function storeFor(entry: string | null): Promise<StoreModule & Slices> {
   let loaded: (StoreModule & Slices) | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../config/galleryEntryFromPage', () => ({ galleryEntryFromPage: () => entry }));
+    jest.doMock('@/config/galleryEntryFromPage', () => ({ galleryEntryFromPage: () => entry }));
     const credentials =
       jest.requireActual<typeof import('../../jest/keychainFake')>(
         '../../jest/keychainFake',

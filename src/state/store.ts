@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { galleryEntryFromPage } from '../config/galleryEntryFromPage';
+import { galleryEntryFromPage } from '@/config/galleryEntryFromPage';
 import { createAppStore } from './createAppStore';
 import { unsavedStorage } from './unsavedStorage';
 

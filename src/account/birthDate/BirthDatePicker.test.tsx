@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { persianDigits } from '../../lib/persianDigits';
+import { persianDigits } from '@/lib/persianDigits';
 import { BirthDatePicker } from './BirthDatePicker';
 import type { BirthDatePickerHandle } from './BirthDatePickerHandle';
 

@@ -9,13 +9,13 @@ import {
   View,
 } from 'react-native';
 
-import { IS_TABLET_CONDITION } from '../../components/deviceConstants';
-import { LocalImageComponent } from '../../components/images/LocalImageComponent';
-import { Icon } from '../../config/Icon';
-import { MyFont } from '../../config/MyFont';
-import { useAppTheme } from '../../config/useAppTheme';
-import { persianDigits } from '../../lib/persianDigits';
-import { SelectionSheet } from '../../overlays/selectionDrawer/SelectionSheet';
+import { IS_TABLET_CONDITION } from '@/components/deviceConstants';
+import { LocalImageComponent } from '@/components/images/LocalImageComponent';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { useAppTheme } from '@/config/useAppTheme';
+import { persianDigits } from '@/lib/persianDigits';
+import { SelectionSheet } from '@/overlays/selectionDrawer/SelectionSheet';
 import type { BirthDateCallBack, BirthDatePickerHandle } from './BirthDatePickerHandle';
 import {
   BIRTH_MONTHS,
@@ -33,8 +33,8 @@ const COLUMNS = IS_TABLET_CONDITION ? 6 : 4;
 const CELL = IS_TABLET_CONDITION ? (W - 105) / 6 : (W - 100) / 4;
 const RESET_MS = 200;
 
-const BACK_PICTURE = require('../../components/header/images/back.png');
-const BOX_PICTURE = require('../../components/header/images/icon-box.png');
+const BACK_PICTURE = require('@/components/header/images/back.png');
+const BOX_PICTURE = require('@/components/header/images/icon-box.png');
 
 type Cell = { key: string; text: string; textSize: number; pick: () => void };
 

@@ -1,5 +1,5 @@
-import { TimerUIThread } from '../../components/timers/TimerUIThread';
-import type { RewardAdsStatus } from '../../platform/ads/RewardAdQuota';
+import { TimerUIThread } from '@/components/timers/TimerUIThread';
+import type { RewardAdsStatus } from '@/platform/ads/RewardAdQuota';
 import { CoinValue } from './CoinValue';
 
 // The video's reward, or the time left until the quota opens again.

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MyFont } from '../../config/MyFont';
-import { useAppTheme } from '../../config/useAppTheme';
-import { persianDigits } from '../../lib/persianDigits';
-import { CoinPicture } from '../../overlays/rewardedVideo/CoinPicture';
+import { MyFont } from '@/config/MyFont';
+import { useAppTheme } from '@/config/useAppTheme';
+import { persianDigits } from '@/lib/persianDigits';
+import { CoinPicture } from '@/overlays/rewardedVideo/CoinPicture';
 
 // An amount of coins; the number is left out when there is none.
 export function CoinValue({ value }: { value?: number | null }) {

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { showToast } from '../../overlays/toast';
-import { resetApp } from '../../state/resetApp';
-import { login, loginAsGuest } from '../../state/slices/accountSlice';
-import { store } from '../../state/store';
+import { NavigationService } from '@/navigation/NavigationService';
+import { showToast } from '@/overlays/toast';
+import { resetApp } from '@/state/resetApp';
+import { login, loginAsGuest } from '@/state/slices/accountSlice';
+import { store } from '@/state/store';
 import { FreeCoin } from './FreeCoin';
 
-jest.mock('../../platform/sound', () => ({ coinCountUpdateSound: jest.fn() }));
-jest.mock('../../components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
-jest.mock('../../overlays/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/sound', () => ({ coinCountUpdateSound: jest.fn() }));
+jest.mock('@/components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
+jest.mock('@/overlays/toast', () => ({ showToast: jest.fn() }));
 
 describe('the free-coins account-information task', () => {
   beforeEach(() => {

@@ -1,6 +1,6 @@
-import { storeRatingLook } from '../../overlays/rating/storeRatingLook';
-import type { VerificationLook } from '../../overlays/serverVerification/verificationSheetRequest';
-import type { GameConstants } from '../../state/defaultGameConstants';
+import { storeRatingLook } from '@/overlays/rating/storeRatingLook';
+import type { VerificationLook } from '@/overlays/serverVerification/verificationSheetRequest';
+import type { GameConstants } from '@/state/defaultGameConstants';
 import { FreeCoinTaskKey, type FreeCoinTaskType } from './FreeCoinTaskKey';
 
 export type FreeCoinTaskConfig = {

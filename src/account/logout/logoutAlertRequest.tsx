@@ -1,7 +1,7 @@
-import { Icon } from '../../config/Icon';
-import { MyFont } from '../../config/MyFont';
-import { colors } from '../../config/colors';
-import type { BottomDrawerAlertRequest } from '../../overlays/BottomDrawerAlert';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { colors } from '@/config/colors';
+import type { BottomDrawerAlertRequest } from '@/overlays/BottomDrawerAlert';
 
 function LogoutIcon() {
   return <Icon type="FontAwesome5" name="sign-out-alt" size={75} color={colors.alert.a1} />;

@@ -1,4 +1,4 @@
-import type { ToastConfig } from '../../overlays/toast';
+import type { ToastConfig } from '@/overlays/toast';
 
 export type LogoutServices = {
   logOutFromUserAccount: (numberCoins: number) => Promise<boolean>;

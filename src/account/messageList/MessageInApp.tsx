@@ -1,4 +1,4 @@
-import { paginateAllMessageInAppForUser } from '../../server/operations/paginateAllMessageInAppForUser/paginateAllMessageInAppForUser';
+import { paginateAllMessageInAppForUser } from '@/server/operations/paginateAllMessageInAppForUser/paginateAllMessageInAppForUser';
 import { MessageListScreen } from './MessageListScreen';
 
 const firstPage = () => paginateAllMessageInAppForUser(1);

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { GeneralHeader } from '../../components/header/GeneralHeader';
-import { ScreenLoading } from '../../components/loading/ScreenLoading';
-import { useAppTheme } from '../../config/useAppTheme';
-import { ImmersiveMode } from '../../platform/immersive/ImmersiveMode';
-import { useStatusBarHeight } from '../../platform/immersive/useStatusBarHeight';
-import type { MessageItem } from '../../server/operations/messageItem/MessageItem';
-import type { MessagePage } from '../../server/operations/messageItem/MessagePage';
+import { GeneralHeader } from '@/components/header/GeneralHeader';
+import { ScreenLoading } from '@/components/loading/ScreenLoading';
+import { useAppTheme } from '@/config/useAppTheme';
+import { ImmersiveMode } from '@/platform/immersive/ImmersiveMode';
+import { useStatusBarHeight } from '@/platform/immersive/useStatusBarHeight';
+import type { MessageItem } from '@/server/operations/messageItem/MessageItem';
+import type { MessagePage } from '@/server/operations/messageItem/MessagePage';
 import { NotificationCard } from './NotificationCard';
 
 type Props = {

@@ -1,15 +1,15 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { convertDate } from '../../components/convertDate';
-import { MyFont } from '../../config/MyFont';
-import { useAppTheme } from '../../config/useAppTheme';
-import { NavigationService } from '../../navigation/NavigationService';
-import { claimFreeCoinGift } from '../../overlays/messageInApp/claimFreeCoinGift';
-import { MessageBody } from '../../overlays/messageInApp/MessageBody';
-import { showToast } from '../../overlays/toast';
-import { openServerLink } from '../../platform/links/openServerLink';
-import type { MessageItem } from '../../server/operations/messageItem/MessageItem';
+import { convertDate } from '@/components/convertDate';
+import { MyFont } from '@/config/MyFont';
+import { useAppTheme } from '@/config/useAppTheme';
+import { NavigationService } from '@/navigation/NavigationService';
+import { claimFreeCoinGift } from '@/overlays/messageInApp/claimFreeCoinGift';
+import { MessageBody } from '@/overlays/messageInApp/MessageBody';
+import { showToast } from '@/overlays/toast';
+import { openServerLink } from '@/platform/links/openServerLink';
+import type { MessageItem } from '@/server/operations/messageItem/MessageItem';
 
 type Props = { item: MessageItem };
 

@@ -1,33 +1,33 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { getFreeCoinByUser } from '../../server/operations/getFreeCoinByUser/getFreeCoinByUser';
-import type { MessagePage } from '../../server/operations/messageItem/MessagePage';
-import { messageItem } from '../../server/operations/messageItem/testing/messageFixtures';
-import { paginateAllMessageInAppForUser } from '../../server/operations/paginateAllMessageInAppForUser/paginateAllMessageInAppForUser';
-import { paginateAllNotificationForUser } from '../../server/operations/paginateAllNotificationForUser/paginateAllNotificationForUser';
-import { seenNotificationByUser } from '../../server/operations/seenNotificationByUser/seenNotificationByUser';
-import { resetApp } from '../../state/resetApp';
-import { changeNewNotifications } from '../../state/slices/accountSlice';
-import { store } from '../../state/store';
+import { NavigationService } from '@/navigation/NavigationService';
+import { getFreeCoinByUser } from '@/server/operations/getFreeCoinByUser/getFreeCoinByUser';
+import type { MessagePage } from '@/server/operations/messageItem/MessagePage';
+import { messageItem } from '@/server/operations/messageItem/testing/messageFixtures';
+import { paginateAllMessageInAppForUser } from '@/server/operations/paginateAllMessageInAppForUser/paginateAllMessageInAppForUser';
+import { paginateAllNotificationForUser } from '@/server/operations/paginateAllNotificationForUser/paginateAllNotificationForUser';
+import { seenNotificationByUser } from '@/server/operations/seenNotificationByUser/seenNotificationByUser';
+import { resetApp } from '@/state/resetApp';
+import { changeNewNotifications } from '@/state/slices/accountSlice';
+import { store } from '@/state/store';
 import { Notification } from '../notificationList/Notification';
 import { MessageInApp } from './MessageInApp';
 
-jest.mock('../../platform/sound', () => ({ coinCountUpdateSound: jest.fn() }));
-jest.mock('../../components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
+jest.mock('@/platform/sound', () => ({ coinCountUpdateSound: jest.fn() }));
+jest.mock('@/components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
 jest.mock(
-  '../../server/operations/paginateAllNotificationForUser/paginateAllNotificationForUser',
+  '@/server/operations/paginateAllNotificationForUser/paginateAllNotificationForUser',
   () => ({ paginateAllNotificationForUser: jest.fn() }),
 );
 jest.mock(
-  '../../server/operations/paginateAllMessageInAppForUser/paginateAllMessageInAppForUser',
+  '@/server/operations/paginateAllMessageInAppForUser/paginateAllMessageInAppForUser',
   () => ({ paginateAllMessageInAppForUser: jest.fn() }),
 );
-jest.mock('../../server/operations/seenNotificationByUser/seenNotificationByUser', () => ({
+jest.mock('@/server/operations/seenNotificationByUser/seenNotificationByUser', () => ({
   seenNotificationByUser: jest.fn(),
 }));
-jest.mock('../../server/operations/getFreeCoinByUser/getFreeCoinByUser', () => ({
+jest.mock('@/server/operations/getFreeCoinByUser/getFreeCoinByUser', () => ({
   getFreeCoinByUser: jest.fn(),
 }));
 

@@ -1,5 +1,5 @@
 import { MessageListScreen } from '../messageList/MessageListScreen';
-import { paginateAllNotificationForUser } from '../../server/operations/paginateAllNotificationForUser/paginateAllNotificationForUser';
+import { paginateAllNotificationForUser } from '@/server/operations/paginateAllNotificationForUser/paginateAllNotificationForUser';
 import { markAllNotificationsSeen } from './markAllNotificationsSeen';
 
 const firstPage = () => paginateAllNotificationForUser(1);

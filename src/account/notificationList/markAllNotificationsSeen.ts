@@ -1,7 +1,7 @@
-import { retryUpTo } from '../../lib/retryUpTo';
-import { seenNotificationByUser } from '../../server/operations/seenNotificationByUser/seenNotificationByUser';
-import { changeNewNotifications } from '../../state/slices/accountSlice';
-import { store } from '../../state/store';
+import { retryUpTo } from '@/lib/retryUpTo';
+import { seenNotificationByUser } from '@/server/operations/seenNotificationByUser/seenNotificationByUser';
+import { changeNewNotifications } from '@/state/slices/accountSlice';
+import { store } from '@/state/store';
 
 export const SEEN_ATTEMPTS = 6;
 

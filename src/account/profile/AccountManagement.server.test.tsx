@@ -5,16 +5,16 @@ import { Provider } from 'react-redux';
 
 import { SECOND_PLAYER_PHONE } from '../../../dev-server/state/seedAccounts';
 import { startLocalGameServer, type LocalGameServer } from '../../../jest/localGameServer';
+import { ModalAlert } from '@/overlays/ModalAlert';
+import type { ModalAlertRequest } from '@/overlays/ModalAlert/ModalAlertRequest';
+import { configureHttpClient, setTokenHeader } from '@/server/httpClient';
+import { rootReducer } from '@/state/rootReducer';
 import { nodeHttpAdapter } from '../../../jest/nodeHttpAdapter';
-import { ModalAlert } from '../../overlays/ModalAlert';
-import type { ModalAlertRequest } from '../../overlays/ModalAlert/ModalAlertRequest';
-import { configureHttpClient, setTokenHeader } from '../../server/httpClient';
 import * as birthDateText from '../birthDate/birthDateText';
-import { rootReducer } from '../../state/rootReducer';
 import { AccountManagement } from './AccountManagement';
 
-jest.mock('../../platform/sound', () => ({ coinCountUpdateSound: jest.fn() }));
-jest.mock('../../components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
+jest.mock('@/platform/sound', () => ({ coinCountUpdateSound: jest.fn() }));
+jest.mock('@/components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

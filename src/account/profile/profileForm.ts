@@ -1,5 +1,5 @@
-import type { UserAccountInformation } from '../../server/operations/getUserAccountInformation/getUserAccountInformation';
-import type { SavingUserAccountInformationVariables } from '../../server/operations/savingUserAccountInformationByUser/savingUserAccountInformationByUser';
+import type { UserAccountInformation } from '@/server/operations/getUserAccountInformation/getUserAccountInformation';
+import type { SavingUserAccountInformationVariables } from '@/server/operations/savingUserAccountInformationByUser/savingUserAccountInformationByUser';
 import { birthDateFromWire, birthDateToWire } from '../birthDate/birthDateText';
 import { GENDER_OPTIONS, type GenderOption } from './genderOptions';
 

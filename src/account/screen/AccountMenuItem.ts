@@ -1,4 +1,4 @@
-import type { LocalImageComponentProps } from '../../components/images/LocalImageComponent';
+import type { LocalImageComponentProps } from '@/components/images/LocalImageComponent';
 
 // One row of the account menu; only visible rows are drawn, in list order.
 export type AccountMenuItem = {

@@ -1,10 +1,10 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonImgSrc } from '../../components/buttons/ButtonImgSrc';
-import { Icon } from '../../config/Icon';
-import { MyFont } from '../../config/MyFont';
-import { useAppTheme } from '../../config/useAppTheme';
-import type { LoginType } from '../../state/slices/accountSlice';
+import { ButtonImgSrc } from '@/components/buttons/ButtonImgSrc';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { useAppTheme } from '@/config/useAppTheme';
+import type { LoginType } from '@/state/slices/accountSlice';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 

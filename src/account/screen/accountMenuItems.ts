@@ -1,7 +1,7 @@
-import { persianDigits } from '../../lib/persianDigits';
-import type { TargetStore } from '../../config/buildSettings';
-import type { LoginType } from '../../state/slices/accountSlice';
-import type { MainRouteName } from '../../navigation/mainRouteNames';
+import { persianDigits } from '@/lib/persianDigits';
+import type { TargetStore } from '@/config/buildSettings';
+import type { LoginType } from '@/state/slices/accountSlice';
+import type { MainRouteName } from '@/navigation/mainRouteNames';
 import type { AccountMenuItem } from './AccountMenuItem';
 
 export type AccountMenuInput = {
@@ -14,10 +14,10 @@ export type AccountMenuInput = {
   logout: () => void;
 };
 
-const PACKAGE_PICTURE = require('../../components/header/images/my-package.png');
-const COIN_PICTURE = require('../../components/coins/images/coin.png');
-const DOWNLOAD_PICTURE = require('../../assets/image/download.png');
-const GEAR_PICTURE = require('../../components/header/images/setting.png');
+const PACKAGE_PICTURE = require('@/components/header/images/my-package.png');
+const COIN_PICTURE = require('@/components/coins/images/coin.png');
+const DOWNLOAD_PICTURE = require('@/assets/image/download.png');
+const GEAR_PICTURE = require('@/components/header/images/setting.png');
 
 // The menu of the account screen, built again on every render so that it
 // follows the sign-in, the store of the build and the unread count.

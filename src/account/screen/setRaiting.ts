@@ -1,5 +1,5 @@
-import type { TargetStore } from '../../config/buildSettings';
-import type { ToastConfig } from '../../overlays/toast';
+import type { TargetStore } from '@/config/buildSettings';
+import type { ToastConfig } from '@/overlays/toast';
 
 export const BAZAAR_FAILED_TOAST: ToastConfig = {
   title: 'مشکلی پیش آمد',

@@ -2,13 +2,13 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../state/rootReducer';
-import { resetApp } from '../../state/resetApp';
-import { changeMusicGame } from '../../state/slices/settingSlice';
+import { rootReducer } from '@/state/rootReducer';
+import { resetApp } from '@/state/resetApp';
+import { changeMusicGame } from '@/state/slices/settingSlice';
 import { Setting } from './Setting';
 
-jest.mock('../../platform/sound', () => ({ coinCountUpdateSound: jest.fn() }));
-jest.mock('../../components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
+jest.mock('@/platform/sound', () => ({ coinCountUpdateSound: jest.fn() }));
+jest.mock('@/components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
 
 async function mount(prepare?: (store: ReturnType<typeof makeStore>) => void) {
   const store = makeStore();

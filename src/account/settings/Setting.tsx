@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Dimensions, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { GeneralHeader } from '../../components/header/GeneralHeader';
-import { useAppTheme } from '../../config/useAppTheme';
-import { ImmersiveMode } from '../../platform/immersive/ImmersiveMode';
-import { useStatusBarHeight } from '../../platform/immersive/useStatusBarHeight';
-import { useAppDispatch } from '../../state/hooks';
-import type { RootState } from '../../state/store';
+import { GeneralHeader } from '@/components/header/GeneralHeader';
+import { useAppTheme } from '@/config/useAppTheme';
+import { ImmersiveMode } from '@/platform/immersive/ImmersiveMode';
+import { useStatusBarHeight } from '@/platform/immersive/useStatusBarHeight';
+import { useAppDispatch } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { SETTING_ROWS } from './settingRows';
 import { SwitchItem } from './SwitchItem';
 

@@ -7,11 +7,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { isRightToLeft } from '../../components/tabBar/isRightToLeft';
+import { isRightToLeft } from '@/components/tabBar/isRightToLeft';
 import { switchThumbOffset } from './switchThumbOffset';
 
-const TRACK = require('../../assets/image/frame_stage_button.png');
-const THUMB_ON = require('../../components/pictures/progres_thumb_blue.png');
+const TRACK = require('@/assets/image/frame_stage_button.png');
+const THUMB_ON = require('@/components/pictures/progres_thumb_blue.png');
 const THUMB_OFF = require('../pictures/circle_button2.png');
 
 const MOVE_MS = 500;

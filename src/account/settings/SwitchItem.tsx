@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ItemFrame, type ItemIconProps } from '../../components/rows/ItemFrame';
-import { Icon } from '../../config/Icon';
-import { MyFont } from '../../config/MyFont';
+import { ItemFrame, type ItemIconProps } from '@/components/rows/ItemFrame';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
 import { Switch } from './Switch';
 
 export type SwitchItemProps = ItemIconProps & {

@@ -1,9 +1,5 @@
-import {
-  changeMusicGame,
-  changeSoundGame,
-  changeVibrationGame,
-} from '../../state/slices/settingSlice';
-import type { SettingState } from '../../state/slices/settingSlice';
+import { changeMusicGame, changeSoundGame, changeVibrationGame } from '@/state/slices/settingSlice';
+import type { SettingState } from '@/state/slices/settingSlice';
 
 import type { UnknownAction } from '@reduxjs/toolkit';
 

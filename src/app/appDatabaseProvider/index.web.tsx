@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { StartFailure } from '../../components/StartFailure';
-import { START_FAILURE } from '../../components/startFailureMessages';
-import type { AppDatabase } from '../../database/AppDatabase';
-import { getOrCreateRealmEncryptionKey } from '../../database/getOrCreateRealmEncryptionKey';
-import { savedDatabaseWasDiscarded } from '../../database/drivers/openBrowserDatabase';
-import { openAppDatabase } from '../../database/openAppDatabase';
-import { RealmContext } from '../../database/RealmContext';
+import { StartFailure } from '@/components/StartFailure';
+import { START_FAILURE } from '@/components/startFailureMessages';
+import type { AppDatabase } from '@/database/AppDatabase';
+import { getOrCreateRealmEncryptionKey } from '@/database/getOrCreateRealmEncryptionKey';
+import { savedDatabaseWasDiscarded } from '@/database/drivers/openBrowserDatabase';
+import { openAppDatabase } from '@/database/openAppDatabase';
+import { RealmContext } from '@/database/RealmContext';
 import { recoverDiscardedDatabase } from '../recoverDiscardedDatabase';
 import { whenSplashPainted } from '../splashPainted';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { Implements } from '../../lib/Implements';
+import type { Implements } from '@/lib/Implements';
 import type * as native from './index';
 import type * as web from './index.web';
 

@@ -1,7 +1,7 @@
 import { Circle, RadialGradient, vec } from '@shopify/react-native-skia';
 import { memo } from 'react';
 
-import { withAlpha } from '../../config/withAlpha';
+import { withAlpha } from '@/config/withAlpha';
 
 type GlowDotProps = { x: number; y: number; r: number; colour: string };
 

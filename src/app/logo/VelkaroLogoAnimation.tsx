@@ -53,7 +53,7 @@ import { Ripple } from './Ripple';
 import { Spark } from './Spark';
 import { sparkParameters } from './sparkParameters';
 import { useSystemReduceMotion } from './useSystemReduceMotion';
-import { withAlpha } from '../../config/withAlpha';
+import { withAlpha } from '@/config/withAlpha';
 
 export type LogoSource = number | { uri: string };
 
@@ -67,7 +67,7 @@ export type VelkaroLogoAnimationProps = {
   onReady?: () => void;
 };
 
-const ICON: number = require('../../assets/image/icon.png');
+const ICON: number = require('@/assets/image/icon.png');
 
 function VelkaroLogoAnimationBase({
   animate = true,

@@ -1,4 +1,4 @@
-import { withAlpha } from '../../config/withAlpha';
+import { withAlpha } from '@/config/withAlpha';
 
 export type GradientStops = { colors: string[]; positions: number[] };
 

@@ -1,4 +1,4 @@
-import type { GalleryRoot } from '../../gallery/GalleryRoot';
+import type { GalleryRoot } from '@/gallery/GalleryRoot';
 // The browser's chunk after the splash. The lottie player's engine is set
 // here, before any animation of the rest can ask for it.
 import './lottiePlayerWasm';
@@ -9,6 +9,6 @@ export { restOfAppModules } from './restOfAppModules';
 // app, so it comes in this same chunk; it runs only when asked for.
 export function loadGalleryRoot(): typeof GalleryRoot {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const gallery: typeof import('../../gallery/GalleryRoot') = require('../../gallery/GalleryRoot');
+  const gallery: typeof import('@/gallery/GalleryRoot') = require('@/gallery/GalleryRoot');
   return gallery.GalleryRoot;
 }

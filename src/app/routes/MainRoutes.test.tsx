@@ -2,46 +2,46 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { ImmersiveMode } from '../../platform/immersive/ImmersiveMode';
-import { navigationRef, NavigationService } from '../../navigation/NavigationService';
-import { MAIN_ROUTE_NAMES } from '../../navigation/mainRouteNames';
+import { ImmersiveMode } from '@/platform/immersive/ImmersiveMode';
+import { navigationRef, NavigationService } from '@/navigation/NavigationService';
+import { MAIN_ROUTE_NAMES } from '@/navigation/mainRouteNames';
 import { MainRoutes } from './MainRoutes';
 
 // Routing is checked here; Home itself is tested under src/home.
-jest.mock('../../home/screen/Home', () => ({
+jest.mock('@/home/screen/Home', () => ({
   Home: jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder')
     .RoutePlaceholder,
 }));
 
 // The play screens enter immersive mode on focus themselves; these
 // tests are about the return to the foreground alone.
-jest.mock('../../modes/stageGame/play/WordToSlotStageGame', () => ({
+jest.mock('@/modes/stageGame/play/WordToSlotStageGame', () => ({
   WordToSlotStageGame:
     jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder').RoutePlaceholder,
 }));
 
-jest.mock('../../modes/challenge/play/WordToSlotKelvash', () => ({
+jest.mock('@/modes/challenge/play/WordToSlotKelvash', () => ({
   WordToSlotKelvash:
     jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder').RoutePlaceholder,
 }));
 
-jest.mock('../../modes/stageGame/season/StagesStageGameSeason', () => ({
+jest.mock('@/modes/stageGame/season/StagesStageGameSeason', () => ({
   StagesStageGameSeason:
     jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder').RoutePlaceholder,
 }));
 
-jest.mock('../../modes/packageGame/seasons/StartPackageGame', () => ({
+jest.mock('@/modes/packageGame/seasons/StartPackageGame', () => ({
   StartPackageGame:
     jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder').RoutePlaceholder,
 }));
 
-jest.mock('../../modes/wordGame/play/ConnectingLettersWordGame', () => ({
+jest.mock('@/modes/wordGame/play/ConnectingLettersWordGame', () => ({
   ConnectingLettersWordGame:
     jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder').RoutePlaceholder,
 }));
 
 // The main routes' screens play sounds; the test has no audio device.
-jest.mock('expo-audio', () => jest.requireActual('../../platform/sound/fakeAudio').fakeExpoAudio);
+jest.mock('expo-audio', () => jest.requireActual('@/platform/sound/fakeAudio').fakeExpoAudio);
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 

@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { ImmersiveMode } from '../../platform/immersive/ImmersiveMode';
-import { NavigationService } from '../../navigation/NavigationService';
-import { isImmersiveReentryRoute } from '../../navigation/immersiveReentryRoutes';
-import { MAIN_ROUTE_NAMES } from '../../navigation/mainRouteNames';
+import { ImmersiveMode } from '@/platform/immersive/ImmersiveMode';
+import { NavigationService } from '@/navigation/NavigationService';
+import { isImmersiveReentryRoute } from '@/navigation/immersiveReentryRoutes';
+import { MAIN_ROUTE_NAMES } from '@/navigation/mainRouteNames';
 import { mainScreens } from './mainScreens';
 
 const Stack = createNativeStackNavigator();

@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAppSelector } from '../../state/hooks';
-import { IntroOnboarding } from '../../sign-in/intro/IntroOnboarding';
-import { buildIntroSlides } from '../../sign-in/intro/introSlides';
+import { useAppSelector } from '@/state/hooks';
+import { IntroOnboarding } from '@/sign-in/intro/IntroOnboarding';
+import { buildIntroSlides } from '@/sign-in/intro/introSlides';
 import { IntroWelcomeLogo } from '../logo/IntroWelcomeLogo';
-import { Login } from '../../sign-in/phone/Login';
-import { SignIn } from '../../sign-in/landing/SignIn';
-import type { SignStackParams } from '../../sign-in/SignStackParams';
-import { VerifyWithOTP } from '../../sign-in/verify/VerifyWithOTP';
+import { Login } from '@/sign-in/phone/Login';
+import { SignIn } from '@/sign-in/landing/SignIn';
+import type { SignStackParams } from '@/sign-in/SignStackParams';
+import { VerifyWithOTP } from '@/sign-in/verify/VerifyWithOTP';
 
 const Stack = createNativeStackNavigator<SignStackParams>();
 

@@ -1,4 +1,4 @@
-import { StageGameUpdateScreen } from '../../modes/stageGame/update/StageGameUpdateScreen';
+import { StageGameUpdateScreen } from '@/modes/stageGame/update/StageGameUpdateScreen';
 import { LoadingBar } from '../splash/LoadingBar';
 
 // The update screen shows the app's own loading bar while it downloads.

@@ -11,7 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { directed } from '../../components/layoutDirection';
+import { directed } from '@/components/layoutDirection';
 import { loadingBarLook } from './loadingBarLook';
 
 export type LoadingBarProps = {

@@ -3,14 +3,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { Provider } from 'react-redux';
 
-import type { AppDatabase } from '../../database/AppDatabase';
-import { RealmContext } from '../../database/RealmContext';
-import { resetApp } from '../../state/resetApp';
-import { login } from '../../state/slices/accountSlice';
-import { increaseNumberCoins } from '../../state/slices/coinsSlice';
-import { store } from '../../state/store';
-import { ServerError } from '../../server/ServerError';
-import * as appVersionModule from '../../platform/appVersion';
+import type { AppDatabase } from '@/database/AppDatabase';
+import { RealmContext } from '@/database/RealmContext';
+import { resetApp } from '@/state/resetApp';
+import { login } from '@/state/slices/accountSlice';
+import { increaseNumberCoins } from '@/state/slices/coinsSlice';
+import { store } from '@/state/store';
+import { ServerError } from '@/server/ServerError';
+import * as appVersionModule from '@/platform/appVersion';
 import { Splash } from './Splash';
 
 async function advance(ms: number) {

@@ -1,8 +1,8 @@
-import type { ServerCall } from '../../server/operations/necessaryCheckAtStartGameApplication/necessaryCheckAtStartGameApplication';
+import type { ServerCall } from '@/server/operations/necessaryCheckAtStartGameApplication/necessaryCheckAtStartGameApplication';
 import type {
   StartUpGameConstants,
   UpdateAlert,
-} from '../../server/operations/necessaryCheckAtStartGameApplication/parseStartUpCheckReply';
+} from '@/server/operations/necessaryCheckAtStartGameApplication/parseStartUpCheckReply';
 
 /** What the player's state says at the splash's first render. */
 export type StartUpSession = {

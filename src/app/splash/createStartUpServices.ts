@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
-import { BUILD_TYPE, TARGET_STORE } from '../../config/buildSettings';
-import { BottomDrawerAlert } from '../../overlays/BottomDrawerAlert';
-import { showToast } from '../../overlays/toast';
-import { changeNewNotifications } from '../../state/slices/accountSlice';
-import { updateConstantsVersion } from '../../state/slices/constantsSlice';
-import { changeOnboarding } from '../../state/slices/mainSlice';
-import { logoutAndReset, type AppDispatch } from '../../state/store';
-import { callServer } from '../../server/callServer';
-import { appVersion } from '../../platform/appVersion';
+import { BUILD_TYPE, TARGET_STORE } from '@/config/buildSettings';
+import { BottomDrawerAlert } from '@/overlays/BottomDrawerAlert';
+import { showToast } from '@/overlays/toast';
+import { changeNewNotifications } from '@/state/slices/accountSlice';
+import { updateConstantsVersion } from '@/state/slices/constantsSlice';
+import { changeOnboarding } from '@/state/slices/mainSlice';
+import { logoutAndReset, type AppDispatch } from '@/state/store';
+import { callServer } from '@/server/callServer';
+import { appVersion } from '@/platform/appVersion';
 import { logOutFromAccount } from './logOutFromAccount';
 import { openUpdateLink } from './openUpdateLink';
 import type { StartUpCheckServices } from './StartUpCheckServices';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keychainFake } from '../../../jest/keychainFake';
-import { createAppStore } from '../../state/createAppStore';
-import { login } from '../../state/slices/accountSlice';
-import { increaseNumberCoins } from '../../state/slices/coinsSlice';
+import { createAppStore } from '@/state/createAppStore';
+import { login } from '@/state/slices/accountSlice';
+import { increaseNumberCoins } from '@/state/slices/coinsSlice';
 import { logOutFromAccount } from './logOutFromAccount';
 
 async function signedInStore() {

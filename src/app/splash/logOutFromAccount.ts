@@ -1,7 +1,7 @@
-import type { ToastConfig } from '../../overlays/toast';
-import type { AppDispatch } from '../../state/store';
-import { resetApp } from '../../state/resetApp';
-import { hideSplash } from '../../state/slices/mainSlice';
+import type { ToastConfig } from '@/overlays/toast';
+import type { AppDispatch } from '@/state/store';
+import { resetApp } from '@/state/resetApp';
+import { hideSplash } from '@/state/slices/mainSlice';
 
 export type ForcedLogoutServices = {
   deleteAllObjects: () => Promise<void> | void;

@@ -1,11 +1,11 @@
 import {
   MALFORMED,
   type StartUpCheckReply,
-} from '../../server/operations/necessaryCheckAtStartGameApplication/parseStartUpCheckReply';
+} from '@/server/operations/necessaryCheckAtStartGameApplication/parseStartUpCheckReply';
 import {
   necessaryCheckAtStartGameApplication,
   type StartUpCheckVariables,
-} from '../../server/operations/necessaryCheckAtStartGameApplication/necessaryCheckAtStartGameApplication';
+} from '@/server/operations/necessaryCheckAtStartGameApplication/necessaryCheckAtStartGameApplication';
 import type { StartUpCheckServices, StartUpSession } from './StartUpCheckServices';
 
 const WITHDRAWN = 213;

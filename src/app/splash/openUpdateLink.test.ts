@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { CafeBazaar } from '../../platform/storePages/CafeBazaar';
-import { Myket } from '../../platform/storePages/Myket';
+import { CafeBazaar } from '@/platform/storePages/CafeBazaar';
+import { Myket } from '@/platform/storePages/Myket';
 import { openUpdateLink } from './openUpdateLink';
 
 jest.mock('expo-application', () => ({ __esModule: true, applicationId: 'ir.velkaro.app' }));

@@ -1,5 +1,5 @@
-import { checkOutsideAddress } from '../../lib/outsideAddress/checkOutsideAddress';
-import { OPENABLE_LINK_SCHEMES as OPENABLE_SCHEMES } from '../../platform/links/openableLinkSchemes';
+import { checkOutsideAddress } from '@/lib/outsideAddress/checkOutsideAddress';
+import { OPENABLE_LINK_SCHEMES as OPENABLE_SCHEMES } from '@/platform/links/openableLinkSchemes';
 
 // The update link comes from the server, so only a web address or a store
 // app's own link that passes the outside-address rule is handed to the

@@ -1,4 +1,4 @@
-import type { RootState } from '../../state/store';
+import type { RootState } from '@/state/store';
 import type { StartUpSession } from './StartUpCheckServices';
 
 export function selectStartUpSession(state: RootState): StartUpSession {

@@ -1,6 +1,6 @@
-import { ServerError } from '../../server/ServerError';
-import type { OperationMember } from '../../server/callServer';
-import { defaultGameConstants } from '../../state/defaultGameConstants';
+import { ServerError } from '@/server/ServerError';
+import type { OperationMember } from '@/server/callServer';
+import { defaultGameConstants } from '@/state/defaultGameConstants';
 import { startUpCheck } from './startUpCheck';
 import type { StartUpCheckServices, StartUpSession } from './StartUpCheckServices';
 

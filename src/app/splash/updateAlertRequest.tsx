@@ -1,11 +1,11 @@
 import { Dimensions } from 'react-native';
 
-import { Icon } from '../../config/Icon';
-import { MyFont } from '../../config/MyFont';
-import { colors } from '../../config/colors';
-import type { BottomDrawerAlertRequest } from '../../overlays/BottomDrawerAlert';
-import type { OverlayButton } from '../../overlays/OverlayButton';
-import type { UpdateAlert } from '../../server/operations/necessaryCheckAtStartGameApplication/parseStartUpCheckReply';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { colors } from '@/config/colors';
+import type { BottomDrawerAlertRequest } from '@/overlays/BottomDrawerAlert';
+import type { OverlayButton } from '@/overlays/OverlayButton';
+import type { UpdateAlert } from '@/server/operations/necessaryCheckAtStartGameApplication/parseStartUpCheckReply';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 

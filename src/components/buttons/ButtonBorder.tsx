@@ -1,9 +1,9 @@
 import { memo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../config/Icon';
-import { MyFont } from '../../config/MyFont';
-import { useAppTheme } from '../../config/useAppTheme';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { useAppTheme } from '@/config/useAppTheme';
 import { LoadingIndicator } from '../indicators/LoadingIndicator';
 import type { ButtonBaseProps } from './ButtonBaseProps';
 import { ButtonIconLine } from './ButtonIconLine';

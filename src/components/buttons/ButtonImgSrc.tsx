@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '../../config/Icon';
+import { Icon } from '@/config/Icon';
 import { SimpleBorderText } from '../text/SimpleBorderText';
 
 const SKINS: Record<string, number> = {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { MyFont } from '../../config/MyFont';
+import { MyFont } from '@/config/MyFont';
 
 type ButtonLabelProps = {
   text?: string;

@@ -2,7 +2,7 @@ import { Canvas } from '@shopify/react-native-skia';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { useScreenShown } from '../../navigation/screenShown';
+import { useScreenShown } from '@/navigation/screenShown';
 
 type Props = ComponentProps<typeof Canvas>;
 

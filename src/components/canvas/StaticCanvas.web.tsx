@@ -2,7 +2,7 @@ import { drawAsPicture, Group, Skia } from '@shopify/react-native-skia';
 import { useEffect, useRef, useState } from 'react';
 import { PixelRatio, View, type LayoutChangeEvent } from 'react-native';
 
-import { useScreenShown } from '../../navigation/screenShown';
+import { useScreenShown } from '@/navigation/screenShown';
 import { rasterPicture } from './rasterPicture';
 import type { StaticCanvasProps } from './StaticCanvas';
 

@@ -2,18 +2,18 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { coinCountUpdateSound } from '../../platform/sound';
-import { rootReducer } from '../../state/rootReducer';
+import { coinCountUpdateSound } from '@/platform/sound';
+import { rootReducer } from '@/state/rootReducer';
 import {
   increaseNumberCoins,
   reduceNumberCoins,
   updateNumberCoins,
-} from '../../state/slices/coinsSlice';
+} from '@/state/slices/coinsSlice';
 import { CoinEffects, type CoinEffectsProps } from './CoinEffects';
 import { FX_GAIN, FX_IDLE, FX_SPEND } from './coinEffectsConstants';
 import { NumberCoins } from './NumberCoins';
 
-jest.mock('../../platform/sound', () => ({ coinCountUpdateSound: jest.fn() }));
+jest.mock('@/platform/sound', () => ({ coinCountUpdateSound: jest.fn() }));
 jest.mock('./CoinEffects', () => ({ CoinEffects: jest.fn(() => null) }));
 
 const sound = jest.mocked(coinCountUpdateSound);

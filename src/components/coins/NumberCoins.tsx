@@ -23,10 +23,10 @@ import Animated, {
 import { useStore } from 'react-redux';
 import { scheduleOnUI } from 'react-native-worklets';
 
-import { MyFont } from '../../config/MyFont';
-import { coinCountUpdateSound } from '../../platform/sound';
-import { useAppSelector } from '../../state/hooks';
-import type { RootState } from '../../state/store';
+import { MyFont } from '@/config/MyFont';
+import { coinCountUpdateSound } from '@/platform/sound';
+import { useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { CoinEffects } from './CoinEffects';
 import {
   FRAME_HEIGHT,
@@ -42,7 +42,7 @@ import {
 import { claimCoinSound } from './coinSoundGap';
 import { formatWithSeparator } from './formatWithSeparator';
 import { priceDigitSeperator } from './priceDigitSeperator';
-import { persianDigits } from '../../lib/persianDigits';
+import { persianDigits } from '@/lib/persianDigits';
 import { readCoins } from './readCoins';
 
 export const COUNT_MS = 1000;

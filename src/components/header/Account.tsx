@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { IconBoxButton } from './IconBoxButton';
 
 function AccountButton({ size = 44 }: { size?: number }) {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { navigationRef, NavigationService } from '../../navigation/NavigationService';
+import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { Back } from './Back';
 
 const Stack = createNativeStackNavigator();

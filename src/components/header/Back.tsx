@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { LocalImageComponent } from '../images/LocalImageComponent';
 
 const backImage = require('./images/back.png');

@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { rootReducer } from '../../state/rootReducer';
-import { changeNewNotifications } from '../../state/slices/accountSlice';
+import { NavigationService } from '@/navigation/NavigationService';
+import { rootReducer } from '@/state/rootReducer';
+import { changeNewNotifications } from '@/state/slices/accountSlice';
 import { GeneralHeader, type GeneralHeaderProps } from './GeneralHeader';
 
-jest.mock('../../platform/sound', () => ({ coinCountUpdateSound: jest.fn() }));
+jest.mock('@/platform/sound', () => ({ coinCountUpdateSound: jest.fn() }));
 jest.mock('../coins/CoinEffects', () => ({ CoinEffects: () => null }));
-jest.mock('../../navigation/NavigationService', () => ({
+jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() },
 }));
 

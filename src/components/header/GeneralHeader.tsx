@@ -1,8 +1,8 @@
 import { memo, type ComponentType } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { MyFont } from '../../config/MyFont';
-import { themes } from '../../config/themes';
+import { MyFont } from '@/config/MyFont';
+import { themes } from '@/config/themes';
 import { NumberCoins } from '../coins/NumberCoins';
 import { Account } from './Account';
 import { Back } from './Back';

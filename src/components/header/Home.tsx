@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { IconBoxButton } from './IconBoxButton';
 
 // Returns to the route already in the stack instead of adding a new one.

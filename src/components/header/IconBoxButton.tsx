@@ -1,7 +1,7 @@
 import { ImageBackground, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Icon } from '../../config/Icon';
-import { useAppTheme } from '../../config/useAppTheme';
+import { Icon } from '@/config/Icon';
+import { useAppTheme } from '@/config/useAppTheme';
 
 const boxImage = require('./images/icon-box.png');
 

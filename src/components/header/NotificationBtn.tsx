@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
-import { Icon } from '../../config/Icon';
-import { MyFont } from '../../config/MyFont';
-import { useAppTheme } from '../../config/useAppTheme';
-import { persianDigits } from '../../lib/persianDigits';
-import { useAppSelector } from '../../state/hooks';
+import { NavigationService } from '@/navigation/NavigationService';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { useAppTheme } from '@/config/useAppTheme';
+import { persianDigits } from '@/lib/persianDigits';
+import { useAppSelector } from '@/state/hooks';
 import { RockingFrameButton } from './RockingFrameButton';
 
 function NotificationButton({ onPress }: { onPress?: () => void }) {

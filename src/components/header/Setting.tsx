@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { LocalImageComponent } from '../images/LocalImageComponent';
 
 const settingImage = require('./images/setting.png');

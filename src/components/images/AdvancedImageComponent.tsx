@@ -2,8 +2,8 @@ import { Image, type ImageProps } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../../config/Icon';
-import { useAppTheme } from '../../config/useAppTheme';
+import { Icon } from '@/config/Icon';
+import { useAppTheme } from '@/config/useAppTheme';
 import type { BoxedImageProps } from './BoxedImageProps';
 import { contentFitOf } from './contentFitOf';
 import { ImageBox } from './ImageBox';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../config/useAppTheme';
+import { useAppTheme } from '@/config/useAppTheme';
 
 type ImageBoxProps = {
   width: number;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '../../config/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { AdvancedImageComponent } from './AdvancedImageComponent';
 import { ImageComponent } from './ImageComponent';
 import { LocalImageComponent } from './LocalImageComponent';

@@ -1,5 +1,5 @@
-import { AppConfig } from '../../config/AppConfig';
-import { resolveMediaAddress } from '../../lib/outsideAddress/resolveMediaAddress';
+import { AppConfig } from '@/config/AppConfig';
+import { resolveMediaAddress } from '@/lib/outsideAddress/resolveMediaAddress';
 
 // Read once: the media host does not change while the app runs.
 const MEDIA_HOST = AppConfig.uri;

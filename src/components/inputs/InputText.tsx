@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 
 import { directed } from '../layoutDirection';
-import { Icon } from '../../config/Icon';
-import { MyFont } from '../../config/MyFont';
-import { themes } from '../../config/themes';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { themes } from '@/config/themes';
 
 export type InputTextProps = {
   value?: string;

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { Implements } from '../../lib/Implements';
+import type { Implements } from '@/lib/Implements';
 import type { DirectedProps, LayoutDirection } from './DirectedProps';
 import type * as native from './index';
 import type * as web from './index.web';

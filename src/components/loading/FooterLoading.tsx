@@ -1,7 +1,7 @@
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
-import { MyFont } from '../../config/MyFont';
-import { useAppTheme } from '../../config/useAppTheme';
+import { MyFont } from '@/config/MyFont';
+import { useAppTheme } from '@/config/useAppTheme';
 import { ButtonBorder } from '../buttons/ButtonBorder';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { MyFont } from '../../config/MyFont';
-import { persianDigits } from '../../lib/persianDigits';
-import { useAppTheme } from '../../config/useAppTheme';
+import { MyFont } from '@/config/MyFont';
+import { persianDigits } from '@/lib/persianDigits';
+import { useAppTheme } from '@/config/useAppTheme';
 import { woodProgressLayout } from './woodProgressLayout';
 
 export type WoodProgressBarProps = {

@@ -1,6 +1,6 @@
 import { View, type DimensionValue } from 'react-native';
 
-import { useAppTheme } from '../../config/useAppTheme';
+import { useAppTheme } from '@/config/useAppTheme';
 
 export type BorderProps = {
   top?: number;

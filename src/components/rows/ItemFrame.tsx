@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Icon } from '../../config/Icon';
+import { Icon } from '@/config/Icon';
 import { LocalImageComponent, type LocalImageComponentProps } from '../images/LocalImageComponent';
 
 // The row picture is sized once against the window the app started in.

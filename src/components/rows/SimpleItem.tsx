@@ -1,9 +1,9 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../config/Icon';
-import { MyFont } from '../../config/MyFont';
-import { themes } from '../../config/themes';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { themes } from '@/config/themes';
 import { ItemFrame, itemGroupStyle, type ItemIconProps } from './ItemFrame';
 
 export type SimpleItemProps = ItemIconProps & {

@@ -1,7 +1,7 @@
 import { BlurMask, LinearGradient, RoundedRect, vec } from '@shopify/react-native-skia';
 import { memo } from 'react';
 
-import { withAlpha } from '../../config/withAlpha';
+import { withAlpha } from '@/config/withAlpha';
 import { ScreenCanvas } from '../canvas/ScreenCanvas';
 
 type HighlightProps = { width: number; height: number; accent: string };

@@ -8,8 +8,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Icon } from '../../config/Icon';
-import { MyFont } from '../../config/MyFont';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
 import { isRightToLeft } from './isRightToLeft';
 
 const frameImage = require('./images/circle_red_frame.png');

@@ -2,7 +2,7 @@ import { useFonts } from '@shopify/react-native-skia';
 import { useFonts as useTextFonts } from 'expo-font';
 import { useMemo, type ReactNode } from 'react';
 
-import { fontFiles } from '../../config/fontFiles';
+import { fontFiles } from '@/config/fontFiles';
 import { ProvidersLoader } from '../ProvidersLoader';
 import { DRAWING_FONTS } from './drawingFonts';
 import { FontContext } from './FontContext';

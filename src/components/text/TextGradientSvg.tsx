@@ -12,7 +12,7 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
-import { MyFont } from '../../config/MyFont';
+import { MyFont } from '@/config/MyFont';
 import { gradientStopOffsets } from './gradientStopOffsets';
 import { toSvgRtlText } from './toSvgRtlText';
 

@@ -8,7 +8,7 @@ import { TimerAndSandTimer } from './TimerAndSandTimer';
 const mockSandProps: { remainingSeconds?: number; totalSeconds?: number }[] = [];
 const mockStopTick = jest.fn();
 
-jest.mock('../../platform/sound/sandTimerLoopSound', () => ({
+jest.mock('@/platform/sound/sandTimerLoopSound', () => ({
   useSandTimerLoopSound: () => undefined,
   stopSandTimerLoopSound: () => mockStopTick(),
 }));
@@ -78,7 +78,7 @@ describe('TimerAndSandTimer badge', () => {
     expect(badge.backgroundColor).toBeUndefined();
     expect(badge.borderWidth).toBeUndefined();
     const picture = screen.getByTestId('countdown-badge-picture').props as ImageProps;
-    expect(picture.source).toBe(require('../../assets/image/frame_badge.png'));
+    expect(picture.source).toBe(require('@/assets/image/frame_badge.png'));
     expect(picture.resizeMode).toBe('stretch');
     expect(StyleSheet.flatten(picture.style)).toMatchObject({
       position: 'absolute',

@@ -2,18 +2,15 @@ import { memo, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { MyFont } from '../../config/MyFont';
-import { useAppTheme } from '../../config/useAppTheme';
+import { MyFont } from '@/config/MyFont';
+import { useAppTheme } from '@/config/useAppTheme';
 import { directed } from '../layoutDirection';
-import {
-  stopSandTimerLoopSound,
-  useSandTimerLoopSound,
-} from '../../platform/sound/sandTimerLoopSound';
+import { stopSandTimerLoopSound, useSandTimerLoopSound } from '@/platform/sound/sandTimerLoopSound';
 import { SandTimer } from './SandTimer';
 import { splitSeconds, syncedRemainingSeconds } from './syncedRemaining';
 import { TimerUIThread } from './TimerUIThread';
 
-const BADGE_PICTURE: number = require('../../assets/image/frame_badge.png');
+const BADGE_PICTURE: number = require('@/assets/image/frame_badge.png');
 const BADGE = { width: 60, height: 30 };
 
 export type TimerAndSandTimerProps = {

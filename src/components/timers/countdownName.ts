@@ -1,4 +1,4 @@
-import { persianDigits } from '../../lib/persianDigits';
+import { persianDigits } from '@/lib/persianDigits';
 import type { UnitTexts } from './countdownClock';
 
 export type ShownUnits = { hours: boolean; days: boolean };

@@ -1,9 +1,9 @@
-import { galleryEntryFromPage } from '../../config/galleryEntryFromPage';
+import { galleryEntryFromPage } from '@/config/galleryEntryFromPage';
 import { browserDatabaseName } from './browserDatabaseName';
 import { DATABASE_NAME } from './DATABASE_NAME';
 import { GALLERY_DATABASE_NAME } from './GALLERY_DATABASE_NAME';
 
-jest.mock('../../config/galleryEntryFromPage', () => ({ galleryEntryFromPage: jest.fn() }));
+jest.mock('@/config/galleryEntryFromPage', () => ({ galleryEntryFromPage: jest.fn() }));
 
 describe('browserDatabaseName', () => {
   it.each<[string, string | null, string]>([

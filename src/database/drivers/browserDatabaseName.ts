@@ -1,4 +1,4 @@
-import { galleryEntryFromPage } from '../../config/galleryEntryFromPage';
+import { galleryEntryFromPage } from '@/config/galleryEntryFromPage';
 import { DATABASE_NAME } from './DATABASE_NAME';
 import { GALLERY_DATABASE_NAME } from './GALLERY_DATABASE_NAME';
 

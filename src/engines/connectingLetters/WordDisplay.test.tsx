@@ -7,12 +7,12 @@ import { lettersProps } from './testing/lettersProps';
 import { mountLetters } from './testing/mountLetters';
 import { WordDisplay } from './WordDisplay';
 
-jest.mock('../../platform/sound/sandTimerLoopSound', () => ({
+jest.mock('@/platform/sound/sandTimerLoopSound', () => ({
   useSandTimerLoopSound: jest.fn(),
 }));
-jest.mock('../../components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
+jest.mock('@/components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
 
-jest.mock('../../components/text/useGlobalFonts', () => ({
+jest.mock('@/components/text/useGlobalFonts', () => ({
   useGlobalFonts: () => ({ customFontMgr: null }),
 }));
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DynamicProSkiaText } from '../../components/text/DynamicProSkiaText';
+import { DynamicProSkiaText } from '@/components/text/DynamicProSkiaText';
 import { CardFace } from './CardFace';
 
-const LETTER_CARD: number = require('../../assets/image/letter-card.png');
+const LETTER_CARD: number = require('@/assets/image/letter-card.png');
 
 const CARD_SIDE = 50;
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../config/Icon';
+import { Icon } from '@/config/Icon';
 import { CardFace } from './CardFace';
 
-const WORD_CARD: number = require('../../assets/image/word-card.png');
+const WORD_CARD: number = require('@/assets/image/word-card.png');
 
 // A word card with the question mark that an unknown word's card carries.
 export function UnknownWordGuidePicture() {

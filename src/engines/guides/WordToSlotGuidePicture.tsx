@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { Icon } from '../../config/Icon';
-import { MyFont } from '../../config/MyFont';
-import { withAlpha } from '../../config/withAlpha';
-import { DynamicProSkiaText } from '../../components/text/DynamicProSkiaText';
+import { colors } from '@/config/colors';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { withAlpha } from '@/config/withAlpha';
+import { DynamicProSkiaText } from '@/components/text/DynamicProSkiaText';
 import type { GuideWord } from './GuideWord';
 import { CardFace } from './CardFace';
 
-const WORD_CARD: number = require('../../assets/image/word-card.png');
+const WORD_CARD: number = require('@/assets/image/word-card.png');
 
 const CARD_WIDTH = 60;
 const CARD_HEIGHT = 46;

@@ -1,4 +1,4 @@
-import type { ContinueGameType } from '../../state/slices/settingSlice';
+import type { ContinueGameType } from '@/state/slices/settingSlice';
 
 export type LetterBoardGuideChoice = 'word-game' | 'connecting-letter' | null;
 

@@ -1,4 +1,4 @@
-import { firstStrongIsolate } from '../../lib/firstStrongIsolate';
+import { firstStrongIsolate } from '@/lib/firstStrongIsolate';
 
 // The texts of the first-play guides, row by row. A body row explains, a note
 // row adds a hint in the amber of the theme.

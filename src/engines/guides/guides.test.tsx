@@ -3,9 +3,9 @@ import { Skia } from '@shopify/react-native-skia';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { FontContext } from '../../components/text/FontContext';
-import { BottomDrawerAlert, type BottomDrawerAlertRequest } from '../../overlays/BottomDrawerAlert';
-import settingReducer from '../../state/slices/settingSlice';
+import { FontContext } from '@/components/text/FontContext';
+import { BottomDrawerAlert, type BottomDrawerAlertRequest } from '@/overlays/BottomDrawerAlert';
+import settingReducer from '@/state/slices/settingSlice';
 import {
   showConnectingLetterGuide,
   showUnknownWordGuide,

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { MyFont } from '../../config/MyFont';
-import { BottomDrawerAlert } from '../../overlays/BottomDrawerAlert';
+import { colors } from '@/config/colors';
+import { MyFont } from '@/config/MyFont';
+import { BottomDrawerAlert } from '@/overlays/BottomDrawerAlert';
 import type { GuideRow } from './guideRows';
 
 const rowStyles: Record<GuideRow['kind'], TextStyle> = {

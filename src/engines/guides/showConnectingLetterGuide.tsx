@@ -1,4 +1,4 @@
-import { seenConnectingLetterGuide } from '../../state/slices/settingSlice';
+import { seenConnectingLetterGuide } from '@/state/slices/settingSlice';
 import type { GuideDispatch } from './GuideDispatch';
 import { connectingLetterGuideRows } from './guideRows';
 import { LetterCardsPicture } from './LetterCardsPicture';

@@ -1,4 +1,4 @@
-import { seenUnknownWordGuide } from '../../state/slices/settingSlice';
+import { seenUnknownWordGuide } from '@/state/slices/settingSlice';
 import type { GuideDispatch } from './GuideDispatch';
 import { unknownWordGuideRows } from './guideRows';
 import { openGuide } from './openGuide';

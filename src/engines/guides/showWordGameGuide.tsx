@@ -1,4 +1,4 @@
-import { seenWordGameGuide } from '../../state/slices/settingSlice';
+import { seenWordGameGuide } from '@/state/slices/settingSlice';
 import type { GuideDispatch } from './GuideDispatch';
 import { wordGameGuideRows } from './guideRows';
 import { LetterCardsPicture } from './LetterCardsPicture';

@@ -1,4 +1,4 @@
-import { seenWordToSlotGuide } from '../../state/slices/settingSlice';
+import { seenWordToSlotGuide } from '@/state/slices/settingSlice';
 import type { GuideDispatch } from './GuideDispatch';
 import { wordToSlotGuideRows } from './guideRows';
 import type { GuideWord } from './GuideWord';

@@ -2,7 +2,7 @@ import { Skia } from '@shopify/react-native-skia';
 import { render } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 
-import { FontContext } from '../../components/text/FontContext';
+import { FontContext } from '@/components/text/FontContext';
 import { AnimatedSkiaText } from './AnimatedSkiaText';
 import { wordTextBox } from './wordTextBox';
 

@@ -11,8 +11,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
-import { outlinedParagraphs } from '../../components/text/outlinedParagraphs';
-import { useGlobalFonts } from '../../components/text/useGlobalFonts';
+import { outlinedParagraphs } from '@/components/text/outlinedParagraphs';
+import { useGlobalFonts } from '@/components/text/useGlobalFonts';
 import { wordTextBox } from './wordTextBox';
 
 const VIOLET = ['#9d34da', '#3800b9'];

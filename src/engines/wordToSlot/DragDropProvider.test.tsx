@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 
-import { BottomDrawerAlert } from '../../overlays/BottomDrawerAlert';
+import { BottomDrawerAlert } from '@/overlays/BottomDrawerAlert';
 import type { BoardRecord } from './BoardRecord';
 import { part, record, word } from './boardFixtures';
 import type { CardRecord } from './CardRecord';

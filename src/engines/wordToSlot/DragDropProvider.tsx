@@ -9,7 +9,7 @@ import {
 import { useSharedValue } from 'react-native-reanimated';
 import { useDispatch, useStore } from 'react-redux';
 
-import type { RootState } from '../../state/store';
+import type { RootState } from '@/state/store';
 import type { BoardProps } from './BoardCallbacks';
 import { boardFeedback } from './boardFeedback';
 import { BoardSession } from './BoardSession';

@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { Icon } from '../../config/Icon';
-import { MyFont } from '../../config/MyFont';
-import { withAlpha } from '../../config/withAlpha';
+import { colors } from '@/config/colors';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { withAlpha } from '@/config/withAlpha';
 import { useDragDrop } from './DragDropContexts';
 import { getFontScale } from './getFontScale';
 import { WordToSlotConstants as c } from './WordToSlotConstants';

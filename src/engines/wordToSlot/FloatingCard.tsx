@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { Icon } from '../../config/Icon';
+import { Icon } from '@/config/Icon';
 import { AnimatedSkiaText } from './AnimatedSkiaText';
 import { cardIdOf } from './cardIdOf';
 import type { Velocity } from './CardMotion';
@@ -16,7 +16,7 @@ import { randomFloatingPoint } from './randomFloatingPoint';
 import type { Point } from './slotPoints';
 import { WordToSlotConstants as c } from './WordToSlotConstants';
 
-const WORD_CARD: number = require('../../assets/image/word-card.png');
+const WORD_CARD: number = require('@/assets/image/word-card.png');
 const SOLVED_COLORS = ['#FF8800', '#CC0000'];
 
 export type FloatingCardProps = {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WaveIndicator } from '../../components/indicators/WaveIndicator';
+import { WaveIndicator } from '@/components/indicators/WaveIndicator';
 import { useDragDrop } from './DragDropContexts';
 import { FloatingCard } from './FloatingCard';
 import { WordToSlotConstants as c } from './WordToSlotConstants';

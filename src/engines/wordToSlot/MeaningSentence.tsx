@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { MyFont } from '../../config/MyFont';
-import { persianDigits } from '../../lib/persianDigits';
+import { MyFont } from '@/config/MyFont';
+import { persianDigits } from '@/lib/persianDigits';
 import type { HelpOutcome } from './HelpOutcome';
 import { usePricedPress } from './usePricedPress';
 
-const CARD = require('../../assets/image/card_1.png');
-const COIN = require('../../components/coins/images/coin.png');
+const CARD = require('@/assets/image/card_1.png');
+const COIN = require('@/components/coins/images/coin.png');
 
 export type MeaningSentenceProps = {
   // 0 hides the price row.

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { MyFont } from '../../config/MyFont';
-import { persianDigits } from '../../lib/persianDigits';
+import { MyFont } from '@/config/MyFont';
+import { persianDigits } from '@/lib/persianDigits';
 import type { HelpOutcome } from './HelpOutcome';
 import { usePricedPress } from './usePricedPress';
 
-const BUTTON = require('../../assets/image/button_6.png');
-const COIN = require('../../components/coins/images/coin.png');
+const BUTTON = require('@/assets/image/button_6.png');
+const COIN = require('@/components/coins/images/coin.png');
 
 export type NumberCoinsHelpProps = {
   numberCoinsHelp: number;

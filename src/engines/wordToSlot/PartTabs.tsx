@@ -1,15 +1,15 @@
 import { ImageBackground, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { MyFont } from '../../config/MyFont';
-import { persianDigits } from '../../lib/persianDigits';
-import { showToast } from '../../overlays/toast';
+import { colors } from '@/config/colors';
+import { MyFont } from '@/config/MyFont';
+import { persianDigits } from '@/lib/persianDigits';
+import { showToast } from '@/overlays/toast';
 import { useDragDrop } from './DragDropContexts';
 
-const OPEN = require('../../assets/image/card_1.png');
-const LOCKED = require('../../assets/image/card_2.png');
-const PLAYING = require('../../assets/image/play_red_background.png');
-const LOCK = require('../../assets/image/lock_yellow_backgrond.png');
+const OPEN = require('@/assets/image/card_1.png');
+const LOCKED = require('@/assets/image/card_2.png');
+const PLAYING = require('@/assets/image/play_red_background.png');
+const LOCK = require('@/assets/image/lock_yellow_backgrond.png');
 
 // One tab per part: the part on the board, finished or open parts to
 // (re)play, and locked parts that must wait their turn.

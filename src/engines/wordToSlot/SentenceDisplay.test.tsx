@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { typingSentenceErrorSound, typingSentenceSucccessSound } from '../../platform/sound';
+import { typingSentenceErrorSound, typingSentenceSucccessSound } from '@/platform/sound';
 import type { BoardRecord } from './BoardRecord';
 import { part, record, word } from './boardFixtures';
 import { DropZoneList } from './DropZoneList';
@@ -10,7 +10,7 @@ import { mountBoard, type BoardProbe } from './mountBoard';
 import { SentenceDisplay } from './SentenceDisplay';
 import { VERDICT_COLORS } from './useSentenceJudge';
 
-jest.mock('../../platform/sound', () => ({
+jest.mock('@/platform/sound', () => ({
   typingSentenceSucccessSound: jest.fn(),
   typingSentenceErrorSound: jest.fn(),
 }));

@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { MyFont } from '../../config/MyFont';
-import { withAlpha } from '../../config/withAlpha';
-import { DynamicProSkiaText } from '../../components/text/DynamicProSkiaText';
-import { firstStrongIsolate } from '../../lib/firstStrongIsolate';
+import { colors } from '@/config/colors';
+import { MyFont } from '@/config/MyFont';
+import { withAlpha } from '@/config/withAlpha';
+import { DynamicProSkiaText } from '@/components/text/DynamicProSkiaText';
+import { firstStrongIsolate } from '@/lib/firstStrongIsolate';
 import { useDragDrop, useSlotsState } from './DragDropContexts';
 import { rowWords } from './judgeRow';
 import { TopHeader } from './TopHeader';

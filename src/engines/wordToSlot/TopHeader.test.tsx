@@ -3,18 +3,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
-import { showToast } from '../../overlays/toast';
-import coinsReducer from '../../state/slices/coinsSlice';
-import constantsReducer from '../../state/slices/constantsSlice';
+import { showToast } from '@/overlays/toast';
+import coinsReducer from '@/state/slices/coinsSlice';
+import constantsReducer from '@/state/slices/constantsSlice';
 import { DragDropContext, type DragDropValue } from './DragDropContexts';
 import { TopHeader } from './TopHeader';
 
-jest.mock('../../overlays/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/overlays/toast', () => ({ showToast: jest.fn() }));
 // The shared header widgets have their own tests; here they only take room.
-jest.mock('../../components/coins/NumberCoins', () => ({ NumberCoins: () => null }));
-jest.mock('../../components/header/Setting', () => ({ Setting: () => null }));
-jest.mock('../../components/header/Back', () => ({ Back: () => null }));
-jest.mock('../../components/timers/TimerAndSandTimer', () => {
+jest.mock('@/components/coins/NumberCoins', () => ({ NumberCoins: () => null }));
+jest.mock('@/components/header/Setting', () => ({ Setting: () => null }));
+jest.mock('@/components/header/Back', () => ({ Back: () => null }));
+jest.mock('@/components/timers/TimerAndSandTimer', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     TimerAndSandTimer: (props: { totalSeconds: number }) => (

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { directed } from '../../components/layoutDirection';
-import { NumberCoins } from '../../components/coins/NumberCoins';
-import { Back } from '../../components/header/Back';
-import { Setting } from '../../components/header/Setting';
-import { useStatusBarHeight } from '../../platform/immersive/useStatusBarHeight';
-import { TimerAndSandTimer } from '../../components/timers/TimerAndSandTimer';
-import { showToast } from '../../overlays/toast';
-import { useAppSelector } from '../../state/hooks';
+import { directed } from '@/components/layoutDirection';
+import { NumberCoins } from '@/components/coins/NumberCoins';
+import { Back } from '@/components/header/Back';
+import { Setting } from '@/components/header/Setting';
+import { useStatusBarHeight } from '@/platform/immersive/useStatusBarHeight';
+import { TimerAndSandTimer } from '@/components/timers/TimerAndSandTimer';
+import { showToast } from '@/overlays/toast';
+import { useAppSelector } from '@/state/hooks';
 import { useDragDrop } from './DragDropContexts';
 import { MeaningSentence } from './MeaningSentence';
 import { NumberCoinsHelp } from './NumberCoinsHelp';

@@ -4,15 +4,15 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { FontContext } from '../../components/text/FontContext';
-import settingReducer from '../../state/slices/settingSlice';
+import { FontContext } from '@/components/text/FontContext';
+import settingReducer from '@/state/slices/settingSlice';
 import { part, record } from './boardFixtures';
 import { WordToSlot } from './WordToSlot';
 
 jest.mock('./TopHeader', () => ({ TopHeader: () => null }));
 jest.mock('./boardFeedback', () => ({ boardFeedback: {} }));
 jest.mock('./cardFeedback', () => ({ cardFeedback: {} }));
-jest.mock('../../platform/sound', () => ({}));
+jest.mock('@/platform/sound', () => ({}));
 
 describe('WordToSlot', () => {
   it('lays the slots out from the right and lets cards show outside the card area', async () => {

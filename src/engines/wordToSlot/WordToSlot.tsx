@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { directed } from '../../components/layoutDirection';
+import { directed } from '@/components/layoutDirection';
 import type { BoardProps } from './BoardCallbacks';
 import type { StageId } from './DragDropContexts';
 import { DragDropProvider } from './DragDropProvider';
@@ -12,7 +12,7 @@ import { FloatingCardList } from './FloatingCardList';
 import { SentenceDisplay } from './SentenceDisplay';
 import { WordToSlotConstants as c } from './WordToSlotConstants';
 
-const FRAME = require('../../assets/image/border_1.png');
+const FRAME = require('@/assets/image/border_1.png');
 
 export type WordToSlotProps = BoardProps & {
   id: StageId;

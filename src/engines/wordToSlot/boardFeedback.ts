@@ -1,9 +1,6 @@
-import {
-  dropWordToSlotCardInSlotSound,
-  onStartDragWordToSlotCardSound,
-} from '../../platform/sound';
-import { showToast } from '../../overlays/toast';
-import { vibrate } from '../../platform/vibration/vibrate';
+import { dropWordToSlotCardInSlotSound, onStartDragWordToSlotCardSound } from '@/platform/sound';
+import { showToast } from '@/overlays/toast';
+import { vibrate } from '@/platform/vibration/vibrate';
 import type { BoardFeedback } from './CardMotion';
 
 export const boardFeedback: BoardFeedback = {

@@ -3,8 +3,8 @@ import {
   dropWordToSlotCardInSlotSound,
   onStartDragWordToSlotCardSound,
   tabScreenSoundInOnClick,
-} from '../../platform/sound';
-import { vibrate } from '../../platform/vibration/vibrate';
+} from '@/platform/sound';
+import { vibrate } from '@/platform/vibration/vibrate';
 
 // What a card sounds and feels like, run on the logic thread.
 export const cardFeedback = {

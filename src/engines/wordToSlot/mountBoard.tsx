@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { FontContext } from '../../components/text/FontContext';
-import settingReducer from '../../state/slices/settingSlice';
+import { FontContext } from '@/components/text/FontContext';
+import settingReducer from '@/state/slices/settingSlice';
 import type { BoardRecord } from './BoardRecord';
 import { DragDropProvider } from './DragDropProvider';
 import {

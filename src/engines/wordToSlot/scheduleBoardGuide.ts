@@ -3,7 +3,7 @@ import {
   showUnknownWordGuide,
   showWordToSlotGuide,
   type GuideDispatch,
-} from '../guides';
+} from '@/engines/guides';
 import type { BoardRecord } from './BoardRecord';
 import { deriveBoardFacts } from './deriveBoardFacts';
 import { displayTextOf } from './displayTextOf';

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 
-import { showToast } from '../../overlays/toast';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { reduceNumberCoins } from '../../state/slices/coinsSlice';
+import { showToast } from '@/overlays/toast';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { reduceNumberCoins } from '@/state/slices/coinsSlice';
 import type { HelpOutcome } from './HelpOutcome';
 
 // A press on a priced button: refuse when the balance is short, otherwise

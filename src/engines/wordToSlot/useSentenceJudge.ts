@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { colors } from '../../config/colors';
-import { typingSentenceErrorSound, typingSentenceSucccessSound } from '../../platform/sound';
+import { colors } from '@/config/colors';
+import { typingSentenceErrorSound, typingSentenceSucccessSound } from '@/platform/sound';
 import { useDragDrop, useSlotsState } from './DragDropContexts';
 import { judgeRow } from './judgeRow';
 

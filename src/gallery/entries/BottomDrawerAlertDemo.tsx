@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { BottomDrawerAlert, BottomDrawerAlertHost } from '../../overlays/BottomDrawerAlert';
+import { BottomDrawerAlert, BottomDrawerAlertHost } from '@/overlays/BottomDrawerAlert';
 import { DemoScreen } from './DemoScreen';
 
 const bindHost = BottomDrawerAlert.setRef;

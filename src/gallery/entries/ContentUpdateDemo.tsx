@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { overlayHostSlots } from '../../app/overlayHostSlots';
-import { RealmProviderWrapper } from '../../app/RealmProviderWrapper';
-import type { MainRouteName } from '../../navigation/mainRouteNames';
-import { navigationRef } from '../../navigation/NavigationService';
-import { configureHttpClient } from '../../server/httpClient';
+import { overlayHostSlots } from '@/app/overlayHostSlots';
+import { RealmProviderWrapper } from '@/app/RealmProviderWrapper';
+import type { MainRouteName } from '@/navigation/mainRouteNames';
+import { navigationRef } from '@/navigation/NavigationService';
+import { configureHttpClient } from '@/server/httpClient';
 
 // The app sets the server's address when it loads; the gallery does not load it.
 configureHttpClient();

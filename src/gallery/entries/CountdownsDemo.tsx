@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyFont } from '../../config/MyFont';
-import { SandTimer } from '../../components/timers/SandTimer';
-import { TimerAndSandTimer } from '../../components/timers/TimerAndSandTimer';
-import { TimerUIThread } from '../../components/timers/TimerUIThread';
+import { MyFont } from '@/config/MyFont';
+import { SandTimer } from '@/components/timers/SandTimer';
+import { TimerAndSandTimer } from '@/components/timers/TimerAndSandTimer';
+import { TimerUIThread } from '@/components/timers/TimerUIThread';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonGradient } from '../../components/buttons/ButtonGradient';
+import { ButtonGradient } from '@/components/buttons/ButtonGradient';
 
 type Props = { label: string; onPress: () => void; children?: ReactNode };
 

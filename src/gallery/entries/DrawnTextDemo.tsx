@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ButtonImgSrc } from '../../components/buttons/ButtonImgSrc';
-import { WoodProgressBar } from '../../components/progress/WoodProgressBar';
-import { DynamicProSkiaText } from '../../components/text/DynamicProSkiaText';
-import { SimpleBorderText } from '../../components/text/SimpleBorderText';
-import { TextGradientSvg } from '../../components/text/TextGradientSvg';
+import { ButtonImgSrc } from '@/components/buttons/ButtonImgSrc';
+import { WoodProgressBar } from '@/components/progress/WoodProgressBar';
+import { DynamicProSkiaText } from '@/components/text/DynamicProSkiaText';
+import { SimpleBorderText } from '@/components/text/SimpleBorderText';
+import { TextGradientSvg } from '@/components/text/TextGradientSvg';
 
 // Outlined canvas text, gradient vector text and the widgets drawn with them.
 export function DrawnTextDemo() {

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BottomDrawerAlert, BottomDrawerAlertHost } from '../../overlays/BottomDrawerAlert';
-import { GameAlertDialog, GameAlertDialogHost } from '../../overlays/GameAlertDialog';
-import { LoadingOverlay, LoadingOverlayHost } from '../../overlays/LoadingOverlay';
-import { SimulatedRewardedVideoHost } from '../../overlays/rewardedVideo/SimulatedRewardedVideoHost';
-import { MyFont } from '../../config/MyFont';
-import { useAppSelector } from '../../state/hooks';
+import { BottomDrawerAlert, BottomDrawerAlertHost } from '@/overlays/BottomDrawerAlert';
+import { GameAlertDialog, GameAlertDialogHost } from '@/overlays/GameAlertDialog';
+import { LoadingOverlay, LoadingOverlayHost } from '@/overlays/LoadingOverlay';
+import { SimulatedRewardedVideoHost } from '@/overlays/rewardedVideo/SimulatedRewardedVideoHost';
+import { MyFont } from '@/config/MyFont';
+import { useAppSelector } from '@/state/hooks';
 
 const bindGameDialog = GameAlertDialog.setRef;
 const bindDrawerAlert = BottomDrawerAlert.setRef;

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { GeneralHeader } from '../../components/header/GeneralHeader';
-import { rootReducer } from '../../state/rootReducer';
-import { changeNewNotifications } from '../../state/slices/accountSlice';
-import { increaseNumberCoins, updateNumberCoins } from '../../state/slices/coinsSlice';
+import { GeneralHeader } from '@/components/header/GeneralHeader';
+import { rootReducer } from '@/state/rootReducer';
+import { changeNewNotifications } from '@/state/slices/accountSlice';
+import { increaseNumberCoins, updateNumberCoins } from '@/state/slices/coinsSlice';
 
 function makeStore() {
   const store = configureStore({ reducer: rootReducer });

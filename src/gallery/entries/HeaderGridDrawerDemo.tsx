@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GridSelectionDrawer } from '../../overlays/selectionDrawer/GridSelectionDrawer';
-import { GridSelectionDrawerHost } from '../../overlays/selectionDrawer/GridSelectionDrawerHost';
+import { GridSelectionDrawer } from '@/overlays/selectionDrawer/GridSelectionDrawer';
+import { GridSelectionDrawerHost } from '@/overlays/selectionDrawer/GridSelectionDrawerHost';
 
-const picture = require('../../components/coins/images/coin.png');
+const picture = require('@/components/coins/images/coin.png');
 
 // The grid drawer with one card already chosen and one disabled card.
 export function HeaderGridDrawerDemo() {

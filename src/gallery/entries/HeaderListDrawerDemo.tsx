@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListSelectionDrawer } from '../../overlays/selectionDrawer/ListSelectionDrawer';
-import { ListSelectionDrawerHost } from '../../overlays/selectionDrawer/ListSelectionDrawerHost';
+import { ListSelectionDrawer } from '@/overlays/selectionDrawer/ListSelectionDrawer';
+import { ListSelectionDrawerHost } from '@/overlays/selectionDrawer/ListSelectionDrawerHost';
 
 // The list drawer with radio-button rows, the second one chosen.
 export function HeaderListDrawerDemo() {

@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GameTabBar } from '../../components/tabBar/GameTabBar';
-import { themes } from '../../config/themes';
+import { GameTabBar } from '@/components/tabBar/GameTabBar';
+import { themes } from '@/config/themes';
 
 const Tab = createBottomTabNavigator();
 

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { overlayHostSlots } from '../../app/overlayHostSlots';
-import { MainRoutes } from '../../app/routes/MainRoutes';
-import { navigationRef } from '../../navigation/NavigationService';
-import { updateContinueGameInStageGame } from '../../state/slices/settingSlice';
-import { changeVersionContent } from '../../state/slices/stageGamePersistSlice';
-import { store } from '../../state/store';
+import { overlayHostSlots } from '@/app/overlayHostSlots';
+import { MainRoutes } from '@/app/routes/MainRoutes';
+import { navigationRef } from '@/navigation/NavigationService';
+import { updateContinueGameInStageGame } from '@/state/slices/settingSlice';
+import { changeVersionContent } from '@/state/slices/stageGamePersistSlice';
+import { store } from '@/state/store';
 
 function MainStack() {
   return (

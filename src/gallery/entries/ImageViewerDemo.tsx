@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonGradient } from '../../components/buttons/ButtonGradient';
-import { AppConfig } from '../../config/AppConfig';
-import { ImageScreen } from '../../modes/stageGame/imageViewer/ImageScreen';
-import { NavigationService, navigationRef } from '../../navigation/NavigationService';
+import { ButtonGradient } from '@/components/buttons/ButtonGradient';
+import { AppConfig } from '@/config/AppConfig';
+import { ImageScreen } from '@/modes/stageGame/imageViewer/ImageScreen';
+import { NavigationService, navigationRef } from '@/navigation/NavigationService';
 
 const Stack = createNativeStackNavigator();
 

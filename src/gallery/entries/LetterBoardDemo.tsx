@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { directed } from '../../components/layoutDirection';
-import ConnectingLetters from '../../engines/connectingLetters/ConnectingLetters';
-import { NightSky } from '../../engines/connectingLetters/nightSky/NightSky';
+import { directed } from '@/components/layoutDirection';
+import ConnectingLetters from '@/engines/connectingLetters/ConnectingLetters';
+import { NightSky } from '@/engines/connectingLetters/nightSky/NightSky';
 
 // One letter board over the night sky, on a sample word with two extra
 // words and a hidden one; without a stage number no first-time guide opens.

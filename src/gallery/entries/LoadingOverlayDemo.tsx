@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { LoadingOverlay, LoadingOverlayHost } from '../../overlays/LoadingOverlay';
+import { LoadingOverlay, LoadingOverlayHost } from '@/overlays/LoadingOverlay';
 import { DemoScreen } from './DemoScreen';
 
 const bindHost = LoadingOverlay.setRef;

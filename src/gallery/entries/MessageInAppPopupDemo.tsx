@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { MessageInAppPopup } from '../../overlays/messageInApp/popup/MessageInAppPopup';
-import type { MessageInAppEntry } from '../../server/operations/getAllNewMessageInAppForUser/MessageInAppEntry';
-import { MessageInAppPopup as MessageInAppPopupService } from '../../overlays/messageInApp/MessageInAppPopup';
+import { MessageInAppPopup } from '@/overlays/messageInApp/popup/MessageInAppPopup';
+import type { MessageInAppEntry } from '@/server/operations/getAllNewMessageInAppForUser/MessageInAppEntry';
+import { MessageInAppPopup as MessageInAppPopupService } from '@/overlays/messageInApp/MessageInAppPopup';
 import { DemoScreen } from './DemoScreen';
 
 const bindHost = MessageInAppPopupService.setRef;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { ModalAlert, ModalAlertHost } from '../../overlays/ModalAlert';
+import { ModalAlert, ModalAlertHost } from '@/overlays/ModalAlert';
 import { DemoScreen } from './DemoScreen';
 
 const bindHost = ModalAlert.setRef;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SeasonMediaSwiper } from '../../modes/stageGame/media/SeasonMediaSwiper';
-import type { SeasonMediaItem } from '../../modes/stageGame/media/sortMedia';
+import { SeasonMediaSwiper } from '@/modes/shared/media/SeasonMediaSwiper';
+import type { SeasonMediaItem } from '@/modes/shared/media/sortMedia';
 
 // Pictures the local game server draws for the sample content, given out of
 // order: the pager sorts them, and the season's last picture stays locked.

@@ -1,13 +1,13 @@
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
-import { directed } from '../../components/layoutDirection';
-import { PICTURE_FILL } from '../../modes/stageGame/stageCells/pictureFill';
-import { SeasonHeader } from '../../modes/stageGame/stageCells/SeasonHeader';
-import { StageInfo, type StageInfoPart } from '../../modes/stageGame/stageCells/StageInfo';
-import { StageNumber } from '../../modes/stageGame/stageCells/StageNumber';
+import { directed } from '@/components/layoutDirection';
+import { PICTURE_FILL } from '@/modes/shared/stageCells/pictureFill';
+import { SeasonHeader } from '@/modes/shared/stageCells/SeasonHeader';
+import { StageInfo, type StageInfoPart } from '@/modes/shared/stageCells/StageInfo';
+import { StageNumber } from '@/modes/shared/stageCells/StageNumber';
 
-const BACKGROUND = require('../../assets/image/background.png');
-const FRAME = require('../../assets/image/frame_stages.png');
+const BACKGROUND = require('@/assets/image/background.png');
+const FRAME = require('@/assets/image/frame_stages.png');
 
 const PARTS: StageInfoPart[] = [
   { sentence: 'I like tea', sentence_display: null, sentence_hint: 'من چای دوست دارم' },

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { StageGameSeasonCard } from '../../modes/stageGame/seasons/StageGameSeasonCard';
+import { SeasonCard } from '@/modes/shared/seasons/SeasonCard';
 
 const SEASON = {
   type: 'stage-game',
@@ -15,7 +15,7 @@ export function StageGameSeasonCardDemo() {
   return (
     <ScrollView contentContainerStyle={styles.list}>
       <View style={styles.card}>
-        <StageGameSeasonCard
+        <SeasonCard
           {...SEASON}
           lock={false}
           ended
@@ -28,7 +28,7 @@ export function StageGameSeasonCardDemo() {
         />
       </View>
       <View style={styles.card}>
-        <StageGameSeasonCard
+        <SeasonCard
           {...SEASON}
           lock={false}
           ended={false}
@@ -41,7 +41,7 @@ export function StageGameSeasonCardDemo() {
         />
       </View>
       <View style={styles.card}>
-        <StageGameSeasonCard
+        <SeasonCard
           {...SEASON}
           lock
           ended={false}

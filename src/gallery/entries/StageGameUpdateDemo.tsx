@@ -1,4 +1,4 @@
-import { StageGameUpdateRoute } from '../../app/routes/StageGameUpdateRoute';
+import { StageGameUpdateRoute } from '@/app/routes/StageGameUpdateRoute';
 import { ContentUpdateDemo } from './ContentUpdateDemo';
 
 export function StageGameUpdateDemo() {

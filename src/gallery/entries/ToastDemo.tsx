@@ -1,4 +1,4 @@
-import { showToast, Toast, toastRef } from '../../overlays/toast';
+import { showToast, Toast, toastRef } from '@/overlays/toast';
 import { DemoScreen } from './DemoScreen';
 
 const showSaved = () =>

@@ -1,4 +1,4 @@
-import { WordGameUpdateRoute } from '../../app/routes/WordGameUpdateRoute';
+import { WordGameUpdateRoute } from '@/app/routes/WordGameUpdateRoute';
 import { ContentUpdateDemo } from './ContentUpdateDemo';
 
 export function WordGameUpdateDemo() {

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BoardRecord, BoardWord } from '../../engines/wordToSlot';
-import { WordToSlot } from '../../engines/wordToSlot';
-import { Toast, toastRef } from '../../overlays/toast';
+import type { BoardRecord, BoardWord } from '@/engines/wordToSlot';
+import { WordToSlot } from '@/engines/wordToSlot';
+import { Toast, toastRef } from '@/overlays/toast';
 
 const words = (...texts: string[]): BoardWord[] =>
   texts.map((word, i) => ({ _id: `w${i}-${word}`, word }));

@@ -16,13 +16,13 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
-import { MyFont } from '../../config/MyFont';
+import { MyFont } from '@/config/MyFont';
 import { star } from '../drawn/star';
-import { persianDigits } from '../../lib/persianDigits';
+import { persianDigits } from '@/lib/persianDigits';
 import { BLEED, GOLD, IS_RTL } from '../HomeConstants';
 import { endInset, startInset } from '../layoutDirection';
-import { ScreenCanvas } from '../../components/canvas/ScreenCanvas';
-import { StaticCanvas } from '../../components/canvas/StaticCanvas';
+import { ScreenCanvas } from '@/components/canvas/ScreenCanvas';
+import { StaticCanvas } from '@/components/canvas/StaticCanvas';
 
 const FACE_H = 56;
 const R = 22;
@@ -154,7 +154,7 @@ function SparkleAt({
 }
 
 function Coin({ time }: Clock) {
-  const coin = useImage(require('../../components/coins/images/coin.png'));
+  const coin = useImage(require('@/components/coins/images/coin.png'));
   const glow = useDerivedValue(() => 0.65 + 0.35 * Math.sin(time.value / 600));
   const bob = useDerivedValue(() => [{ translateY: Math.sin(time.value / 700) * 1.6 }]);
   const glint = useDerivedValue(() => {

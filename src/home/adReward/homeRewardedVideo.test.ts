@@ -1,6 +1,6 @@
-import { coinsAddedText } from '../../lib/coinsAddedText';
-import type { RewardedAdCallbacks } from '../../platform/ads/adNetworkTypes';
-import type { RewardAdsStatus } from '../../platform/ads/RewardAdQuota';
+import { coinsAddedText } from '@/lib/coinsAddedText';
+import type { RewardedAdCallbacks } from '@/platform/ads/adNetworkTypes';
+import type { RewardAdsStatus } from '@/platform/ads/RewardAdQuota';
 import {
   createHomeRewardedVideo,
   LOAD_FAILURE,

@@ -1,8 +1,8 @@
-import { coinsAddedText } from '../../lib/coinsAddedText';
-import type { BottomDrawerAlertRequest } from '../../overlays/BottomDrawerAlert';
-import type { ToastConfig } from '../../overlays/toast';
-import type { AdCompletionState, RewardedAdCallbacks } from '../../platform/ads/adNetworkTypes';
-import type { RewardAdsStatus } from '../../platform/ads/RewardAdQuota';
+import { coinsAddedText } from '@/lib/coinsAddedText';
+import type { BottomDrawerAlertRequest } from '@/overlays/BottomDrawerAlert';
+import type { ToastConfig } from '@/overlays/toast';
+import type { AdCompletionState, RewardedAdCallbacks } from '@/platform/ads/adNetworkTypes';
+import type { RewardAdsStatus } from '@/platform/ads/RewardAdQuota';
 
 export const LOAD_FAILURE =
   'مشکلی در بارگذاری ویدیو پیش آمد. اتصال اینترنت خود را بررسی کرده و دوباره تلاش کنید.';

@@ -19,7 +19,7 @@ import {
 import { INTRO_MS } from '../screen/useHomeIntro';
 import { DUST_LAYERS, layerShift, moteCount, skyOpacity, type DustLayerSpec } from './dustLayers';
 import { scatter } from './scatter';
-import { ScreenCanvas } from '../../components/canvas/ScreenCanvas';
+import { ScreenCanvas } from '@/components/canvas/ScreenCanvas';
 
 type Clock = SharedValue<number>;
 

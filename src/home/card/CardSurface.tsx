@@ -13,7 +13,7 @@ import { memo, useMemo } from 'react';
 
 import { CARD_R, SLOT_R } from '../HomeConstants';
 import type { CardMode } from '../layout/HomeLayout';
-import { InsetRim } from '../../components/canvas/InsetRim';
+import { InsetRim } from '@/components/canvas/InsetRim';
 import { makeLattice, makeShamseh, ornamentPath } from './cardPaths';
 import { ChipBackground, type ChipBox } from './ChipBackground';
 import { css, makeCardPalette } from './makeCardPalette';

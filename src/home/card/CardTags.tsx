@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MyFont } from '../../config/MyFont';
+import { MyFont } from '@/config/MyFont';
 import { ChipBackground, type ChipBox } from './ChipBackground';
-import { StaticCanvas } from '../../components/canvas/StaticCanvas';
+import { StaticCanvas } from '@/components/canvas/StaticCanvas';
 
 type ChipProps = {
   label: string;

@@ -1,6 +1,6 @@
 import { LinearGradient, RoundedRect, vec } from '@shopify/react-native-skia';
 
-import { InsetRim } from '../../components/canvas/InsetRim';
+import { InsetRim } from '@/components/canvas/InsetRim';
 
 export type ChipBox = { x: number; y: number; w: number; h: number };
 

@@ -16,7 +16,7 @@ import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 import { BLEED, CARD_R } from '../HomeConstants';
 import { star } from '../drawn/star';
 import { css, makeCardPalette } from './makeCardPalette';
-import { ScreenCanvas } from '../../components/canvas/ScreenCanvas';
+import { ScreenCanvas } from '@/components/canvas/ScreenCanvas';
 
 export const COMET_MS = 4200;
 const SWEEP_REACH = 160;

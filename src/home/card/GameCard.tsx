@@ -15,12 +15,12 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { CardBadge } from '../../components/cardDecorations/CardBadge';
-import { GlassVeil } from '../../components/cardDecorations/GlassVeil';
-import { LocalImageComponent } from '../../components/images/LocalImageComponent';
-import { DynamicProSkiaText } from '../../components/text/DynamicProSkiaText';
-import { MyFont } from '../../config/MyFont';
-import { useAppTheme } from '../../config/useAppTheme';
+import { CardBadge } from '@/components/cardDecorations/CardBadge';
+import { GlassVeil } from '@/components/cardDecorations/GlassVeil';
+import { LocalImageComponent } from '@/components/images/LocalImageComponent';
+import { DynamicProSkiaText } from '@/components/text/DynamicProSkiaText';
+import { MyFont } from '@/config/MyFont';
+import { useAppTheme } from '@/config/useAppTheme';
 import { HAPTIC_LAND, HAPTIC_LIFT, HAPTIC_LOCKED, vibrate } from '../haptics/homeHaptics';
 import type { HomeCard } from '../HomeCard';
 import { CARD_R, INSET, SLOT_R } from '../HomeConstants';
@@ -53,7 +53,7 @@ import {
 } from './cardMotion';
 import { FeaturedAura } from './FeaturedAura';
 import { endInset, startInset } from '../layoutDirection';
-import { StaticCanvas } from '../../components/canvas/StaticCanvas';
+import { StaticCanvas } from '@/components/canvas/StaticCanvas';
 
 type Props = {
   item: HomeCard;

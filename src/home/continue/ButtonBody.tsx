@@ -15,7 +15,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { BLEED, CONT_H, CONT_LIP, CONT_R, GOLD } from '../HomeConstants';
 import { ShimmerSweep } from './ContinueShimmer';
-import { ScreenCanvas } from '../../components/canvas/ScreenCanvas';
+import { ScreenCanvas } from '@/components/canvas/ScreenCanvas';
 
 const F = CONT_H - CONT_LIP;
 

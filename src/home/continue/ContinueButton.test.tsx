@@ -5,15 +5,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
-import { RoutePlaceholder } from '../../app/routes/RoutePlaceholder';
-import { navigationRef } from '../../navigation/NavigationService';
-import { rootReducer } from '../../state/rootReducer';
+import { RoutePlaceholder } from '@/app/routes/RoutePlaceholder';
+import { navigationRef } from '@/navigation/NavigationService';
+import { rootReducer } from '@/state/rootReducer';
 import {
   updateContinueGameInKelvash,
   updateContinueGameInPackageGame,
   updateContinueGameInStageGame,
   updateContinueGameInWordGame,
-} from '../../state/slices/settingSlice';
+} from '@/state/slices/settingSlice';
 import { ContinueButton } from './ContinueButton';
 
 const Stack = createNativeStackNavigator();

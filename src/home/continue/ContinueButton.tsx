@@ -10,20 +10,20 @@ import {
 } from 'react-native-reanimated';
 import { shallowEqual } from 'react-redux';
 
-import { Icon } from '../../config/Icon';
-import { MyFont } from '../../config/MyFont';
-import { NavigationService } from '../../navigation/NavigationService';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { deleteContinueGame, type ContinueGamePointer } from '../../state/slices/settingSlice';
-import { changeStageGameLanguage } from '../../state/slices/stageGamePersistSlice';
-import { changeWordGameLanguage } from '../../state/slices/wordGamePersistSlice';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { NavigationService } from '@/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { deleteContinueGame, type ContinueGamePointer } from '@/state/slices/settingSlice';
+import { changeStageGameLanguage } from '@/state/slices/stageGamePersistSlice';
+import { changeWordGameLanguage } from '@/state/slices/wordGamePersistSlice';
 import { CONT_H, CONT_LIP, IS_RTL } from '../HomeConstants';
 import { ButtonBody } from './ButtonBody';
 import { buildRoutes } from './buildRoutes';
 import { buildTexts } from './buildTexts';
 import { GlowingController } from './GlowingController';
 import { selectContinue } from './selectContinue';
-import { persianDigits } from '../../lib/persianDigits';
+import { persianDigits } from '@/lib/persianDigits';
 import { endInset, startInset } from '../layoutDirection';
 
 const F = CONT_H - CONT_LIP;

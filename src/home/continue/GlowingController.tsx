@@ -7,9 +7,9 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { Icon } from '../../config/Icon';
+import { Icon } from '@/config/Icon';
 import { star } from '../drawn/star';
-import { ScreenCanvas } from '../../components/canvas/ScreenCanvas';
+import { ScreenCanvas } from '@/components/canvas/ScreenCanvas';
 
 const C = 46;
 const SPARKLES = [

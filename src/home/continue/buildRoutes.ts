@@ -1,4 +1,4 @@
-import type { ContinueGamePointer } from '../../state/slices/settingSlice';
+import type { ContinueGamePointer } from '@/state/slices/settingSlice';
 
 export type ContinueRoute = { name: string; params?: object; key?: string };
 

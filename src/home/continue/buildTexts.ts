@@ -1,5 +1,5 @@
-import { challengeName } from '../../lib/challengeName';
-import type { ContinueGamePointer } from '../../state/slices/settingSlice';
+import { challengeName } from '@/lib/challengeName';
+import type { ContinueGamePointer } from '@/state/slices/settingSlice';
 
 export type ContinueTexts = { title: string; subtitle: string };
 

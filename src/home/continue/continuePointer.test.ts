@@ -1,4 +1,4 @@
-import type { ContinueGamePointer } from '../../state/slices/settingSlice';
+import type { ContinueGamePointer } from '@/state/slices/settingSlice';
 import { buildRoutes } from './buildRoutes';
 import { buildTexts } from './buildTexts';
 import { sweepX } from './ContinueShimmer';

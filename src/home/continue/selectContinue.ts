@@ -1,5 +1,5 @@
-import type { RootState } from '../../state/store';
-import type { ContinueGamePointer } from '../../state/slices/settingSlice';
+import type { RootState } from '@/state/store';
+import type { ContinueGamePointer } from '@/state/slices/settingSlice';
 
 // The twelve fields, read with a shallow comparison by the button.
 export function selectContinue(state: RootState): ContinueGamePointer {

@@ -1,15 +1,15 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { GlassVeil } from '../../components/cardDecorations/GlassVeil';
-import { MyFont } from '../../config/MyFont';
-import type { ThemeColors } from '../../config/themes';
+import { GlassVeil } from '@/components/cardDecorations/GlassVeil';
+import { MyFont } from '@/config/MyFont';
+import type { ThemeColors } from '@/config/themes';
 
 const LOCKED: readonly { image: ImageSourcePropType; name: string }[] = [
-  { image: require('../../assets/image/home-word-game.png'), name: 'نیکاسو' },
-  { image: require('../../assets/image/home-package-game.png'), name: 'ورتامی' },
-  { image: require('../../assets/image/home-kelvash.png'), name: 'کلواش' },
-  { image: require('../../assets/image/home-zemrik-fal.png'), name: 'فال زمریک' },
-  { image: require('../../assets/image/home-english-teach.png'), name: 'زبان انگلیسی' },
+  { image: require('@/assets/image/home-word-game.png'), name: 'نیکاسو' },
+  { image: require('@/assets/image/home-package-game.png'), name: 'ورتامی' },
+  { image: require('@/assets/image/home-kelvash.png'), name: 'کلواش' },
+  { image: require('@/assets/image/home-zemrik-fal.png'), name: 'فال زمریک' },
+  { image: require('@/assets/image/home-english-teach.png'), name: 'زبان انگلیسی' },
 ];
 
 // The stage game on top, the other five games under a veil beneath it.
@@ -18,7 +18,7 @@ export function makeGateIconBlock(colors: ThemeColors) {
     return (
       <View style={styles.block}>
         <Image
-          source={require('../../assets/image/home-stage-game.png')}
+          source={require('@/assets/image/home-stage-game.png')}
           style={[styles.stage, { borderColor: colors.primary.a5 }]}
         />
         <Text style={[styles.caption, { color: colors.primary.a5 }]}>بازی پیلارو</Text>

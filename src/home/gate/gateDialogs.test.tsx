@@ -1,6 +1,6 @@
-import { colors } from '../../config/colors';
-import { themes } from '../../config/themes';
-import { NavigationService } from '../../navigation/NavigationService';
+import { colors } from '@/config/colors';
+import { themes } from '@/config/themes';
+import { NavigationService } from '@/navigation/NavigationService';
 import { downloadDialogRequest, welcomeDialogRequest } from './gateDialogs';
 
 test.each([

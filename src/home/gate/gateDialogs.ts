@@ -1,9 +1,9 @@
 import type { TextStyle } from 'react-native';
 
-import { MyFont } from '../../config/MyFont';
-import type { ThemeColors } from '../../config/themes';
-import { NavigationService } from '../../navigation/NavigationService';
-import { BottomDrawerAlert, type BottomDrawerAlertRequest } from '../../overlays/BottomDrawerAlert';
+import { MyFont } from '@/config/MyFont';
+import type { ThemeColors } from '@/config/themes';
+import { NavigationService } from '@/navigation/NavigationService';
+import { BottomDrawerAlert, type BottomDrawerAlertRequest } from '@/overlays/BottomDrawerAlert';
 import { makeGateIconBlock } from './GateIconBlock';
 
 // The stage-content screen, over the stage game's season list and Home.

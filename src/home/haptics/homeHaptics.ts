@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform, Vibration, type Permission } from 'react-native';
 
-import { store } from '../../state/store';
+import { store } from '@/state/store';
 
 export const HAPTIC_LIFT = 35;
 export const HAPTIC_LAND = 25;

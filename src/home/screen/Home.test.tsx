@@ -4,18 +4,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { RoutePlaceholder } from '../../app/routes/RoutePlaceholder';
-import { navigationRef } from '../../navigation/NavigationService';
-import { getRewardAdsStatusForHomeScreen } from '../../platform/ads/RewardAdQuota';
-import { rootReducer } from '../../state/rootReducer';
-import { changeVersionContent } from '../../state/slices/stageGamePersistSlice';
+import { RoutePlaceholder } from '@/app/routes/RoutePlaceholder';
+import { navigationRef } from '@/navigation/NavigationService';
+import { getRewardAdsStatusForHomeScreen } from '@/platform/ads/RewardAdQuota';
+import { rootReducer } from '@/state/rootReducer';
+import { changeVersionContent } from '@/state/slices/stageGamePersistSlice';
 import { Home } from './Home';
 
-jest.mock('../../platform/sound', () => ({ coinCountUpdateSound: jest.fn() }));
-jest.mock('../../components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
+jest.mock('@/platform/sound', () => ({ coinCountUpdateSound: jest.fn() }));
+jest.mock('@/components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
 // The drawn titles need the loaded drawing fonts, which these cases do not look at.
-jest.mock('../../components/text/DynamicProSkiaText', () => ({ DynamicProSkiaText: () => null }));
-jest.mock('../../platform/ads/RewardAdQuota', () => ({
+jest.mock('@/components/text/DynamicProSkiaText', () => ({ DynamicProSkiaText: () => null }));
+jest.mock('@/platform/ads/RewardAdQuota', () => ({
   getRewardAdsStatusForHomeScreen: jest.fn(),
   registerRewardAdWatch: jest.fn(),
 }));

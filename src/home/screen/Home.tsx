@@ -4,11 +4,11 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 import { GestureHandlerRootView, ScrollView } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { GeneralHeader } from '../../components/header/GeneralHeader';
-import { useAppTheme } from '../../config/useAppTheme';
-import { AdNetwork } from '../../platform/ads/AdNetwork';
-import { getRewardAdsStatusForHomeScreen } from '../../platform/ads/RewardAdQuota';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { GeneralHeader } from '@/components/header/GeneralHeader';
+import { useAppTheme } from '@/config/useAppTheme';
+import { AdNetwork } from '@/platform/ads/AdNetwork';
+import { getRewardAdsStatusForHomeScreen } from '@/platform/ads/RewardAdQuota';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { AdRewardButton } from '../adReward/AdRewardButton';
 import { createHomeRewardedVideo } from '../adReward/homeRewardedVideo';
 import { DustBackdrop } from '../backdrop/DustBackdrop';

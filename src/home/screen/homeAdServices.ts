@@ -1,17 +1,17 @@
-import { BottomDrawerAlert } from '../../overlays/BottomDrawerAlert';
-import { LoadingOverlay } from '../../overlays/LoadingOverlay';
-import { coinAlertRequest, noCoinAlertRequest } from '../../overlays/rewardedVideo/rewardAlerts';
-import { showToast } from '../../overlays/toast';
-import { AdNetwork } from '../../platform/ads/AdNetwork';
-import { RewardedAdCompletionState } from '../../platform/ads/adNetworkTypes';
+import { BottomDrawerAlert } from '@/overlays/BottomDrawerAlert';
+import { LoadingOverlay } from '@/overlays/LoadingOverlay';
+import { coinAlertRequest, noCoinAlertRequest } from '@/overlays/rewardedVideo/rewardAlerts';
+import { showToast } from '@/overlays/toast';
+import { AdNetwork } from '@/platform/ads/AdNetwork';
+import { RewardedAdCompletionState } from '@/platform/ads/adNetworkTypes';
 import {
   getRewardAdsStatusForHomeScreen,
   registerRewardAdWatch,
   type RewardAdsStatus,
-} from '../../platform/ads/RewardAdQuota';
-import { tapsell } from '../../platform/ads/tapsell';
-import { increaseNumberCoins } from '../../state/slices/coinsSlice';
-import type { AppDispatch } from '../../state/store';
+} from '@/platform/ads/RewardAdQuota';
+import { tapsell } from '@/platform/ads/tapsell';
+import { increaseNumberCoins } from '@/state/slices/coinsSlice';
+import type { AppDispatch } from '@/state/store';
 import type { HomeAdServices } from '../adReward/homeRewardedVideo';
 
 // The app's own services behind Home's rewarded-video flow.

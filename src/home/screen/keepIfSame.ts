@@ -1,4 +1,4 @@
-import { isRecord } from '../../lib/isRecord';
+import { isRecord } from '@/lib/isRecord';
 
 // Keeps the previous record when every field is identical, so nothing redraws.
 export function keepIfSame<T>(previous: T, next: T): T {

@@ -1,5 +1,5 @@
-import { isRecord } from '../../lib/isRecord';
-import type { RootState } from '../../state/store';
+import { isRecord } from '@/lib/isRecord';
+import type { RootState } from '@/state/store';
 
 // A state without a persistence record, or without its flag, counts as restored.
 export function selectRestored(state: RootState): boolean {

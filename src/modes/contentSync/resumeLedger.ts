@@ -1,6 +1,6 @@
-import type { ContentVersions } from '../../state/ContentVersions';
-import type { VersionCheck } from '../../state/createGameDownloadSlice';
-import type { VersionPhases } from '../../state/versionPhases';
+import type { ContentVersions } from '@/state/ContentVersions';
+import type { VersionCheck } from '@/state/createGameDownloadSlice';
+import type { VersionPhases } from '@/state/versionPhases';
 import type { PageKind } from './ContentSyncMode';
 
 const KINDS: readonly PageKind[] = ['created', 'updated', 'deleted'];

@@ -1,4 +1,4 @@
-import { foregroundTask } from '../../platform/foregroundTask';
+import { foregroundTask } from '@/platform/foregroundTask';
 
 export type ContentTaskTexts = { taskName: string; taskTitle: string; taskDesc: string };
 

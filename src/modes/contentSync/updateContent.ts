@@ -1,7 +1,7 @@
-import { AppConfig } from '../../config/AppConfig';
-import { preloadImages } from '../../config/preloadImages';
-import type { StageContentPage } from '../../server/operations/stageContentPage/StageContentPage';
-import type { ContentVersions } from '../../state/ContentVersions';
+import { AppConfig } from '@/config/AppConfig';
+import { preloadImages } from '@/config/preloadImages';
+import type { StageContentPage } from '@/server/operations/stageContentPage/StageContentPage';
+import type { ContentVersions } from '@/state/ContentVersions';
 import type { ContentSyncContext } from './ContentSyncContext';
 import type { ContentDownloadMode, PageKind } from './ContentSyncMode';
 import { nextPageFault } from './nextPageFault';

@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { ContentVersions } from '../../state/ContentVersions';
+import type { ContentVersions } from '@/state/ContentVersions';
 import type { ContentDownloadMode } from './ContentSyncMode';
 
 export type UpgradeRequest = {

@@ -1,5 +1,5 @@
-import type { ContentVersions } from '../../state/ContentVersions';
-import type { VersionCheck, VersionCheckStatus } from '../../state/createGameDownloadSlice';
+import type { ContentVersions } from '@/state/ContentVersions';
+import type { VersionCheck, VersionCheckStatus } from '@/state/createGameDownloadSlice';
 
 // Force counters are weighed before the plain ones.
 export function versionCheckStatus(

@@ -1,5 +1,5 @@
-import type { AppDatabase } from '../../database';
-import type { StageContentPage } from '../../server/operations/stageContentPage/StageContentPage';
+import type { AppDatabase } from '@/database';
+import type { StageContentPage } from '@/server/operations/stageContentPage/StageContentPage';
 import type { PageWriters } from './ContentSyncMode';
 
 // Seasons, then stages, then languages; every non-empty list is tried, and

@@ -1,4 +1,4 @@
-import { createHandleHolder } from '../../lib/createHandleHolder';
+import { createHandleHolder } from '@/lib/createHandleHolder';
 import type { BottomDrawerAlertHandle, BottomDrawerAlertRequest } from './BottomDrawerAlertRequest';
 
 const host = createHandleHolder<BottomDrawerAlertHandle>();

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
-import { MyFont } from '../../config/MyFont';
+import { MyFont } from '@/config/MyFont';
 import { BottomDrawerAlert } from './BottomDrawerAlert';
 import { BottomDrawerAlertHost } from './BottomDrawerAlertHost';
 import type { BottomDrawerAlertRequest } from './BottomDrawerAlertRequest';

@@ -16,10 +16,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { MyFont } from '../../config/MyFont';
-import { useAppTheme } from '../../config/useAppTheme';
-import { ButtonBorder } from '../../components/buttons/ButtonBorder';
-import { ButtonGradient } from '../../components/buttons/ButtonGradient';
+import { MyFont } from '@/config/MyFont';
+import { useAppTheme } from '@/config/useAppTheme';
+import { ButtonBorder } from '@/components/buttons/ButtonBorder';
+import { ButtonGradient } from '@/components/buttons/ButtonGradient';
 import { useBackPress } from '../useBackPress';
 import { useOverlayFrame } from '../useOverlayFrame';
 import { useSheetTimers } from '../selectionDrawer/useSheetTimers';

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import coins from '../../state/slices/coinsSlice';
+import coins from '@/state/slices/coinsSlice';
 import { GameAlertDialog, GameAlertDialogHost, type GameAlertRequest } from '.';
 
 jest.mock('../rewardedVideo/AdsButton', () => {
@@ -15,7 +15,7 @@ jest.mock('../rewardedVideo/AdsButton', () => {
     ),
   };
 });
-jest.mock('../../components/text/DynamicProSkiaText', () => {
+jest.mock('@/components/text/DynamicProSkiaText', () => {
   const { Text } = jest.requireActual('react-native');
   return { DynamicProSkiaText: ({ text }: { text: string }) => <Text>{text}</Text> };
 });

@@ -10,15 +10,15 @@ import {
 } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { DynamicProSkiaText } from '../../components/text/DynamicProSkiaText';
-import { IS_TABLET_CONDITION } from '../../components/deviceConstants';
+import { DynamicProSkiaText } from '@/components/text/DynamicProSkiaText';
+import { IS_TABLET_CONDITION } from '@/components/deviceConstants';
 import { useBackPress } from '../useBackPress';
 import { useOverlayFrame } from '../useOverlayFrame';
-import { MyFont } from '../../config/MyFont';
-import { sentenceLine } from '../../lib/sentenceLine';
-import { useAppTheme } from '../../config/useAppTheme';
-import { increaseNumberCoins } from '../../state/slices/coinsSlice';
-import { useAppDispatch } from '../../state/hooks';
+import { MyFont } from '@/config/MyFont';
+import { useAppTheme } from '@/config/useAppTheme';
+import { increaseNumberCoins } from '@/state/slices/coinsSlice';
+import { useAppDispatch } from '@/state/hooks';
+import { sentenceLine } from '@/lib/sentenceLine';
 import { AdsButton } from '../rewardedVideo/AdsButton';
 import { CoinPicture } from '../rewardedVideo/CoinPicture';
 import {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { Icon } from '../../config/Icon';
+import { Icon } from '@/config/Icon';
 import type { GameAlertLottie } from './GameAlertRequest';
 
 const pictures: Record<GameAlertLottie, { name: string; type: string; color: string }> = {

@@ -1,4 +1,4 @@
-import type { AdPlacement } from '../../platform/ads/tapsell';
+import type { AdPlacement } from '@/platform/ads/tapsell';
 
 export type CompletedSentence = { sentence: string; hint?: string | null };
 

@@ -1,4 +1,4 @@
-import { createHandleHolder } from '../../lib/createHandleHolder';
+import { createHandleHolder } from '@/lib/createHandleHolder';
 import type { LoadingOverlayHandle, LoadingOverlayRequest } from './LoadingOverlayRequest';
 
 const host = createHandleHolder<LoadingOverlayHandle>();

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MyFont } from '../../config/MyFont';
-import { DotIndicator } from '../../components/indicators/DotIndicator';
+import { MyFont } from '@/config/MyFont';
+import { DotIndicator } from '@/components/indicators/DotIndicator';
 import { useOverlayFrame } from '../useOverlayFrame';
 import type { LoadingOverlayHandle, LoadingOverlayRequest } from './LoadingOverlayRequest';
 

@@ -1,4 +1,4 @@
-import { createHandleHolder } from '../../lib/createHandleHolder';
+import { createHandleHolder } from '@/lib/createHandleHolder';
 import type { ModalAlertHandle, ModalAlertRequest } from './ModalAlertRequest';
 
 const host = createHandleHolder<ModalAlertHandle>();

@@ -14,12 +14,12 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Icon } from '../../config/Icon';
-import { MyFont } from '../../config/MyFont';
-import { useAppTheme } from '../../config/useAppTheme';
-import { ButtonBorder } from '../../components/buttons/ButtonBorder';
-import { ButtonGradient } from '../../components/buttons/ButtonGradient';
-import { gradientColors } from '../../components/buttons/gradientColors';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { useAppTheme } from '@/config/useAppTheme';
+import { ButtonBorder } from '@/components/buttons/ButtonBorder';
+import { ButtonGradient } from '@/components/buttons/ButtonGradient';
+import { gradientColors } from '@/components/buttons/gradientColors';
 import type { OverlayButton } from '../OverlayButton';
 import {
   MODAL_ALERT_ANIMATIONS,

@@ -10,11 +10,11 @@ export function modalAlertType(type: string | undefined): ModalAlertType {
 }
 
 export const MODAL_ALERT_ANIMATIONS: Record<ModalAlertType, AnimationObject> = {
-  success: require('../../assets/lottie/success.lottie.json'),
-  error: require('../../assets/lottie/error.lottie.json'),
-  info: require('../../assets/lottie/info.lottie.json'),
-  warning: require('../../assets/lottie/warning.lottie.json'),
-  question: require('../../assets/lottie/question.lottie.json'),
+  success: require('@/assets/lottie/success.lottie.json'),
+  error: require('@/assets/lottie/error.lottie.json'),
+  info: require('@/assets/lottie/info.lottie.json'),
+  warning: require('@/assets/lottie/warning.lottie.json'),
+  question: require('@/assets/lottie/question.lottie.json'),
 };
 
 // Default width of a "border" or "bold" button on a card `cardWidth` wide.

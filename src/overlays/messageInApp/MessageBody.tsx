@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonBorder } from '../../components/buttons/ButtonBorder';
-import { ImageComponent } from '../../components/images/ImageComponent';
-import { Icon } from '../../config/Icon';
-import { MyFont } from '../../config/MyFont';
-import { useAppTheme } from '../../config/useAppTheme';
-import { persianDigits } from '../../lib/persianDigits';
-import type { MessageItem } from '../../server/operations/messageItem/MessageItem';
+import { ButtonBorder } from '@/components/buttons/ButtonBorder';
+import { ImageComponent } from '@/components/images/ImageComponent';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { useAppTheme } from '@/config/useAppTheme';
+import { persianDigits } from '@/lib/persianDigits';
+import type { MessageItem } from '@/server/operations/messageItem/MessageItem';
 import { CoinPicture } from '../rewardedVideo/CoinPicture';
 
 // A link of this length or less is noise the server left in.

@@ -1,5 +1,5 @@
-import { createHandleHolder } from '../../lib/createHandleHolder';
-import type { MessageInAppEntry } from '../../server/operations/getAllNewMessageInAppForUser/MessageInAppEntry';
+import { createHandleHolder } from '@/lib/createHandleHolder';
+import type { MessageInAppEntry } from '@/server/operations/getAllNewMessageInAppForUser/MessageInAppEntry';
 
 export type MessageInAppPopupHandle = {
   open: (list: readonly MessageInAppEntry[]) => void;

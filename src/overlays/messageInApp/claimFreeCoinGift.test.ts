@@ -1,11 +1,11 @@
-import { getFreeCoinByUser } from '../../server/operations/getFreeCoinByUser/getFreeCoinByUser';
-import { resetApp } from '../../state/resetApp';
-import { loginAsGuest, logout } from '../../state/slices/accountSlice';
-import { updateNumberCoins } from '../../state/slices/coinsSlice';
-import { store } from '../../state/store';
+import { getFreeCoinByUser } from '@/server/operations/getFreeCoinByUser/getFreeCoinByUser';
+import { resetApp } from '@/state/resetApp';
+import { loginAsGuest, logout } from '@/state/slices/accountSlice';
+import { updateNumberCoins } from '@/state/slices/coinsSlice';
+import { store } from '@/state/store';
 import { claimFreeCoinGift } from './claimFreeCoinGift';
 
-jest.mock('../../server/operations/getFreeCoinByUser/getFreeCoinByUser', () => ({
+jest.mock('@/server/operations/getFreeCoinByUser/getFreeCoinByUser', () => ({
   getFreeCoinByUser: jest.fn(),
 }));
 const claim = jest.mocked(getFreeCoinByUser);

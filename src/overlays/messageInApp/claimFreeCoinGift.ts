@@ -1,8 +1,8 @@
-import { coinsAddedText } from '../../lib/coinsAddedText';
-import type { FreeCoinPlan } from '../../server/operations/messageItem/MessageItem';
-import { getFreeCoinByUser } from '../../server/operations/getFreeCoinByUser/getFreeCoinByUser';
-import { increaseNumberCoins } from '../../state/slices/coinsSlice';
-import { store } from '../../state/store';
+import { coinsAddedText } from '@/lib/coinsAddedText';
+import type { FreeCoinPlan } from '@/server/operations/messageItem/MessageItem';
+import { getFreeCoinByUser } from '@/server/operations/getFreeCoinByUser/getFreeCoinByUser';
+import { increaseNumberCoins } from '@/state/slices/coinsSlice';
+import { store } from '@/state/store';
 import type { ToastConfig } from '../toast';
 
 const TITLE_GRANTED = 'دریافت سکه';

@@ -1,14 +1,14 @@
 import { InteractionManager } from 'react-native';
 
-import { fetchNewMessagesInApp } from '../../server/operations/getAllNewMessageInAppForUser/fetchNewMessagesInApp';
-import { messageEntry } from '../../server/operations/messageItem/testing/messageFixtures';
+import { fetchNewMessagesInApp } from '@/server/operations/getAllNewMessageInAppForUser/fetchNewMessagesInApp';
+import { messageEntry } from '@/server/operations/messageItem/testing/messageFixtures';
 import {
   getAllNewMessageInAppForUser,
   LONGEST_WAIT_FOR_INTERACTIONS_MS,
 } from './getAllNewMessageInAppForUser';
 import { MessageInAppPopup } from './MessageInAppPopup';
 
-jest.mock('../../server/operations/getAllNewMessageInAppForUser/fetchNewMessagesInApp', () => ({
+jest.mock('@/server/operations/getAllNewMessageInAppForUser/fetchNewMessagesInApp', () => ({
   fetchNewMessagesInApp: jest.fn(),
 }));
 

@@ -1,6 +1,6 @@
 import { InteractionManager } from 'react-native';
 
-import { fetchNewMessagesInApp } from '../../server/operations/getAllNewMessageInAppForUser/fetchNewMessagesInApp';
+import { fetchNewMessagesInApp } from '@/server/operations/getAllNewMessageInAppForUser/fetchNewMessagesInApp';
 import { MessageInAppPopup } from './MessageInAppPopup';
 
 // A screen that draws every frame (the browser's idle callback never comes

@@ -1,7 +1,7 @@
-import { retryUpTo } from '../../lib/retryUpTo';
-import type { MessageInAppEntry } from '../../server/operations/getAllNewMessageInAppForUser/MessageInAppEntry';
-import { seenPrivateMessageInAppByUser } from '../../server/operations/seenPrivateMessageInAppByUser/seenPrivateMessageInAppByUser';
-import { seenPublicMessageInAppByUser } from '../../server/operations/seenPublicMessageInAppByUser/seenPublicMessageInAppByUser';
+import { retryUpTo } from '@/lib/retryUpTo';
+import type { MessageInAppEntry } from '@/server/operations/getAllNewMessageInAppForUser/MessageInAppEntry';
+import { seenPrivateMessageInAppByUser } from '@/server/operations/seenPrivateMessageInAppByUser/seenPrivateMessageInAppByUser';
+import { seenPublicMessageInAppByUser } from '@/server/operations/seenPublicMessageInAppByUser/seenPublicMessageInAppByUser';
 
 export const SEEN_ATTEMPTS = 6;
 

@@ -1,8 +1,8 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { Icon } from '../../config/Icon';
-import { MyFont } from '../../config/MyFont';
+import { colors } from '@/config/colors';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
 import type { BottomDrawerAlertRequest } from '../BottomDrawerAlert';
 
 const windowWidth = () => Dimensions.get('window').width;

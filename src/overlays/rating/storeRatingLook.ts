@@ -1,5 +1,5 @@
-import { AppConfig } from '../../config/AppConfig';
-import { colors } from '../../config/colors';
+import { AppConfig } from '@/config/AppConfig';
+import { colors } from '@/config/colors';
 import type { VerificationLook } from '../serverVerification/verificationSheetRequest';
 
 // The store rating's verification sheet, on the prompt and the free-coin screen alike.

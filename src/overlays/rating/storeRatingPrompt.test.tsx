@@ -2,11 +2,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import account from '../../state/slices/accountSlice';
-import coins from '../../state/slices/coinsSlice';
-import constants from '../../state/slices/constantsSlice';
+import coins from '@/state/slices/coinsSlice';
+import constants from '@/state/slices/constantsSlice';
+import account from '@/state/slices/accountSlice';
 import type { BottomDrawerAlertRequest } from '../BottomDrawerAlert';
-import { StoreModuleError } from '../../platform/storePages/StoreModuleError';
+import { StoreModuleError } from '@/platform/storePages/StoreModuleError';
 
 const mockShowAlert = jest.fn();
 const mockHideAlert = jest.fn();
@@ -26,15 +26,15 @@ jest.mock('../BottomDrawerAlert', () => ({
 }));
 jest.mock('../toast/toastService', () => ({ showToast: mockShowToast }));
 jest.mock(
-  '../../server/operations/checkPermissionToGiveFreeCoin/checkPermissionToGiveFreeCoin',
+  '@/server/operations/checkPermissionToGiveFreeCoin/checkPermissionToGiveFreeCoin',
   () => ({ checkPermissionToGiveFreeCoin: mockCheck }),
 );
 jest.mock(
-  '../../server/operations/applyFreeCoinAllowedFieldsForUser/applyFreeCoinAllowedFieldsForUser',
+  '@/server/operations/applyFreeCoinAllowedFieldsForUser/applyFreeCoinAllowedFieldsForUser',
   () => ({ applyFreeCoinAllowedFieldsForUser: mockApply }),
 );
-jest.mock('../../platform/storePages/Myket', () => ({ Myket: { openRating: mockOpenMyket } }));
-jest.mock('../../platform/storePages/CafeBazaar', () => ({
+jest.mock('@/platform/storePages/Myket', () => ({ Myket: { openRating: mockOpenMyket } }));
+jest.mock('@/platform/storePages/CafeBazaar', () => ({
   CafeBazaar: { openRating: mockOpenBazaar },
 }));
 jest.mock('../serverVerification/VerifyTimer', () => ({
@@ -43,12 +43,12 @@ jest.mock('../serverVerification/VerifyTimer', () => ({
     return null;
   },
 }));
-jest.mock('../../config/buildSettings', () => ({
+jest.mock('@/config/buildSettings', () => ({
   get TARGET_STORE() {
     return mockTarget.store;
   },
 }));
-jest.mock('../../state/store', () => ({
+jest.mock('@/state/store', () => ({
   get store() {
     return mockStore.current;
   },

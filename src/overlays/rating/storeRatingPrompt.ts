@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { TARGET_STORE } from '../../config/buildSettings';
-import { store } from '../../state/store';
-import { increaseNumberCoins } from '../../state/slices/coinsSlice';
+import { TARGET_STORE } from '@/config/buildSettings';
+import { store } from '@/state/store';
+import { increaseNumberCoins } from '@/state/slices/coinsSlice';
 import { coinAlertRequest } from '../rewardedVideo/rewardAlerts';
 import { BottomDrawerAlert } from '../BottomDrawerAlert';
 import { createServerVerification } from '../serverVerification/createServerVerification';
 import { verificationSheetRequest } from '../serverVerification/verificationSheetRequest';
 import { showErrorToast } from '../toast';
-import { CafeBazaar } from '../../platform/storePages/CafeBazaar';
-import { applyFreeCoinAllowedFieldsForUser } from '../../server/operations/applyFreeCoinAllowedFieldsForUser/applyFreeCoinAllowedFieldsForUser';
-import { checkPermissionToGiveFreeCoin } from '../../server/operations/checkPermissionToGiveFreeCoin/checkPermissionToGiveFreeCoin';
-import { Myket } from '../../platform/storePages/Myket';
+import { CafeBazaar } from '@/platform/storePages/CafeBazaar';
+import { applyFreeCoinAllowedFieldsForUser } from '@/server/operations/applyFreeCoinAllowedFieldsForUser/applyFreeCoinAllowedFieldsForUser';
+import { checkPermissionToGiveFreeCoin } from '@/server/operations/checkPermissionToGiveFreeCoin/checkPermissionToGiveFreeCoin';
+import { Myket } from '@/platform/storePages/Myket';
 import { RatingSchedule } from './RatingSchedule';
 import { ratingDialogRequest } from './ratingAlerts';
 import { storeErrorMessage } from './storeErrorMessage';

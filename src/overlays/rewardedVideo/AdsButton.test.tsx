@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AdsButton } from './AdsButton';
 
 const mockWatch = jest.fn();
-jest.mock('../../components/text/DynamicProSkiaText', () => ({ DynamicProSkiaText: () => null }));
+jest.mock('@/components/text/DynamicProSkiaText', () => ({ DynamicProSkiaText: () => null }));
 jest.mock('./watchRewardedVideo', () => ({
   watchRewardedVideo: (...args: unknown[]) => mockWatch(...args),
 }));

@@ -1,11 +1,11 @@
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../config/useAppTheme';
-import { DynamicProSkiaText } from '../../components/text/DynamicProSkiaText';
-import { AdNetwork } from '../../platform/ads/AdNetwork';
+import { useAppTheme } from '@/config/useAppTheme';
+import { DynamicProSkiaText } from '@/components/text/DynamicProSkiaText';
+import { AdNetwork } from '@/platform/ads/AdNetwork';
 import { CoinPicture } from './CoinPicture';
-import type { AdPlacement } from '../../platform/ads/tapsell';
+import type { AdPlacement } from '@/platform/ads/tapsell';
 import { watchRewardedVideo } from './watchRewardedVideo';
 
 export type AdsButtonProps = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AdNetwork } from '../../platform/ads/AdNetwork';
-import type { RewardedAdCallbacks } from '../../platform/ads/adNetworkTypes';
+import { AdNetwork } from '@/platform/ads/AdNetwork';
+import type { RewardedAdCallbacks } from '@/platform/ads/adNetworkTypes';
 import { SimulatedRewardedVideoHost } from './SimulatedRewardedVideoHost';
 
 function recorder() {

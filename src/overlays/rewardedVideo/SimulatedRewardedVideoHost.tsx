@@ -5,8 +5,8 @@ import {
   RewardedAdCompletionState,
   type AdCompletionState,
   type RewardedAdCallbacks,
-} from '../../platform/ads/adNetworkTypes';
-import { simulatedVideoHost } from '../../platform/ads/simulatedAdNetwork';
+} from '@/platform/ads/adNetworkTypes';
+import { simulatedVideoHost } from '@/platform/ads/simulatedAdNetwork';
 
 const VIDEO_SECONDS = 5;
 

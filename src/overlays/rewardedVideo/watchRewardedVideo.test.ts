@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import coins from '../../state/slices/coinsSlice';
-import type { RewardedAdCallbacks } from '../../platform/ads/adNetworkTypes';
+import coins from '@/state/slices/coinsSlice';
+import type { RewardedAdCallbacks } from '@/platform/ads/adNetworkTypes';
 import { watchRewardedVideo } from './watchRewardedVideo';
 
 const mockShowAlert = jest.fn();
@@ -18,12 +18,12 @@ jest.mock('../LoadingOverlay', () => ({
     return mockLoading;
   },
 }));
-jest.mock('../../platform/ads/AdNetwork', () => ({
+jest.mock('@/platform/ads/AdNetwork', () => ({
   get AdNetwork() {
     return mockNetwork;
   },
 }));
-jest.mock('../../state/store', () => ({
+jest.mock('@/state/store', () => ({
   get store() {
     return mockStore.current;
   },

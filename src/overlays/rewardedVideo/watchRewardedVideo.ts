@@ -1,12 +1,12 @@
-import { coinsAddedText } from '../../lib/coinsAddedText';
-import { increaseNumberCoins } from '../../state/slices/coinsSlice';
-import { store } from '../../state/store';
+import { coinsAddedText } from '@/lib/coinsAddedText';
+import { increaseNumberCoins } from '@/state/slices/coinsSlice';
+import { store } from '@/state/store';
 import { BottomDrawerAlert } from '../BottomDrawerAlert';
 import { LoadingOverlay } from '../LoadingOverlay';
-import { AdNetwork } from '../../platform/ads/AdNetwork';
-import { RewardedAdCompletionState } from '../../platform/ads/adNetworkTypes';
+import { AdNetwork } from '@/platform/ads/AdNetwork';
+import { RewardedAdCompletionState } from '@/platform/ads/adNetworkTypes';
 import { coinAlertRequest, noCoinAlertRequest } from './rewardAlerts';
-import { tapsell, type AdPlacement } from '../../platform/ads/tapsell';
+import { tapsell, type AdPlacement } from '@/platform/ads/tapsell';
 
 const FAILURE =
   'مشکلی در بارگذاری ویدیو پیش آمد. اتصال اینترنت خود را بررسی کرده و دوباره تلاش کنید.';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../config/Icon';
-import { MyFont } from '../../config/MyFont';
-import { useAppTheme } from '../../config/useAppTheme';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { useAppTheme } from '@/config/useAppTheme';
 import { ContentRow, type ContentRowProps } from './ContentRow';
 
 export type ArrowItemProps = ContentRowProps & {

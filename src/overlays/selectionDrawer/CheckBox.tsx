@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Icon } from '../../config/Icon';
-import { useAppTheme } from '../../config/useAppTheme';
+import { Icon } from '@/config/Icon';
+import { useAppTheme } from '@/config/useAppTheme';
 import { toggleControlProps } from './toggleControlProps';
 import { useDelayedReport } from './useDelayedReport';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../config/useAppTheme';
+import { useAppTheme } from '@/config/useAppTheme';
 import type { OverlayButton } from '../OverlayButton';
-import { ButtonBorder } from '../../components/buttons/ButtonBorder';
-import { ButtonGradient } from '../../components/buttons/ButtonGradient';
+import { ButtonBorder } from '@/components/buttons/ButtonBorder';
+import { ButtonGradient } from '@/components/buttons/ButtonGradient';
 
 // The drawers hand their own arguments to a button, so only its look is read here.
 export type DrawerButtonLook = Omit<OverlayButton, 'onPress'>;

@@ -7,12 +7,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { MyFont } from '../../config/MyFont';
-import { useAppTheme } from '../../config/useAppTheme';
-import { CardBadge } from '../../components/cardDecorations/CardBadge';
-import { GlassVeil } from '../../components/cardDecorations/GlassVeil';
-import { AdvancedImageComponent } from '../../components/images/AdvancedImageComponent';
-import { LocalImageComponent } from '../../components/images/LocalImageComponent';
+import { MyFont } from '@/config/MyFont';
+import { useAppTheme } from '@/config/useAppTheme';
+import { CardBadge } from '@/components/cardDecorations/CardBadge';
+import { GlassVeil } from '@/components/cardDecorations/GlassVeil';
+import { AdvancedImageComponent } from '@/components/images/AdvancedImageComponent';
+import { LocalImageComponent } from '@/components/images/LocalImageComponent';
 import { SelectedFrame } from './SelectedFrame';
 import { selectedStateProps } from './selectedStateProps';
 import { useDelayedReport } from './useDelayedReport';

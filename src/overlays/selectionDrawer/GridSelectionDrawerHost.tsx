@@ -2,7 +2,7 @@ import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 're
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ToastHandle } from '../toast';
-import { IS_TABLET_CONDITION } from '../../components/deviceConstants';
+import { IS_TABLET_CONDITION } from '@/components/deviceConstants';
 import { useOverlayFrame } from '../useOverlayFrame';
 import type { SelectionDrawerHandle } from './createSelectionDrawerService';
 import { DrawerButtonBar } from './DrawerButtonBar';

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useAppTheme } from '../../config/useAppTheme';
+import { useAppTheme } from '@/config/useAppTheme';
 import { toggleControlProps } from './toggleControlProps';
 import { useDelayedReport } from './useDelayedReport';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { themes } from '../../config/themes';
+import { themes } from '@/config/themes';
 import { RowContent } from './RowContent';
 
 // Every image view shows up as a plain box that keeps its props.

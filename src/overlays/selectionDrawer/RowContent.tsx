@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View, type ImageProps } from 'react-native';
 
-import { Icon } from '../../config/Icon';
-import { MyFont } from '../../config/MyFont';
-import { useAppTheme } from '../../config/useAppTheme';
-import { AdvancedImageComponent } from '../../components/images/AdvancedImageComponent';
-import { LocalImageComponent } from '../../components/images/LocalImageComponent';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { useAppTheme } from '@/config/useAppTheme';
+import { AdvancedImageComponent } from '@/components/images/AdvancedImageComponent';
+import { LocalImageComponent } from '@/components/images/LocalImageComponent';
 
 export type RowContentProps = {
   iconName?: string;

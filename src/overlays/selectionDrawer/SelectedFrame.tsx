@@ -22,10 +22,10 @@ import {
   withSpring,
 } from 'react-native-reanimated';
 
-import { InsetRim } from '../../components/canvas/InsetRim';
-import { useLoopingProgress } from '../../components/animation/useLoopingProgress';
-import { GOLD } from '../../components/homeLayout';
-import { isRightToLeft } from '../../components/tabBar/isRightToLeft';
+import { InsetRim } from '@/components/canvas/InsetRim';
+import { useLoopingProgress } from '@/components/animation/useLoopingProgress';
+import { GOLD } from '@/components/homeLayout';
+import { isRightToLeft } from '@/components/tabBar/isRightToLeft';
 
 const BAND_W = 70;
 const SPARKLE = '#FFF6D2';

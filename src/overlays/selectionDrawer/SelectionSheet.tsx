@@ -4,8 +4,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { MyFont } from '../../config/MyFont';
-import { useAppTheme } from '../../config/useAppTheme';
+import { MyFont } from '@/config/MyFont';
+import { useAppTheme } from '@/config/useAppTheme';
 import { Toast, type ToastHandle } from '../toast';
 import { useBackPress } from '../useBackPress';
 

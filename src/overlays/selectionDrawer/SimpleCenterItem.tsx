@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { MyFont } from '../../config/MyFont';
-import { useAppTheme } from '../../config/useAppTheme';
+import { MyFont } from '@/config/MyFont';
+import { useAppTheme } from '@/config/useAppTheme';
 import { RowPressable, type RowFrameProps } from './RowPressable';
 
 export type SimpleCenterItemProps = RowFrameProps & {

@@ -14,10 +14,10 @@ import Animated, {
 import Svg, { Circle } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Icon } from '../../config/Icon';
-import { MyFont } from '../../config/MyFont';
-import { useAppTheme } from '../../config/useAppTheme';
-import { twoDigit } from '../../components/timers/countdownClock';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { useAppTheme } from '@/config/useAppTheme';
+import { twoDigit } from '@/components/timers/countdownClock';
 
 const SECONDS = 30;
 const RING = 100;

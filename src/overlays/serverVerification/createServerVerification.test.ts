@@ -1,12 +1,12 @@
-import { coinsAddedText } from '../../lib/coinsAddedText';
-import type { FreeCoinPermission } from '../../server/operations/checkPermissionToGiveFreeCoin/checkPermissionToGiveFreeCoin';
+import { coinsAddedText } from '@/lib/coinsAddedText';
+import type { FreeCoinPermission } from '@/server/operations/checkPermissionToGiveFreeCoin/checkPermissionToGiveFreeCoin';
 import {
   ALREADY_RECEIVED,
   createServerVerification,
   NOT_AVAILABLE,
   type VerificationSheet,
 } from './createServerVerification';
-import { FreeCoinTaskKey, type FreeCoinTaskType } from '../../account/freeCoin/FreeCoinTaskKey';
+import { FreeCoinTaskKey, type FreeCoinTaskType } from '@/account/freeCoin/FreeCoinTaskKey';
 
 const TASK = FreeCoinTaskKey.INSTAGRAM;
 let signedIn = 'asking-token';

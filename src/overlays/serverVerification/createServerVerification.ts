@@ -1,5 +1,5 @@
-import { coinsAddedText } from '../../lib/coinsAddedText';
-import type { FreeCoinPermission } from '../../server/operations/checkPermissionToGiveFreeCoin/checkPermissionToGiveFreeCoin';
+import { coinsAddedText } from '@/lib/coinsAddedText';
+import type { FreeCoinPermission } from '@/server/operations/checkPermissionToGiveFreeCoin/checkPermissionToGiveFreeCoin';
 
 export const ALREADY_RECEIVED = 'از این آیتم، شما قبلا سکه دریافت کرده‌اید.';
 export const NOT_AVAILABLE = 'در حال حاضر امکان دریافت سکه از این آیتم وجود ندارد.';

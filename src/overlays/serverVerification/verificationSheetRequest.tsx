@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { colors } from '../../config/colors';
-import { MyFont } from '../../config/MyFont';
+import { colors } from '@/config/colors';
+import { MyFont } from '@/config/MyFont';
 import type { BottomDrawerAlertRequest } from '../BottomDrawerAlert';
 import type { VerificationSheet } from './createServerVerification';
 import { VerifyTimer } from './VerifyTimer';

@@ -2,7 +2,7 @@ import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 're
 
 import type { ShownToastConfig, ToastConfig, ToastHandle, ToastPosition } from './ToastConfig';
 import { ToastCard, type ToastCardHandle } from './ToastCard';
-import { vibrate } from '../../platform/vibration/vibrate';
+import { vibrate } from '@/platform/vibration/vibrate';
 
 type Props = {
   defaultPosition?: ToastPosition;

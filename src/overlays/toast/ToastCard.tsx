@@ -19,12 +19,12 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../../config/Icon';
-import { MyFont } from '../../config/MyFont';
-import { IS_TABLET_CONDITION } from '../../components/deviceConstants';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { IS_TABLET_CONDITION } from '@/components/deviceConstants';
 import type { ShownToastConfig } from './ToastConfig';
 import { toastLook } from './toastLook';
-import { vibrate } from '../../platform/vibration/vibrate';
+import { vibrate } from '@/platform/vibration/vibrate';
 
 const DISMISS_DISTANCE = 50;
 const DISMISS_VELOCITY = 600;
@@ -154,7 +154,7 @@ export function ToastCard({ config, onDismiss, ref }: Props) {
       <GestureDetector gesture={pan}>
         <Animated.View testID="toast-card" style={[styles.card, motion]}>
           <ImageBackground
-            source={require('../../components/pictures/toast_frame.png')}
+            source={require('@/components/pictures/toast_frame.png')}
             resizeMode="stretch"
             style={styles.frame}
             imageStyle={styles.picture}

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef, NavigationService } from '../../navigation/NavigationService';
+import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { IMMERSIVE_EXIT_DELAY_MS } from './createImmersiveController';
 import { ImmersiveMode } from './ImmersiveMode';
 import { useImmersiveMode } from './useImmersiveMode';

@@ -1,4 +1,4 @@
-import { checkOutsideAddress } from '../../lib/outsideAddress/checkOutsideAddress';
+import { checkOutsideAddress } from '@/lib/outsideAddress/checkOutsideAddress';
 import { OPENABLE_LINK_SCHEMES } from './openableLinkSchemes';
 
 // A link from the server is handed to the system only when it is a web

@@ -1,4 +1,4 @@
-import { pageQuery } from '../../config/pageQuery';
+import { pageQuery } from '@/config/pageQuery';
 import type { PushMessage } from './PushMessage';
 import type { PushMessaging } from './types';
 

@@ -5,7 +5,7 @@ import { useSeasonListStageGameMusic } from './musicHooks';
 import { stopSandTimerLoopSound, useSandTimerLoopSound } from './sandTimerLoopSound';
 
 const mockSetting = { sound: true, music: true };
-jest.mock('../../state/store', () => ({ store: { getState: () => ({ setting: mockSetting }) } }));
+jest.mock('@/state/store', () => ({ store: { getState: () => ({ setting: mockSetting }) } }));
 jest.mock('expo-audio', () => jest.requireActual('./fakeAudio').fakeExpoAudio);
 jest.mock('./soundAssets', () => ({
   soundAssets: { 'music_season_list.ogg': 10, 'clock_tick.ogg': 11 },

@@ -10,7 +10,7 @@ import {
 import { SoundPlayer } from './SoundPlayer';
 
 const mockSetting = { sound: true, music: true };
-jest.mock('../../state/store', () => ({ store: { getState: () => ({ setting: mockSetting }) } }));
+jest.mock('@/state/store', () => ({ store: { getState: () => ({ setting: mockSetting }) } }));
 jest.mock('expo-audio', () => jest.requireActual('./fakeAudio').fakeExpoAudio);
 jest.mock('./soundAssets', () => ({
   soundAssets: {

@@ -1,4 +1,4 @@
-import { store } from '../../state/store';
+import { store } from '@/state/store';
 import { SoundPlayer } from './SoundPlayer';
 
 /**

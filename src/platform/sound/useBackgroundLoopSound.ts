@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { store } from '../../state/store';
+import { store } from '@/state/store';
 import { loopSoundRegistry, stopLoopSound } from './loopSoundRegistry';
 import { SoundPlayer } from './SoundPlayer';
 

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { store } from '../../state/store';
+import { store } from '@/state/store';
 import { SoundPlayer } from './SoundPlayer';
 
 /** Loops a music file while the calling screen has focus; each focus has its own player. */

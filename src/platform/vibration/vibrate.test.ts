@@ -1,7 +1,7 @@
 import { Platform, Vibration } from 'react-native';
 
-import { changeVibrationGame } from '../../state/slices/settingSlice';
-import { store } from '../../state/store';
+import { changeVibrationGame } from '@/state/slices/settingSlice';
+import { store } from '@/state/store';
 import { vibrate, type VibrationOptions } from './vibrate';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { Platform, Vibration } from 'react-native';
 
-import { store } from '../../state/store';
+import { store } from '@/state/store';
 import { canVibrate } from './canVibrate';
 
 export type VibrationOptions = {

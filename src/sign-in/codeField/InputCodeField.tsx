@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import { MyFont } from '../../config/MyFont';
-import { useAppTheme } from '../../config/useAppTheme';
-import { persianDigits } from '../../lib/persianDigits';
+import { MyFont } from '@/config/MyFont';
+import { useAppTheme } from '@/config/useAppTheme';
+import { persianDigits } from '@/lib/persianDigits';
 import { codeCellSize } from './codeCellSize';
 import { normaliseCodeInput } from './normaliseCodeInput';
 import { ONE_TIME_CODE_AUTO_COMPLETE } from './oneTimeCodeAutoComplete';

@@ -1,5 +1,5 @@
-import { readDeviceInformation } from '../../platform/deviceInformation';
-import { getPushMessaging } from '../../platform/pushMessaging';
+import { readDeviceInformation } from '@/platform/deviceInformation';
+import { getPushMessaging } from '@/platform/pushMessaging';
 import type { DeviceFieldSources } from './gatherDeviceFields';
 
 // The installation's own push token and device information.

@@ -1,4 +1,4 @@
-import type { DeviceInformation } from '../../platform/deviceInformation/DeviceInformation';
+import type { DeviceInformation } from '@/platform/deviceInformation/DeviceInformation';
 import { gatherDeviceFields, type DeviceFieldSources } from './gatherDeviceFields';
 
 const PHONE: DeviceInformation = {

@@ -1,5 +1,5 @@
-import type { DeviceInformation } from '../../platform/deviceInformation/DeviceInformation';
-import type { DeviceFields } from '../../server/operations/loginReply/DeviceFields';
+import type { DeviceInformation } from '@/platform/deviceInformation/DeviceInformation';
+import type { DeviceFields } from '@/server/operations/loginReply/DeviceFields';
 import { withFallback } from './withFallback';
 
 export type DeviceFieldSources = {

@@ -1,9 +1,9 @@
 import axios from 'axios';
 
 import { withSignInServer } from '../../../jest/signInServerBed';
-import { defaultGameConstants } from '../../state/defaultGameConstants';
-import { updateNumberCoins } from '../../state/slices/coinsSlice';
-import { store } from '../../state/store';
+import { defaultGameConstants } from '@/state/defaultGameConstants';
+import { updateNumberCoins } from '@/state/slices/coinsSlice';
+import { store } from '@/state/store';
 import { testDeviceSources } from '../device/testing/testDeviceSources';
 import { replyWith } from '../testing/replyWith';
 import { enterAsGuest } from './enterAsGuest';

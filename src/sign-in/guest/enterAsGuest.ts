@@ -1,7 +1,7 @@
-import { setTokenHeader } from '../../server/httpClient';
-import { loginAsGuestByUser } from '../../server/operations/loginAsGuestByUser/loginAsGuestByUser';
-import { loginAsGuest } from '../../state/slices/accountSlice';
-import type { AppDispatch } from '../../state/store';
+import { setTokenHeader } from '@/server/httpClient';
+import { loginAsGuestByUser } from '@/server/operations/loginAsGuestByUser/loginAsGuestByUser';
+import { loginAsGuest } from '@/state/slices/accountSlice';
+import type { AppDispatch } from '@/state/store';
 import type { DeviceFieldSources } from '../device/gatherDeviceFields';
 import { sendSignIn, type SignInTexts } from '../shared/sendSignIn';
 import { storeConstantsAndCoins } from '../shared/storeConstantsAndCoins';

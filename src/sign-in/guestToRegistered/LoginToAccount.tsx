@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GeneralHeader } from '../../components/header/GeneralHeader';
-import { MyFont } from '../../config/MyFont';
-import { useAppTheme } from '../../config/useAppTheme';
+import { GeneralHeader } from '@/components/header/GeneralHeader';
+import { MyFont } from '@/config/MyFont';
+import { useAppTheme } from '@/config/useAppTheme';
 import { PhoneCodeForm } from '../phone/PhoneCodeForm';
 import type { GuestToRegisteredParams } from './GuestToRegisteredParams';
 

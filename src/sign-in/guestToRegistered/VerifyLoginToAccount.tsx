@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useStore } from 'react-redux';
 
-import { GeneralHeader } from '../../components/header/GeneralHeader';
-import { useRealm } from '../../database/useRealm';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { RootState } from '../../state/store';
+import { GeneralHeader } from '@/components/header/GeneralHeader';
+import { useRealm } from '@/database/useRealm';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { deviceFieldSources } from '../device/deviceFieldSources';
 import { CodeEntryView } from '../verify/CodeEntryView';
 import { useCodeEntry } from '../verify/useCodeEntry';

@@ -3,13 +3,10 @@ import { ObjectId } from 'bson';
 
 import { FIRST_PLAYER_PHONE } from '../../../dev-server/state/seedAccounts';
 import { withSignInServer } from '../../../jest/signInServerBed';
-import { requestOtpForUserLogin } from '../../server/operations/requestOtpForUserLogin/requestOtpForUserLogin';
-import { updateNumberCoins } from '../../state/slices/coinsSlice';
-import {
-  findingOneNewHiddenWord,
-  updateNumberHiddenWords,
-} from '../../state/slices/hiddenWordsSlice';
-import { store } from '../../state/store';
+import { requestOtpForUserLogin } from '@/server/operations/requestOtpForUserLogin/requestOtpForUserLogin';
+import { updateNumberCoins } from '@/state/slices/coinsSlice';
+import { findingOneNewHiddenWord, updateNumberHiddenWords } from '@/state/slices/hiddenWordsSlice';
+import { store } from '@/state/store';
 import { testDeviceSources } from '../device/testing/testDeviceSources';
 import { enterAsGuest } from '../guest/enterAsGuest';
 import { mergeGuestWithCode } from './mergeGuestWithCode';

@@ -1,7 +1,7 @@
-import type { AppDatabase } from '../../database';
-import { verifyUserLoginWithOTPAndMergeGuestAndRegistered } from '../../server/operations/verifyUserLoginWithOTPAndMergeGuestAndRegistered/verifyUserLoginWithOTPAndMergeGuestAndRegistered';
-import type { HiddenWordsState } from '../../state/slices/hiddenWordsSlice';
-import type { AppDispatch } from '../../state/store';
+import type { AppDatabase } from '@/database';
+import { verifyUserLoginWithOTPAndMergeGuestAndRegistered } from '@/server/operations/verifyUserLoginWithOTPAndMergeGuestAndRegistered/verifyUserLoginWithOTPAndMergeGuestAndRegistered';
+import type { HiddenWordsState } from '@/state/slices/hiddenWordsSlice';
+import type { AppDispatch } from '@/state/store';
 import type { DeviceFieldSources } from '../device/gatherDeviceFields';
 import { sendSignIn } from '../shared/sendSignIn';
 import { CODE_SIGN_IN_TEXTS } from '../verify/codeSignInTexts';

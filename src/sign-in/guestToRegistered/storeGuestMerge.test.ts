@@ -1,13 +1,13 @@
 import { ObjectId } from 'bson';
 
-import { openTestDatabase, type TestDatabase } from '../../database/testing/openTestDatabase';
-import type { MergeLoginReply } from '../../server/operations/verifyUserLoginWithOTPAndMergeGuestAndRegistered/verifyUserLoginWithOTPAndMergeGuestAndRegistered';
-import type { ProgressEntry } from '../../server/operations/loginReply/ProgressEntry';
-import { resetApp } from '../../state/resetApp';
-import { loginAsGuest } from '../../state/slices/accountSlice';
-import { updateNumberCoins } from '../../state/slices/coinsSlice';
-import { updateNumberHiddenWords } from '../../state/slices/hiddenWordsSlice';
-import { store } from '../../state/store';
+import { openTestDatabase, type TestDatabase } from '@/database/testing/openTestDatabase';
+import type { MergeLoginReply } from '@/server/operations/verifyUserLoginWithOTPAndMergeGuestAndRegistered/verifyUserLoginWithOTPAndMergeGuestAndRegistered';
+import type { ProgressEntry } from '@/server/operations/loginReply/ProgressEntry';
+import { resetApp } from '@/state/resetApp';
+import { loginAsGuest } from '@/state/slices/accountSlice';
+import { updateNumberCoins } from '@/state/slices/coinsSlice';
+import { updateNumberHiddenWords } from '@/state/slices/hiddenWordsSlice';
+import { store } from '@/state/store';
 import { loginUser, progressAt } from '../testing/signInReplyFixtures';
 import { storeGuestMerge, type ChosenLanguages } from './storeGuestMerge';
 

@@ -1,13 +1,13 @@
-import type { AppDatabase } from '../../database';
-import type { ProgressEntry } from '../../server/operations/loginReply/ProgressEntry';
-import type { MergeLoginReply } from '../../server/operations/verifyUserLoginWithOTPAndMergeGuestAndRegistered/verifyUserLoginWithOTPAndMergeGuestAndRegistered';
-import { convertGuestToRegistered, updateSyncUserPackage } from '../../state/slices/accountSlice';
-import { updateNumberCoins } from '../../state/slices/coinsSlice';
-import { updateNumberHiddenWords } from '../../state/slices/hiddenWordsSlice';
-import { seenAllGuide, seenWordGameGuide } from '../../state/slices/settingSlice';
-import { updateCurrentLanguageLastStageAndLastSeason } from '../../state/slices/stageGameSlice';
-import { updateWordGameCurrentLanguageLastStageAndLastSeason } from '../../state/slices/wordGameSlice';
-import type { AppDispatch } from '../../state/store';
+import type { AppDatabase } from '@/database';
+import type { ProgressEntry } from '@/server/operations/loginReply/ProgressEntry';
+import type { MergeLoginReply } from '@/server/operations/verifyUserLoginWithOTPAndMergeGuestAndRegistered/verifyUserLoginWithOTPAndMergeGuestAndRegistered';
+import { convertGuestToRegistered, updateSyncUserPackage } from '@/state/slices/accountSlice';
+import { updateNumberCoins } from '@/state/slices/coinsSlice';
+import { updateNumberHiddenWords } from '@/state/slices/hiddenWordsSlice';
+import { seenAllGuide, seenWordGameGuide } from '@/state/slices/settingSlice';
+import { updateCurrentLanguageLastStageAndLastSeason } from '@/state/slices/stageGameSlice';
+import { updateWordGameCurrentLanguageLastStageAndLastSeason } from '@/state/slices/wordGameSlice';
+import type { AppDispatch } from '@/state/store';
 import { storeSignInRecords } from '../shared/storeSignInRecords';
 
 // A player this far into a game has seen its first-play guides.

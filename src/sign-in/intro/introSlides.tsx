@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
-import { IS_TABLET_CONDITION } from '../../components/deviceConstants';
+import { IS_TABLET_CONDITION } from '@/components/deviceConstants';
 import type { SlideRecord } from './carousel/SlideRecord';
 import { OnboardingConnectingLetters } from './letters/OnboardingConnectingLetters';
 import { OnboardingWordToSlot } from './wordToSlot/OnboardingWordToSlot';
 
-const STORY_CARDS: number = require('../../assets/image/story-cards.png');
-const LANGUAGE_CARDS: number = require('../../assets/image/language-cards.png');
+const STORY_CARDS: number = require('@/assets/image/story-cards.png');
+const LANGUAGE_CARDS: number = require('@/assets/image/language-cards.png');
 
 // Side of the two picture slides, fixed when the module loads.
 export const INTRO_PICTURE_SIDE = IS_TABLET_CONDITION ? 450 : Dimensions.get('window').width - 80;

@@ -4,13 +4,13 @@ import { Skia } from '@shopify/react-native-skia';
 import { Provider } from 'react-redux';
 
 import { startLocalGameServer, type LocalGameServer } from '../../../jest/localGameServer';
-import { SignRoutes } from '../../app/routes/SignRoutes';
-import { FontContext } from '../../components/text/FontContext';
-import { BottomDrawerAlert, type BottomDrawerAlertRequest } from '../../overlays/BottomDrawerAlert';
-import { AdNetwork } from '../../platform/ads/AdNetwork';
-import { resetApp } from '../../state/resetApp';
-import { changeOnboarding } from '../../state/slices/mainSlice';
-import { store } from '../../state/store';
+import { SignRoutes } from '@/app/routes/SignRoutes';
+import { FontContext } from '@/components/text/FontContext';
+import { BottomDrawerAlert, type BottomDrawerAlertRequest } from '@/overlays/BottomDrawerAlert';
+import { AdNetwork } from '@/platform/ads/AdNetwork';
+import { resetApp } from '@/state/resetApp';
+import { changeOnboarding } from '@/state/slices/mainSlice';
+import { store } from '@/state/store';
 import { ACCOUNT_BUTTON, GUEST_BUTTON, SIGN_IN_TITLE } from './SignIn';
 
 jest.mock('./notificationPermission', () => ({

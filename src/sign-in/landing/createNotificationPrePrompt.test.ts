@@ -1,4 +1,4 @@
-import type { ToastConfig } from '../../overlays/toast';
+import type { ToastConfig } from '@/overlays/toast';
 import type { PermissionAnswer } from './PermissionAnswer';
 import {
   createNotificationPrePrompt,

@@ -1,4 +1,4 @@
-import type { ToastConfig } from '../../overlays/toast';
+import type { ToastConfig } from '@/overlays/toast';
 import { signInToast } from '../shared/signInToast';
 import type { PermissionAnswer } from './PermissionAnswer';
 import { STILL_OFF_MESSAGE, STILL_OFF_TITLE, type PrePromptTextSet } from './prePromptTexts';

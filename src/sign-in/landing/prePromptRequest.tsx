@@ -1,7 +1,7 @@
-import { Icon } from '../../config/Icon';
-import { MyFont } from '../../config/MyFont';
-import { themes } from '../../config/themes';
-import type { BottomDrawerAlertRequest } from '../../overlays/BottomDrawerAlert';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { themes } from '@/config/themes';
+import type { BottomDrawerAlertRequest } from '@/overlays/BottomDrawerAlert';
 import type { PrePromptView } from './createNotificationPrePrompt';
 import { ENABLE_BUTTON, PRE_PROMPT_TEXTS, SETTINGS_BUTTON, SKIP_BUTTON } from './prePromptTexts';
 

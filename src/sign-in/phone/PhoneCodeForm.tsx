@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ButtonGradient } from '../../components/buttons/ButtonGradient';
-import { InputText, type InputTextProps } from '../../components/inputs/InputText';
-import { showToast } from '../../overlays/toast';
+import { ButtonGradient } from '@/components/buttons/ButtonGradient';
+import { InputText, type InputTextProps } from '@/components/inputs/InputText';
+import { showToast } from '@/overlays/toast';
 import { appHashOf } from '../smsRetriever/appHashOf';
 import { PHONE_LENGTH, requestLoginCode, type CodeLifetime } from './requestLoginCode';
 

@@ -1,5 +1,5 @@
 import { withSignInServer } from '../../../jest/signInServerBed';
-import type { ToastConfig } from '../../overlays/toast';
+import type { ToastConfig } from '@/overlays/toast';
 import { replyWith } from '../testing/replyWith';
 import { requestLoginCode, type CodeLifetime } from './requestLoginCode';
 

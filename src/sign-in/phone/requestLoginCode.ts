@@ -1,5 +1,5 @@
-import type { ToastConfig } from '../../overlays/toast';
-import { requestOtpForUserLogin } from '../../server/operations/requestOtpForUserLogin/requestOtpForUserLogin';
+import type { ToastConfig } from '@/overlays/toast';
+import { requestOtpForUserLogin } from '@/server/operations/requestOtpForUserLogin/requestOtpForUserLogin';
 import { INPUT_CHECK_TOAST_MS, signInToast } from '../shared/signInToast';
 import {
   CODE_SENT,

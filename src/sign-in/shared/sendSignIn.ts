@@ -1,7 +1,7 @@
-import { BUILD_TYPE, TARGET_STORE } from '../../config/buildSettings';
-import { showToast } from '../../overlays/toast';
-import type { BuildSettingFields } from '../../server/operations/loginReply/BuildSettingFields';
-import type { DeviceFields } from '../../server/operations/loginReply/DeviceFields';
+import { BUILD_TYPE, TARGET_STORE } from '@/config/buildSettings';
+import { showToast } from '@/overlays/toast';
+import type { BuildSettingFields } from '@/server/operations/loginReply/BuildSettingFields';
+import type { DeviceFields } from '@/server/operations/loginReply/DeviceFields';
 import { gatherDeviceFields, type DeviceFieldSources } from '../device/gatherDeviceFields';
 import { signInToast } from './signInToast';
 

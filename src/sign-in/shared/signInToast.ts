@@ -1,4 +1,4 @@
-import type { ToastConfig } from '../../overlays/toast';
+import type { ToastConfig } from '@/overlays/toast';
 
 // Input checks stay longer than the toast's default, so they can be read.
 export const INPUT_CHECK_TOAST_MS = 6000;

@@ -1,7 +1,7 @@
-import type { LoginReply } from '../../server/operations/loginReply/LoginReply';
-import { updateNumberCoins } from '../../state/slices/coinsSlice';
-import { updateConstantsVersion } from '../../state/slices/constantsSlice';
-import type { AppDispatch } from '../../state/store';
+import type { LoginReply } from '@/server/operations/loginReply/LoginReply';
+import { updateNumberCoins } from '@/state/slices/coinsSlice';
+import { updateConstantsVersion } from '@/state/slices/constantsSlice';
+import type { AppDispatch } from '@/state/store';
 
 // The first two things every login stores: the server's constants when it
 // sent them, and its coin figure when it sent one; else the local ones stay.

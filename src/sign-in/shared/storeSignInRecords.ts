@@ -1,8 +1,8 @@
-import type { AppDatabase } from '../../database';
-import { removeAllUserPackages } from '../../modes/packageGame/userPackages/userPackageRepository';
-import { replaceUserStageGameProgress } from '../../modes/stageGame/progress/stageProgressRepository';
-import { replaceUserWordGameProgress } from '../../modes/wordGame/progress/wordGameProgressRepository';
-import type { ProgressEntry } from '../../server/operations/loginReply/ProgressEntry';
+import type { AppDatabase } from '@/database';
+import { removeAllUserPackages } from '@/modes/packageGame/userPackages/userPackageRepository';
+import { replaceUserStageGameProgress } from '@/modes/stageGame/progress/stageProgressRepository';
+import { replaceUserWordGameProgress } from '@/modes/wordGame/progress/wordGameProgressRepository';
+import type { ProgressEntry } from '@/server/operations/loginReply/ProgressEntry';
 
 export type SignInRecords = {
   stageGameProgress: readonly ProgressEntry[];

@@ -1,12 +1,12 @@
 import axios, { type AxiosAdapter } from 'axios';
 import { ObjectId } from 'bson';
 
-import { openTestDatabase, type TestDatabase } from '../../database/testing/openTestDatabase';
-import { toastRef, type ToastConfig } from '../../overlays/toast';
-import { resetApp } from '../../state/resetApp';
-import { loginAsGuest } from '../../state/slices/accountSlice';
-import { updateNumberCoins } from '../../state/slices/coinsSlice';
-import { store } from '../../state/store';
+import { openTestDatabase, type TestDatabase } from '@/database/testing/openTestDatabase';
+import { toastRef, type ToastConfig } from '@/overlays/toast';
+import { resetApp } from '@/state/resetApp';
+import { loginAsGuest } from '@/state/slices/accountSlice';
+import { updateNumberCoins } from '@/state/slices/coinsSlice';
+import { store } from '@/state/store';
 import { testDeviceSources } from '../device/testing/testDeviceSources';
 import { mergeGuestWithCode } from '../guestToRegistered/mergeGuestWithCode';
 import { LOGIN_ERROR_TITLE, TRY_AGAIN } from '../phone/requestCodeTexts';

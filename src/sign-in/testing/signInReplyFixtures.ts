@@ -1,7 +1,7 @@
 import { ObjectId } from 'bson';
 
-import type { LoginUser } from '../../server/operations/loginReply/LoginReply';
-import type { ProgressEntry } from '../../server/operations/loginReply/ProgressEntry';
+import type { LoginUser } from '@/server/operations/loginReply/LoginReply';
+import type { ProgressEntry } from '@/server/operations/loginReply/ProgressEntry';
 
 // The account fields of a sign-in reply: none sent, but those in `fields`.
 export const loginUser = (fields: Partial<LoginUser> = {}): LoginUser => ({

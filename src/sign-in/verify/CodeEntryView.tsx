@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ButtonGradient } from '../../components/buttons/ButtonGradient';
-import { DotIndicator } from '../../components/indicators/DotIndicator';
-import { TimerUIThread } from '../../components/timers/TimerUIThread';
-import { Icon } from '../../config/Icon';
-import { MyFont } from '../../config/MyFont';
-import { useAppTheme } from '../../config/useAppTheme';
+import { ButtonGradient } from '@/components/buttons/ButtonGradient';
+import { DotIndicator } from '@/components/indicators/DotIndicator';
+import { TimerUIThread } from '@/components/timers/TimerUIThread';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { useAppTheme } from '@/config/useAppTheme';
 import { InputCodeField } from '../codeField/InputCodeField';
 import { phoneDigitSeperator } from '../codeField/phoneDigitSeperator';
 import { LOGIN_BUTTON } from '../phone/PhoneCodeForm';

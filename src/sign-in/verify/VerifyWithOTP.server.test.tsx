@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 
 import { otpVerifyFake } from '../../../jest/otpVerifyFake';
 import { withSignInServer } from '../../../jest/signInServerBed';
-import { SignRoutes } from '../../app/routes/SignRoutes';
-import { RealmContext } from '../../database/RealmContext';
-import { store } from '../../state/store';
+import { SignRoutes } from '@/app/routes/SignRoutes';
+import { RealmContext } from '@/database/RealmContext';
+import { store } from '@/state/store';
 import { CODE_FIELD_LABEL } from '../codeField/InputCodeField';
 import type { SignStackParams } from '../SignStackParams';
 import { CHANGE_PHONE_LINK, RESEND_LINK, VERIFY_TITLE } from './CodeEntryView';

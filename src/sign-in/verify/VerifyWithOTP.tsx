@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { useRealm } from '../../database/useRealm';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useRealm } from '@/database/useRealm';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { deviceFieldSources } from '../device/deviceFieldSources';
 import type { SignStackParams } from '../SignStackParams';
 import { CodeEntryView } from './CodeEntryView';

@@ -1,4 +1,4 @@
-import type { ToastConfig } from '../../overlays/toast';
+import type { ToastConfig } from '@/overlays/toast';
 import { INPUT_CHECK_TOAST_MS, signInToast } from '../shared/signInToast';
 import { CODE_LENGTH } from './CODE_LENGTH';
 import { CODE_ERROR_TITLE, CODE_EXPIRED, CODE_TOO_SHORT } from './verifyTexts';

@@ -1,5 +1,5 @@
-import type { ToastConfig } from '../../overlays/toast';
-import { requestOtpForUserLogin } from '../../server/operations/requestOtpForUserLogin/requestOtpForUserLogin';
+import type { ToastConfig } from '@/overlays/toast';
+import { requestOtpForUserLogin } from '@/server/operations/requestOtpForUserLogin/requestOtpForUserLogin';
 import { CODE_SENT, TRY_AGAIN } from '../phone/requestCodeTexts';
 import type { CodeLifetime } from '../phone/requestLoginCode';
 import { INPUT_CHECK_TOAST_MS, signInToast } from '../shared/signInToast';

@@ -1,6 +1,6 @@
-import type { AppDatabase } from '../../database';
-import { verifyUserLoginWithOTP } from '../../server/operations/verifyUserLoginWithOTP/verifyUserLoginWithOTP';
-import type { AppDispatch } from '../../state/store';
+import type { AppDatabase } from '@/database';
+import { verifyUserLoginWithOTP } from '@/server/operations/verifyUserLoginWithOTP/verifyUserLoginWithOTP';
+import type { AppDispatch } from '@/state/store';
 import type { DeviceFieldSources } from '../device/gatherDeviceFields';
 import { sendSignIn } from '../shared/sendSignIn';
 import { storeRegisteredSignIn } from './storeRegisteredSignIn';

@@ -1,11 +1,11 @@
 import { ObjectId } from 'bson';
 
-import { openTestDatabase, type TestDatabase } from '../../database/testing/openTestDatabase';
-import type { LoginReply } from '../../server/operations/loginReply/LoginReply';
-import type { ProgressEntry } from '../../server/operations/loginReply/ProgressEntry';
-import { resetApp } from '../../state/resetApp';
-import { updateNumberHiddenWords } from '../../state/slices/hiddenWordsSlice';
-import { store } from '../../state/store';
+import { openTestDatabase, type TestDatabase } from '@/database/testing/openTestDatabase';
+import type { LoginReply } from '@/server/operations/loginReply/LoginReply';
+import type { ProgressEntry } from '@/server/operations/loginReply/ProgressEntry';
+import { resetApp } from '@/state/resetApp';
+import { updateNumberHiddenWords } from '@/state/slices/hiddenWordsSlice';
+import { store } from '@/state/store';
 import { loginUser, progressAt } from '../testing/signInReplyFixtures';
 import { storeRegisteredSignIn } from './storeRegisteredSignIn';
 

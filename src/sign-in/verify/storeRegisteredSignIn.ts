@@ -1,11 +1,11 @@
-import type { AppDatabase } from '../../database';
-import { setTokenHeader } from '../../server/httpClient';
-import type { LoginReply } from '../../server/operations/loginReply/LoginReply';
-import type { ProgressEntry } from '../../server/operations/loginReply/ProgressEntry';
-import { login } from '../../state/slices/accountSlice';
-import { updateNumberHiddenWords } from '../../state/slices/hiddenWordsSlice';
-import { seenAllGuide, seenWordGameGuide } from '../../state/slices/settingSlice';
-import type { AppDispatch } from '../../state/store';
+import type { AppDatabase } from '@/database';
+import { setTokenHeader } from '@/server/httpClient';
+import type { LoginReply } from '@/server/operations/loginReply/LoginReply';
+import type { ProgressEntry } from '@/server/operations/loginReply/ProgressEntry';
+import { login } from '@/state/slices/accountSlice';
+import { updateNumberHiddenWords } from '@/state/slices/hiddenWordsSlice';
+import { seenAllGuide, seenWordGameGuide } from '@/state/slices/settingSlice';
+import type { AppDispatch } from '@/state/store';
 import { storeConstantsAndCoins } from '../shared/storeConstantsAndCoins';
 import { storeSignInRecords } from '../shared/storeSignInRecords';
 

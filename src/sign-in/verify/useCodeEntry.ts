@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 
-import { showToast } from '../../overlays/toast';
+import { showToast } from '@/overlays/toast';
 import { appHashOf } from '../smsRetriever/appHashOf';
 import { startSmsListener } from '../smsRetriever';
 import type { StopListening } from '../smsRetriever/StopListening';

@@ -9,7 +9,7 @@ import {
   vec,
 } from '@shopify/react-native-skia';
 
-import { InsetRim } from '../../../components/canvas/InsetRim';
+import { InsetRim } from '@/components/canvas/InsetRim';
 import { BOARD_COLORS } from '../paint/palettes';
 import { BOARD_RADIUS } from '../tuning/boardTuning';
 

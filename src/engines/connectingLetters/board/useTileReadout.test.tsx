@@ -1,11 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 
-import { acceptsPageSettings } from '../../../config/acceptsPageSettings';
+import { acceptsPageSettings } from '@/config/acceptsPageSettings';
 import { PICKED, STRIDE, X, Y, type Bodies } from '../physics/tilePhysics';
 import { useTileReadout, type TileReading } from './useTileReadout';
 
-jest.mock('../../../config/acceptsPageSettings', () => ({ acceptsPageSettings: jest.fn() }));
+jest.mock('@/config/acceptsPageSettings', () => ({ acceptsPageSettings: jest.fn() }));
 
 const host = globalThis as { letterBoardTiles?: () => TileReading[] };
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { acceptsPageSettings } from '../../../config/acceptsPageSettings';
+import { acceptsPageSettings } from '@/config/acceptsPageSettings';
 import { PICKED, STRIDE, X, Y, type Bodies } from '../physics/tilePhysics';
 
 // One tile as a browser test reads it: its letter, and its centre in the

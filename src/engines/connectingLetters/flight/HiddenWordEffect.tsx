@@ -3,7 +3,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
-import { useGlobalFonts } from '../../../components/text/useGlobalFonts';
+import { useGlobalFonts } from '@/components/text/useGlobalFonts';
 import type { HiddenWordFx } from '../effects/hiddenWordFx';
 import { onUIThread } from '../engine/onUIThread';
 import { useLettersStatic } from '../provider/LettersContexts';

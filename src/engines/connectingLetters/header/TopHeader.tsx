@@ -1,14 +1,14 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { directed } from '../../../components/layoutDirection';
-import { Back } from '../../../components/header/Back';
-import { Setting } from '../../../components/header/Setting';
-import { NumberCoins } from '../../../components/coins/NumberCoins';
-import { TimerAndSandTimer } from '../../../components/timers/TimerAndSandTimer';
-import { useStatusBarHeight } from '../../../platform/immersive/useStatusBarHeight';
-import { useAppSelector } from '../../../state/hooks';
-import { NumberCoinsHelp } from '../../wordToSlot';
+import { directed } from '@/components/layoutDirection';
+import { Back } from '@/components/header/Back';
+import { Setting } from '@/components/header/Setting';
+import { NumberCoins } from '@/components/coins/NumberCoins';
+import { TimerAndSandTimer } from '@/components/timers/TimerAndSandTimer';
+import { useStatusBarHeight } from '@/platform/immersive/useStatusBarHeight';
+import { useAppSelector } from '@/state/hooks';
+import { NumberCoinsHelp } from '@/engines/wordToSlot';
 import { HiddenWords } from '../hiddenWords/HiddenWords';
 import { useLettersStatic } from '../provider/LettersContexts';
 import { hintPriceFor } from './hintPriceFor';

@@ -2,17 +2,17 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { showToast } from '../../../overlays/toast';
-import { defaultGameConstants } from '../../../state/defaultGameConstants';
-import { rootReducer } from '../../../state/rootReducer';
-import { updateNumberCoins } from '../../../state/slices/coinsSlice';
-import { NumberCoinsHelp } from '../../wordToSlot';
+import { showToast } from '@/overlays/toast';
+import { defaultGameConstants } from '@/state/defaultGameConstants';
+import { rootReducer } from '@/state/rootReducer';
+import { updateNumberCoins } from '@/state/slices/coinsSlice';
+import { NumberCoinsHelp } from '@/engines/wordToSlot';
 import { lettersProps } from '../testing/lettersProps';
 import { mountLetters } from '../testing/mountLetters';
 import { hintPriceFor } from './hintPriceFor';
 import { TopHeader } from './TopHeader';
 
-jest.mock('../../../overlays/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/overlays/toast', () => ({ showToast: jest.fn() }));
 
 describe('hintPriceFor', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { GameConstants } from '../../../state/defaultGameConstants';
+import type { GameConstants } from '@/state/defaultGameConstants';
 import type { GameType } from '../model/GameModel';
 
 // The challenge sells no hints on the letter board.

@@ -10,14 +10,14 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { MyFont } from '../../../config/MyFont';
+import { MyFont } from '@/config/MyFont';
 import { HIDDEN_FX_IMPACT } from '../effects/effectTimings';
 import { attachHiddenWordsButton } from '../effects/hiddenWordFx';
 import { onUIThread } from '../engine/onUIThread';
 import { useLettersStatic } from '../provider/LettersContexts';
 import { HiddenWordsModal } from './HiddenWordsModal';
 
-const CARD = require('../../../assets/image/card_1.png');
+const CARD = require('@/assets/image/card_1.png');
 
 const easeOut = Easing.out(Easing.quad);
 

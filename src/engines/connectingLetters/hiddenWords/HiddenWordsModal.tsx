@@ -17,19 +17,19 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { directed } from '../../../components/layoutDirection';
-import { priceDigitSeperator } from '../../../components/coins/priceDigitSeperator';
-import { IS_TABLET_CONDITION } from '../../../components/deviceConstants';
-import { WoodProgressBar } from '../../../components/progress/WoodProgressBar';
-import { SimpleBorderText } from '../../../components/text/SimpleBorderText';
-import { TextGradientSvg } from '../../../components/text/TextGradientSvg';
-import { MyFont } from '../../../config/MyFont';
-import { Toast, type ToastHandle } from '../../../overlays/toast';
+import { directed } from '@/components/layoutDirection';
+import { priceDigitSeperator } from '@/components/coins/priceDigitSeperator';
+import { IS_TABLET_CONDITION } from '@/components/deviceConstants';
+import { WoodProgressBar } from '@/components/progress/WoodProgressBar';
+import { SimpleBorderText } from '@/components/text/SimpleBorderText';
+import { TextGradientSvg } from '@/components/text/TextGradientSvg';
+import { MyFont } from '@/config/MyFont';
+import { Toast, type ToastHandle } from '@/overlays/toast';
 import { onUIThread } from '../engine/onUIThread';
 import { HIDDEN_WORDS_CONVERT_MIN } from './conversionAmount';
 import { useHiddenWordsConversion } from './useHiddenWordsConversion';
 
-const coinImage = require('../../../components/coins/images/coin.png');
+const coinImage = require('@/components/coins/images/coin.png');
 
 const screen = Dimensions.get('screen');
 const PANEL_WIDTH = IS_TABLET_CONDITION ? 460 : screen.width - 40;

@@ -3,11 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../../state/rootReducer';
-import {
-  findingOneNewHiddenWord,
-  updateNumberHiddenWords,
-} from '../../../state/slices/hiddenWordsSlice';
+import { rootReducer } from '@/state/rootReducer';
+import { findingOneNewHiddenWord, updateNumberHiddenWords } from '@/state/slices/hiddenWordsSlice';
 import { conversionAmount } from './conversionAmount';
 import { CONVERT_DELAY_MS, useHiddenWordsConversion } from './useHiddenWordsConversion';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { increaseNumberCoins } from '../../../state/slices/coinsSlice';
-import { convertHiddenWordsToCoin } from '../../../state/slices/hiddenWordsSlice';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { increaseNumberCoins } from '@/state/slices/coinsSlice';
+import { convertHiddenWordsToCoin } from '@/state/slices/hiddenWordsSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { conversionAmount, HIDDEN_WORDS_CONVERT_MIN } from './conversionAmount';
 
 export const CONVERT_DELAY_MS = 2500;

@@ -3,13 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../../state/rootReducer';
-import { seenConnectingLetterGuide, seenWordGameGuide } from '../../../state/slices/settingSlice';
-import { showConnectingLetterGuide, showWordGameGuide } from '../../guides';
+import { rootReducer } from '@/state/rootReducer';
+import { seenConnectingLetterGuide, seenWordGameGuide } from '@/state/slices/settingSlice';
+import { showConnectingLetterGuide, showWordGameGuide } from '@/engines/guides';
 import { createGameModel } from '../model/createGameModel';
 import { useGuide } from './useGuide';
 
-jest.mock('../../guides', () => ({
+jest.mock('@/engines/guides', () => ({
   showConnectingLetterGuide: jest.fn(),
   showWordGameGuide: jest.fn(),
 }));

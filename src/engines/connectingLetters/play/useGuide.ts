@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { dueLetterBoardGuide } from '../../guides/dueLetterBoardGuide';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { dueLetterBoardGuide } from '@/engines/guides/dueLetterBoardGuide';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { GameModel, GameType } from '../model/GameModel';
 import { loadGuides } from './loadGuides';
 

@@ -9,14 +9,11 @@ import {
   connectingLetterSucccessSound,
   deselectCardSoundInLettersConnecting,
   selectCardSoundInLettersConnecting,
-} from '../../../platform/sound';
-import { showToast } from '../../../overlays/toast';
-import { vibrate } from '../../../platform/vibration/vibrate';
-import { rootReducer } from '../../../state/rootReducer';
-import {
-  convertHiddenWordsToCoin,
-  updateNumberHiddenWords,
-} from '../../../state/slices/hiddenWordsSlice';
+} from '@/platform/sound';
+import { showToast } from '@/overlays/toast';
+import { vibrate } from '@/platform/vibration/vibrate';
+import { rootReducer } from '@/state/rootReducer';
+import { convertHiddenWordsToCoin, updateNumberHiddenWords } from '@/state/slices/hiddenWordsSlice';
 import { createHiddenWordFx } from '../effects/hiddenWordFx';
 import { createSlotEffects } from '../effects/slotEffects';
 import { createGameModel } from '../model/createGameModel';
@@ -25,15 +22,15 @@ import { EMPTY_SELECTION } from './SelectionState';
 import { useWordGame } from './useWordGame';
 import type { WordGameCallbacks } from './WordGameCallbacks';
 
-jest.mock('../../../platform/sound', () => ({
+jest.mock('@/platform/sound', () => ({
   selectCardSoundInLettersConnecting: jest.fn(),
   deselectCardSoundInLettersConnecting: jest.fn(),
   connectingLetterSucccessSound: jest.fn(),
   connectingLetterErrorSound: jest.fn(),
   connectingLetterDuplicateSound: jest.fn(),
 }));
-jest.mock('../../../overlays/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../platform/vibration/vibrate', () => ({ vibrate: jest.fn() }));
+jest.mock('@/overlays/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/platform/vibration/vibrate', () => ({ vibrate: jest.fn() }));
 
 jest.useFakeTimers();
 

@@ -6,11 +6,11 @@ import {
   connectingLetterSucccessSound,
   deselectCardSoundInLettersConnecting,
   selectCardSoundInLettersConnecting,
-} from '../../../platform/sound';
-import { showToast } from '../../../overlays/toast';
-import { vibrate } from '../../../platform/vibration/vibrate';
-import { useAppDispatch } from '../../../state/hooks';
-import { findingOneNewHiddenWord } from '../../../state/slices/hiddenWordsSlice';
+} from '@/platform/sound';
+import { showToast } from '@/overlays/toast';
+import { vibrate } from '@/platform/vibration/vibrate';
+import { useAppDispatch } from '@/state/hooks';
+import { findingOneNewHiddenWord } from '@/state/slices/hiddenWordsSlice';
 import type { HiddenWordFx } from '../effects/hiddenWordFx';
 import { triggerHiddenWord } from '../effects/hiddenWordFx';
 import type { SlotEffects } from '../effects/slotEffects';

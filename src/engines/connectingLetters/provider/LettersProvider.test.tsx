@@ -2,7 +2,7 @@ import '../testing/quietLetterBoard';
 
 import { act, renderHook } from '@testing-library/react-native';
 
-import { tabScreenSoundInOnClick } from '../../../platform/sound';
+import { tabScreenSoundInOnClick } from '@/platform/sound';
 import type { ConnectingLettersProps } from '../ConnectingLettersProps';
 import { STRIDE, X, Y } from '../physics/tilePhysics';
 import { lettersProps } from '../testing/lettersProps';

@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { scheduleOnUI } from 'react-native-worklets';
 
-import { tabScreenSoundInOnClick } from '../../../platform/sound';
+import { tabScreenSoundInOnClick } from '@/platform/sound';
 import type { ConnectingLettersProps } from '../ConnectingLettersProps';
 import { createHiddenWordFx } from '../effects/hiddenWordFx';
 import { createSlotEffects } from '../effects/slotEffects';

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../../state/rootReducer';
+import { rootReducer } from '@/state/rootReducer';
 import type { ConnectingLettersProps } from '../ConnectingLettersProps';
 import { LettersProvider } from '../provider/LettersProvider';
 

@@ -1,7 +1,7 @@
 // Imported first by a letter board test, before anything that plays, shakes
 // or draws: the board's sounds and vibration become mocks a test may read,
 // its letter font is never loaded, and the file's timers are fake.
-jest.mock('../../../platform/sound', () => ({
+jest.mock('@/platform/sound', () => ({
   tabScreenSoundInOnClick: jest.fn(),
   selectCardSoundInLettersConnecting: jest.fn(),
   deselectCardSoundInLettersConnecting: jest.fn(),
@@ -10,7 +10,7 @@ jest.mock('../../../platform/sound', () => ({
   connectingLetterDuplicateSound: jest.fn(),
   coinCountUpdateSound: jest.fn(),
 }));
-jest.mock('../../../platform/vibration/vibrate', () => ({ vibrate: jest.fn() }));
+jest.mock('@/platform/vibration/vibrate', () => ({ vibrate: jest.fn() }));
 jest.mock('../paint/letterTypeface', () => ({
   preloadLetterFont: jest.fn(async () => null),
   cachedLetterTypeface: () => null,

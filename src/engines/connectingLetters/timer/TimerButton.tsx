@@ -1,9 +1,9 @@
 import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '../../../config/Icon';
-import { useAppTheme } from '../../../config/useAppTheme';
+import { Icon } from '@/config/Icon';
+import { useAppTheme } from '@/config/useAppTheme';
 
-const BUTTON_PICTURE: number = require('../../../assets/image/free_button.png');
+const BUTTON_PICTURE: number = require('@/assets/image/free_button.png');
 const SIDE = 32;
 
 export function TimerButton({

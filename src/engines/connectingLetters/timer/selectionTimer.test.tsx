@@ -2,7 +2,7 @@ import '../testing/quietLetterBoard';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { tabScreenSoundInOnClick } from '../../../platform/sound';
+import { tabScreenSoundInOnClick } from '@/platform/sound';
 import { lettersProps } from '../testing/lettersProps';
 import { mountLetters } from '../testing/mountLetters';
 import { timerBarWidth, timerFillColor, timerFullFillWidth } from './timerBar';

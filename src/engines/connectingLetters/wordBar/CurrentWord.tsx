@@ -10,8 +10,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useGlobalFonts } from '../../../components/text/useGlobalFonts';
-import { MyFont } from '../../../config/MyFont';
+import { useGlobalFonts } from '@/components/text/useGlobalFonts';
+import { MyFont } from '@/config/MyFont';
 import { onUIThread } from '../engine/onUIThread';
 import { BAR_COLORS, CHIP_VERDICTS } from '../paint/palettes';
 import { useLettersSelection, useLettersStatic } from '../provider/LettersContexts';

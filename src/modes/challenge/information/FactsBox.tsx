@@ -1,13 +1,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { priceDigitSeperator } from '../../../components/coins/priceDigitSeperator';
-import { MyFont } from '../../../config/MyFont';
-import { Icon } from '../../../config/Icon';
-import type { KelvashChallengeInformation } from '../../../server/operations/getKelvashChallengeInformationAndUserStatus/getKelvashChallengeInformationAndUserStatus';
+import { priceDigitSeperator } from '@/components/coins/priceDigitSeperator';
+import { MyFont } from '@/config/MyFont';
+import { Icon } from '@/config/Icon';
+import type { KelvashChallengeInformation } from '@/server/operations/getKelvashChallengeInformationAndUserStatus/getKelvashChallengeInformationAndUserStatus';
 import { kelvashInformationTexts as texts } from './kelvashInformationTexts';
 import { formatTimeLimit } from './timeConversions';
 
-const COIN = require('../../../components/coins/images/coin.png');
+const COIN = require('@/components/coins/images/coin.png');
 
 // The coin rows show the app's coin picture, the others a vector icon.
 type RowSymbol = 'coin' | { family: string; name: string };

@@ -11,30 +11,30 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { IS_TABLET_CONDITION } from '../../../components/deviceConstants';
-import { GeneralHeader } from '../../../components/header/GeneralHeader';
-import { WaveIndicator } from '../../../components/indicators/WaveIndicator';
-import { ScreenLoading } from '../../../components/loading/ScreenLoading';
-import { DynamicProSkiaText } from '../../../components/text/DynamicProSkiaText';
-import { TimerUIThread } from '../../../components/timers/TimerUIThread';
-import { MyFont } from '../../../config/MyFont';
-import { useRealm } from '../../../database';
-import { singleFlight } from '../../../lib/singleFlight';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { GridSelectionDrawer } from '../../../overlays/selectionDrawer/GridSelectionDrawer';
-import { showToast } from '../../../overlays/toast';
-import { useImmersiveMode } from '../../../platform/immersive/useImmersiveMode';
-import { useStatusBarHeight } from '../../../platform/immersive/useStatusBarHeight';
-import { useKelvashInfoMusic } from '../../../platform/sound';
+import { IS_TABLET_CONDITION } from '@/components/deviceConstants';
+import { GeneralHeader } from '@/components/header/GeneralHeader';
+import { WaveIndicator } from '@/components/indicators/WaveIndicator';
+import { ScreenLoading } from '@/components/loading/ScreenLoading';
+import { DynamicProSkiaText } from '@/components/text/DynamicProSkiaText';
+import { TimerUIThread } from '@/components/timers/TimerUIThread';
+import { MyFont } from '@/config/MyFont';
+import { useRealm } from '@/database';
+import { singleFlight } from '@/lib/singleFlight';
+import { NavigationService } from '@/navigation/NavigationService';
+import { GridSelectionDrawer } from '@/overlays/selectionDrawer/GridSelectionDrawer';
+import { showToast } from '@/overlays/toast';
+import { useImmersiveMode } from '@/platform/immersive/useImmersiveMode';
+import { useStatusBarHeight } from '@/platform/immersive/useStatusBarHeight';
+import { useKelvashInfoMusic } from '@/platform/sound';
 import {
   getKelvashChallengeInformationAndUserStatus,
   type KelvashChallengeInformation,
   type KelvashUserProgress,
-} from '../../../server/operations/getKelvashChallengeInformationAndUserStatus/getKelvashChallengeInformationAndUserStatus';
-import type { AppDispatch, RootState } from '../../../state/store';
-import { SeasonMediaSwiper } from '../../stageGame/media/SeasonMediaSwiper';
-import { EFFECT_KINDS } from '../../stageGame/media/effectThemes';
-import { challengeIdText } from '../shared/challengeIdText';
+} from '@/server/operations/getKelvashChallengeInformationAndUserStatus/getKelvashChallengeInformationAndUserStatus';
+import type { AppDispatch, RootState } from '@/state/store';
+import { SeasonMediaSwiper } from '@/modes/shared/media/SeasonMediaSwiper';
+import { EFFECT_KINDS } from '@/modes/shared/media/effectThemes';
+import { objectIdText } from '@/modes/shared/repositories/objectIdText';
 import { coinDrawerRequest } from './coinDrawerRequest';
 import { FactsBox } from './FactsBox';
 import { kelvashInformationTexts as texts } from './kelvashInformationTexts';
@@ -43,8 +43,8 @@ import { startButtonState, startDecision } from './startDecision';
 import { startKelvashSession } from './startKelvashSession';
 import { calculateTimeRemaining, type TimeParts } from './timeConversions';
 
-const PAPER = require('../../../assets/image/paper.png');
-const TITLE = require('../../../assets/image/kelvash-title-1.png');
+const PAPER = require('@/assets/image/paper.png');
+const TITLE = require('@/assets/image/kelvash-title-1.png');
 const SCREEN = Dimensions.get('window');
 
 const errorToast = (title: string, message: string) =>
@@ -61,7 +61,7 @@ const errorToast = (title: string, message: string) =>
 // the end countdown from the server's clock, and the start or resume.
 export function KelvashInformation() {
   const params: { _id?: unknown } = useRoute().params ?? {};
-  const routeId = challengeIdText(params._id);
+  const routeId = objectIdText(params._id);
   const database = useRealm();
   const store = useStore<RootState>();
   const statusBarHeight = useStatusBarHeight();

@@ -1,13 +1,13 @@
 import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { DynamicProSkiaText } from '../../../components/text/DynamicProSkiaText';
-import { TimerUIThread } from '../../../components/timers/TimerUIThread';
-import { MyFont } from '../../../config/MyFont';
+import { DynamicProSkiaText } from '@/components/text/DynamicProSkiaText';
+import { TimerUIThread } from '@/components/timers/TimerUIThread';
+import { MyFont } from '@/config/MyFont';
 import { kelvashInformationTexts as texts } from './kelvashInformationTexts';
 import type { StartButtonState } from './startDecision';
 import { secondsToTimeObject } from './timeConversions';
 
-const CIRCLE = require('../../../assets/image/circle_red.png');
+const CIRCLE = require('@/assets/image/circle_red.png');
 
 type Props = {
   state: StartButtonState;

@@ -1,9 +1,9 @@
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { GridSelectionDrawerRequest } from '../../../overlays/selectionDrawer/GridSelectionDrawerRequest';
-import type { GridSelection } from '../../../overlays/selectionDrawer/gridSelectionRules';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { GridSelectionDrawerRequest } from '@/overlays/selectionDrawer/GridSelectionDrawerRequest';
+import type { GridSelection } from '@/overlays/selectionDrawer/gridSelectionRules';
 import { kelvashInformationTexts as texts } from './kelvashInformationTexts';
 
-const COIN = require('../../../components/coins/images/coin.png');
+const COIN = require('@/components/coins/images/coin.png');
 const FREE_COIN_CARD = '2';
 
 // The drawer of a new start the balance cannot pay: one card leading to the

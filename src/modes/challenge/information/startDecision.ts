@@ -1,4 +1,4 @@
-import type { KelvashUserProgress } from '../../../server/operations/getKelvashChallengeInformationAndUserStatus/getKelvashChallengeInformationAndUserStatus';
+import type { KelvashUserProgress } from '@/server/operations/getKelvashChallengeInformationAndUserStatus/getKelvashChallengeInformationAndUserStatus';
 
 export type StartButtonState = 'start' | 'continue' | 'ended';
 

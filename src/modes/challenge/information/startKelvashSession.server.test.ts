@@ -1,11 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { withLocalOperationsServer } from '../../../../jest/withLocalOperationsServer';
-import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
-import { singleFlight } from '../../../lib/singleFlight';
-import { getKelvashChallengeInformationAndUserStatus } from '../../../server/operations/getKelvashChallengeInformationAndUserStatus/getKelvashChallengeInformationAndUserStatus';
-import { rootReducer } from '../../../state/rootReducer';
-import { updateNumberCoins } from '../../../state/slices/coinsSlice';
+import { openTestDatabase, type TestDatabase } from '@/database/testing/openTestDatabase';
+import { singleFlight } from '@/lib/singleFlight';
+import { getKelvashChallengeInformationAndUserStatus } from '@/server/operations/getKelvashChallengeInformationAndUserStatus/getKelvashChallengeInformationAndUserStatus';
+import { rootReducer } from '@/state/rootReducer';
+import { updateNumberCoins } from '@/state/slices/coinsSlice';
 import { getKelvashChallengeById } from '../repository/KelvashChallengeRepository';
 import { startKelvashSession } from './startKelvashSession';
 

@@ -1,12 +1,12 @@
-import type { AppDatabase } from '../../../database';
+import type { AppDatabase } from '@/database';
 import type {
   KelvashChallengeInformation,
   KelvashUserProgress,
-} from '../../../server/operations/getKelvashChallengeInformationAndUserStatus/getKelvashChallengeInformationAndUserStatus';
-import { startNewSessionForKelvashChallenge } from '../../../server/operations/startNewSessionForKelvashChallenge/startNewSessionForKelvashChallenge';
-import { reduceNumberCoins } from '../../../state/slices/coinsSlice';
-import { updateContinueGameInKelvash } from '../../../state/slices/settingSlice';
-import type { AppDispatch } from '../../../state/store';
+} from '@/server/operations/getKelvashChallengeInformationAndUserStatus/getKelvashChallengeInformationAndUserStatus';
+import { startNewSessionForKelvashChallenge } from '@/server/operations/startNewSessionForKelvashChallenge/startNewSessionForKelvashChallenge';
+import { reduceNumberCoins } from '@/state/slices/coinsSlice';
+import { updateContinueGameInKelvash } from '@/state/slices/settingSlice';
+import type { AppDispatch } from '@/state/store';
 import {
   createKelvashChallenge,
   KELVASH_RECORD_LIFETIME_SECONDS,

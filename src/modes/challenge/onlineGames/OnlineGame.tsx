@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { IS_TABLET_CONDITION } from '../../../components/deviceConstants';
-import { GeneralHeader } from '../../../components/header/GeneralHeader';
-import { ScreenLoading } from '../../../components/loading/ScreenLoading';
-import { useAppTheme } from '../../../config/useAppTheme';
+import { IS_TABLET_CONDITION } from '@/components/deviceConstants';
+import { GeneralHeader } from '@/components/header/GeneralHeader';
+import { ScreenLoading } from '@/components/loading/ScreenLoading';
+import { useAppTheme } from '@/config/useAppTheme';
 import {
   getAllOnlineGame,
   type OnlineGameEntry,
-} from '../../../server/operations/getAllOnlineGame/getAllOnlineGame';
+} from '@/server/operations/getAllOnlineGame/getAllOnlineGame';
 import { onlineGamePress } from './onlineGamePress';
 import { OnlineGameCard, showInactiveGameToast } from './OnlineGameCard';
 

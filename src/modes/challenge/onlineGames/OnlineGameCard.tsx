@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IS_TABLET_CONDITION } from '../../../components/deviceConstants';
-import { ImageComponent } from '../../../components/images/ImageComponent';
-import { Icon } from '../../../config/Icon';
-import { MyFont } from '../../../config/MyFont';
-import { useAppTheme } from '../../../config/useAppTheme';
-import { showToast } from '../../../overlays/toast';
+import { IS_TABLET_CONDITION } from '@/components/deviceConstants';
+import { ImageComponent } from '@/components/images/ImageComponent';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { useAppTheme } from '@/config/useAppTheme';
+import { showToast } from '@/overlays/toast';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 export const ONLINE_CARD_WIDTH = IS_TABLET_CONDITION

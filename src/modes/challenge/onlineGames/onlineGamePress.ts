@@ -1,5 +1,5 @@
-import { MAIN_ROUTE_NAMES, type MainRouteName } from '../../../navigation/mainRouteNames';
-import type { OnlineGameEntry } from '../../../server/operations/getAllOnlineGame/getAllOnlineGame';
+import { MAIN_ROUTE_NAMES, type MainRouteName } from '@/navigation/mainRouteNames';
+import type { OnlineGameEntry } from '@/server/operations/getAllOnlineGame/getAllOnlineGame';
 
 export type OnlineGamePress =
   { kind: 'open'; route: MainRouteName } | { kind: 'nothing' } | { kind: 'inactiveToast' };

@@ -2,11 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { useObject, useRealm } from '../../../database';
-import { WordToSlot } from '../../../engines/wordToSlot';
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { AppDispatch, RootState } from '../../../state/store';
-import { MissingPlayContent } from '../../stageGame/play/MissingPlayContent';
+import { useObject, useRealm } from '@/database';
+import { WordToSlot } from '@/engines/wordToSlot';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { AppDispatch, RootState } from '@/state/store';
+import { MissingPlayContent } from '@/modes/shared/play/MissingPlayContent';
 import { saveCompletedPartAndSentenceBuildedInKelvash } from '../repository/KelvashChallengeRepository';
 import { endOfAChallengeInKelvash } from './endOfAChallengeInKelvash';
 import { kelvashChallengeTimeIsOverInWordToSlot } from './kelvashChallengeTimeIsOver';

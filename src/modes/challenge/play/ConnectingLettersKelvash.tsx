@@ -2,19 +2,19 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useRealm } from '../../../database';
-import ConnectingLetters from '../../../engines/connectingLetters/ConnectingLetters';
-import { useImmersiveMode } from '../../../platform/immersive/useImmersiveMode';
-import { useConnectingLetterStageGameMusic } from '../../../platform/sound';
-import type { RootState } from '../../../state/store';
-import { LetterBoardScreenFrame } from '../../stageGame/play/LetterBoardScreenFrame';
-import { unknownWordOfStage } from '../../stageGame/play/unknownWordOfStage';
-import { useUnknownWordSaves } from '../../stageGame/play/useUnknownWordSaves';
+import { useRealm } from '@/database';
+import ConnectingLetters from '@/engines/connectingLetters/ConnectingLetters';
+import { useImmersiveMode } from '@/platform/immersive/useImmersiveMode';
+import { useConnectingLetterStageGameMusic } from '@/platform/sound';
+import type { RootState } from '@/state/store';
+import { LetterBoardScreenFrame } from '@/modes/shared/play/LetterBoardScreenFrame';
+import { unknownWordOfStage } from '@/modes/shared/play/unknownWordOfStage';
+import { useUnknownWordSaves } from '@/modes/shared/play/useUnknownWordSaves';
 import {
   getKelvashChallengeById,
   kelvashPlayFlags,
 } from '../repository/KelvashChallengeRepository';
-import { challengeIdText } from '../shared/challengeIdText';
+import { objectIdText } from '@/modes/shared/repositories/objectIdText';
 import { kelvashChallengeTimeIsOverInConnectingLetters } from './kelvashChallengeTimeIsOver';
 import { unknownWordCompletedInKelvashChallenge } from './unknownWordCompletedInKelvashChallenge';
 
@@ -33,7 +33,7 @@ export function ConnectingLettersKelvash() {
   useConnectingLetterStageGameMusic();
   // The board reads its word once, so the record is looked up once per visit.
   const [found] = useState(() => {
-    const challengeId = challengeIdText(params.challengeId);
+    const challengeId = objectIdText(params.challengeId);
     const record = challengeId ? getKelvashChallengeById(database, challengeId) : null;
     const word = unknownWordOfStage(record, params.partIndex, params.wordId);
     if (!challengeId || !record || !word || typeof params.partIndex !== 'number') return null;

@@ -1,4 +1,4 @@
-import { NavigationService } from '../../../navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 export function backToChallenges(): void {
   NavigationService.popTo('KelvashBottomTab');

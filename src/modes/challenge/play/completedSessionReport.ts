@@ -1,6 +1,6 @@
-import { completedSessionOfKelvashChallenge as sendCompletion } from '../../../server/operations/completedSessionOfKelvashChallenge/completedSessionOfKelvashChallenge';
-import { increaseNumberCoins } from '../../../state/slices/coinsSlice';
-import type { AppDispatch } from '../../../state/store';
+import { completedSessionOfKelvashChallenge as sendCompletion } from '@/server/operations/completedSessionOfKelvashChallenge/completedSessionOfKelvashChallenge';
+import { increaseNumberCoins } from '@/state/slices/coinsSlice';
+import type { AppDispatch } from '@/state/store';
 import { kelvashPlayTexts as texts } from './kelvashPlayTexts';
 
 export type CompletionOutcome =

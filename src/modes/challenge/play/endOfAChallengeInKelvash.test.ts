@@ -1,19 +1,19 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { GameAlertDialog, type GameAlertButton } from '../../../overlays/GameAlertDialog';
-import { completedSessionOfKelvashChallenge as sendCompletion } from '../../../server/operations/completedSessionOfKelvashChallenge/completedSessionOfKelvashChallenge';
-import { rootReducer } from '../../../state/rootReducer';
-import { updateNumberCoins } from '../../../state/slices/coinsSlice';
+import { GameAlertDialog, type GameAlertButton } from '@/overlays/GameAlertDialog';
+import { completedSessionOfKelvashChallenge as sendCompletion } from '@/server/operations/completedSessionOfKelvashChallenge/completedSessionOfKelvashChallenge';
+import { rootReducer } from '@/state/rootReducer';
+import { updateNumberCoins } from '@/state/slices/coinsSlice';
 import { backToChallenges } from './backToChallenges';
 import { endOfAChallengeInKelvash } from './endOfAChallengeInKelvash';
 import { kelvashPlayTexts as texts } from './kelvashPlayTexts';
 
-jest.mock('../../../platform/sound', () => ({
+jest.mock('@/platform/sound', () => ({
   stopSandTimerLoopSound: jest.fn(),
   successfulCompletionOfKelvashChallenge: jest.fn(),
 }));
 jest.mock(
-  '../../../server/operations/completedSessionOfKelvashChallenge/completedSessionOfKelvashChallenge',
+  '@/server/operations/completedSessionOfKelvashChallenge/completedSessionOfKelvashChallenge',
   () => ({
     completedSessionOfKelvashChallenge: jest.fn(),
   }),

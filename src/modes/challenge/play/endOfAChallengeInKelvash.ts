@@ -2,12 +2,9 @@ import {
   GameAlertDialog,
   type CompletedSentence,
   type GameAlertButton,
-} from '../../../overlays/GameAlertDialog';
-import {
-  stopSandTimerLoopSound,
-  successfulCompletionOfKelvashChallenge,
-} from '../../../platform/sound';
-import type { AppDispatch } from '../../../state/store';
+} from '@/overlays/GameAlertDialog';
+import { stopSandTimerLoopSound, successfulCompletionOfKelvashChallenge } from '@/platform/sound';
+import type { AppDispatch } from '@/state/store';
 import { backToChallenges } from './backToChallenges';
 import { completedSessionOfKelvashChallenge } from './completedSessionReport';
 import { kelvashPlayTexts as texts } from './kelvashPlayTexts';

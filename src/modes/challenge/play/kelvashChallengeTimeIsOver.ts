@@ -1,5 +1,5 @@
-import { GameAlertDialog } from '../../../overlays/GameAlertDialog';
-import { kelvashChallengeTimeIsOverSound } from '../../../platform/sound';
+import { GameAlertDialog } from '@/overlays/GameAlertDialog';
+import { kelvashChallengeTimeIsOverSound } from '@/platform/sound';
 import { backToChallenges } from './backToChallenges';
 import { kelvashPlayTexts as texts } from './kelvashPlayTexts';
 

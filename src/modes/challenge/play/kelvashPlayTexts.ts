@@ -1,5 +1,5 @@
-import { challengeName } from '../../../lib/challengeName';
-import { persianDigits } from '../../../lib/persianDigits';
+import { challengeName } from '@/lib/challengeName';
+import { persianDigits } from '@/lib/persianDigits';
 
 export const kelvashPlayTexts = {
   endTitle: 'پایان چالش',

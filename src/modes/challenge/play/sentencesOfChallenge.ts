@@ -1,5 +1,5 @@
-import type { KelvashChallenge } from '../../../database';
-import type { CompletedSentence } from '../../../overlays/GameAlertDialog';
+import type { KelvashChallenge } from '@/database';
+import type { CompletedSentence } from '@/overlays/GameAlertDialog';
 
 export function sentencesOfChallenge(record: Pick<KelvashChallenge, 'parts'>): CompletedSentence[] {
   return record.parts.map((part) => ({

@@ -1,6 +1,6 @@
-import { GameAlertDialog } from '../../../overlays/GameAlertDialog';
-import { successfulCompletionOfConnectingLetterSound } from '../../../platform/sound';
-import { goBackFromRoute } from '../../stageGame/endOfStage/goBackFromRoute';
+import { GameAlertDialog } from '@/overlays/GameAlertDialog';
+import { successfulCompletionOfConnectingLetterSound } from '@/platform/sound';
+import { goBackFromRoute } from '@/modes/shared/endOfStage/goBackFromRoute';
 import { kelvashPlayTexts as texts } from './kelvashPlayTexts';
 
 export const UNKNOWN_WORD_SOUND_DELAY_MS = 1000;

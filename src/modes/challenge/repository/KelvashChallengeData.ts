@@ -1,4 +1,4 @@
-import type { IdInput } from '../../../database';
+import type { IdInput } from '@/database';
 
 // What the information screen hands over to store: the challenge's
 // information with the start reply's content laid over it. Members the

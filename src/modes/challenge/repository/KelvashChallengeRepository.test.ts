@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { ObjectId } from 'bson';
 
-import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { openTestDatabase, type TestDatabase } from '@/database/testing/openTestDatabase';
 import type { KelvashChallengeData } from './KelvashChallengeData';
 import {
   createKelvashChallenge,

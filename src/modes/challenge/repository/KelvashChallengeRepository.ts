@@ -4,10 +4,10 @@ import {
   type IdInput,
   type KelvashChallenge,
   type Media,
-} from '../../../database';
-import { attempt } from '../../stageGame/progress/attempt';
-import { createPlayFlagWriters } from '../../stageGame/progress/createPlayFlagWriters';
-import { readServerDateAsDate } from '../../../lib/readServerDate';
+} from '@/database';
+import { attempt } from '@/modes/shared/progress/attempt';
+import { createPlayFlagWriters } from '@/modes/shared/progress/createPlayFlagWriters';
+import { readServerDateAsDate } from '@/lib/readServerDate';
 import type { KelvashChallengeData } from './KelvashChallengeData';
 import { mergePartsProgress } from './mergePartsProgress';
 

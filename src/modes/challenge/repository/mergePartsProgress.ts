@@ -1,5 +1,5 @@
-import type { PartStage, WordStage } from '../../../database';
-import { incomingParts } from '../../../server/operations/kelvashFields/IncomingPart';
+import type { PartStage, WordStage } from '@/database';
+import { incomingParts } from '@/server/operations/kelvashFields/IncomingPart';
 
 const exactlyTrue = (value: unknown) => value === true;
 const copyOf = <T>(list: readonly T[] | null | undefined): T[] =>

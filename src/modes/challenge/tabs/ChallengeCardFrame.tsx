@@ -9,14 +9,14 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { priceDigitSeperator } from '../../../components/coins/priceDigitSeperator';
-import { DynamicProSkiaText } from '../../../components/text/DynamicProSkiaText';
-import { MyFont } from '../../../config/MyFont';
+import { priceDigitSeperator } from '@/components/coins/priceDigitSeperator';
+import { DynamicProSkiaText } from '@/components/text/DynamicProSkiaText';
+import { MyFont } from '@/config/MyFont';
 import { CARD_LAYOUT, titleFontSize } from './challengeCardLayout';
 
-const PAPER = require('../../../assets/image/paper.png');
-const COIN = require('../../../components/coins/images/coin.png');
-const CIRCLE = require('../../../assets/image/circle_red.png');
+const PAPER = require('@/assets/image/paper.png');
+const COIN = require('@/components/coins/images/coin.png');
+const CIRCLE = require('@/assets/image/circle_red.png');
 
 type Props = {
   background: ImageSourcePropType;

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GeneralHeader } from '../../../components/header/GeneralHeader';
-import { WaveIndicator } from '../../../components/indicators/WaveIndicator';
-import { useStatusBarHeight } from '../../../platform/immersive/useStatusBarHeight';
+import { GeneralHeader } from '@/components/header/GeneralHeader';
+import { WaveIndicator } from '@/components/indicators/WaveIndicator';
+import { useStatusBarHeight } from '@/platform/immersive/useStatusBarHeight';
 import { CARD_LAYOUT, ROW_GAP } from './challengeCardLayout';
 
 export const HEADER_HEIGHT = 60;

@@ -1,13 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { PagedGridList, usePagedList } from '../../../components/pagedList';
-import { useRealm } from '../../../database';
-import { useStatusBarHeight } from '../../../platform/immersive/useStatusBarHeight';
+import { PagedGridList, usePagedList } from '@/components/pagedList';
+import { useRealm } from '@/database';
+import { useStatusBarHeight } from '@/platform/immersive/useStatusBarHeight';
 import {
   paginateKelvashChallenges,
   type KelvashChallengeListItem,
-} from '../../../server/operations/paginateKelvashChallenges/paginateKelvashChallenges';
+} from '@/server/operations/paginateKelvashChallenges/paginateKelvashChallenges';
 import { CARD_LAYOUT, rowLayout } from './challengeCardLayout';
 import { ChallengeTabFrame, columnStyle, ListWave, useGridContentStyle } from './ChallengeTabFrame';
 import { KelvashChallenge } from './KelvashChallenge';

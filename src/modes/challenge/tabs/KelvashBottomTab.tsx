@@ -1,7 +1,7 @@
-import { GameBottomTab, type GameTab } from '../../../components/tabBar/GameBottomTab';
-import { themes } from '../../../config/themes';
-import { useImmersiveMode } from '../../../platform/immersive/useImmersiveMode';
-import { useKelvashListMusic } from '../../../platform/sound';
+import { GameBottomTab, type GameTab } from '@/components/tabBar/GameBottomTab';
+import { themes } from '@/config/themes';
+import { useImmersiveMode } from '@/platform/immersive/useImmersiveMode';
+import { useKelvashListMusic } from '@/platform/sound';
 import { Kelvash } from './Kelvash';
 import { KelvashPlaying } from './KelvashPlaying';
 

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { showToast } from '../../../overlays/toast';
+import { NavigationService } from '@/navigation/NavigationService';
+import { showToast } from '@/overlays/toast';
 import { ChallengeCardFrame, FeeRow } from './ChallengeCardFrame';
 import { CARD_LAYOUT } from './challengeCardLayout';
 
-const BACKGROUND = require('../../../assets/image/kelvash-card-1.png');
-const TITLE = require('../../../assets/image/kelvash-title-1.png');
+const BACKGROUND = require('@/assets/image/kelvash-card-1.png');
+const TITLE = require('@/assets/image/kelvash-title-1.png');
 
 export type KelvashChallengeProps = {
   _id: string;

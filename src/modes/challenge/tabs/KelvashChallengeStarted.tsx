@@ -1,13 +1,13 @@
 import type { ObjectId } from 'bson';
 import { memo } from 'react';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { showToast } from '../../../overlays/toast';
+import { NavigationService } from '@/navigation/NavigationService';
+import { showToast } from '@/overlays/toast';
 import { ChallengeCardFrame } from './ChallengeCardFrame';
 import { CARD_LAYOUT } from './challengeCardLayout';
 
-const BACKGROUND = require('../../../assets/image/kelvash-card-3.png');
-const TITLE = require('../../../assets/image/kelvash-title-3.png');
+const BACKGROUND = require('@/assets/image/kelvash-card-3.png');
+const TITLE = require('@/assets/image/kelvash-title-3.png');
 
 export type KelvashChallengeStartedProps = {
   _id: ObjectId;

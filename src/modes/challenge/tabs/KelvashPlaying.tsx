@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { ScreenLoading } from '../../../components/loading/ScreenLoading';
-import { useRealm, type KelvashChallenge } from '../../../database';
-import { useStatusBarHeight } from '../../../platform/immersive/useStatusBarHeight';
+import { ScreenLoading } from '@/components/loading/ScreenLoading';
+import { useRealm, type KelvashChallenge } from '@/database';
+import { useStatusBarHeight } from '@/platform/immersive/useStatusBarHeight';
 import { getAllKelvashChallengesPlaying } from '../repository/KelvashChallengeRepository';
 import { CARD_LAYOUT, rowLayout } from './challengeCardLayout';
 import { ChallengeTabFrame, columnStyle, ListWave, useGridContentStyle } from './ChallengeTabFrame';

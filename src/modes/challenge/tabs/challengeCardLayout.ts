@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { IS_TABLET_CONDITION } from '../../../components/deviceConstants';
+import { IS_TABLET_CONDITION } from '@/components/deviceConstants';
 
 export type CardLayout = { columns: number; width: number; height: number };
 

@@ -2,8 +2,8 @@ import { Blur, Circle } from '@shopify/react-native-skia';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Easing, useDerivedValue } from 'react-native-reanimated';
 
-import { useLoopingProgress } from '../../../components/animation/useLoopingProgress';
-import { ScreenCanvas } from '../../../components/canvas/ScreenCanvas';
+import { useLoopingProgress } from '@/components/animation/useLoopingProgress';
+import { ScreenCanvas } from '@/components/canvas/ScreenCanvas';
 
 const { width: W, height: H } = Dimensions.get('window');
 const DRIFT = { duration: 7000, easing: Easing.inOut(Easing.sin) };

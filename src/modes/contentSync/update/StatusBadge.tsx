@@ -1,8 +1,8 @@
 import { Blur, Circle, Path, Skia } from '@shopify/react-native-skia';
 import { Easing, useDerivedValue } from 'react-native-reanimated';
 
-import { useLoopingProgress } from '../../../components/animation/useLoopingProgress';
-import { ScreenCanvas } from '../../../components/canvas/ScreenCanvas';
+import { useLoopingProgress } from '@/components/animation/useLoopingProgress';
+import { ScreenCanvas } from '@/components/canvas/ScreenCanvas';
 
 export type StatusBadgeProps = { color: string; needUpdate: boolean };
 

@@ -2,15 +2,15 @@ import { act } from '@testing-library/react-native';
 
 import { buildSeedContent } from '../../../../dev-server/content/buildSeedContent';
 import { setUpEndOfStageBed } from '../../../../jest/endOfStageBed';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { BottomDrawerAlert } from '../../../overlays/BottomDrawerAlert';
-import type { GameAlertRequest } from '../../../overlays/GameAlertDialog';
-import { askForStoreRatingIfNeeded } from '../../../overlays/rating/storeRatingPrompt';
+import { NavigationService } from '@/navigation/NavigationService';
+import { BottomDrawerAlert } from '@/overlays/BottomDrawerAlert';
+import type { GameAlertRequest } from '@/overlays/GameAlertDialog';
+import { askForStoreRatingIfNeeded } from '@/overlays/rating/storeRatingPrompt';
 import {
   successfulCompletionOfSeasonSound,
   successfulCompletionOfStageSound,
-} from '../../../platform/sound';
-import { setTokenHeader } from '../../../server/httpClient';
+} from '@/platform/sound';
+import { setTokenHeader } from '@/server/httpClient';
 import { createPackage } from '../repositories/packageRepository';
 import { createManyPackageStages } from '../repositories/packageStageRepository';
 import { serverPackage, serverPackageStage } from '../testing/packageFixtures';

@@ -1,11 +1,11 @@
-import type { AppDatabase } from '../../../database';
-import type { CompletedSentence } from '../../../overlays/GameAlertDialog';
-import type { NextStageInformation } from '../../stageGame/progress/NextStageInformation';
-import { endOfAStage, type EndOfStageOutcome } from '../../stageGame/endOfStage/endOfAStage';
-import type { EndOfStageGame } from '../../stageGame/endOfStage/EndOfStageGame';
-import { endOfStageTexts as t } from '../../stageGame/endOfStage/endOfStageTexts';
-import type { StageGameStateAccess } from '../../stageGame/endOfStage/StageGameStateAccess';
-import { openPackageInformation } from '../../stageGame/stageCells/openPackageInformation';
+import type { AppDatabase } from '@/database';
+import type { CompletedSentence } from '@/overlays/GameAlertDialog';
+import type { NextStageInformation } from '@/modes/shared/progress/NextStageInformation';
+import { endOfAStage, type EndOfStageOutcome } from '@/modes/shared/endOfStage/endOfAStage';
+import type { EndOfStageGame } from '@/modes/shared/endOfStage/EndOfStageGame';
+import { endOfStageTexts as t } from '@/modes/shared/endOfStage/endOfStageTexts';
+import type { GameStateAccess } from '@/modes/shared/endOfStage/GameStateAccess';
+import { openPackageInformation } from '@/modes/shared/stageCells/openPackageInformation';
 import { newestStageOfUserPackage } from '../userPackages/newestStageOfUserPackage';
 import type { PackageNextStageInformation } from '../userPackages/PackageNextStageInformation';
 import {
@@ -21,7 +21,7 @@ import {
   updateUserPackageGameProgressInServer,
 } from './packageProgressReports';
 
-export type EndOfAStageInPackageGameRequest = StageGameStateAccess & {
+export type EndOfAStageInPackageGameRequest = GameStateAccess & {
   database: AppDatabase;
   packageRef: string;
   userPackage: string;

@@ -1,7 +1,7 @@
-import { GameAlertDialog } from '../../../overlays/GameAlertDialog';
-import { successfulCompletionOfSeasonSound } from '../../../platform/sound';
-import { SEASON_SOUND_DELAY_MS } from '../../stageGame/endOfStage/endOfASeasonInStageGame';
-import { openPackageInformation } from '../../stageGame/stageCells/openPackageInformation';
+import { GameAlertDialog } from '@/overlays/GameAlertDialog';
+import { successfulCompletionOfSeasonSound } from '@/platform/sound';
+import { SEASON_SOUND_DELAY_MS } from '@/modes/shared/endOfStage/endOfASeasonInStageGame';
+import { openPackageInformation } from '@/modes/shared/stageCells/openPackageInformation';
 import { packageEndTexts as t } from './packageEndTexts';
 
 // The end-of-package dialog; it credits its reward when it opens and sends

@@ -1,4 +1,4 @@
-import { persianDigits } from '../../../lib/persianDigits';
+import { persianDigits } from '@/lib/persianDigits';
 
 // The package's name between straight double quotes, as the update alert shows it.
 const quoted = (name: string) => `"${name}"`;

@@ -1,7 +1,7 @@
-import { endedUserPackageGameProgress } from '../../../server/operations/endedUserPackageGameProgress/endedUserPackageGameProgress';
-import { updateUserPackageGameProgress } from '../../../server/operations/updateUserPackageGameProgress/updateUserPackageGameProgress';
-import { reportAfterInteractions } from '../../stageGame/endOfStage/progressReporter';
-import type { StageProgressValue } from '../../stageGame/endOfStage/StageProgressValue';
+import { endedUserPackageGameProgress } from '@/server/operations/endedUserPackageGameProgress/endedUserPackageGameProgress';
+import { updateUserPackageGameProgress } from '@/server/operations/updateUserPackageGameProgress/updateUserPackageGameProgress';
+import { reportAfterInteractions } from '@/modes/shared/endOfStage/progressReporter';
+import type { StageProgressValue } from '@/modes/shared/endOfStage/StageProgressValue';
 
 export function updateUserPackageGameProgressInServer(
   progress: StageProgressValue,

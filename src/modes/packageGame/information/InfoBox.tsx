@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MyFont } from '../../../config/MyFont';
-import { themes } from '../../../config/themes';
+import { MyFont } from '@/config/MyFont';
+import { themes } from '@/config/themes';
 
 const COLORS = themes.t1.colors;
 

@@ -2,27 +2,27 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonBorder } from '../../../components/buttons/ButtonBorder';
-import { ButtonGradient } from '../../../components/buttons/ButtonGradient';
-import { IS_TABLET_CONDITION } from '../../../components/deviceConstants';
-import { GeneralHeader } from '../../../components/header/GeneralHeader';
-import { ImageComponent } from '../../../components/images/ImageComponent';
-import { ScreenLoading } from '../../../components/loading/ScreenLoading';
-import { Border } from '../../../components/rows/Border';
-import { Icon } from '../../../config/Icon';
-import { MyFont } from '../../../config/MyFont';
-import { themes } from '../../../config/themes';
-import { useRealm } from '../../../database';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { ModalAlert } from '../../../overlays/ModalAlert';
-import { showToast } from '../../../overlays/toast';
+import { ButtonBorder } from '@/components/buttons/ButtonBorder';
+import { ButtonGradient } from '@/components/buttons/ButtonGradient';
+import { IS_TABLET_CONDITION } from '@/components/deviceConstants';
+import { GeneralHeader } from '@/components/header/GeneralHeader';
+import { ImageComponent } from '@/components/images/ImageComponent';
+import { ScreenLoading } from '@/components/loading/ScreenLoading';
+import { Border } from '@/components/rows/Border';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { themes } from '@/config/themes';
+import { useRealm } from '@/database';
+import { NavigationService } from '@/navigation/NavigationService';
+import { ModalAlert } from '@/overlays/ModalAlert';
+import { showToast } from '@/overlays/toast';
 import {
   getPackageInformationAndUserPackageStatus,
   type PackageInformationReply,
-} from '../../../server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import type { ProgressBarComponent } from '../../contentSync/update/ProgressBarProps';
-import { ExpandableText } from '../../stageGame/stageCells/ExpandableText';
+} from '@/server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { ProgressBarComponent } from '@/modes/contentSync/update/ProgressBarProps';
+import { ExpandableText } from '@/modes/shared/stageCells/ExpandableText';
 import { CommentRating } from '../ratings/CommentRating';
 import { BannerSwiper } from '../store/BannerSwiper';
 import { ratingCardProps } from '../ratings/ratingCardProps';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ImageComponent } from '../../../components/images/ImageComponent';
-import { MyFont } from '../../../config/MyFont';
-import { themes } from '../../../config/themes';
-import { persianDigits } from '../../../lib/persianDigits';
-import type { PackageSeasonBanner } from '../../../server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus';
+import { ImageComponent } from '@/components/images/ImageComponent';
+import { MyFont } from '@/config/MyFont';
+import { themes } from '@/config/themes';
+import { persianDigits } from '@/lib/persianDigits';
+import type { PackageSeasonBanner } from '@/server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus';
 
 const COLORS = themes.t1.colors;
 

@@ -1,4 +1,4 @@
-import type { PackageGameDownloadState } from '../../../state/slices/packageGameDownloadSlice';
+import type { PackageGameDownloadState } from '@/state/slices/packageGameDownloadSlice';
 import type { UpdateState } from './updateStateOf';
 
 export type DownloadView = Pick<

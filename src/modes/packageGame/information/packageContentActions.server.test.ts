@@ -1,7 +1,7 @@
 import { makePackageSyncApp, setUpPackageSyncBed } from '../../../../jest/packageSyncHarness';
-import { foregroundTask } from '../../../platform/foregroundTask';
-import { getPackageInformationAndUserPackageStatus } from '../../../server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus';
-import { requestNotificationPermission } from '../../contentSync/update/requestNotificationPermission';
+import { foregroundTask } from '@/platform/foregroundTask';
+import { getPackageInformationAndUserPackageStatus } from '@/server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus';
+import { requestNotificationPermission } from '@/modes/contentSync/update/requestNotificationPermission';
 import { mainButtonLabel, updateButtonLabel } from './packageButtons';
 import {
   downloadPackageAgain,
@@ -11,7 +11,7 @@ import {
   type PackageActionContext,
 } from './packageContentActions';
 
-jest.mock('../../contentSync/update/requestNotificationPermission', () => ({
+jest.mock('@/modes/contentSync/update/requestNotificationPermission', () => ({
   requestNotificationPermission: jest.fn(async () => undefined),
 }));
 

@@ -1,9 +1,9 @@
-import type { AppDatabase } from '../../../database';
-import type { PackageInformationReply } from '../../../server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus';
-import type { PackageGameDownloadState } from '../../../state/slices/packageGameDownloadSlice';
-import type { AppDispatch } from '../../../state/store';
-import { challengeIdText } from '../../challenge/shared/challengeIdText';
-import { requestNotificationPermission } from '../../contentSync/update/requestNotificationPermission';
+import type { AppDatabase } from '@/database';
+import type { PackageInformationReply } from '@/server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus';
+import type { PackageGameDownloadState } from '@/state/slices/packageGameDownloadSlice';
+import type { AppDispatch } from '@/state/store';
+import { objectIdText } from '@/modes/shared/repositories/objectIdText';
+import { requestNotificationPermission } from '@/modes/contentSync/update/requestNotificationPermission';
 import {
   recreateAndDownloadContentUserPackage,
   startSetPackageGameForUserAndGetIt,
@@ -43,8 +43,8 @@ export async function lookUpLocalPackage(
   const held = checkExistUserPackageWithPakcageId(database, packageId);
   if (!held) return null;
   const userPackage = held.user_package;
-  const userPackageId = userPackage ? challengeIdText(userPackage._id) : null;
-  const storedPackageId = held.package ? challengeIdText(held.package._id) : null;
+  const userPackageId = userPackage ? objectIdText(userPackage._id) : null;
+  const storedPackageId = held.package ? objectIdText(held.package._id) : null;
   return {
     user_package:
       userPackage && userPackageId

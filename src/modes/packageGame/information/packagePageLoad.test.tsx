@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderOnStore } from '../../../../jest/renderOnStore';
 import { setUpTestDatabase } from '../../../../jest/testDatabaseBed';
-import { getPackageInformationAndUserPackageStatus } from '../../../server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus';
-import { ServerError } from '../../../server/ServerError';
+import { getPackageInformationAndUserPackageStatus } from '@/server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus';
+import { ServerError } from '@/server/ServerError';
 import { PACKAGE_ID, packagePageReply } from '../testing/packageFixtures';
 import { PackageInformation } from './PackageInformation';
 
@@ -12,10 +12,10 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'info', name: 'PackageInformation', params: { _id: mockPackageId } }),
 }));
 jest.mock(
-  '../../../server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus',
+  '@/server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus',
   () => ({ getPackageInformationAndUserPackageStatus: jest.fn() }),
 );
-jest.mock('../../../components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
+jest.mock('@/components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
 
 const mockPackageId = PACKAGE_ID;
 const getPage = jest.mocked(getPackageInformationAndUserPackageStatus);

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderOnStore } from '../../../../jest/renderOnStore';
 import { setUpTestDatabase } from '../../../../jest/testDatabaseBed';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { getPackageInformationAndUserPackageStatus } from '../../../server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus';
+import { NavigationService } from '@/navigation/NavigationService';
+import { getPackageInformationAndUserPackageStatus } from '@/server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus';
 import { createPackage } from '../repositories/packageRepository';
 import { recreateAndDownloadContentUserPackage } from '../sync/PackageContentTasks';
 import { PACKAGE_ID, packagePageReply, serverPackage } from '../testing/packageFixtures';
@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'info', name: 'PackageInformation', params: { _id: mockPackageId } }),
 }));
 jest.mock(
-  '../../../server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus',
+  '@/server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus',
   () => ({ getPackageInformationAndUserPackageStatus: jest.fn() }),
 );
 jest.mock('../sync/PackageContentTasks', () => ({
@@ -26,7 +26,7 @@ jest.mock('../sync/PackageContentTasks', () => ({
   startSetPackageGameForUserAndGetIt: jest.fn(async () => undefined),
   startUpdatePackageGameContent: jest.fn(async () => undefined),
 }));
-jest.mock('../../../components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
+jest.mock('@/components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
 
 const USER_PACKAGE = '65a0100000000000000000a1';
 const mockPackageId = PACKAGE_ID;

@@ -1,6 +1,6 @@
-import { useConnectingLetterPackageGameMusic } from '../../../platform/sound';
-import type { LetterBoardMode } from '../../stageGame/play/LetterBoardMode';
-import { UnknownWordScreen } from '../../stageGame/play/UnknownWordScreen';
+import { useConnectingLetterPackageGameMusic } from '@/platform/sound';
+import type { LetterBoardMode } from '@/modes/shared/play/LetterBoardMode';
+import { UnknownWordScreen } from '@/modes/shared/play/UnknownWordScreen';
 import { getPackageStageById } from '../repositories/packageStageRepository';
 import { packagePlayFlags } from '../userPackages/userPackageRepository';
 

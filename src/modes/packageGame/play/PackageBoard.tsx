@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { useRealm } from '../../../database';
-import type { AppDispatch, RootState } from '../../../state/store';
-import { SentenceBoard } from '../../stageGame/play/SentenceBoard';
-import { sentencesOfStage } from '../../stageGame/play/sentencesOfStage';
+import { useRealm } from '@/database';
+import type { AppDispatch, RootState } from '@/state/store';
+import { SentenceBoard } from '@/modes/shared/play/SentenceBoard';
+import { sentencesOfStage } from '@/modes/shared/play/sentencesOfStage';
 import { endOfAStageInPackageGame } from '../endOfStage/endOfAStageInPackageGame';
 import { packagePlayFlags } from '../userPackages/userPackageRepository';
 import type { PackagePlayParams } from './packagePlayParams';

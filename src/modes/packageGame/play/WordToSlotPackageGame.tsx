@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { useImmersiveMode } from '../../../platform/immersive/useImmersiveMode';
-import { useWordToSlotPackageGameMusic } from '../../../platform/sound';
-import { MissingPlayContent } from '../../stageGame/play/MissingPlayContent';
-import { SentenceBoardFrame } from '../../stageGame/play/SentenceBoardFrame';
+import { useImmersiveMode } from '@/platform/immersive/useImmersiveMode';
+import { useWordToSlotPackageGameMusic } from '@/platform/sound';
+import { MissingPlayContent } from '@/modes/shared/play/MissingPlayContent';
+import { SentenceBoardFrame } from '@/modes/shared/play/SentenceBoardFrame';
 import { PackageBoard } from './PackageBoard';
 import { packagePlayParams } from './packagePlayParams';
 

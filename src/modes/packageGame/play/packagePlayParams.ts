@@ -1,4 +1,4 @@
-import { stageIdText } from '../../stageGame/play/stageIdText';
+import { stageIdText } from '@/modes/shared/play/stageIdText';
 
 export type PackagePlayParams = {
   stage: string;

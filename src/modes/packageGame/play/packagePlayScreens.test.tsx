@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { itEndsTheUnknownWord, setUpPlayScreenBed } from '../../../../jest/playScreenBed';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { MISSING_STAGE_TEXT } from '../../stageGame/play/MissingPlayContent';
-import { serverStage } from '../../stageGame/testing/contentFixtures';
+import { NavigationService } from '@/navigation/NavigationService';
+import { MISSING_STAGE_TEXT } from '@/modes/shared/play/MissingPlayContent';
+import { serverStage } from '@/modes/shared/testing/contentFixtures';
 import { endOfAStageInPackageGame } from '../endOfStage/endOfAStageInPackageGame';
 import { createManyPackageStages } from '../repositories/packageStageRepository';
 import { PACKAGE_ID, serverPackageStage } from '../testing/packageFixtures';

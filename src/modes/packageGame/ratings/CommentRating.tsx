@@ -1,14 +1,14 @@
 import { memo, useEffect, useReducer, useRef } from 'react';
 import { Dimensions, InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { convertDate } from '../../../components/convertDate';
-import { Icon } from '../../../config/Icon';
-import { MyFont } from '../../../config/MyFont';
-import { themes } from '../../../config/themes';
-import { BottomDrawerAlert } from '../../../overlays/BottomDrawerAlert';
-import { vibrate } from '../../../platform/vibration/vibrate';
-import { setDisLikeRatingPackageGameByUser } from '../../../server/operations/setDisLikeRatingPackageGameByUser/setDisLikeRatingPackageGameByUser';
-import { setLikeRatingPackageGameByUser } from '../../../server/operations/setLikeRatingPackageGameByUser/setLikeRatingPackageGameByUser';
+import { convertDate } from '@/components/convertDate';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { themes } from '@/config/themes';
+import { BottomDrawerAlert } from '@/overlays/BottomDrawerAlert';
+import { vibrate } from '@/platform/vibration/vibrate';
+import { setDisLikeRatingPackageGameByUser } from '@/server/operations/setDisLikeRatingPackageGameByUser/setDisLikeRatingPackageGameByUser';
+import { setLikeRatingPackageGameByUser } from '@/server/operations/setLikeRatingPackageGameByUser/setLikeRatingPackageGameByUser';
 import { commentVotes, type Votes } from './commentVotes';
 import { GradeNumber } from './GradeNumber';
 import { reportRating } from './reportRating';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../config/Icon';
-import { themes } from '../../../config/themes';
+import { Icon } from '@/config/Icon';
+import { themes } from '@/config/themes';
 
 const STARS = [1, 2, 3, 4, 5];
 

@@ -2,31 +2,28 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import { showToast } from '../../../overlays/toast';
-import { setRatingPackageGameByUser } from '../../../server/operations/setRatingPackageGameByUser/setRatingPackageGameByUser';
-import { rootReducer } from '../../../state/rootReducer';
-import { loginAsGuest, login } from '../../../state/slices/accountSlice';
-import { updateNumberCoins } from '../../../state/slices/coinsSlice';
+import { NavigationService } from '@/navigation/NavigationService';
+import { showToast } from '@/overlays/toast';
+import { setRatingPackageGameByUser } from '@/server/operations/setRatingPackageGameByUser/setRatingPackageGameByUser';
+import { rootReducer } from '@/state/rootReducer';
+import { loginAsGuest, login } from '@/state/slices/accountSlice';
+import { updateNumberCoins } from '@/state/slices/coinsSlice';
 import { Rating, type RatingProps } from './Rating';
 
-jest.mock('../../../platform/vibration/vibrate', () => ({ vibrate: jest.fn() }));
-jest.mock('../../../navigation/NavigationService', () => ({
+jest.mock('@/platform/vibration/vibrate', () => ({ vibrate: jest.fn() }));
+jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
 }));
-jest.mock('../../../overlays/toast', () => {
-  const actual = jest.requireActual('../../../overlays/toast');
+jest.mock('@/overlays/toast', () => {
+  const actual = jest.requireActual('@/overlays/toast');
   return { ...actual, showToast: jest.fn() };
 });
-jest.mock(
-  '../../../server/operations/setRatingPackageGameByUser/setRatingPackageGameByUser',
-  () => ({
-    ...jest.requireActual(
-      '../../../server/operations/setRatingPackageGameByUser/setRatingPackageGameByUser',
-    ),
-    setRatingPackageGameByUser: jest.fn(),
-  }),
-);
+jest.mock('@/server/operations/setRatingPackageGameByUser/setRatingPackageGameByUser', () => ({
+  ...jest.requireActual(
+    '@/server/operations/setRatingPackageGameByUser/setRatingPackageGameByUser',
+  ),
+  setRatingPackageGameByUser: jest.fn(),
+}));
 
 const send = jest.mocked(setRatingPackageGameByUser);
 const navigate = jest.mocked(NavigationService.navigate);

@@ -1,29 +1,29 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonBorder } from '../../../components/buttons/ButtonBorder';
-import { DotIndicator } from '../../../components/indicators/DotIndicator';
-import { InputText } from '../../../components/inputs/InputText';
-import { Icon } from '../../../config/Icon';
-import { MyFont } from '../../../config/MyFont';
-import { themes } from '../../../config/themes';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { showToast, Toast, type ToastConfig, type ToastHandle } from '../../../overlays/toast';
+import { ButtonBorder } from '@/components/buttons/ButtonBorder';
+import { DotIndicator } from '@/components/indicators/DotIndicator';
+import { InputText } from '@/components/inputs/InputText';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { themes } from '@/config/themes';
+import { NavigationService } from '@/navigation/NavigationService';
+import { showToast, Toast, type ToastConfig, type ToastHandle } from '@/overlays/toast';
 import {
   ratingVariables,
   setRatingPackageGameByUser,
   type SetRatingReply,
-} from '../../../server/operations/setRatingPackageGameByUser/setRatingPackageGameByUser';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { increaseNumberCoins, reduceNumberCoins } from '../../../state/slices/coinsSlice';
+} from '@/server/operations/setRatingPackageGameByUser/setRatingPackageGameByUser';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { increaseNumberCoins, reduceNumberCoins } from '@/state/slices/coinsSlice';
 import { DropInModal } from './DropInModal';
 import { ratingRewardOnOffer } from './ratingRewardOnOffer';
 import { StarRow } from './StarRow';
 
 const COLORS = themes.t1.colors;
-const COIN = require('../../../components/coins/images/coin.png');
-const SUBMIT = require('../../../assets/image/button_6.png');
-const CLOSE = require('../../../components/pictures/circle_button.png');
+const COIN = require('@/components/coins/images/coin.png');
+const SUBMIT = require('@/assets/image/button_6.png');
+const CLOSE = require('@/components/pictures/circle_button.png');
 const MAX_COMMENT = 400;
 
 export type RatingProps = {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../config/Icon';
-import { MyFont } from '../../../config/MyFont';
-import { themes } from '../../../config/themes';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { themes } from '@/config/themes';
 import { averageText } from './averageText';
 import { countText } from './countText';
 import { RatingGraph } from './RatingGraph';

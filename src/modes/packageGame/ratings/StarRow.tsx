@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../config/Icon';
-import { MyFont } from '../../../config/MyFont';
-import { themes } from '../../../config/themes';
-import { vibrate } from '../../../platform/vibration/vibrate';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { themes } from '@/config/themes';
+import { vibrate } from '@/platform/vibration/vibrate';
 
 const STAR = themes.t1.colors.primary.a3;
 const STARS = [1, 2, 3, 4, 5];

@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { GeneralHeader } from '../../../components/header/GeneralHeader';
-import { PagedGridList, usePagedList } from '../../../components/pagedList';
-import { Border } from '../../../components/rows/Border';
-import { themes } from '../../../config/themes';
-import type { PackageRating } from '../../../server/operations/packageFields/PackageRating';
-import { paginatePackageGameRating } from '../../../server/operations/paginatePackageGameRating/paginatePackageGameRating';
+import { GeneralHeader } from '@/components/header/GeneralHeader';
+import { PagedGridList, usePagedList } from '@/components/pagedList';
+import { Border } from '@/components/rows/Border';
+import { themes } from '@/config/themes';
+import type { PackageRating } from '@/server/operations/packageFields/PackageRating';
+import { paginatePackageGameRating } from '@/server/operations/paginatePackageGameRating/paginatePackageGameRating';
 import { CommentRating } from './CommentRating';
 import { ratingCardProps } from './ratingCardProps';
 import { RatingInfo } from './RatingInfo';

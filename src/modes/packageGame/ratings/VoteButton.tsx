@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Icon } from '../../../config/Icon';
-import { MyFont } from '../../../config/MyFont';
-import { themes } from '../../../config/themes';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { themes } from '@/config/themes';
 
 const COLORS = themes.t1.colors;
 

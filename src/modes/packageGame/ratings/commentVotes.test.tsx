@@ -1,29 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { InteractionManager } from 'react-native';
 
-import { BottomDrawerAlert } from '../../../overlays/BottomDrawerAlert';
-import { showToast } from '../../../overlays/toast';
-import { setDisLikeRatingPackageGameByUser } from '../../../server/operations/setDisLikeRatingPackageGameByUser/setDisLikeRatingPackageGameByUser';
-import { setLikeRatingPackageGameByUser } from '../../../server/operations/setLikeRatingPackageGameByUser/setLikeRatingPackageGameByUser';
-import { setReportCommentRatingPackageGameByUser } from '../../../server/operations/setReportCommentRatingPackageGameByUser/setReportCommentRatingPackageGameByUser';
+import { BottomDrawerAlert } from '@/overlays/BottomDrawerAlert';
+import { showToast } from '@/overlays/toast';
+import { setDisLikeRatingPackageGameByUser } from '@/server/operations/setDisLikeRatingPackageGameByUser/setDisLikeRatingPackageGameByUser';
+import { setLikeRatingPackageGameByUser } from '@/server/operations/setLikeRatingPackageGameByUser/setLikeRatingPackageGameByUser';
+import { setReportCommentRatingPackageGameByUser } from '@/server/operations/setReportCommentRatingPackageGameByUser/setReportCommentRatingPackageGameByUser';
 import { CommentRating } from './CommentRating';
 import { commentVotes, type VoteAction, type Votes } from './commentVotes';
 
-jest.mock('../../../platform/vibration/vibrate', () => ({ vibrate: jest.fn() }));
-jest.mock('../../../overlays/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../overlays/BottomDrawerAlert', () => ({
+jest.mock('@/platform/vibration/vibrate', () => ({ vibrate: jest.fn() }));
+jest.mock('@/overlays/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/overlays/BottomDrawerAlert', () => ({
   BottomDrawerAlert: { showAlert: jest.fn(), hideAlert: jest.fn() },
 }));
 jest.mock(
-  '../../../server/operations/setLikeRatingPackageGameByUser/setLikeRatingPackageGameByUser',
+  '@/server/operations/setLikeRatingPackageGameByUser/setLikeRatingPackageGameByUser',
   () => ({ setLikeRatingPackageGameByUser: jest.fn() }),
 );
 jest.mock(
-  '../../../server/operations/setDisLikeRatingPackageGameByUser/setDisLikeRatingPackageGameByUser',
+  '@/server/operations/setDisLikeRatingPackageGameByUser/setDisLikeRatingPackageGameByUser',
   () => ({ setDisLikeRatingPackageGameByUser: jest.fn() }),
 );
 jest.mock(
-  '../../../server/operations/setReportCommentRatingPackageGameByUser/setReportCommentRatingPackageGameByUser',
+  '@/server/operations/setReportCommentRatingPackageGameByUser/setReportCommentRatingPackageGameByUser',
   () => ({ setReportCommentRatingPackageGameByUser: jest.fn() }),
 );
 

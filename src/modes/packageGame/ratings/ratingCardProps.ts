@@ -1,4 +1,4 @@
-import type { PackageRating } from '../../../server/operations/packageFields/PackageRating';
+import type { PackageRating } from '@/server/operations/packageFields/PackageRating';
 import type { CommentRatingProps } from './CommentRating';
 
 export function ratingCardProps(rating: PackageRating): CommentRatingProps {

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { usePagedList } from '../../../components/pagedList';
+import { usePagedList } from '@/components/pagedList';
 import {
   parsePackageRatingPage,
   type PackageRatingPage,
-} from '../../../server/operations/paginatePackageGameRating/paginatePackageGameRating';
+} from '@/server/operations/paginatePackageGameRating/paginatePackageGameRating';
 import { ratingListRules } from './ratingListRules';
 
 const rating = (id: string) => ({ _id: id, user: { name: 'x' }, grade: 4, comment: '' });

@@ -1,5 +1,5 @@
-import type { PagedListOptions } from '../../../components/pagedList';
-import type { PackageRatingPage } from '../../../server/operations/paginatePackageGameRating/paginatePackageGameRating';
+import type { PagedListOptions } from '@/components/pagedList';
+import type { PackageRatingPage } from '@/server/operations/paginatePackageGameRating/paginatePackageGameRating';
 
 // A failed later page stops the footer spinner and offers the retry instead;
 // a reply with `errors` already fails in its parser.

@@ -1,6 +1,6 @@
-import { BottomDrawerAlert } from '../../../overlays/BottomDrawerAlert';
-import { showToast } from '../../../overlays/toast';
-import { setReportCommentRatingPackageGameByUser } from '../../../server/operations/setReportCommentRatingPackageGameByUser/setReportCommentRatingPackageGameByUser';
+import { BottomDrawerAlert } from '@/overlays/BottomDrawerAlert';
+import { showToast } from '@/overlays/toast';
+import { setReportCommentRatingPackageGameByUser } from '@/server/operations/setReportCommentRatingPackageGameByUser/setReportCommentRatingPackageGameByUser';
 
 // Sends the report; every outcome closes the sheet and says how it went.
 export async function reportRating(rating: string): Promise<void> {

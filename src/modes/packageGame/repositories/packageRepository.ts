@@ -4,10 +4,10 @@ import {
   type AppDatabase,
   type IdInput,
   type Package,
-} from '../../../database';
-import { declaredFields } from '../../stageGame/repositories/declaredFields';
-import { guarded } from '../../stageGame/repositories/guarded';
-import type { IncomingRecord } from '../../stageGame/repositories/IncomingRecord';
+} from '@/database';
+import { declaredFields } from '@/modes/shared/repositories/declaredFields';
+import { guarded } from '@/modes/shared/repositories/guarded';
+import type { IncomingRecord } from '@/modes/shared/repositories/IncomingRecord';
 
 // Fields a package record keeps when a newer one leaves them out, and fields
 // that a newer one without them clears.

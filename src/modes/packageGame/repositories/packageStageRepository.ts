@@ -1,4 +1,4 @@
-import { createPictureStageRepository } from '../../stageGame/repositories/createPictureStageRepository';
+import { createPictureStageRepository } from '@/modes/shared/repositories/createPictureStageRepository';
 
 const stages = createPictureStageRepository('PackageStage');
 

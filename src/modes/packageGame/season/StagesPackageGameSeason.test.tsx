@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpSeasonScreenBed } from '../../../../jest/seasonScreenBed';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { showToast } from '../../../overlays/toast';
+import { NavigationService } from '@/navigation/NavigationService';
+import { showToast } from '@/overlays/toast';
 import { createPackage } from '../repositories/packageRepository';
 import { createManyPackageSeasons } from '../repositories/packageSeasonRepository';
 import { createManyPackageStages } from '../repositories/packageStageRepository';
@@ -20,10 +20,10 @@ import {
 } from '../userPackages/userPackageRepository';
 import { StagesPackageGameSeason } from './StagesPackageGameSeason';
 
-jest.mock('../../../platform/immersive/useImmersiveModeNotExit', () => ({
+jest.mock('@/platform/immersive/useImmersiveModeNotExit', () => ({
   useImmersiveModeNotExit: jest.fn(),
 }));
-jest.mock('../../../overlays/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/overlays/toast', () => ({ showToast: jest.fn() }));
 
 const bed = setUpSeasonScreenBed({ Screen: StagesPackageGameSeason });
 

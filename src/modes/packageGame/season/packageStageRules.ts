@@ -1,5 +1,5 @@
-import type { PackageGamePointer } from '../../../state/slices/settingSlice';
-import { stageState, type StageState } from '../../stageGame/season/stageState';
+import type { PackageGamePointer } from '@/state/slices/settingSlice';
+import { stageState, type StageState } from '@/modes/shared/season/stageState';
 
 // The player's place in the package, from the live user package.
 export type PackagePlace = {

@@ -1,9 +1,6 @@
 import { memo } from 'react';
 
-import {
-  StageGameSeasonCard,
-  type StageGameSeasonCardProps,
-} from '../../stageGame/seasons/StageGameSeasonCard';
+import { SeasonCard, type SeasonCardProps } from '@/modes/shared/seasons/SeasonCard';
 import { PACKAGE_GAME_SEASON_CARD_HEIGHT } from './packageSeasonSizes';
 import { packageSeasonTexts } from './packageSeasonTexts';
 
@@ -15,14 +12,14 @@ export {
 } from './packageSeasonSizes';
 
 export type PackageGameSeasonCardProps = Omit<
-  StageGameSeasonCardProps,
+  SeasonCardProps,
   'type' | 'height' | 'languageName' | 'ownerLine' | 'stageRange'
 > & { packageName: string };
 
 // A package's season as the stage game's season card, named after the package.
 function PackageSeasonCard({ packageName, ...card }: PackageGameSeasonCardProps) {
   return (
-    <StageGameSeasonCard
+    <SeasonCard
       {...card}
       type="package-game"
       height={PACKAGE_GAME_SEASON_CARD_HEIGHT}

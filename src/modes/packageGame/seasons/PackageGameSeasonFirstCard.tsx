@@ -1,20 +1,20 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ImageComponent } from '../../../components/images/ImageComponent';
-import { WoodProgressBar } from '../../../components/progress/WoodProgressBar';
-import { SimpleBorderText } from '../../../components/text/SimpleBorderText';
-import { Icon } from '../../../config/Icon';
-import { MyFont } from '../../../config/MyFont';
-import { persianDigits } from '../../../lib/persianDigits';
-import { SeasonPicture } from '../../stageGame/seasons/SeasonPicture';
+import { ImageComponent } from '@/components/images/ImageComponent';
+import { WoodProgressBar } from '@/components/progress/WoodProgressBar';
+import { SimpleBorderText } from '@/components/text/SimpleBorderText';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { persianDigits } from '@/lib/persianDigits';
+import { SeasonPicture } from '@/modes/shared/seasons/SeasonPicture';
 import { firstCardTitleSize } from './firstCardTitleSize';
 import { FIRST_CARD_WIDTH, PACKAGE_GAME_SEASON_CARD_HEIGHT } from './packageSeasonSizes';
 
-const FRAME = require('../../../assets/image/card_package_info.png');
-const TITLE_PLATE = require('../../../assets/image/card_package_info_button.png');
-const TILE = require('../../../assets/image/card_2.png');
-const START = require('../../../assets/image/wood_blue_button.png');
+const FRAME = require('@/assets/image/card_package_info.png');
+const TITLE_PLATE = require('@/assets/image/card_package_info_button.png');
+const TILE = require('@/assets/image/card_2.png');
+const START = require('@/assets/image/wood_blue_button.png');
 
 const W1 = FIRST_CARD_WIDTH;
 const H = PACKAGE_GAME_SEASON_CARD_HEIGHT;

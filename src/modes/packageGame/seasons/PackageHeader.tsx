@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../config/useAppTheme';
-import { useStatusBarHeight } from '../../../platform/immersive/useStatusBarHeight';
-import { SeasonHeader, type SeasonHeaderProps } from '../../stageGame/stageCells/SeasonHeader';
+import { useAppTheme } from '@/config/useAppTheme';
+import { useStatusBarHeight } from '@/platform/immersive/useStatusBarHeight';
+import { SeasonHeader, type SeasonHeaderProps } from '@/modes/shared/stageCells/SeasonHeader';
 
 const SCREEN_WIDTH = Dimensions.get('screen').width;
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderOnStore } from '../../../../jest/renderOnStore';
 import { setUpTestDatabase } from '../../../../jest/testDatabaseBed';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { tabScreenSoundInOnClick } from '../../../platform/sound';
+import { NavigationService } from '@/navigation/NavigationService';
+import { tabScreenSoundInOnClick } from '@/platform/sound';
 import { createPackage } from '../repositories/packageRepository';
 import { createManyPackageSeasons } from '../repositories/packageSeasonRepository';
 import { PACKAGE_ID, serverPackage, serverPackageSeason } from '../testing/packageFixtures';
@@ -19,14 +19,14 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ key: 'start', name: 'StartPackageGame', params: mockParams }),
 }));
-jest.mock('../../../platform/immersive/useImmersiveMode', () => ({ useImmersiveMode: jest.fn() }));
-jest.mock('../../../platform/sound', () => ({
+jest.mock('@/platform/immersive/useImmersiveMode', () => ({ useImmersiveMode: jest.fn() }));
+jest.mock('@/platform/sound', () => ({
   useSeasonListPackageGameMusic: jest.fn(),
   tabScreenSoundInOnClick: jest.fn(),
   coinCountUpdateSound: jest.fn(),
 }));
-jest.mock('../../../components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
-jest.mock('../../../components/text/SimpleBorderText', () => {
+jest.mock('@/components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
+jest.mock('@/components/text/SimpleBorderText', () => {
   const { Text } = jest.requireActual('react-native');
   return { SimpleBorderText: ({ text }: { text: string }) => <Text>{text}</Text> };
 });

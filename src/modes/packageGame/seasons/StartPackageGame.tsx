@@ -11,16 +11,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ScreenLoading } from '../../../components/loading/ScreenLoading';
-import { useScrollRest, type ScrollOffset } from '../../../components/scrolling/useScrollRest';
-import { useAppTheme } from '../../../config/useAppTheme';
-import type { PackageSeason } from '../../../database';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { GridSelectionDrawer } from '../../../overlays/selectionDrawer/GridSelectionDrawer';
-import { GridSelectionDrawerView } from '../../../overlays/selectionDrawer/GridSelectionDrawerHost';
-import { useImmersiveMode } from '../../../platform/immersive/useImmersiveMode';
-import { useSeasonListPackageGameMusic } from '../../../platform/sound';
-import { SEASON_GRID_SCROLLING } from '../../stageGame/seasons/seasonGridScrolling';
+import { ScreenLoading } from '@/components/loading/ScreenLoading';
+import { useScrollRest, type ScrollOffset } from '@/components/scrolling/useScrollRest';
+import { useAppTheme } from '@/config/useAppTheme';
+import type { PackageSeason } from '@/database';
+import { NavigationService } from '@/navigation/NavigationService';
+import { GridSelectionDrawer } from '@/overlays/selectionDrawer/GridSelectionDrawer';
+import { GridSelectionDrawerView } from '@/overlays/selectionDrawer/GridSelectionDrawerHost';
+import { useImmersiveMode } from '@/platform/immersive/useImmersiveMode';
+import { useSeasonListPackageGameMusic } from '@/platform/sound';
+import { SEASON_GRID_SCROLLING } from '@/modes/shared/seasons/seasonGridScrolling';
 import { PackageGameSeasonCard } from './PackageGameSeasonCard';
 import { PackageGameSeasonFirstCard } from './PackageGameSeasonFirstCard';
 import { PackageHeader } from './PackageHeader';

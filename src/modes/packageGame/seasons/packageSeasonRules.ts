@@ -1,4 +1,4 @@
-import type { SeasonCardState } from '../../stageGame/seasons/seasonCardState';
+import type { SeasonCardState } from '@/modes/shared/seasons/seasonCardState';
 
 type StoredProgress = {
   last_season_number: number | null;

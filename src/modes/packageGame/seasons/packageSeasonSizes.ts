@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { IS_TABLET_CONDITION, STATUS_BAR_HEIGHT } from '../../../components/deviceConstants';
+import { IS_TABLET_CONDITION, STATUS_BAR_HEIGHT } from '@/components/deviceConstants';
 
 // Read once from the screen size, like the rest of the app's sizes.
 const SCREEN = Dimensions.get('screen');

@@ -1,4 +1,4 @@
-import { persianDigits } from '../../../lib/persianDigits';
+import { persianDigits } from '@/lib/persianDigits';
 
 // What a package's season card says in its own words.
 export const packageSeasonTexts = {

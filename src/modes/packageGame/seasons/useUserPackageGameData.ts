@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { toObjectId, useObject, useQuery, type PackageSeason } from '../../../database';
-import { stageIdText } from '../../stageGame/play/stageIdText';
+import { toObjectId, useObject, useQuery, type PackageSeason } from '@/database';
+import { stageIdText } from '@/modes/shared/play/stageIdText';
 
 // Stands in for an id that names nothing, so the live reads stay unconditional.
 const NO_RECORD = '000000000000000000000000';

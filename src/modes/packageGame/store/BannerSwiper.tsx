@@ -8,7 +8,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { useScrollRest, type ScrollOffset } from '../../../components/scrolling/useScrollRest';
+import { useScrollRest, type ScrollOffset } from '@/components/scrolling/useScrollRest';
 
 const GAP = 15;
 // react-native-web leaves `snapToInterval` out: there the row snaps once it rests.

@@ -9,10 +9,10 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { Icon } from '../../../config/Icon';
-import { MyFont } from '../../../config/MyFont';
-import { themes } from '../../../config/themes';
-import type { StoreCollectionEntry } from '../../../server/operations/paginatePackageGameCollection/paginatePackageGameCollection';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { themes } from '@/config/themes';
+import type { StoreCollectionEntry } from '@/server/operations/paginatePackageGameCollection/paginatePackageGameCollection';
 import { PackageCollectionItem } from './PackageCollectionItem';
 import { storeTileWidth } from './storeTileWidth';
 

@@ -2,10 +2,10 @@ import { memo, useEffect } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { MyFont } from '../../../config/MyFont';
+import { MyFont } from '@/config/MyFont';
 
-const FRAME = require('../../../assets/image/frame_stage_button.png');
-const ICON = require('../../../components/header/images/my-package.png');
+const FRAME = require('@/assets/image/frame_stage_button.png');
+const ICON = require('@/components/header/images/my-package.png');
 const SPRING = { damping: 5, stiffness: 280, mass: 0.8 };
 const BEAT_MS = 2000;
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ImageComponent } from '../../../components/images/ImageComponent';
-import { Icon } from '../../../config/Icon';
-import { MyFont } from '../../../config/MyFont';
-import { themes } from '../../../config/themes';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { ImageComponent } from '@/components/images/ImageComponent';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { themes } from '@/config/themes';
+import { NavigationService } from '@/navigation/NavigationService';
 import { storeTileWidth } from './storeTileWidth';
 
 export type PackageCollectionItemProps = {

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { GeneralHeader } from '../../../components/header/GeneralHeader';
-import { PagedGridList, usePagedList } from '../../../components/pagedList';
-import { themes } from '../../../config/themes';
+import { GeneralHeader } from '@/components/header/GeneralHeader';
+import { PagedGridList, usePagedList } from '@/components/pagedList';
+import { themes } from '@/config/themes';
 import { BannerSwiper } from './BannerSwiper';
 import { CollectionPackageList } from './CollectionPackageList';
 import { fetchStoreRows } from './fetchStoreRows';

@@ -1,5 +1,5 @@
-import { GameBottomTab, type GameTab } from '../../../components/tabBar/GameBottomTab';
-import { themes } from '../../../config/themes';
+import { GameBottomTab, type GameTab } from '@/components/tabBar/GameBottomTab';
+import { themes } from '@/config/themes';
 import { UserPackagesList } from '../userPackages/UserPackagesList';
 import { PackageGame } from './PackageGame';
 

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonBorder } from '../../../components/buttons/ButtonBorder';
-import { ImageComponent } from '../../../components/images/ImageComponent';
-import { Icon } from '../../../config/Icon';
-import { MyFont } from '../../../config/MyFont';
-import { themes } from '../../../config/themes';
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { StoreBanner as StoreBannerItem } from '../../../server/operations/paginatePackageGameCollection/paginatePackageGameCollection';
+import { ButtonBorder } from '@/components/buttons/ButtonBorder';
+import { ImageComponent } from '@/components/images/ImageComponent';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { themes } from '@/config/themes';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { StoreBanner as StoreBannerItem } from '@/server/operations/paginatePackageGameCollection/paginatePackageGameCollection';
 import { bannerTarget } from './bannerTarget';
 
 const COLORS = themes.t1.colors;

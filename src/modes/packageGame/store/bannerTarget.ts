@@ -1,4 +1,4 @@
-import type { StoreBanner } from '../../../server/operations/paginatePackageGameCollection/paginatePackageGameCollection';
+import type { StoreBanner } from '@/server/operations/paginatePackageGameCollection/paginatePackageGameCollection';
 
 // The package a banner opens, or null when pressing it does nothing.
 export function bannerTarget(banner: StoreBanner): string | null {

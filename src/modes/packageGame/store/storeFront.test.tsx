@@ -1,11 +1,11 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { usePagedList } from '../../../components/pagedList';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { usePagedList } from '@/components/pagedList';
+import { NavigationService } from '@/navigation/NavigationService';
 import type {
   PackageStorePage,
   StoreBanner,
-} from '../../../server/operations/paginatePackageGameCollection/paginatePackageGameCollection';
+} from '@/server/operations/paginatePackageGameCollection/paginatePackageGameCollection';
 import { BannerSwiper } from './BannerSwiper';
 import { renderStoreBanner, STORE_BANNER_MARGIN } from './StoreBanner';
 import { CollectionPackageList } from './CollectionPackageList';
@@ -14,10 +14,10 @@ import { PackageGame } from './PackageGame';
 import { storeListRules } from './storeListRules';
 import { storeRowsOfPage } from './storeRowsOfPage';
 
-jest.mock('../../../navigation/NavigationService', () => ({
+jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
 }));
-jest.mock('../../../components/header/GeneralHeader', () => ({ GeneralHeader: () => null }));
+jest.mock('@/components/header/GeneralHeader', () => ({ GeneralHeader: () => null }));
 jest.mock('./fetchStoreRows', () => ({ fetchStoreRows: jest.fn() }));
 
 const banner = (over: Partial<StoreBanner> = {}): StoreBanner => ({

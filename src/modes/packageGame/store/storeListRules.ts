@@ -1,4 +1,4 @@
-import type { PageReply, PagedListOptions } from '../../../components/pagedList';
+import type { PageReply, PagedListOptions } from '@/components/pagedList';
 import type { StoreRow } from './storeRowsOfPage';
 
 // A failed later page keeps "more pending", so reaching the end again asks

@@ -1,9 +1,9 @@
-import type { PageReply } from '../../../components/pagedList';
+import type { PageReply } from '@/components/pagedList';
 import type {
   PackageStorePage,
   StoreBanner,
   StoreCollection,
-} from '../../../server/operations/paginatePackageGameCollection/paginatePackageGameCollection';
+} from '@/server/operations/paginatePackageGameCollection/paginatePackageGameCollection';
 
 export type StoreRow =
   { kind: 'banner'; banners: StoreBanner[] } | { kind: 'collection'; collection: StoreCollection };

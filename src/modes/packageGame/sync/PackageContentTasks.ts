@@ -1,5 +1,5 @@
-import { foregroundTask } from '../../../platform/foregroundTask';
-import { startContentTask } from '../../contentSync/startContentTask';
+import { foregroundTask } from '@/platform/foregroundTask';
+import { startContentTask } from '@/modes/contentSync/startContentTask';
 import { packageContentTexts as texts } from './packageContentTexts';
 import type { RecreateRequest, RegistrationRequest, UpdateRequest } from './PackageSyncRequests';
 import { recreatePackageGameForUser } from './recreatePackageGameForUser';

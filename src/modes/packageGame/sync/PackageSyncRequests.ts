@@ -1,8 +1,8 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { AppDatabase } from '../../../database';
-import type { IncomingRecord } from '../../stageGame/repositories/IncomingRecord';
-import type { PackageGameDownloadState } from '../../../state/slices/packageGameDownloadSlice';
+import type { AppDatabase } from '@/database';
+import type { IncomingRecord } from '@/modes/shared/repositories/IncomingRecord';
+import type { PackageGameDownloadState } from '@/state/slices/packageGameDownloadSlice';
 import type { UserPackageDocument } from '../userPackages/userPackageRepository';
 
 type Base = { dispatch: Dispatch<UnknownAction>; database: AppDatabase };

@@ -1,8 +1,8 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { AppDatabase } from '../../../database';
-import { initialVersionPhases } from '../../../state/versionPhases';
-import { updateContent } from '../../contentSync/updateContent';
+import type { AppDatabase } from '@/database';
+import { initialVersionPhases } from '@/state/versionPhases';
+import { updateContent } from '@/modes/contentSync/updateContent';
 import type { PackageVersions } from './PackageSyncRequests';
 import { packageContentSyncMode } from './packageContentSyncMode';
 

@@ -1,4 +1,4 @@
-import { ModalAlert } from '../../../overlays/ModalAlert';
+import { ModalAlert } from '@/overlays/ModalAlert';
 import { packageContentTexts as texts } from './packageContentTexts';
 
 // The alert that closes a package download; its one button only closes it.

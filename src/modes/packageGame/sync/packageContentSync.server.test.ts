@@ -8,7 +8,7 @@ import {
   setUpPackageSyncBed,
   storedPackageProjection,
 } from '../../../../jest/packageSyncHarness';
-import { foregroundTask } from '../../../platform/foregroundTask';
+import { foregroundTask } from '@/platform/foregroundTask';
 import {
   startSetPackageGameForUserAndGetIt,
   startUpdatePackageGameContent,

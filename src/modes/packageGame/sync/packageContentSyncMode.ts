@@ -1,18 +1,18 @@
-import { getNewVersionCreatedPackageGameContent } from '../../../server/operations/getNewVersionCreatedPackageGameContent/getNewVersionCreatedPackageGameContent';
-import { getNewVersionDeletedPackageGameContent } from '../../../server/operations/getNewVersionDeletedPackageGameContent/getNewVersionDeletedPackageGameContent';
-import { getNewVersionUpdatedPackageGameContent } from '../../../server/operations/getNewVersionUpdatedPackageGameContent/getNewVersionUpdatedPackageGameContent';
-import type { PackagePageRequest } from '../../../server/operations/packageContentPage/PackagePageRequest';
-import { upgradePackageGameContentVersion } from '../../../server/operations/upgradePackageGameContentVersion/upgradePackageGameContentVersion';
-import type { ContentVersions } from '../../../state/ContentVersions';
+import { getNewVersionCreatedPackageGameContent } from '@/server/operations/getNewVersionCreatedPackageGameContent/getNewVersionCreatedPackageGameContent';
+import { getNewVersionDeletedPackageGameContent } from '@/server/operations/getNewVersionDeletedPackageGameContent/getNewVersionDeletedPackageGameContent';
+import { getNewVersionUpdatedPackageGameContent } from '@/server/operations/getNewVersionUpdatedPackageGameContent/getNewVersionUpdatedPackageGameContent';
+import type { PackagePageRequest } from '@/server/operations/packageContentPage/PackagePageRequest';
+import { upgradePackageGameContentVersion } from '@/server/operations/upgradePackageGameContentVersion/upgradePackageGameContentVersion';
+import type { ContentVersions } from '@/state/ContentVersions';
 import {
   setDownloadEnded,
   setGetError,
   setIsDownloading,
-} from '../../../state/slices/packageGameDownloadSlice';
-import * as downloadSlice from '../../../state/slices/packageGameDownloadSlice';
-import type { ContentDownloadMode, ListWrite } from '../../contentSync/ContentSyncMode';
-import { phaseActionsOf } from '../../contentSync/phaseActionsOf';
-import type { IncomingRecord } from '../../stageGame/repositories/IncomingRecord';
+} from '@/state/slices/packageGameDownloadSlice';
+import * as downloadSlice from '@/state/slices/packageGameDownloadSlice';
+import type { ContentDownloadMode, ListWrite } from '@/modes/contentSync/ContentSyncMode';
+import { phaseActionsOf } from '@/modes/contentSync/phaseActionsOf';
+import type { IncomingRecord } from '@/modes/shared/repositories/IncomingRecord';
 import { updatePreviousPackage } from '../repositories/packageRepository';
 import {
   createManyPackageSeasons,

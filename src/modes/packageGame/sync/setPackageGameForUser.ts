@@ -1,6 +1,6 @@
-import { setPackageGameForUser as registerPackage } from '../../../server/operations/setPackageGameForUser/setPackageGameForUser';
-import type { SetPackageGameReply } from '../../../server/operations/setPackageGameForUser/parseSetPackageGameReply';
-import { endProgressLoading } from '../../../state/slices/packageGameDownloadSlice';
+import { setPackageGameForUser as registerPackage } from '@/server/operations/setPackageGameForUser/setPackageGameForUser';
+import type { SetPackageGameReply } from '@/server/operations/setPackageGameForUser/parseSetPackageGameReply';
+import { endProgressLoading } from '@/state/slices/packageGameDownloadSlice';
 import { showRegistrationAlert } from './packageContentAlerts';
 import type { RegistrationRequest } from './PackageSyncRequests';
 import { startPackageRun } from './startPackageRun';

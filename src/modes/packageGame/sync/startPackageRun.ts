@@ -1,10 +1,10 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { foregroundTask } from '../../../platform/foregroundTask';
+import { foregroundTask } from '@/platform/foregroundTask';
 import {
   startProgressLoading,
   type ContentSyncState,
-} from '../../../state/slices/packageGameDownloadSlice';
+} from '@/state/slices/packageGameDownloadSlice';
 import { showOtherDownloadRunningAlert } from './packageContentAlerts';
 
 export type PackageRun = { packageId: string; contentSyncState: ContentSyncState };

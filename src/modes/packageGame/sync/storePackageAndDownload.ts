@@ -1,11 +1,8 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { AppDatabase } from '../../../database';
-import {
-  setIsDownloading,
-  setIsDownloadingFailed,
-} from '../../../state/slices/packageGameDownloadSlice';
-import type { IncomingRecord } from '../../stageGame/repositories/IncomingRecord';
+import type { AppDatabase } from '@/database';
+import { setIsDownloading, setIsDownloadingFailed } from '@/state/slices/packageGameDownloadSlice';
+import type { IncomingRecord } from '@/modes/shared/repositories/IncomingRecord';
 import { createPackage } from '../repositories/packageRepository';
 import { createUserPackage, type UserPackageDocument } from '../userPackages/userPackageRepository';
 import { downloadPackageContent } from './downloadPackageContent';

@@ -1,4 +1,4 @@
-import { updateContent } from '../../contentSync/updateContent';
+import { updateContent } from '@/modes/contentSync/updateContent';
 import { packageContentSyncMode } from './packageContentSyncMode';
 import type { UpdateRequest } from './PackageSyncRequests';
 

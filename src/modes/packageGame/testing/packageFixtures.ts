@@ -1,5 +1,5 @@
-import type { PackageInformationReply } from '../../../server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus';
-import { hexId, serverSeason, serverStage } from '../../stageGame/testing/contentFixtures';
+import { hexId, serverSeason, serverStage } from '@/modes/shared/testing/contentFixtures';
+import type { PackageInformationReply } from '@/server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus';
 
 // Small server-shaped package records for repository and sync tests.
 export const PACKAGE_ID = '65a0060000000000000000a1';

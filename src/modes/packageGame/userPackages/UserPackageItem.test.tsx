@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../../navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import type { UserPackageCard } from './userPackageCards';
 import { UserPackageItem } from './UserPackageItem';
 
-jest.mock('../../../navigation/NavigationService', () => ({
+jest.mock('@/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
 }));
 

@@ -1,20 +1,20 @@
 import { memo } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IS_TABLET_CONDITION } from '../../../components/deviceConstants';
-import { ImageComponent } from '../../../components/images/ImageComponent';
-import { WoodProgressBar } from '../../../components/progress/WoodProgressBar';
-import { Icon } from '../../../config/Icon';
-import { MyFont } from '../../../config/MyFont';
-import { themes } from '../../../config/themes';
-import { persianDigits } from '../../../lib/persianDigits';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { SeasonPicture } from '../../stageGame/seasons/SeasonPicture';
+import { IS_TABLET_CONDITION } from '@/components/deviceConstants';
+import { ImageComponent } from '@/components/images/ImageComponent';
+import { WoodProgressBar } from '@/components/progress/WoodProgressBar';
+import { Icon } from '@/config/Icon';
+import { MyFont } from '@/config/MyFont';
+import { themes } from '@/config/themes';
+import { persianDigits } from '@/lib/persianDigits';
+import { NavigationService } from '@/navigation/NavigationService';
+import { SeasonPicture } from '@/modes/shared/seasons/SeasonPicture';
 import type { UserPackageCard } from './userPackageCards';
 
-const BACKGROUND = require('../../../assets/image/frame_stage_info_blue.png');
-const BUTTON = require('../../../assets/image/frame_stage_button.png');
-const CUP = require('../../../assets/image/cup.png');
+const BACKGROUND = require('@/assets/image/frame_stage_info_blue.png');
+const BUTTON = require('@/assets/image/frame_stage_button.png');
+const CUP = require('@/assets/image/cup.png');
 
 const COLORS = themes.t1.colors;
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -3,15 +3,15 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { setUpSyncTestBed } from '../../../../jest/contentSyncHarness';
 import { createTestStore, renderOnStore, type TestStore } from '../../../../jest/renderOnStore';
-import { setTokenHeader } from '../../../server/httpClient';
+import { setTokenHeader } from '@/server/httpClient';
 import { UserPackagesList } from './UserPackagesList';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: {} }),
 }));
-jest.mock('../../../components/header/GeneralHeader', () => ({ GeneralHeader: () => null }));
-jest.mock('../../../components/text/SimpleBorderText', () => ({ SimpleBorderText: () => null }));
+jest.mock('@/components/header/GeneralHeader', () => ({ GeneralHeader: () => null }));
+jest.mock('@/components/text/SimpleBorderText', () => ({ SimpleBorderText: () => null }));
 
 configure({ asyncUtilTimeout: 10_000 });
 

@@ -9,20 +9,20 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { GeneralHeader } from '../../../components/header/GeneralHeader';
-import { ScreenLoading } from '../../../components/loading/ScreenLoading';
-import { SimpleBorderText } from '../../../components/text/SimpleBorderText';
-import { themes } from '../../../config/themes';
-import { useRealm } from '../../../database';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { PICTURE_FILL } from '../../stageGame/stageCells/pictureFill';
+import { GeneralHeader } from '@/components/header/GeneralHeader';
+import { ScreenLoading } from '@/components/loading/ScreenLoading';
+import { SimpleBorderText } from '@/components/text/SimpleBorderText';
+import { themes } from '@/config/themes';
+import { useRealm } from '@/database';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { PICTURE_FILL } from '@/modes/shared/stageCells/pictureFill';
 import { checkSyncData } from './restoreUserPackages';
 import type { UserPackageCard } from './userPackageCards';
 import { UserPackageItem } from './UserPackageItem';
 import { useUserPackage } from './useUserPackage';
 
-const FRAME = require('../../../assets/image/frame_stages.png');
-const PLATE = require('../../../assets/image/frame_stages_title.png');
+const FRAME = require('@/assets/image/frame_stages.png');
+const PLATE = require('@/assets/image/frame_stages_title.png');
 
 const WINDOW = Dimensions.get('window');
 const FRAME_WIDTH = WINDOW.width - 20;

@@ -1,5 +1,5 @@
-import { toObjectId, type AppDatabase, type IdInput } from '../../../database';
-import { attempt } from '../../stageGame/progress/attempt';
+import { toObjectId, type AppDatabase, type IdInput } from '@/database';
+import { attempt } from '@/modes/shared/progress/attempt';
 
 // The id of the newest stage the player may play in the package, as the
 // stored record has it now: its last stage, or stage 1 before any progress.

@@ -2,9 +2,9 @@ import axios from 'axios';
 
 import { startTestServer, type TestServer } from '../../../../dev-server/testing/startTestServer';
 import { nodeHttpAdapter } from '../../../../jest/nodeHttpAdapter';
-import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
-import { configureHttpClient, setTokenHeader } from '../../../server/httpClient';
-import { updateSyncUserPackage } from '../../../state/slices/accountSlice';
+import { openTestDatabase, type TestDatabase } from '@/database/testing/openTestDatabase';
+import { configureHttpClient, setTokenHeader } from '@/server/httpClient';
+import { updateSyncUserPackage } from '@/state/slices/accountSlice';
 import { checkSyncData, RESTORE_INTERVAL_MS } from './restoreUserPackages';
 
 const OPERATION = 'getUserPackageGameList';

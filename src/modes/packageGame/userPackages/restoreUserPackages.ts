@@ -1,8 +1,8 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { AppDatabase } from '../../../database';
-import { getUserPackageGameList } from '../../../server/operations/getUserPackageGameList/getUserPackageGameList';
-import { updateSyncUserPackage } from '../../../state/slices/accountSlice';
+import type { AppDatabase } from '@/database';
+import { getUserPackageGameList } from '@/server/operations/getUserPackageGameList/getUserPackageGameList';
+import { updateSyncUserPackage } from '@/state/slices/accountSlice';
 import { creatingMultiplePackageAndUsePackageDocumentsInSameTime } from './userPackageRepository';
 
 // Thirty days, in milliseconds.

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { PackageSchema, UserPackageSchema, useQuery } from '../../../database';
+import { PackageSchema, UserPackageSchema, useQuery } from '@/database';
 import { userPackageCards, type UserPackageCard } from './userPackageCards';
 
 // The player's packages as cards, following the database as it changes.

@@ -1,4 +1,4 @@
-import type { Package, UserPackage } from '../../../database';
+import type { Package, UserPackage } from '@/database';
 
 // What one card of the player's package list shows; ids as hexadecimal text.
 export type UserPackageCard = {

@@ -1,6 +1,6 @@
 import { ObjectId } from 'bson';
 
-import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { openTestDatabase, type TestDatabase } from '@/database/testing/openTestDatabase';
 import { createManyPackageStages } from '../repositories/packageStageRepository';
 import { createPackage } from '../repositories/packageRepository';
 import {

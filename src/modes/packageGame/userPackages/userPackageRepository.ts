@@ -6,14 +6,14 @@ import {
   type IdInput,
   type Package,
   type UserPackage,
-} from '../../../database';
-import { attempt } from '../../stageGame/progress/attempt';
-import { createPlayFlagWriters } from '../../stageGame/progress/createPlayFlagWriters';
+} from '@/database';
+import { attempt } from '@/modes/shared/progress/attempt';
+import { createPlayFlagWriters } from '@/modes/shared/progress/createPlayFlagWriters';
 import {
   nextStageNumberOf,
   unlockedStageNumber,
-} from '../../wordGame/progress/progressAdvanceRule';
-import { readServerDateAsDate } from '../../../lib/readServerDate';
+} from '@/modes/shared/progress/progressAdvanceRule';
+import { readServerDateAsDate } from '@/lib/readServerDate';
 import type { PackageNextStageInformation } from './PackageNextStageInformation';
 
 // A package whose content is all published.

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 
 import { describeEndOfStage } from '../../../../jest/endOfStageCases';
-import type { AppDatabase } from '../../../database';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { askForStoreRatingIfNeeded } from '../../../overlays/rating/storeRatingPrompt';
-import { successfulCompletionOfStageSound } from '../../../platform/sound';
-import { changeStageGameLanguage } from '../../../state/slices/stageGamePersistSlice';
+import type { AppDatabase } from '@/database';
+import { NavigationService } from '@/navigation/NavigationService';
+import { askForStoreRatingIfNeeded } from '@/overlays/rating/storeRatingPrompt';
+import { successfulCompletionOfStageSound } from '@/platform/sound';
+import { changeStageGameLanguage } from '@/state/slices/stageGamePersistSlice';
 import { updateUserStageGameProgress } from '../progress/stageProgressRepository';
 import { createManyStages } from '../repositories/stageRepository';
 import { createManyStageSeasons } from '../repositories/stageSeasonRepository';
@@ -15,7 +15,7 @@ import {
   SEASON_B,
   serverSeason,
   serverStage,
-} from '../testing/contentFixtures';
+} from '@/modes/shared/testing/contentFixtures';
 import { endOfAStageInStageGame } from './endOfAStageInStageGame';
 
 const seasonOf = (number: number, inSeasonA: number) => (number <= inSeasonA ? SEASON_A : SEASON_B);

@@ -1,15 +1,19 @@
-import { NavigationService } from '../../../navigation/NavigationService';
-import { updateContinueGameInStageGame } from '../../../state/slices/settingSlice';
-import { updateCurrentLanguageLastStageAndLastSeason } from '../../../state/slices/stageGameSlice';
+import { NavigationService } from '@/navigation/NavigationService';
+import { updateContinueGameInStageGame } from '@/state/slices/settingSlice';
+import { updateCurrentLanguageLastStageAndLastSeason } from '@/state/slices/stageGameSlice';
 import {
   getCurrentLanguageLastStageAndLastSeason,
   getCurrentLanguageNextStageInformation,
   makingStageContentReplayableInStageGame,
   updateUserStageGameProgress,
 } from '../progress/stageProgressRepository';
-import { endOfAStage, type EndOfAStageArgument, type EndOfStageOutcome } from './endOfAStage';
-import { STAGE_GAME_NAME } from '../stageGameName';
-import { languageEndOfStageGame } from './languageEndOfStageGame';
+import {
+  endOfAStage,
+  type EndOfAStageArgument,
+  type EndOfStageOutcome,
+} from '@/modes/shared/endOfStage/endOfAStage';
+import { STAGE_GAME_NAME } from '@/modes/shared/seasons/stageGameName';
+import { languageEndOfStageGame } from '@/modes/shared/endOfStage/languageEndOfStageGame';
 import { updateUserStageGameProgressInServer } from './updateUserStageGameProgressInServer';
 
 const STAGE_GAME = languageEndOfStageGame({

@@ -1,5 +1,5 @@
-import { updateUserStageGameProgress } from '../../../server/operations/updateUserStageGameProgress/updateUserStageGameProgress';
-import { progressReporter } from './progressReporter';
+import { updateUserStageGameProgress } from '@/server/operations/updateUserStageGameProgress/updateUserStageGameProgress';
+import { progressReporter } from '@/modes/shared/endOfStage/progressReporter';
 
 export const updateUserStageGameProgressInServer = progressReporter(
   updateUserStageGameProgress,

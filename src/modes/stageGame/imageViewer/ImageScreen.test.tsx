@@ -6,10 +6,10 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
-import { AppConfig } from '../../../config/AppConfig';
-import { navigationRef } from '../../../navigation/NavigationService';
-import { ImmersiveMode } from '../../../platform/immersive/ImmersiveMode';
-import { store } from '../../../state/store';
+import { AppConfig } from '@/config/AppConfig';
+import { navigationRef } from '@/navigation/NavigationService';
+import { ImmersiveMode } from '@/platform/immersive/ImmersiveMode';
+import { store } from '@/state/store';
 import { ImageScreen } from './ImageScreen';
 
 // A picture is a plain box that keeps its props.
@@ -21,7 +21,7 @@ jest.mock('expo-image', () => {
       createElement(Box, { testID: 'image-view', ...props }),
   };
 });
-jest.mock('../../../platform/immersive/ImmersiveMode', () => ({
+jest.mock('@/platform/immersive/ImmersiveMode', () => ({
   ImmersiveMode: {
     enterImmersiveMode: jest.fn(),
     exitImmersiveMode: jest.fn(),

@@ -2,17 +2,17 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { GeneralHeader } from '../../../components/header/GeneralHeader';
-import { ImageComponent } from '../../../components/images/ImageComponent';
-import { LocalImageComponent } from '../../../components/images/LocalImageComponent';
-import { AppConfig } from '../../../config/AppConfig';
-import { ImmersiveMode } from '../../../platform/immersive/ImmersiveMode';
-import { useStatusBarHeight } from '../../../platform/immersive/useStatusBarHeight';
+import { GeneralHeader } from '@/components/header/GeneralHeader';
+import { ImageComponent } from '@/components/images/ImageComponent';
+import { LocalImageComponent } from '@/components/images/LocalImageComponent';
+import { AppConfig } from '@/config/AppConfig';
+import { ImmersiveMode } from '@/platform/immersive/ImmersiveMode';
+import { useStatusBarHeight } from '@/platform/immersive/useStatusBarHeight';
 import { imageViewerLayout } from './imageViewerLayout';
 import { isViewableImageAddress } from './isViewableImageAddress';
 import { PanZoomView } from './PanZoomView';
 
-const BACKGROUND = require('../../../assets/image/background.png');
+const BACKGROUND = require('@/assets/image/background.png');
 
 // One picture over the whole screen, to pan, pinch-zoom and swipe down to
 // close. The route's `uri` is the full address; one that is not a secure

@@ -1,5 +1,5 @@
-import { checkMediaAddress } from '../../../lib/outsideAddress/checkMediaAddress';
-import { checkOutsideAddress } from '../../../lib/outsideAddress/checkOutsideAddress';
+import { checkMediaAddress } from '@/lib/outsideAddress/checkMediaAddress';
+import { checkOutsideAddress } from '@/lib/outsideAddress/checkOutsideAddress';
 
 const SECURE: ReadonlySet<string> = new Set(['https:']);
 

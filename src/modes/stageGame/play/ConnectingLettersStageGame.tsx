@@ -1,8 +1,8 @@
-import { useConnectingLetterStageGameMusic } from '../../../platform/sound';
+import { useConnectingLetterStageGameMusic } from '@/platform/sound';
 import { stagePlayFlags } from '../progress/stageProgressRepository';
 import { getStageById } from '../repositories/stageRepository';
-import type { LetterBoardMode } from './LetterBoardMode';
-import { UnknownWordScreen } from './UnknownWordScreen';
+import type { LetterBoardMode } from '@/modes/shared/play/LetterBoardMode';
+import { UnknownWordScreen } from '@/modes/shared/play/UnknownWordScreen';
 
 const STAGE_GAME: LetterBoardMode = {
   type: 'stage-game',

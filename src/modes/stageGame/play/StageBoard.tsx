@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { useRealm } from '../../../database';
-import type { AppDispatch, RootState } from '../../../state/store';
+import { useRealm } from '@/database';
+import type { AppDispatch, RootState } from '@/state/store';
 import { endOfAStageInStageGame } from '../endOfStage/endOfAStageInStageGame';
 import { stagePlayFlags } from '../progress/stageProgressRepository';
-import { SentenceBoard } from './SentenceBoard';
-import { sentencesOfStage } from './sentencesOfStage';
+import { SentenceBoard } from '@/modes/shared/play/SentenceBoard';
+import { sentencesOfStage } from '@/modes/shared/play/sentencesOfStage';
 
 // The stage game's sentence board; the end of the stage goes to its own flow.
 export function StageBoard({ stageId }: { stageId: string }) {

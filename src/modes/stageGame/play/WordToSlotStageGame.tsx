@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useImmersiveMode } from '../../../platform/immersive/useImmersiveMode';
-import { useWordToSlotStageGameMusic } from '../../../platform/sound';
-import { MissingPlayContent } from './MissingPlayContent';
-import { SentenceBoardFrame } from './SentenceBoardFrame';
+import { useImmersiveMode } from '@/platform/immersive/useImmersiveMode';
+import { useWordToSlotStageGameMusic } from '@/platform/sound';
+import { MissingPlayContent } from '@/modes/shared/play/MissingPlayContent';
+import { SentenceBoardFrame } from '@/modes/shared/play/SentenceBoardFrame';
 import { StageBoard } from './StageBoard';
-import { stageIdText } from './stageIdText';
+import { stageIdText } from '@/modes/shared/play/stageIdText';
 
 // Plays one stored stage on the sentence board; the route names it by `stage`.
 export function WordToSlotStageGame() {

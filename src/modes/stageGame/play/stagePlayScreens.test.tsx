@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { itEndsTheUnknownWord, setUpPlayScreenBed } from '../../../../jest/playScreenBed';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { updateCurrentLanguageLastStageAndLastSeason } from '../../../state/slices/stageGameSlice';
+import { NavigationService } from '@/navigation/NavigationService';
+import { updateCurrentLanguageLastStageAndLastSeason } from '@/state/slices/stageGameSlice';
 import { endOfAStageInStageGame } from '../endOfStage/endOfAStageInStageGame';
 import { createManyStages } from '../repositories/stageRepository';
-import { LANGUAGE_ID, serverStage } from '../testing/contentFixtures';
+import { LANGUAGE_ID, serverStage } from '@/modes/shared/testing/contentFixtures';
 import { ConnectingLettersStageGame } from './ConnectingLettersStageGame';
-import { MISSING_STAGE_TEXT } from './MissingPlayContent';
+import { MISSING_STAGE_TEXT } from '@/modes/shared/play/MissingPlayContent';
 import { WordToSlotStageGame } from './WordToSlotStageGame';
 
 jest.mock('../endOfStage/endOfAStageInStageGame', () => ({

@@ -1,6 +1,6 @@
 import { ObjectId } from 'bson';
 
-import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
+import { openTestDatabase, type TestDatabase } from '@/database/testing/openTestDatabase';
 import { createManyStageSeasons } from '../repositories/stageSeasonRepository';
 import { createManyStages } from '../repositories/stageRepository';
 import {
@@ -10,8 +10,8 @@ import {
   hexId,
   serverSeason,
   serverStage,
-} from '../testing/contentFixtures';
-import { END_OF_CONTENT } from './NextStageInformation';
+} from '@/modes/shared/testing/contentFixtures';
+import { END_OF_CONTENT } from '@/modes/shared/progress/NextStageInformation';
 import {
   getCurrentLanguageLastStageAndLastSeason,
   getCurrentLanguageNextStageInformation,

@@ -1,10 +1,10 @@
 import {
   createLanguageProgressRepository,
   type AdvanceRule,
-} from './createLanguageProgressRepository';
-import { createPlayFlagWriters } from './createPlayFlagWriters';
+} from '@/modes/shared/progress/createLanguageProgressRepository';
+import { createPlayFlagWriters } from '@/modes/shared/progress/createPlayFlagWriters';
 
-export type { ProgressEntry } from './createLanguageProgressRepository';
+export type { ProgressEntry } from '@/modes/shared/progress/createLanguageProgressRepository';
 
 // A record moves by exactly one stage; a language's first record is made at
 // stage 1 of season 1 only.

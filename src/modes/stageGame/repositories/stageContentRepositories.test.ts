@@ -1,7 +1,7 @@
 import { ObjectId } from 'bson';
 
 import { setUpContentDatabase } from '../../../../jest/contentDatabaseBed';
-import { writesDuring } from '../../../database/testing/writesDuring';
+import { writesDuring } from '@/database/testing/writesDuring';
 import {
   LANGUAGE_ID,
   SEASON_A,
@@ -10,8 +10,8 @@ import {
   serverLanguage,
   serverSeason,
   serverStage,
-} from '../testing/contentFixtures';
-import { cleanParts } from './cleanParts';
+} from '@/modes/shared/testing/contentFixtures';
+import { cleanParts } from '@/modes/shared/repositories/cleanParts';
 import {
   createLanguage,
   createManyLanguages,
@@ -20,7 +20,7 @@ import {
   getAllWordGameLanguages,
   updateLanguageById,
   updateManyLanguages,
-} from './languageRepository';
+} from '@/modes/shared/repositories/languageRepository';
 import {
   createManyStageSeasons,
   deleteStageSeasonById,

@@ -1,4 +1,4 @@
-import { createPictureStageRepository } from './createPictureStageRepository';
+import { createPictureStageRepository } from '@/modes/shared/repositories/createPictureStageRepository';
 
 const stages = createPictureStageRepository('Stage');
 

@@ -1,4 +1,7 @@
-import { createSeasonRepository, type DetachedSeason } from './createSeasonRepository';
+import {
+  createSeasonRepository,
+  type DetachedSeason,
+} from '@/modes/shared/repositories/createSeasonRepository';
 
 export type DetachedStageSeason = DetachedSeason;
 

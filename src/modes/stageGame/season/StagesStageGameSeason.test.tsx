@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpSeasonScreenBed } from '../../../../jest/seasonScreenBed';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { updateCurrentLanguageLastStageAndLastSeason } from '../../../state/slices/stageGameSlice';
-import { changeStageGameLanguage } from '../../../state/slices/stageGamePersistSlice';
+import { NavigationService } from '@/navigation/NavigationService';
+import { updateCurrentLanguageLastStageAndLastSeason } from '@/state/slices/stageGameSlice';
+import { changeStageGameLanguage } from '@/state/slices/stageGamePersistSlice';
 import { createManyStages } from '../repositories/stageRepository';
 import { createManyStageSeasons } from '../repositories/stageSeasonRepository';
 import {
@@ -12,8 +12,8 @@ import {
   SEASON_A,
   serverSeason,
   serverStage,
-} from '../testing/contentFixtures';
-import { seasonEffect } from './seasonEffect';
+} from '@/modes/shared/testing/contentFixtures';
+import { seasonEffect } from '@/modes/shared/season/seasonEffect';
 import { StagesStageGameSeason } from './StagesStageGameSeason';
 
 const SEASON_NAME = 'قدم‌های اول';

@@ -1,16 +1,19 @@
 import { useMemo } from 'react';
 
-import type { Stage } from '../../../database';
-import { updateContinueGameInStageGame } from '../../../state/slices/settingSlice';
+import type { Stage } from '@/database';
+import { updateContinueGameInStageGame } from '@/state/slices/settingSlice';
 import { getStagesBySeasonId } from '../repositories/stageRepository';
 import { getStageSeasonById } from '../repositories/stageSeasonRepository';
-import { gridStageOf } from './gridStageOf';
-import { seasonEffect } from './seasonEffect';
-import { seasonMediaItems } from './seasonMediaItems';
-import { SeasonScreen } from './SeasonScreen';
-import type { SeasonStage } from './SeasonStage';
-import { useLanguageSeason, type LanguageSeasonGame } from './useLanguageSeason';
-import { STAGE_GAME_PROGRESS } from './useStageProgressLoaded';
+import { gridStageOf } from '@/modes/shared/season/gridStageOf';
+import { seasonEffect } from '@/modes/shared/season/seasonEffect';
+import { seasonMediaItems } from '@/modes/shared/season/seasonMediaItems';
+import { SeasonScreen } from '@/modes/shared/season/SeasonScreen';
+import type { SeasonStage } from '@/modes/shared/season/SeasonStage';
+import {
+  useLanguageSeason,
+  type LanguageSeasonGame,
+} from '@/modes/shared/season/useLanguageSeason';
+import { STAGE_GAME_PROGRESS } from '../progress/stageGameProgress';
 
 const STAGE_GAME: LanguageSeasonGame<Stage, SeasonStage> = {
   readers: { season: getStageSeasonById, stages: getStagesBySeasonId },

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { itGatesTheSeasonList, setUpSeasonListBed } from '../../../../jest/seasonListBed';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { setStatus } from '../../../state/slices/stageGameDownloadSlice';
+import { NavigationService } from '@/navigation/NavigationService';
+import { setStatus } from '@/state/slices/stageGameDownloadSlice';
 import {
   changeStageGameForceUpdate,
   changeStageGameLanguage,
   changeVersionContent,
-} from '../../../state/slices/stageGamePersistSlice';
+} from '@/state/slices/stageGamePersistSlice';
 import { updateUserStageGameProgressInLogin } from '../progress/stageProgressRepository';
 import { createManyStages } from '../repositories/stageRepository';
 import {
@@ -15,7 +15,7 @@ import {
   deleteManyStageSeasons,
 } from '../repositories/stageSeasonRepository';
 import { checkStageGameContentVersion } from '../sync/checkStageGameContentVersion';
-import { LANGUAGE_ID, serverSeason, serverStage } from '../testing/contentFixtures';
+import { LANGUAGE_ID, serverSeason, serverStage } from '@/modes/shared/testing/contentFixtures';
 import { StageGame } from './StageGame';
 
 jest.mock('../sync/checkStageGameContentVersion', () => ({

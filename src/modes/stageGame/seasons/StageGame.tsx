@@ -1,6 +1,6 @@
-import { SeasonList, type ListedSeason } from './SeasonList';
+import { SeasonList, type ListedSeason } from '@/modes/shared/seasons/SeasonList';
 import { STAGE_GAME_SEASON_LIST } from './stageGameSeasonList';
-import { useSeasonListGame } from './useSeasonListGame';
+import { useSeasonListGame } from '@/modes/shared/seasons/useSeasonListGame';
 
 const firstPicture = (season: ListedSeason) => season.media[0]?.path ?? '';
 

@@ -1,9 +1,9 @@
-import { changeStageGameLanguage } from '../../../state/slices/stageGamePersistSlice';
-import { getAllLanguages } from '../repositories/languageRepository';
-import { STAGE_GAME_PROGRESS } from '../season/useStageProgressLoaded';
+import { changeStageGameLanguage } from '@/state/slices/stageGamePersistSlice';
+import { getAllLanguages } from '@/modes/shared/repositories/languageRepository';
+import { STAGE_GAME_PROGRESS } from '../progress/stageGameProgress';
 import { checkStageGameContentVersion } from '../sync/checkStageGameContentVersion';
 import { forceUpdateAlert } from '../sync/stageContentAlerts';
-import type { SeasonListGame } from './SeasonListGame';
+import type { SeasonListGame } from '@/modes/shared/seasons/SeasonListGame';
 
 export const STAGE_GAME_SEASON_LIST: SeasonListGame = {
   seasonModel: 'StageSeason',

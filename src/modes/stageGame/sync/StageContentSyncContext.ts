@@ -1,3 +1,3 @@
-import type { ContentSyncContext } from '../../contentSync/ContentSyncContext';
+import type { ContentSyncContext } from '@/modes/contentSync/ContentSyncContext';
 
 export type StageContentSyncContext = ContentSyncContext;

@@ -1,4 +1,4 @@
-import { checkContentVersion } from '../../contentSync/checkContentVersion';
+import { checkContentVersion } from '@/modes/contentSync/checkContentVersion';
 import type { StageContentSyncContext } from './StageContentSyncContext';
 import { stageContentSyncMode } from './stageContentSyncMode';
 

@@ -1,5 +1,5 @@
-import { colors } from '../../../config/colors';
-import { BottomDrawerAlert } from '../../../overlays/BottomDrawerAlert';
+import { colors } from '@/config/colors';
+import { BottomDrawerAlert } from '@/overlays/BottomDrawerAlert';
 import { forceUpdateAlert, showUpdateAlert } from './stageContentAlerts';
 
 beforeEach(() => {

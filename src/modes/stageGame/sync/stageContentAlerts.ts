@@ -1,4 +1,4 @@
-import { createContentAlerts } from '../../contentSync/createContentAlerts';
+import { createContentAlerts } from '@/modes/contentSync/createContentAlerts';
 import { stageContentTexts } from './stageContentTexts';
 
 export const { showUpdateAlert, forceUpdateAlert, showSuccessAlertForDownloaded } =

@@ -7,12 +7,12 @@ import {
   setUpSyncTestBed,
   storedProjection,
 } from '../../../../jest/stageContentSyncHarness';
-import { AppConfig } from '../../../config/AppConfig';
-import { openTestDatabase } from '../../../database/testing/openTestDatabase';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { BottomDrawerAlert } from '../../../overlays/BottomDrawerAlert';
-import { ModalAlert } from '../../../overlays/ModalAlert';
-import { foregroundTask } from '../../../platform/foregroundTask';
+import { AppConfig } from '@/config/AppConfig';
+import { openTestDatabase } from '@/database/testing/openTestDatabase';
+import { NavigationService } from '@/navigation/NavigationService';
+import { BottomDrawerAlert } from '@/overlays/BottomDrawerAlert';
+import { ModalAlert } from '@/overlays/ModalAlert';
+import { foregroundTask } from '@/platform/foregroundTask';
 import { checkStageGameContentVersion } from './checkStageGameContentVersion';
 import { startUpdateStageGameContentTask } from './startUpdateStageGameContentTask';
 import { updateStageGameContent } from './updateStageGameContent';

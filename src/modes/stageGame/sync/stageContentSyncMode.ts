@@ -1,21 +1,21 @@
-import { checkStageGameContentVersion } from '../../../server/operations/checkStageGameContentVersion/checkStageGameContentVersion';
-import { getNewVersionCreatedStageGameContent } from '../../../server/operations/getNewVersionCreatedStageGameContent/getNewVersionCreatedStageGameContent';
-import { getNewVersionDeletedStageGameContent } from '../../../server/operations/getNewVersionDeletedStageGameContent/getNewVersionDeletedStageGameContent';
-import { getNewVersionUpdatedStageGameContent } from '../../../server/operations/getNewVersionUpdatedStageGameContent/getNewVersionUpdatedStageGameContent';
-import { upgradeStageGameContentVersion } from '../../../server/operations/upgradeStageGameContentVersion/upgradeStageGameContentVersion';
-import * as downloadSlice from '../../../state/slices/stageGameDownloadSlice';
+import { checkStageGameContentVersion } from '@/server/operations/checkStageGameContentVersion/checkStageGameContentVersion';
+import { getNewVersionCreatedStageGameContent } from '@/server/operations/getNewVersionCreatedStageGameContent/getNewVersionCreatedStageGameContent';
+import { getNewVersionDeletedStageGameContent } from '@/server/operations/getNewVersionDeletedStageGameContent/getNewVersionDeletedStageGameContent';
+import { getNewVersionUpdatedStageGameContent } from '@/server/operations/getNewVersionUpdatedStageGameContent/getNewVersionUpdatedStageGameContent';
+import { upgradeStageGameContentVersion } from '@/server/operations/upgradeStageGameContentVersion/upgradeStageGameContentVersion';
+import * as downloadSlice from '@/state/slices/stageGameDownloadSlice';
 import {
   changeStageGameForceUpdate,
   changeVersionContent,
-} from '../../../state/slices/stageGamePersistSlice';
-import type { ContentSyncMode } from '../../contentSync/ContentSyncMode';
-import { phaseActionsOf } from '../../contentSync/phaseActionsOf';
-import { syncActionsOf } from '../../contentSync/syncActionsOf';
+} from '@/state/slices/stageGamePersistSlice';
+import type { ContentSyncMode } from '@/modes/contentSync/ContentSyncMode';
+import { phaseActionsOf } from '@/modes/contentSync/phaseActionsOf';
+import { syncActionsOf } from '@/modes/contentSync/syncActionsOf';
 import {
   createManyLanguages,
   deleteManyLanguages,
   updateManyLanguages,
-} from '../repositories/languageRepository';
+} from '@/modes/shared/repositories/languageRepository';
 import {
   createManyStages,
   deleteManyStages,

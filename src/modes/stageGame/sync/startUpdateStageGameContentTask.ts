@@ -1,8 +1,8 @@
 import {
   startUpdateContentTask,
   type StartTaskRequest,
-} from '../../contentSync/startUpdateContentTask';
-import { foregroundTask } from '../../../platform/foregroundTask';
+} from '@/modes/contentSync/startUpdateContentTask';
+import { foregroundTask } from '@/platform/foregroundTask';
 import { stageContentSyncMode } from './stageContentSyncMode';
 
 // The stage game's download as the app's one foreground task.

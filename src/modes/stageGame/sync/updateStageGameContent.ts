@@ -1,4 +1,4 @@
-import { updateContent } from '../../contentSync/updateContent';
+import { updateContent } from '@/modes/contentSync/updateContent';
 import type { StageContentSyncContext } from './StageContentSyncContext';
 import { stageContentSyncMode } from './stageContentSyncMode';
 

@@ -1,11 +1,11 @@
 import { STAGE_GAME_SYNC } from '../../../../jest/contentSyncHarness';
 import { describeUpdateScreen } from '../../../../jest/updateScreenCases';
-import { setIsDownloading, setStatus } from '../../../state/slices/stageGameDownloadSlice';
-import { changeVersionContent } from '../../../state/slices/stageGamePersistSlice';
+import { setIsDownloading, setStatus } from '@/state/slices/stageGameDownloadSlice';
+import { changeVersionContent } from '@/state/slices/stageGamePersistSlice';
 import { StageGameUpdateScreen } from './StageGameUpdateScreen';
 
-jest.mock('../../../platform/sound', () => ({ coinCountUpdateSound: jest.fn() }));
-jest.mock('../../../components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
+jest.mock('@/platform/sound', () => ({ coinCountUpdateSound: jest.fn() }));
+jest.mock('@/components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
 
 describeUpdateScreen({
   ...STAGE_GAME_SYNC,

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import { describeEndOfStage } from '../../../../jest/endOfStageCases';
-import type { AppDatabase } from '../../../database';
-import { changeWordGameLanguage } from '../../../state/slices/wordGamePersistSlice';
-import { LANGUAGE_ID } from '../../stageGame/testing/contentFixtures';
+import type { AppDatabase } from '@/database';
+import { changeWordGameLanguage } from '@/state/slices/wordGamePersistSlice';
+import { LANGUAGE_ID } from '@/modes/shared/testing/contentFixtures';
 import {
   saveNewHiddenWordsBuildedInWordGame,
   saveNewWordsBuildedInWordGame,

@@ -1,12 +1,12 @@
-import { NavigationService } from '../../../navigation/NavigationService';
-import { updateContinueGameInWordGame } from '../../../state/slices/settingSlice';
-import { updateWordGameCurrentLanguageLastStageAndLastSeason } from '../../../state/slices/wordGameSlice';
+import { NavigationService } from '@/navigation/NavigationService';
+import { updateContinueGameInWordGame } from '@/state/slices/settingSlice';
+import { updateWordGameCurrentLanguageLastStageAndLastSeason } from '@/state/slices/wordGameSlice';
 import {
   endOfAStage,
   type EndOfAStageArgument,
   type EndOfStageOutcome,
-} from '../../stageGame/endOfStage/endOfAStage';
-import { languageEndOfStageGame } from '../../stageGame/endOfStage/languageEndOfStageGame';
+} from '@/modes/shared/endOfStage/endOfAStage';
+import { languageEndOfStageGame } from '@/modes/shared/endOfStage/languageEndOfStageGame';
 import {
   getCurrentWordGameLanguageLastStageAndLastSeason,
   getCurrentWordGameLanguageNextStageInformation,

@@ -1,5 +1,5 @@
-import { updateUserWordGameProgress } from '../../../server/operations/updateUserWordGameProgress/updateUserWordGameProgress';
-import { progressReporter } from '../../stageGame/endOfStage/progressReporter';
+import { updateUserWordGameProgress } from '@/server/operations/updateUserWordGameProgress/updateUserWordGameProgress';
+import { progressReporter } from '@/modes/shared/endOfStage/progressReporter';
 
 export const updateUserWordGameProgressInServer = progressReporter(
   updateUserWordGameProgress,

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { setUpPlayScreenBed } from '../../../../jest/playScreenBed';
-import { updateWordGameCurrentLanguageLastStageAndLastSeason } from '../../../state/slices/wordGameSlice';
-import { MISSING_STAGE_TEXT } from '../../stageGame/play/MissingPlayContent';
-import { LANGUAGE_ID } from '../../stageGame/testing/contentFixtures';
+import { updateWordGameCurrentLanguageLastStageAndLastSeason } from '@/state/slices/wordGameSlice';
+import { MISSING_STAGE_TEXT } from '@/modes/shared/play/MissingPlayContent';
+import { LANGUAGE_ID } from '@/modes/shared/testing/contentFixtures';
 import { endOfAStageInWordGame } from '../endOfStage/endOfAStageInWordGame';
 import { createManyWordGameStages } from '../repositories/wordGameStageRepository';
 import { serverBoard } from '../testing/wordContentFixtures';

@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useRealm } from '../../../database';
-import { useImmersiveMode } from '../../../platform/immersive/useImmersiveMode';
-import { useConnectingLetterStageGameMusic } from '../../../platform/sound';
-import { LetterBoardScreenFrame } from '../../stageGame/play/LetterBoardScreenFrame';
-import { stageIdText } from '../../stageGame/play/stageIdText';
+import { useRealm } from '@/database';
+import { useImmersiveMode } from '@/platform/immersive/useImmersiveMode';
+import { useConnectingLetterStageGameMusic } from '@/platform/sound';
+import { LetterBoardScreenFrame } from '@/modes/shared/play/LetterBoardScreenFrame';
+import { stageIdText } from '@/modes/shared/play/stageIdText';
 import { getWordGameStageById } from '../repositories/wordGameStageRepository';
 import { WordGameBoard } from './WordGameBoard';
 

@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AppDatabase, WordGameStage } from '../../../database';
-import ConnectingLetters from '../../../engines/connectingLetters/ConnectingLetters';
-import { useAppSelector } from '../../../state/hooks';
-import type { AppDispatch, RootState } from '../../../state/store';
+import type { AppDatabase, WordGameStage } from '@/database';
+import ConnectingLetters from '@/engines/connectingLetters/ConnectingLetters';
+import { useAppSelector } from '@/state/hooks';
+import type { AppDispatch, RootState } from '@/state/store';
 import { endOfAStageInWordGame } from '../endOfStage/endOfAStageInWordGame';
 import {
   saveNewHiddenWordsBuildedInWordGame,

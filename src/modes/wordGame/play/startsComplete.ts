@@ -1,6 +1,6 @@
-import { createGameModel } from '../../../engines/connectingLetters/model/createGameModel';
-import { isPuzzleComplete } from '../../../engines/connectingLetters/model/isPuzzleComplete';
-import type { LetterBoardRecord } from '../../../engines/connectingLetters/model/GameModel';
+import { createGameModel } from '@/engines/connectingLetters/model/createGameModel';
+import { isPuzzleComplete } from '@/engines/connectingLetters/model/isPuzzleComplete';
+import type { LetterBoardRecord } from '@/engines/connectingLetters/model/GameModel';
 
 // A stage whose every target word is already stored as found: the app
 // stopped after its last word and before the end of the stage ran. The board

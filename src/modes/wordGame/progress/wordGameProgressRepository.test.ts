@@ -1,7 +1,7 @@
 import { ObjectId } from 'bson';
 
-import { openTestDatabase, type TestDatabase } from '../../../database/testing/openTestDatabase';
-import { hexId, LANGUAGE_ID } from '../../stageGame/testing/contentFixtures';
+import { openTestDatabase, type TestDatabase } from '@/database/testing/openTestDatabase';
+import { hexId, LANGUAGE_ID } from '@/modes/shared/testing/contentFixtures';
 import { createManyWordGameSeasons } from '../repositories/wordGameSeasonRepository';
 import { createManyWordGameStages } from '../repositories/wordGameStageRepository';
 import {

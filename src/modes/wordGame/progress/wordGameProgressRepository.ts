@@ -1,9 +1,9 @@
-import { toObjectId, type AppDatabase, type IdInput, type WordGameStage } from '../../../database';
-import { attempt } from '../../stageGame/progress/attempt';
-import { createLanguageProgressRepository } from '../../stageGame/progress/createLanguageProgressRepository';
-import { acceptsAdvance } from './progressAdvanceRule';
+import { toObjectId, type AppDatabase, type IdInput, type WordGameStage } from '@/database';
+import { attempt } from '@/modes/shared/progress/attempt';
+import { createLanguageProgressRepository } from '@/modes/shared/progress/createLanguageProgressRepository';
+import { acceptsAdvance } from '@/modes/shared/progress/progressAdvanceRule';
 
-export type { ProgressEntry as WordGameProgressEntry } from '../../stageGame/progress/createLanguageProgressRepository';
+export type { ProgressEntry as WordGameProgressEntry } from '@/modes/shared/progress/createLanguageProgressRepository';
 
 const progress = createLanguageProgressRepository(
   { progress: 'UserWordGameProgress', stage: 'WordGameStage', season: 'WordGameSeason' },

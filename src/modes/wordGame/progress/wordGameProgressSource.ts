@@ -1,5 +1,5 @@
-import { updateWordGameCurrentLanguageLastStageAndLastSeason } from '../../../state/slices/wordGameSlice';
-import type { ProgressSource } from '../../stageGame/season/useStageProgressLoaded';
+import { updateWordGameCurrentLanguageLastStageAndLastSeason } from '@/state/slices/wordGameSlice';
+import type { ProgressSource } from '@/modes/shared/season/useStageProgressLoaded';
 import { getCurrentWordGameLanguageLastStageAndLastSeason } from './wordGameProgressRepository';
 
 export const WORD_GAME_PROGRESS: ProgressSource = {

@@ -1,6 +1,6 @@
 import { setUpContentDatabase } from '../../../../jest/contentDatabaseBed';
-import { writesDuring } from '../../../database/testing/writesDuring';
-import { hexId, LANGUAGE_ID } from '../../stageGame/testing/contentFixtures';
+import { writesDuring } from '@/database/testing/writesDuring';
+import { hexId, LANGUAGE_ID } from '@/modes/shared/testing/contentFixtures';
 import { serverBoard, serverWordSeason, WORD_SEASON_A } from '../testing/wordContentFixtures';
 import {
   createManyWordGameSeasons,

@@ -1,4 +1,4 @@
-import { createSeasonRepository } from '../../stageGame/repositories/createSeasonRepository';
+import { createSeasonRepository } from '@/modes/shared/repositories/createSeasonRepository';
 
 const seasons = createSeasonRepository('WordGameSeason');
 

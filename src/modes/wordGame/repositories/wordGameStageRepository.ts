@@ -4,9 +4,9 @@ import {
   type AppDatabase,
   type IdInput,
   type WordGameStage,
-} from '../../../database';
-import { createRecordWrites } from '../../stageGame/repositories/createRecordWrites';
-import { guarded } from '../../stageGame/repositories/guarded';
+} from '@/database';
+import { createRecordWrites } from '@/modes/shared/repositories/createRecordWrites';
+import { guarded } from '@/modes/shared/repositories/guarded';
 
 // The board's lists are replaced whole (an empty list empties one, an update
 // without it leaves it).

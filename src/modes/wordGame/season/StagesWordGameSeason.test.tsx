@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpSeasonScreenBed } from '../../../../jest/seasonScreenBed';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { updateWordGameCurrentLanguageLastStageAndLastSeason } from '../../../state/slices/wordGameSlice';
-import { changeWordGameLanguage } from '../../../state/slices/wordGamePersistSlice';
-import { LANGUAGE_ID } from '../../stageGame/testing/contentFixtures';
+import { NavigationService } from '@/navigation/NavigationService';
+import { updateWordGameCurrentLanguageLastStageAndLastSeason } from '@/state/slices/wordGameSlice';
+import { changeWordGameLanguage } from '@/state/slices/wordGamePersistSlice';
+import { LANGUAGE_ID } from '@/modes/shared/testing/contentFixtures';
 import { createManyWordGameSeasons } from '../repositories/wordGameSeasonRepository';
 import { createManyWordGameStages } from '../repositories/wordGameStageRepository';
 import { serverBoard, serverWordSeason, WORD_SEASON_A } from '../testing/wordContentFixtures';

@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
 
-import type { WordGameStage } from '../../../database';
-import { updateContinueGameInWordGame } from '../../../state/slices/settingSlice';
-import { gridStageOf } from '../../stageGame/season/gridStageOf';
-import { seasonEffect } from '../../stageGame/season/seasonEffect';
-import { seasonMediaItems } from '../../stageGame/season/seasonMediaItems';
-import { SeasonScreen } from '../../stageGame/season/SeasonScreen';
-import type { GridStage } from '../../stageGame/season/SeasonStage';
+import type { WordGameStage } from '@/database';
+import { updateContinueGameInWordGame } from '@/state/slices/settingSlice';
+import { gridStageOf } from '@/modes/shared/season/gridStageOf';
+import { seasonEffect } from '@/modes/shared/season/seasonEffect';
+import { seasonMediaItems } from '@/modes/shared/season/seasonMediaItems';
+import { SeasonScreen } from '@/modes/shared/season/SeasonScreen';
+import type { GridStage } from '@/modes/shared/season/SeasonStage';
 import {
   useLanguageSeason,
   type LanguageSeasonGame,
-} from '../../stageGame/season/useLanguageSeason';
+} from '@/modes/shared/season/useLanguageSeason';
 import { WORD_GAME_PROGRESS } from '../progress/wordGameProgressSource';
 import { getWordGameSeasonById } from '../repositories/wordGameSeasonRepository';
 import { getWordGameStagesBySeasonId } from '../repositories/wordGameStageRepository';

@@ -1,8 +1,8 @@
 import { ObjectId } from 'bson';
 
-import { languageChooserRequest } from '../../stageGame/seasons/languageChooserRequest';
-import { seasonEffect } from '../../stageGame/season/seasonEffect';
-import { seasonMediaItems } from '../../stageGame/season/seasonMediaItems';
+import { languageChooserRequest } from '@/modes/shared/seasons/languageChooserRequest';
+import { seasonEffect } from '@/modes/shared/season/seasonEffect';
+import { seasonMediaItems } from '@/modes/shared/season/seasonMediaItems';
 import { seasonPicture } from '../seasons/seasonPicture';
 import { WORD_GAME_CHOOSER } from '../seasons/wordGameChooser';
 import { initialSlideOf } from './initialSlideOf';

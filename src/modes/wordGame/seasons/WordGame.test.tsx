@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { itGatesTheSeasonList, setUpSeasonListBed } from '../../../../jest/seasonListBed';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { setStatus } from '../../../state/slices/wordGameDownloadSlice';
+import { NavigationService } from '@/navigation/NavigationService';
+import { setStatus } from '@/state/slices/wordGameDownloadSlice';
 import {
   changeVersionContent,
   changeWordGameForceUpdate,
   changeWordGameLanguage,
-} from '../../../state/slices/wordGamePersistSlice';
-import { LANGUAGE_ID } from '../../stageGame/testing/contentFixtures';
+} from '@/state/slices/wordGamePersistSlice';
+import { LANGUAGE_ID } from '@/modes/shared/testing/contentFixtures';
 import { updateUserWordGameProgressInLogin } from '../progress/wordGameProgressRepository';
 import { createManyWordGameSeasons } from '../repositories/wordGameSeasonRepository';
 import { createManyWordGameStages } from '../repositories/wordGameStageRepository';
@@ -18,7 +18,7 @@ import { WordGame } from './WordGame';
 
 let mockImages: string[];
 
-jest.mock('../../../components/images/ImageComponent', () => ({
+jest.mock('@/components/images/ImageComponent', () => ({
   ImageComponent: ({ uri }: { uri: string }) => {
     mockImages.push(uri);
     return null;

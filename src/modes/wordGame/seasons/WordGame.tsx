@@ -1,5 +1,5 @@
-import { SeasonList } from '../../stageGame/seasons/SeasonList';
-import { useSeasonListGame } from '../../stageGame/seasons/useSeasonListGame';
+import { SeasonList } from '@/modes/shared/seasons/SeasonList';
+import { useSeasonListGame } from '@/modes/shared/seasons/useSeasonListGame';
 import { seasonPicture } from './seasonPicture';
 import { WORD_GAME_SEASON_LIST } from './wordGameSeasonList';
 

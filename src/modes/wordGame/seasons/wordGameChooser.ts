@@ -1,4 +1,4 @@
-import type { ChooserGame } from '../../stageGame/seasons/languageChooserRequest';
+import type { ChooserGame } from '@/modes/shared/seasons/languageChooserRequest';
 import { WORD_GAME_NAME } from '../wordGameName';
 
 // Only a language the server marks off for this game is refused, and its

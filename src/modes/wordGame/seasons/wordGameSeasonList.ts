@@ -1,6 +1,6 @@
-import { changeWordGameLanguage } from '../../../state/slices/wordGamePersistSlice';
-import { getAllWordGameLanguages } from '../../stageGame/repositories/languageRepository';
-import type { SeasonListGame } from '../../stageGame/seasons/SeasonListGame';
+import { changeWordGameLanguage } from '@/state/slices/wordGamePersistSlice';
+import { getAllWordGameLanguages } from '@/modes/shared/repositories/languageRepository';
+import type { SeasonListGame } from '@/modes/shared/seasons/SeasonListGame';
 import { WORD_GAME_PROGRESS } from '../progress/wordGameProgressSource';
 import { checkWordGameContentVersion } from '../sync/checkWordGameContentVersion';
 import { forceUpdateAlert } from '../sync/wordContentAlerts';

@@ -1,4 +1,4 @@
-import type { ContentSyncContext } from '../../contentSync/ContentSyncContext';
+import type { ContentSyncContext } from '@/modes/contentSync/ContentSyncContext';
 
 // The dispatch function, the open database, the download slice's snapshot
 // and the device counters, handed along the whole page chain.

@@ -1,4 +1,4 @@
-import { checkContentVersion } from '../../contentSync/checkContentVersion';
+import { checkContentVersion } from '@/modes/contentSync/checkContentVersion';
 import type { WordContentSyncContext } from './WordContentSyncContext';
 import { wordContentSyncMode } from './wordContentSyncMode';
 

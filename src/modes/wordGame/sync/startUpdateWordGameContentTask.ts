@@ -1,8 +1,8 @@
-import { foregroundTask } from '../../../platform/foregroundTask';
+import { foregroundTask } from '@/platform/foregroundTask';
 import {
   startUpdateContentTask,
   type StartTaskRequest,
-} from '../../contentSync/startUpdateContentTask';
+} from '@/modes/contentSync/startUpdateContentTask';
 import { wordContentSyncMode } from './wordContentSyncMode';
 
 // The word game's download as the app's one foreground task.

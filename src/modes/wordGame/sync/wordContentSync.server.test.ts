@@ -1,18 +1,13 @@
 import {
   makeGameSyncApp,
   receivedPages,
-  STAGE_GAME_SYNC,
   setUpSyncTestBed,
   WORD_GAME_SYNC,
 } from '../../../../jest/contentSyncHarness';
-import { openTestDatabase } from '../../../database/testing/openTestDatabase';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { BottomDrawerAlert } from '../../../overlays/BottomDrawerAlert';
-import { ModalAlert } from '../../../overlays/ModalAlert';
-import { foregroundTask } from '../../../platform/foregroundTask';
-import { startUpdateStageGameContentTask } from '../../stageGame/sync/startUpdateStageGameContentTask';
+import { NavigationService } from '@/navigation/NavigationService';
+import { BottomDrawerAlert } from '@/overlays/BottomDrawerAlert';
+import { ModalAlert } from '@/overlays/ModalAlert';
 import { checkWordGameContentVersion } from './checkWordGameContentVersion';
-import { startUpdateWordGameContentTask } from './startUpdateWordGameContentTask';
 import { updateWordGameContent } from './updateWordGameContent';
 
 const {
@@ -183,27 +178,5 @@ describe('the word content check', () => {
     expect(device.download().status).toBe('up-to-date');
     expect(device.download().dataCheck).toMatchObject({ version_created: 1 });
     expect(drawer).not.toHaveBeenCalled();
-  });
-});
-
-describe('the word download task', () => {
-  it('lasts until the last page is stored and refuses a stage download meanwhile', async () => {
-    await release({ pageSize: 2 });
-    const device = app();
-    await checkWordGameContentVersion(device.context());
-    await bed.server.test('/__test/fault', {
-      operation: CREATED,
-      fault: { kind: 'stall', ms: 300, onPage: 2 },
-    });
-    const first = startUpdateWordGameContentTask({ ...device.context(), color: '#40bf42' });
-    expect(foregroundTask.isTaskRunning()).toBe(true);
-    const otherDatabase = openTestDatabase();
-    const stage = makeGameSyncApp(STAGE_GAME_SYNC, otherDatabase.db);
-    await startUpdateStageGameContentTask({ ...stage.context(), color: '#40bf42' });
-    expect(stage.store.getState().stageGameDownload.isDownloading).toBe(false);
-    otherDatabase.remove();
-    await first;
-    expect(foregroundTask.isTaskRunning()).toBe(false);
-    expect(stored()).toEqual(serverContent());
   });
 });

@@ -1,21 +1,21 @@
-import { checkWordGameContentVersion } from '../../../server/operations/checkWordGameContentVersion/checkWordGameContentVersion';
-import { getNewVersionCreatedWordGameContent } from '../../../server/operations/getNewVersionCreatedWordGameContent/getNewVersionCreatedWordGameContent';
-import { getNewVersionDeletedWordGameContent } from '../../../server/operations/getNewVersionDeletedWordGameContent/getNewVersionDeletedWordGameContent';
-import { getNewVersionUpdatedWordGameContent } from '../../../server/operations/getNewVersionUpdatedWordGameContent/getNewVersionUpdatedWordGameContent';
-import { upgradeWordGameContentVersion } from '../../../server/operations/upgradeWordGameContentVersion/upgradeWordGameContentVersion';
-import * as downloadSlice from '../../../state/slices/wordGameDownloadSlice';
+import { checkWordGameContentVersion } from '@/server/operations/checkWordGameContentVersion/checkWordGameContentVersion';
+import { getNewVersionCreatedWordGameContent } from '@/server/operations/getNewVersionCreatedWordGameContent/getNewVersionCreatedWordGameContent';
+import { getNewVersionDeletedWordGameContent } from '@/server/operations/getNewVersionDeletedWordGameContent/getNewVersionDeletedWordGameContent';
+import { getNewVersionUpdatedWordGameContent } from '@/server/operations/getNewVersionUpdatedWordGameContent/getNewVersionUpdatedWordGameContent';
+import { upgradeWordGameContentVersion } from '@/server/operations/upgradeWordGameContentVersion/upgradeWordGameContentVersion';
+import * as downloadSlice from '@/state/slices/wordGameDownloadSlice';
 import {
   changeVersionContent,
   changeWordGameForceUpdate,
-} from '../../../state/slices/wordGamePersistSlice';
-import type { ContentSyncMode } from '../../contentSync/ContentSyncMode';
-import { phaseActionsOf } from '../../contentSync/phaseActionsOf';
-import { syncActionsOf } from '../../contentSync/syncActionsOf';
+} from '@/state/slices/wordGamePersistSlice';
+import type { ContentSyncMode } from '@/modes/contentSync/ContentSyncMode';
+import { phaseActionsOf } from '@/modes/contentSync/phaseActionsOf';
+import { syncActionsOf } from '@/modes/contentSync/syncActionsOf';
 import {
   createManyLanguages,
   deleteManyLanguages,
   updateManyLanguages,
-} from '../../stageGame/repositories/languageRepository';
+} from '@/modes/shared/repositories/languageRepository';
 import {
   createManyWordGameSeasons,
   deleteManyWordGameSeasons,

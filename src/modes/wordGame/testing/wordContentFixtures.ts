@@ -3,7 +3,7 @@ import {
   LANGUAGE_ID,
   PUBLISHED,
   serverSeason,
-} from '../../stageGame/testing/contentFixtures';
+} from '@/modes/shared/testing/contentFixtures';
 
 // Small server-shaped word-game records for repository tests.
 export const WORD_SEASON_A = '65a0040000000000000000a1';

@@ -1,11 +1,11 @@
 import { WORD_GAME_SYNC } from '../../../../jest/contentSyncHarness';
 import { describeUpdateScreen } from '../../../../jest/updateScreenCases';
-import { setIsDownloading, setStatus } from '../../../state/slices/wordGameDownloadSlice';
-import { changeVersionContent } from '../../../state/slices/wordGamePersistSlice';
+import { setIsDownloading, setStatus } from '@/state/slices/wordGameDownloadSlice';
+import { changeVersionContent } from '@/state/slices/wordGamePersistSlice';
 import { WordGameUpdateScreen } from './WordGameUpdateScreen';
 
-jest.mock('../../../platform/sound', () => ({ coinCountUpdateSound: jest.fn() }));
-jest.mock('../../../components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
+jest.mock('@/platform/sound', () => ({ coinCountUpdateSound: jest.fn() }));
+jest.mock('@/components/coins/CoinEffects', () => ({ CoinEffects: () => null }));
 
 describeUpdateScreen({
   ...WORD_GAME_SYNC,

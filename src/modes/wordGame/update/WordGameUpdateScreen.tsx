@@ -1,9 +1,9 @@
-import { NavigationService } from '../../../navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import {
   ContentUpdateScreen,
   type ContentUpdateGame,
-} from '../../contentSync/update/ContentUpdateScreen';
-import type { ProgressBarComponent } from '../../contentSync/update/ProgressBarProps';
+} from '@/modes/contentSync/update/ContentUpdateScreen';
+import type { ProgressBarComponent } from '@/modes/contentSync/update/ProgressBarProps';
 import { wordContentSyncMode } from '../sync/wordContentSyncMode';
 import { updateScreenTexts } from './updateScreenTexts';
 

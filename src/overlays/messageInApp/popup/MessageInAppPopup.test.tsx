@@ -1,25 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../../navigation/NavigationService';
-import type { MessageInAppEntry } from '../../../server/operations/getAllNewMessageInAppForUser/MessageInAppEntry';
-import { getFreeCoinByUser } from '../../../server/operations/getFreeCoinByUser/getFreeCoinByUser';
-import { messageEntry } from '../../../server/operations/messageItem/testing/messageFixtures';
-import { seenPrivateMessageInAppByUser } from '../../../server/operations/seenPrivateMessageInAppByUser/seenPrivateMessageInAppByUser';
-import { seenPublicMessageInAppByUser } from '../../../server/operations/seenPublicMessageInAppByUser/seenPublicMessageInAppByUser';
-import { resetApp } from '../../../state/resetApp';
-import { store } from '../../../state/store';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { MessageInAppEntry } from '@/server/operations/getAllNewMessageInAppForUser/MessageInAppEntry';
+import { getFreeCoinByUser } from '@/server/operations/getFreeCoinByUser/getFreeCoinByUser';
+import { messageEntry } from '@/server/operations/messageItem/testing/messageFixtures';
+import { seenPrivateMessageInAppByUser } from '@/server/operations/seenPrivateMessageInAppByUser/seenPrivateMessageInAppByUser';
+import { seenPublicMessageInAppByUser } from '@/server/operations/seenPublicMessageInAppByUser/seenPublicMessageInAppByUser';
+import { resetApp } from '@/state/resetApp';
+import { store } from '@/state/store';
 import { MessageInAppPopup as MessageInAppPopupService } from '../MessageInAppPopup';
 import { MessageInAppPopup } from './MessageInAppPopup';
 
+jest.mock('@/server/operations/seenPublicMessageInAppByUser/seenPublicMessageInAppByUser', () => ({
+  seenPublicMessageInAppByUser: jest.fn(async () => true),
+}));
 jest.mock(
-  '../../../server/operations/seenPublicMessageInAppByUser/seenPublicMessageInAppByUser',
-  () => ({ seenPublicMessageInAppByUser: jest.fn(async () => true) }),
-);
-jest.mock(
-  '../../../server/operations/seenPrivateMessageInAppByUser/seenPrivateMessageInAppByUser',
+  '@/server/operations/seenPrivateMessageInAppByUser/seenPrivateMessageInAppByUser',
   () => ({ seenPrivateMessageInAppByUser: jest.fn(async () => true) }),
 );
-jest.mock('../../../server/operations/getFreeCoinByUser/getFreeCoinByUser', () => ({
+jest.mock('@/server/operations/getFreeCoinByUser/getFreeCoinByUser', () => ({
   getFreeCoinByUser: jest.fn(),
 }));
 

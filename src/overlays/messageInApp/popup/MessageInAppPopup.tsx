@@ -2,11 +2,11 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { ButtonGradient } from '../../../components/buttons/ButtonGradient';
-import { useAppTheme } from '../../../config/useAppTheme';
-import { NavigationService } from '../../../navigation/NavigationService';
-import { openServerLink } from '../../../platform/links/openServerLink';
-import type { MessageInAppEntry } from '../../../server/operations/getAllNewMessageInAppForUser/MessageInAppEntry';
+import { ButtonGradient } from '@/components/buttons/ButtonGradient';
+import { useAppTheme } from '@/config/useAppTheme';
+import { NavigationService } from '@/navigation/NavigationService';
+import { openServerLink } from '@/platform/links/openServerLink';
+import type { MessageInAppEntry } from '@/server/operations/getAllNewMessageInAppForUser/MessageInAppEntry';
 import { Toast, type ToastHandle } from '../../toast';
 import { useBackPress } from '../../useBackPress';
 import { useOverlayFrame } from '../../useOverlayFrame';

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { replyWith } from '../../../sign-in/testing/replyWith';
+import { replyWith } from '@/sign-in/testing/replyWith';
 import { ServerError } from '../../ServerError';
 import { completedSessionOfKelvashChallenge } from '../completedSessionOfKelvashChallenge/completedSessionOfKelvashChallenge';
 import { getFreeCoinByUser } from '../getFreeCoinByUser/getFreeCoinByUser';

@@ -1,5 +1,5 @@
-import type { ContentVersions } from '../../../state/ContentVersions';
-import type { VersionCheck } from '../../../state/createGameDownloadSlice';
+import type { ContentVersions } from '@/state/ContentVersions';
+import type { VersionCheck } from '@/state/createGameDownloadSlice';
 import { callServer } from '../../callServer';
 import { parseVersionCheck } from './parseVersionCheck';
 

@@ -1,4 +1,4 @@
-import type { VersionCheck } from '../../../state/createGameDownloadSlice';
+import type { VersionCheck } from '@/state/createGameDownloadSlice';
 import type { OperationMember } from '../../callServer';
 import { ServerError } from '../../ServerError';
 

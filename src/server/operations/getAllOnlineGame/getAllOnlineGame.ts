@@ -1,4 +1,4 @@
-import { isRecord } from '../../../lib/isRecord';
+import { isRecord } from '@/lib/isRecord';
 import { callServerEnvelope } from '../../callServer';
 import { ServerError } from '../../ServerError';
 import { booleanOrNull, textOrNull } from '../kelvashFields/readFields';

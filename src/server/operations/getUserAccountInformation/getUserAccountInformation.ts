@@ -1,4 +1,4 @@
-import { isRecord } from '../../../lib/isRecord';
+import { isRecord } from '@/lib/isRecord';
 import { callServerEnvelope, type OperationMember } from '../../callServer';
 
 export type GetUserAccountInformationVariables = { _id: string | null };

@@ -1,5 +1,5 @@
-import { isRecord } from '../../../lib/isRecord';
-import { readServerDate } from '../../../lib/readServerDate';
+import { isRecord } from '@/lib/isRecord';
+import { readServerDate } from '@/lib/readServerDate';
 import { callServerEnvelope } from '../../callServer';
 import { ServerError } from '../../ServerError';
 import { numberOrNull, textOrNull } from '../kelvashFields/readFields';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../lib/isRecord';
+import { isRecord } from '@/lib/isRecord';
 import { numberOrNull, textList, textOrNull } from './readFields';
 
 // A challenge's sentence as the server sends it, before any progress.

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../lib/isRecord';
+import { isRecord } from '@/lib/isRecord';
 
 export const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' ? value : null;

@@ -1,4 +1,4 @@
-import { defaultGameConstants } from '../../../state/defaultGameConstants';
+import { defaultGameConstants } from '@/state/defaultGameConstants';
 import { ServerError } from '../../ServerError';
 import { parseLoginReply } from './parseLoginReply';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../lib/isRecord';
+import { isRecord } from '@/lib/isRecord';
 import type { OperationMember } from '../../callServer';
 import { ServerError } from '../../ServerError';
 import { readCoinCount } from '../coinCount/readCoinCount';

@@ -1,5 +1,5 @@
-import { isRecord } from '../../../lib/isRecord';
-import { readServerDate } from '../../../lib/readServerDate';
+import { isRecord } from '@/lib/isRecord';
+import { readServerDate } from '@/lib/readServerDate';
 import type { FreeCoinPlan, MessageItem, MessagePackage } from './MessageItem';
 
 function text(value: unknown): string {

@@ -1,4 +1,4 @@
-import { defaultGameConstants, type GameConstants } from '../../../state/defaultGameConstants';
+import { defaultGameConstants, type GameConstants } from '@/state/defaultGameConstants';
 
 export type GameConstantName = keyof GameConstants;
 

@@ -1,6 +1,6 @@
 import type { OperationMember } from '../../callServer';
 import { GAME_CONSTANT_NAMES, type GameConstantName } from './gameConstantNames';
-import { isRecord } from '../../../lib/isRecord';
+import { isRecord } from '@/lib/isRecord';
 
 export type StartUpGameConstants = Record<GameConstantName, number | null>;
 

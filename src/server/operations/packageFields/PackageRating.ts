@@ -1,5 +1,5 @@
-import { isRecord } from '../../../lib/isRecord';
-import { readServerDate } from '../../../lib/readServerDate';
+import { isRecord } from '@/lib/isRecord';
+import { readServerDate } from '@/lib/readServerDate';
 import { booleanOrNull, numberOrNull, textOrNull } from '../kelvashFields/readFields';
 
 // One rating of a package, as the rating list and the package page carry it.

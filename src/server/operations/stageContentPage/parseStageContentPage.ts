@@ -1,6 +1,6 @@
 import type { OperationMember } from '../../callServer';
 import { ServerError } from '../../ServerError';
-import { isRecord } from '../../../lib/isRecord';
+import { isRecord } from '@/lib/isRecord';
 import type { ContentRecord, StageContentPage } from './StageContentPage';
 
 function malformed(operation: string, detail: string): ServerError {

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../lib/isRecord';
+import { isRecord } from '@/lib/isRecord';
 import { callServerEnvelope } from '../../callServer';
 import { PART_FIELDS } from '../contentFields/contentRecordFields';
 import { incomingParts, type IncomingPart } from '../kelvashFields/IncomingPart';

@@ -1,4 +1,4 @@
-import type { ContentVersions } from '../../../state/ContentVersions';
+import type { ContentVersions } from '@/state/ContentVersions';
 import { callServer } from '../../callServer';
 
 export type UpgradeStageGameContentVersionVariables = {

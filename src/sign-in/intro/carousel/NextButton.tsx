@@ -3,12 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, G } from 'react-native-svg';
 
-import { MyFont } from '../../../config/MyFont';
-import { useAppTheme } from '../../../config/useAppTheme';
+import { MyFont } from '@/config/MyFont';
+import { useAppTheme } from '@/config/useAppTheme';
 import { RING_CIRCUMFERENCE, RING_RADIUS, RING_SIZE, ringDashOffset } from './carouselLook';
 
-const TICK: number = require('../../../assets/image/tick.png');
-const NEXT_ARROW: number = require('../../../assets/image/back.png');
+const TICK: number = require('@/assets/image/tick.png');
+const NEXT_ARROW: number = require('@/assets/image/back.png');
 
 export const NEXT_LABEL = 'بعدی';
 export const DONE_LABEL = 'ورود به بازی';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { directed } from '../../../components/layoutDirection';
+import { directed } from '@/components/layoutDirection';
 import { ringPercentage } from './carouselLook';
 import { MOUNTED_NEIGHBOURS } from './mountedNeighbours';
 import { NextButton } from './NextButton';

@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { directed } from '../../../components/layoutDirection';
+import { directed } from '@/components/layoutDirection';
 import type { SlideRecord } from './SlideRecord';
 
 type Props = {

@@ -7,7 +7,7 @@ import { lettersConstants } from './lettersConstants';
 import { SkiaLetter } from './SkiaLetter';
 import { useLetters } from './useLetters';
 
-const LETTER_CARD: number = require('../../../assets/image/letter-card.png');
+const LETTER_CARD: number = require('@/assets/image/letter-card.png');
 
 // Tiles start within this many pixels of the board's corner on each axis.
 const START_RANGE = 200;

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { directed } from '../../../components/layoutDirection';
+import { directed } from '@/components/layoutDirection';
 import { FloatingCard } from './FloatingCard';
 import type { LettersData } from './LettersData';
 import { lettersConstants } from './lettersConstants';
@@ -8,7 +8,7 @@ import { LettersProvider } from './LettersProvider';
 import { useLetters } from './useLetters';
 import { WordDisplay } from './WordDisplay';
 
-const BORDER: number = require('../../../assets/image/border_2.png');
+const BORDER: number = require('@/assets/image/border_2.png');
 
 function FloatingCardList() {
   const { data } = useLetters();

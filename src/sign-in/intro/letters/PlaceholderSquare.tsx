@@ -7,8 +7,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { SimpleBorderText } from '../../../components/text/SimpleBorderText';
-import { useAppTheme } from '../../../config/useAppTheme';
+import { SimpleBorderText } from '@/components/text/SimpleBorderText';
+import { useAppTheme } from '@/config/useAppTheme';
 import { squareFill } from './squareLook';
 
 type Props = { letter: string; isRevealed: boolean; size: number; mainWord: boolean };

@@ -11,7 +11,7 @@ import {
 } from '@shopify/react-native-skia';
 import { memo, useMemo } from 'react';
 
-import { useGlobalFonts } from '../../../components/text/useGlobalFonts';
+import { useGlobalFonts } from '@/components/text/useGlobalFonts';
 
 export type GradientOutlineTextProps = {
   text: string;

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { MyFont } from '../../../config/MyFont';
-import { useAppTheme } from '../../../config/useAppTheme';
+import { MyFont } from '@/config/MyFont';
+import { useAppTheme } from '@/config/useAppTheme';
 import { GradientOutlineText } from '../shared/GradientOutlineText';
 import { getFontScale } from './getFontScale';
 import { wordToSlotConstants } from './wordToSlotConstants';
 
-const WORD_CARD: number = require('../../../assets/image/word-card.png');
+const WORD_CARD: number = require('@/assets/image/word-card.png');
 
 type Props = { word: string; assigned: boolean; index: number };
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { directed } from '../../../components/layoutDirection';
+import { directed } from '@/components/layoutDirection';
 import { DropZone } from './DropZone';
 import { useDragDrop } from './useDragDrop';
 import { wordToSlotConstants } from './wordToSlotConstants';

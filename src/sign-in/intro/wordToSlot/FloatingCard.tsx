@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { Icon } from '../../../config/Icon';
+import { Icon } from '@/config/Icon';
 import type { Point, Velocity } from '../motion/Body';
 import { GradientOutlineText } from '../shared/GradientOutlineText';
 import { getFontScale } from './getFontScale';
 import { useDragDrop } from './useDragDrop';
 import { wordToSlotConstants } from './wordToSlotConstants';
 
-const WORD_CARD: number = require('../../../assets/image/word-card.png');
+const WORD_CARD: number = require('@/assets/image/word-card.png');
 
 type Props = { word: string; unknownWord: boolean; index: number };
 

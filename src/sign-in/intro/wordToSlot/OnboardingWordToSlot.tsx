@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { directed } from '../../../components/layoutDirection';
+import { directed } from '@/components/layoutDirection';
 import type { DemoWord } from './DemoWord';
 import { DropZoneList } from './DropZoneList';
 import { FloatingCard } from './FloatingCard';
@@ -9,7 +9,7 @@ import { SentenceDisplay } from './SentenceDisplay';
 import { useDragDrop } from './useDragDrop';
 import { wordToSlotConstants } from './wordToSlotConstants';
 
-const BORDER: number = require('../../../assets/image/border_1.png');
+const BORDER: number = require('@/assets/image/border_1.png');
 
 function FloatingCardList() {
   const { currentWords } = useDragDrop();

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MyFont } from '../../../config/MyFont';
+import { MyFont } from '@/config/MyFont';
 import { sentenceText } from './sentenceText';
 import { useDragDrop } from './useDragDrop';
 

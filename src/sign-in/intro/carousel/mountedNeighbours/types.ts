@@ -1,4 +1,4 @@
-import type { Implements } from '../../../../lib/Implements';
+import type { Implements } from '@/lib/Implements';
 import type * as native from './index';
 import type * as web from './index.web';
 

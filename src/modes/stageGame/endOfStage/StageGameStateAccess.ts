@@ -1,7 +1,0 @@
-import type { AppDispatch, RootState } from '../../../state/store';
-
-// The state container as the end of a stage uses it.
-export type StageGameStateAccess = {
-  dispatch: AppDispatch;
-  getState: () => RootState;
-};
