@@ -6,11 +6,16 @@ import type { App } from '../harness/App';
 import { dragCardIntoSlot } from '../harness/dragCardIntoSlot';
 import { expectCardsRestOnTheirSlots } from '../harness/expectCardsRestOnTheirSlots';
 import { expect, test } from '../harness/fixtures';
-import { openRegisteredPastTheGate } from '../harness/openRegisteredPastTheGate';
+import {
+  openRegisteredPastTheGate,
+  openRegisteredThroughTheGate,
+} from '../harness/openRegisteredPastTheGate';
 import { openUnknownWordBoard } from '../harness/openUnknownWordBoard';
+import { reloadKeepingRecords } from '../harness/reloadKeepingRecords';
 import { runClockUntil } from '../harness/runClockUntil';
 import { spellOnHeldLetterBoard } from '../harness/spellOnHeldLetterBoard';
 import type { TestServerClient } from '../harness/TestServerClient';
+import { storedCoins } from '../harness/storedCoins';
 
 const SHOWN = { timeout: 30_000 };
 const PHONE = '09121112244';
@@ -35,6 +40,14 @@ const seasonOf = (n: number) => {
   return season;
 };
 const UNKNOWN = { word: 'fast', targets: ['sat', 'at'] };
+// What the device holds once the stage content and the package are in.
+const RECORDS = [
+  ...content.stages.slice(0, 3).map((stage) => stage._id),
+  ...content.packageSeasons.filter((each) => each.package === animals._id).map((each) => each._id),
+  ...content.packageStages
+    .filter((each) => each.package === animals._id && each.version_deleted === 0)
+    .map((each) => each._id),
+];
 
 // The package's page, through the store-front.
 async function openPackagePage(page: Page) {
@@ -117,7 +130,7 @@ test(
   async ({ app, page, server }) => {
     // A download, four drags over a moving board and three words.
     test.slow();
-    await openRegisteredPastTheGate(app, server, PHONE);
+    await openRegisteredThroughTheGate(app, page, server, PHONE);
     await openPackagePage(page);
     await page.getByRole('button', { name: 'دریافت رایگان' }).click();
     await startFromPage(page);
@@ -201,54 +214,78 @@ test(
         last_season_number: 1,
       });
     });
+
+    await test.step('a reload keeps the package, its progress and the coins', async () => {
+      await reloadKeepingRecords(page, RECORDS);
+      expect(await storedCoins(page)).toBe(110);
+      await openPackagePage(page);
+      await page.getByRole('button', { name: 'شروع بازی', exact: true }).click(SHOWN);
+      await page.getByTestId('start-package-game').waitFor(SHOWN);
+      await expect(page.getByLabel('۱ مرحله از ۶ مرحله انجام شده')).toBeVisible();
+      await page.getByRole('button', { name: `شروع بازی فصل ۱: ${first.title}` }).click();
+      await page.getByRole('button', { name: 'مرحلهٔ ۲، مرحلهٔ فعلی' }).waitFor(SHOWN);
+      await page.waitForTimeout(800);
+      await app.shot('package-after-reload');
+    });
     expect(app.consoleErrors()).toEqual([]);
   },
 );
 
-test('the last stage of a package ends the package: its dialog, its reward and its report', async ({
-  app,
-  page,
-  server,
-}) => {
-  test.slow();
-  const token = await openRegisteredPastTheGate(app, server, PHONE);
-  // The player stands on the package's last stage, as the server keeps it.
-  const last = stageOf(6);
-  const lastSeason = seasonOf(3);
-  const userPackage = await holdAt(server, token, 3, 6);
+test(
+  'the last stage of a package ends the package: its dialog, its reward and its report',
+  { tag: '@development' },
+  async ({ app, page, server }) => {
+    test.slow();
+    const token = await openRegisteredThroughTheGate(app, page, server, PHONE);
+    // The player stands on the package's last stage, as the server keeps it.
+    const last = stageOf(6);
+    const lastSeason = seasonOf(3);
+    const userPackage = await holdAt(server, token, 3, 6);
 
-  await openPackagePage(page);
-  await page.getByRole('button', { name: 'بارگیری محتوا' }).click();
-  await startFromPage(page);
-  await page.getByTestId('start-package-game').waitFor(SHOWN);
-  await expect(page.getByLabel('۵ مرحله از ۶ مرحله انجام شده')).toBeVisible();
-  await page.waitForTimeout(1000);
-  await app.shot('package-season-list-at-season-3');
-  await page.getByRole('button', { name: `شروع بازی فصل ۳: ${lastSeason.title}` }).click();
-  await page.getByTestId('season-stages-screen').waitFor(SHOWN);
+    await openPackagePage(page);
+    await page.getByRole('button', { name: 'بارگیری محتوا' }).click();
+    await startFromPage(page);
+    await page.getByTestId('start-package-game').waitFor(SHOWN);
+    await expect(page.getByLabel('۵ مرحله از ۶ مرحله انجام شده')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await app.shot('package-season-list-at-season-3');
+    await page.getByRole('button', { name: `شروع بازی فصل ۳: ${lastSeason.title}` }).click();
+    await page.getByTestId('season-stages-screen').waitFor(SHOWN);
 
-  await openBoard(app, page, 6);
-  await buildSentence(page, last.parts[0]!.sentence);
-  const dialog = page.getByRole('dialog', { name: 'پایان مرحله ۶' });
-  await dialog.waitFor(SHOWN);
-  await expect(dialog.getByTestId('game-alert-reward')).toContainText('10+');
-  await page.waitForTimeout(1500);
-  await app.shot('package-last-stage-ended');
-  await dialog.getByRole('button', { name: 'ادامه', exact: true }).click();
+    await openBoard(app, page, 6);
+    await buildSentence(page, last.parts[0]!.sentence);
+    const dialog = page.getByRole('dialog', { name: 'پایان مرحله ۶' });
+    await dialog.waitFor(SHOWN);
+    await expect(dialog.getByTestId('game-alert-reward')).toContainText('10+');
+    await page.waitForTimeout(1500);
+    await app.shot('package-last-stage-ended');
+    await dialog.getByRole('button', { name: 'ادامه', exact: true }).click();
 
-  const ended = page.getByRole('dialog', { name: 'پایان بستهٔ بازی' });
-  await ended.waitFor(SHOWN);
-  await expect(ended.getByTestId('game-alert-reward')).toContainText('40+');
-  await expect(page.getByTestId('start-package-game')).toBeVisible();
-  await page.waitForTimeout(1500);
-  await app.shot('package-ended');
-  await expect.poll(() => server.requests('endedUserPackageGameProgress'), SHOWN).toHaveLength(1);
-  const [report] = await server.requests('endedUserPackageGameProgress');
-  expect(report?.variables).toEqual({ number_coin: 150, user_package: userPackage });
-  await ended.getByRole('button', { name: 'ثبت نظر و امتیاز' }).click();
-  await page.getByRole('heading', { name: animals.title }).waitFor(SHOWN);
-  expect(app.consoleErrors()).toEqual([]);
-});
+    const ended = page.getByRole('dialog', { name: 'پایان بستهٔ بازی' });
+    await ended.waitFor(SHOWN);
+    await expect(ended.getByTestId('game-alert-reward')).toContainText('40+');
+    await expect(page.getByTestId('start-package-game')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await app.shot('package-ended');
+    await expect.poll(() => server.requests('endedUserPackageGameProgress'), SHOWN).toHaveLength(1);
+    const [report] = await server.requests('endedUserPackageGameProgress');
+    expect(report?.variables).toEqual({ number_coin: 150, user_package: userPackage });
+    await ended.getByRole('button', { name: 'ثبت نظر و امتیاز' }).click();
+    await page.getByRole('heading', { name: animals.title }).waitFor(SHOWN);
+
+    await test.step('a reload keeps the ended package and the coins', async () => {
+      await reloadKeepingRecords(page, RECORDS);
+      expect(await storedCoins(page)).toBe(150);
+      await openPackagePage(page);
+      await page.getByRole('button', { name: 'شروع بازی', exact: true }).click(SHOWN);
+      await page.getByTestId('start-package-game').waitFor(SHOWN);
+      await expect(page.getByLabel('۶ مرحله از ۶ مرحله انجام شده')).toBeVisible();
+      await page.waitForTimeout(1000);
+      await app.shot('ended-package-after-reload');
+    });
+    expect(app.consoleErrors()).toEqual([]);
+  },
+);
 
 test('the season list opens on the current season with room above its card, and a locked season’s padlock swings once the list rests on its row', async ({
   app,
