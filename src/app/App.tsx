@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ProvidersLoader } from '@/components/ProvidersLoader';
-import { SkiaFontProvider } from '@/components/text/SkiaFontProvider';
+import { TextFaceGate } from '@/components/text/TextFaceGate';
 import { AppDatabaseProvider } from './appDatabaseProvider';
 import { setUpNotifications } from '@/notifications/setUpNotifications';
 import { persistor, store } from '@/state/store';
@@ -22,9 +22,9 @@ export default function App() {
       <AppDatabaseProvider>
         <Provider store={store}>
           <PersistGate loading={<ProvidersLoader />} persistor={persistor}>
-            <SkiaFontProvider>
+            <TextFaceGate>
               <Main />
-            </SkiaFontProvider>
+            </TextFaceGate>
           </PersistGate>
         </Provider>
       </AppDatabaseProvider>

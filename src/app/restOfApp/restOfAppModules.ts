@@ -1,3 +1,4 @@
+import { DrawingFontLoader } from '@/components/text/DrawingFontLoader';
 import { overlayHostSlots } from '../overlayHostSlots';
 import { MainRoutes } from '../routes/MainRoutes';
 import { SignRoutes } from '../routes/SignRoutes';
@@ -9,4 +10,5 @@ export const restOfAppModules: RestOfApp = {
   SignRoutes,
   overlayHostSlots,
   createStartUpServices,
+  DrawingFontLoader,
 };

@@ -14,6 +14,7 @@ import { VelkaroLogoAnimation } from '../logo/VelkaroLogoAnimation';
 import { persianDigits } from '@/lib/persianDigits';
 import { appVersion } from '@/platform/appVersion';
 import { whenRestOfAppShown } from '../restOfApp';
+import { markSplashPaintedAfterThisFrame } from '../splashPainted';
 import { LoadingBar } from './LoadingBar';
 import { selectStartUpSession } from './selectStartUpSession';
 import { startUpCheck } from './startUpCheck';
@@ -71,6 +72,7 @@ export function Splash() {
           colors={LOGO_COLORS}
           onPress={doNothing}
           onReady={doNothing}
+          onPictureShown={markSplashPaintedAfterThisFrame}
         />
         <Text style={[styles.slogan, textStyle]}>دوکلام ولکارو!</Text>
       </View>
