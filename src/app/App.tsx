@@ -10,6 +10,7 @@ import { persistor, store } from '@/state/store';
 import { forceRightToLeft } from './forceRightToLeft';
 import { configureHttpClient } from '@/server/httpClient';
 import { Main } from './Main';
+import { ScreenErrorBoundary } from '@/components/screenFailure/ScreenErrorBoundary';
 import { RightToLeftRoot } from './RightToLeftRoot';
 
 configureHttpClient();
@@ -23,7 +24,10 @@ export default function App() {
         <Provider store={store}>
           <PersistGate loading={<ProvidersLoader />} persistor={persistor}>
             <TextFaceGate>
-              <Main />
+              {/* What throws outside every screen (a host, the navigator) draws the app afresh. */}
+              <ScreenErrorBoundary goHome={null}>
+                <Main />
+              </ScreenErrorBoundary>
             </TextFaceGate>
           </PersistGate>
         </Provider>

@@ -52,7 +52,7 @@ export function Splash() {
         dispatch,
         deleteAllObjects: () => {
           if (!dbRef.current) throw new Error('The database is not open');
-          deleteAllObjects(dbRef.current);
+          return deleteAllObjects(dbRef.current);
         },
         complete: () => setIsComplete(true),
       });
