@@ -9,7 +9,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-dev/*', 'artifacts/*', 'public/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-e2e-dev/*',
+      'dist-e2e-release/*',
+      'artifacts/*',
+      'public/*',
+      'coverage/*',
+    ],
   },
   {
     // `@/` is src/, as tsconfig.json's paths say.

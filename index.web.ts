@@ -1,10 +1,9 @@
-// The browser build's start. Skia's canvas engine runs on a wasm file that
-// ships with the app: nothing is fetched from elsewhere. The layout direction
-// comes first, before any module can read it; then the engine and the
-// database, which start loading as they are imported, before the other
-// imports run.
+// The browser build's start. The layout direction comes first, before any
+// module can read it; then the database, which starts opening as it is
+// imported, before the other imports run. The first bundle draws the splash
+// without the canvas engine: the engine, a wasm file that ships with the app,
+// comes with the rest of the app once the splash is on screen.
 import '@/app/rightToLeftFirst';
-import { canvasEngineLoading } from '@/app/canvasEngineLoading';
 import { browserDatabaseOpening } from '@/app/browserDatabaseOpening';
 import { registerRootComponent } from 'expo';
 import { loadAsync } from 'expo-font';
@@ -12,7 +11,7 @@ import { createElement } from 'react';
 
 import { StartFailure } from '@/components/StartFailure';
 import { START_FAILURE } from '@/components/startFailureMessages';
-import { fontFiles } from '@/config/fontFiles';
+import { firstFontFiles } from '@/config/firstFontFiles';
 import { galleryEntryFromPage } from '@/config/galleryEntryFromPage';
 
 function showFailure(message: string, error: unknown): void {
@@ -20,32 +19,18 @@ function showFailure(message: string, error: unknown): void {
   registerRootComponent(() => createElement(StartFailure, { message, error }));
 }
 
-async function start(): Promise<void> {
-  // The text faces download while the engine loads; the app's font provider
-  // waits on these same loads and reports a failed one itself.
-  loadAsync(fontFiles).catch(() => undefined);
-  // The app's database provider takes this same opening and reports its
-  // failure.
-  browserDatabaseOpening.catch(() => undefined);
+// The widget gallery for browser tests, in development and test builds only,
+// never part of the Android build. Its widgets draw on the canvas, so the
+// engine comes first.
+async function startGallery(entry: string): Promise<void> {
   try {
+    const { canvasEngineLoading } = await import('@/app/canvasEngineLoading');
     await canvasEngineLoading;
   } catch (error) {
     showFailure(START_FAILURE.engine, error);
     return;
   }
-  // Modules that draw on the canvas may only load once the engine is there.
   try {
-    const entry = galleryEntryFromPage();
-    if (entry === null) {
-      // Part of the first bundle, so it downloads beside the engine; it runs
-      // only now. The rest of the app comes in a chunk of its own once the
-      // splash is on screen.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('@/app/entry');
-      return;
-    }
-    // The widget gallery for browser tests, in development and test builds
-    // only, never part of the Android build.
     const { loadGalleryRoot } = await import('@/app/restOfApp/webRestOfApp');
     const GalleryRoot = loadGalleryRoot();
     registerRootComponent(() => createElement(GalleryRoot, { entry }));
@@ -54,4 +39,24 @@ async function start(): Promise<void> {
   }
 }
 
-void start();
+function start(): void {
+  // The splash's text faces download at once; the app's first screen waits on
+  // these same loads and reports a failed one itself.
+  loadAsync(firstFontFiles).catch(() => undefined);
+  // The app's database provider takes this same opening and reports its
+  // failure.
+  browserDatabaseOpening.catch(() => undefined);
+  const entry = galleryEntryFromPage();
+  if (entry !== null) {
+    void startGallery(entry);
+    return;
+  }
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/app/entry');
+  } catch (error) {
+    showFailure(START_FAILURE.app, error);
+  }
+}
+
+start();

@@ -14,6 +14,7 @@ module.exports = {
     '/dist/',
     '/dist-e2e/',
     '/dist-e2e-dev/',
+    '/dist-e2e-release/',
     '/artifacts/',
   ],
   transformIgnorePatterns: [

@@ -11,14 +11,12 @@ import type { App } from './App';
 import { fileSafe } from './fileSafe';
 import { holdDevelopmentSockets } from './holdDevelopmentSockets';
 import { ARTIFACTS, DEVELOPMENT_EXPORT_DIR, EXPORT_DIR } from './paths';
-import { storageEntries } from './storageEntries';
+import { seedStorage } from './seedStorage';
 import { TestServerClient } from './TestServerClient';
 
 // The browser's warning that it dropped the oldest WebGL context: a canvas
 // of the app has lost its drawing, so it fails a test like an error.
 const WEBGL_LIMIT = /Too many active WebGL contexts/;
-
-const SEED_PATH = '/__e2e_seed';
 
 interface WorkerFixtures {
   // Which test build the project runs: the release one or the development one.
@@ -89,17 +87,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use({
       url: appUrl,
       async open(options = {}) {
-        // Storage belongs to the app's origin, so it is written from a blank
-        // page of that origin before the app itself loads.
-        await page.route(`${appUrl}${SEED_PATH}`, (route) =>
-          route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-        );
-        await page.goto(`${appUrl}${SEED_PATH}`);
-        await page.evaluate((entries) => {
-          localStorage.clear();
-          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-        }, storageEntries(options));
-        await page.unroute(`${appUrl}${SEED_PATH}`);
+        await seedStorage(page, appUrl, options);
         const launch = options.notification
           ? `&notification=${encodeURIComponent(JSON.stringify(options.notification))}`
           : '';

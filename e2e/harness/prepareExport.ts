@@ -3,7 +3,14 @@ import { join } from 'node:path';
 
 import { buildHash } from '../../scripts/buildHash';
 import { exportWebBuild } from '../../scripts/exportWebBuild';
-import { ARTIFACTS, DEVELOPMENT_EXPORT_DIR, EXPORT_DIR, ROOT } from './paths';
+import {
+  ARTIFACTS,
+  DEVELOPMENT_EXPORT_DIR,
+  EXPORT_DIR,
+  RELEASE_EXPORT_DIR,
+  RELEASE_GAME_SERVER,
+  ROOT,
+} from './paths';
 
 // What the browser build is made of, besides its resolved settings.
 const BUILD_INPUTS = [
@@ -31,14 +38,19 @@ function storedHash(dir: string): string | null {
   return readFileSync(hashFile, 'utf8').trim();
 }
 
-async function prepare(dir: string, hash: string, development: boolean): Promise<void> {
+async function prepare(
+  dir: string,
+  hash: string,
+  development: boolean,
+  env: NodeJS.ProcessEnv = process.env,
+): Promise<void> {
   if (storedHash(dir) === hash) {
     console.log(`reusing the test build in ${dir} (its sources are unchanged)`);
     return;
   }
   console.log(`building the test build into ${dir}`);
   rmSync(hashFileOf(dir), { force: true });
-  await exportWebBuild(dir, process.env, { development });
+  await exportWebBuild(dir, env, { development });
   writeFileSync(hashFileOf(dir), `${hash}\n`);
 }
 
@@ -57,6 +69,20 @@ function testBuildHash(): string {
 export async function prepareTestExport(): Promise<string> {
   await prepare(EXPORT_DIR, testBuildHash(), false);
   return EXPORT_DIR;
+}
+
+// The release build in RELEASE_EXPORT_DIR, made with an https game server of
+// its own, for the tests of what a release build refuses. Remade, as the
+// test builds are, only when what it is made of changed.
+export async function prepareReleaseExport(): Promise<string> {
+  const release = {
+    APP_BUILD_VARIANT: 'release',
+    GAME_SERVER_URL: `${RELEASE_GAME_SERVER}/graphql`,
+    MEDIA_HOST: `${RELEASE_GAME_SERVER}/media`,
+  };
+  const hash = buildHash(ROOT, BUILD_INPUTS, release);
+  await prepare(RELEASE_EXPORT_DIR, hash, false, { ...process.env, ...release });
+  return RELEASE_EXPORT_DIR;
 }
 
 // Run once before the browser tests: each test build is rebuilt whenever what

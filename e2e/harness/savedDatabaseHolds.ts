@@ -10,6 +10,16 @@ export async function savedDatabaseHolds(
   texts: readonly string[],
   name = DATABASE_NAME,
 ): Promise<boolean> {
+  const missing = await savedDatabaseLacks(page, texts, name);
+  return missing !== null && missing.length === 0;
+}
+
+// Which of `texts` the saved copy lacks, or null when there is no copy.
+export async function savedDatabaseLacks(
+  page: Page,
+  texts: readonly string[],
+  name = DATABASE_NAME,
+): Promise<string[] | null> {
   return page.evaluate(
     async ({ name, wanted }) => {
       const bytes = await new Promise<unknown>((resolve, reject) => {
@@ -25,9 +35,9 @@ export async function savedDatabaseHolds(
           read.onerror = () => reject(read.error);
         };
       });
-      if (!(bytes instanceof Uint8Array)) return false;
+      if (!(bytes instanceof Uint8Array)) return null;
       const text = new TextDecoder('latin1').decode(bytes);
-      return wanted.every((each) => text.includes(each));
+      return wanted.filter((each) => !text.includes(each));
     },
     { name, wanted: [...texts] },
   );

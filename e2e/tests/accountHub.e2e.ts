@@ -1,13 +1,19 @@
 import type { Page } from '@playwright/test';
 
+import { buildSeedContent } from '../../dev-server/content/buildSeedContent';
 import { CONTROL_REPORT_MS } from '@/overlays/selectionDrawer/useDelayedReport';
+import { downloadThroughHomeGate } from '../harness/downloadThroughHomeGate';
 import { expect, test } from '../harness/fixtures';
+import { savedDatabaseHolds } from '../harness/savedDatabaseHolds';
 import { stageContentOnDevice } from '../harness/stageContentOnDevice';
 import { openAccountFromHome } from '../harness/openAccountFromHome';
 import { placeholderBoxOf } from '../placements/placeholderBoxOf';
 
 const PHONE = '09120000002';
 const SHOWN_MS = 30_000;
+const SAMPLE_STAGES = buildSeedContent()
+  .stages.slice(0, 3)
+  .map((stage) => stage._id);
 
 // What the browser build saved of one slice (redux-persist keeps each slice
 // as JSON text inside the "root" entry).
@@ -250,4 +256,34 @@ test('a save the player leaves before its reply still credits the reward and the
   await expect(page.getByText('اطلاعات حساب کاربری کامل شد و سکهٔ جایزه گرفتید.')).toHaveCount(0);
   await app.shot('account-after-left-save');
   expect(app.consoleErrors()).toEqual([]);
+});
+
+test('a logout leaves no record of the player, even when the page is reloaded the moment it ends', async ({
+  app,
+  page,
+  server,
+}) => {
+  const { token } = await server.createSession({ phone: PHONE });
+  await app.open({
+    persisted: {
+      account: { isLoggedIn: true, loginType: 'registered', phone: PHONE, name: 'سارا' },
+    },
+    token,
+    keyValues: { onboarded: '1' },
+  });
+  await downloadThroughHomeGate(page);
+  await expect
+    .poll(() => savedDatabaseHolds(page, SAMPLE_STAGES), { timeout: SHOWN_MS })
+    .toBe(true);
+
+  await openAccountFromHome(page);
+  await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+  await page.getByRole('button', { name: 'خروج از حساب', exact: true }).click();
+  // The splash is back as soon as the logout is done: the tab goes at once.
+  await page.getByText('دوکلام ولکارو!').waitFor({ timeout: SHOWN_MS });
+  await page.reload();
+  await page.getByRole('button', { name: 'ورود به عنوان میهمان' }).waitFor({ timeout: 60_000 });
+  await app.shot('landing-after-logout-and-reload');
+  expect(await savedDatabaseHolds(page, SAMPLE_STAGES)).toBe(false);
+  expect((await savedSlice(page, 'account'))?.isLoggedIn ?? false).toBe(false);
 });

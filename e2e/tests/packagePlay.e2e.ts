@@ -6,10 +6,16 @@ import type { App } from '../harness/App';
 import { dragCardIntoSlot } from '../harness/dragCardIntoSlot';
 import { expectCardsRestOnTheirSlots } from '../harness/expectCardsRestOnTheirSlots';
 import { expect, test } from '../harness/fixtures';
-import { openRegisteredPastTheGate } from '../harness/openRegisteredPastTheGate';
+import {
+  openRegisteredPastTheGate,
+  openRegisteredThroughTheGate,
+} from '../harness/openRegisteredPastTheGate';
 import { openUnknownWordBoard } from '../harness/openUnknownWordBoard';
+import { reloadKeepingRecords } from '../harness/reloadKeepingRecords';
 import { runClockUntil } from '../harness/runClockUntil';
 import { spellOnHeldLetterBoard } from '../harness/spellOnHeldLetterBoard';
+import type { TestServerClient } from '../harness/TestServerClient';
+import { storedCoins } from '../harness/storedCoins';
 
 const SHOWN = { timeout: 30_000 };
 const PHONE = '09121112244';
@@ -34,6 +40,14 @@ const seasonOf = (n: number) => {
   return season;
 };
 const UNKNOWN = { word: 'fast', targets: ['sat', 'at'] };
+// What the device holds once the stage content and the package are in.
+const RECORDS = [
+  ...content.stages.slice(0, 3).map((stage) => stage._id),
+  ...content.packageSeasons.filter((each) => each.package === animals._id).map((each) => each._id),
+  ...content.packageStages
+    .filter((each) => each.package === animals._id && each.version_deleted === 0)
+    .map((each) => each._id),
+];
 
 // The package's page, through the store-front.
 async function openPackagePage(page: Page) {
@@ -49,6 +63,38 @@ async function startFromPage(page: Page) {
   await page.getByText('بستهٔ بازی با موفقیت دریافت شد.').waitFor({ timeout: 60_000 });
   await closeGuide(page);
   await page.getByRole('button', { name: 'شروع بازی', exact: true }).click();
+}
+
+// The player holds the package on the server, standing on stage
+// `stageNumber` of season `seasonNumber`; answers the user package's id.
+async function holdAt(
+  server: TestServerClient,
+  token: string,
+  seasonNumber: number,
+  stageNumber: number,
+): Promise<string> {
+  await server.givePackage(token, animals!._id);
+  const given = await fetch(`${server.url}/__test/user-package`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ token, package: animals!._id }),
+  }).then((reply) => reply.json() as Promise<{ userPackage: { _id: string } }>);
+  await fetch(`${server.url}/graphql/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', client: 'user', token },
+    body: JSON.stringify({
+      query:
+        'mutation m($u: ID!, $s: ID!, $n: Int!, $t: ID!, $m: Int!) { updateUserPackageGameProgress(user_package: $u, last_season: $s, last_season_number: $n, last_stage: $t, last_stage_number: $m) { status } }',
+      variables: {
+        u: given.userPackage._id,
+        s: seasonOf(seasonNumber)._id,
+        n: seasonNumber,
+        t: stageOf(stageNumber)._id,
+        m: stageNumber,
+      },
+    }),
+  });
+  return given.userPackage._id;
 }
 
 async function closeGuide(page: Page) {
@@ -84,7 +130,7 @@ test(
   async ({ app, page, server }) => {
     // A download, four drags over a moving board and three words.
     test.slow();
-    await openRegisteredPastTheGate(app, server, PHONE);
+    await openRegisteredThroughTheGate(app, page, server, PHONE);
     await openPackagePage(page);
     await page.getByRole('button', { name: 'دریافت رایگان' }).click();
     await startFromPage(page);
@@ -168,65 +214,125 @@ test(
         last_season_number: 1,
       });
     });
+
+    await test.step('a reload keeps the package, its progress and the coins', async () => {
+      await reloadKeepingRecords(page, RECORDS);
+      expect(await storedCoins(page)).toBe(110);
+      await openPackagePage(page);
+      await page.getByRole('button', { name: 'شروع بازی', exact: true }).click(SHOWN);
+      await page.getByTestId('start-package-game').waitFor(SHOWN);
+      await expect(page.getByLabel('۱ مرحله از ۶ مرحله انجام شده')).toBeVisible();
+      await page.getByRole('button', { name: `شروع بازی فصل ۱: ${first.title}` }).click();
+      await page.getByRole('button', { name: 'مرحلهٔ ۲، مرحلهٔ فعلی' }).waitFor(SHOWN);
+      await page.waitForTimeout(800);
+      await app.shot('package-after-reload');
+    });
     expect(app.consoleErrors()).toEqual([]);
   },
 );
 
-test('the last stage of a package ends the package: its dialog, its reward and its report', async ({
+test(
+  'the last stage of a package ends the package: its dialog, its reward and its report',
+  { tag: '@development' },
+  async ({ app, page, server }) => {
+    test.slow();
+    const token = await openRegisteredThroughTheGate(app, page, server, PHONE);
+    // The player stands on the package's last stage, as the server keeps it.
+    const last = stageOf(6);
+    const lastSeason = seasonOf(3);
+    const userPackage = await holdAt(server, token, 3, 6);
+
+    await openPackagePage(page);
+    await page.getByRole('button', { name: 'بارگیری محتوا' }).click();
+    await startFromPage(page);
+    await page.getByTestId('start-package-game').waitFor(SHOWN);
+    await expect(page.getByLabel('۵ مرحله از ۶ مرحله انجام شده')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await app.shot('package-season-list-at-season-3');
+    await page.getByRole('button', { name: `شروع بازی فصل ۳: ${lastSeason.title}` }).click();
+    await page.getByTestId('season-stages-screen').waitFor(SHOWN);
+
+    await openBoard(app, page, 6);
+    await buildSentence(page, last.parts[0]!.sentence);
+    const dialog = page.getByRole('dialog', { name: 'پایان مرحله ۶' });
+    await dialog.waitFor(SHOWN);
+    await expect(dialog.getByTestId('game-alert-reward')).toContainText('10+');
+    await page.waitForTimeout(1500);
+    await app.shot('package-last-stage-ended');
+    await dialog.getByRole('button', { name: 'ادامه', exact: true }).click();
+
+    const ended = page.getByRole('dialog', { name: 'پایان بستهٔ بازی' });
+    await ended.waitFor(SHOWN);
+    await expect(ended.getByTestId('game-alert-reward')).toContainText('40+');
+    await expect(page.getByTestId('start-package-game')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await app.shot('package-ended');
+    await expect.poll(() => server.requests('endedUserPackageGameProgress'), SHOWN).toHaveLength(1);
+    const [report] = await server.requests('endedUserPackageGameProgress');
+    expect(report?.variables).toEqual({ number_coin: 150, user_package: userPackage });
+    await ended.getByRole('button', { name: 'ثبت نظر و امتیاز' }).click();
+    await page.getByRole('heading', { name: animals.title }).waitFor(SHOWN);
+
+    await test.step('a reload keeps the ended package and the coins', async () => {
+      await reloadKeepingRecords(page, RECORDS);
+      expect(await storedCoins(page)).toBe(150);
+      await openPackagePage(page);
+      await page.getByRole('button', { name: 'شروع بازی', exact: true }).click(SHOWN);
+      await page.getByTestId('start-package-game').waitFor(SHOWN);
+      await expect(page.getByLabel('۶ مرحله از ۶ مرحله انجام شده')).toBeVisible();
+      await page.waitForTimeout(1000);
+      await app.shot('ended-package-after-reload');
+    });
+    expect(app.consoleErrors()).toEqual([]);
+  },
+);
+
+test('the season list opens on the current season with room above its card, and a locked season’s padlock swings once the list rests on its row', async ({
   app,
   page,
   server,
 }) => {
-  test.slow();
   const token = await openRegisteredPastTheGate(app, server, PHONE);
-  await server.givePackage(token, animals._id);
-  // The player stands on the package's last stage, as the server keeps it.
-  const last = stageOf(6);
-  const lastSeason = seasonOf(3);
-  const given = await fetch(`${server.url}/__test/user-package`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ token, package: animals._id }),
-  }).then((reply) => reply.json() as Promise<{ userPackage: { _id: string } }>);
-  await fetch(`${server.url}/graphql/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', client: 'user', token },
-    body: JSON.stringify({
-      query:
-        'mutation m($u: ID!, $s: ID!, $t: ID!) { updateUserPackageGameProgress(user_package: $u, last_season: $s, last_season_number: 3, last_stage: $t, last_stage_number: 6) { status } }',
-      variables: { u: given.userPackage._id, s: lastSeason._id, t: last._id },
-    }),
-  });
-
+  await holdAt(server, token, 2, 3);
   await openPackagePage(page);
   await page.getByRole('button', { name: 'بارگیری محتوا' }).click();
   await startFromPage(page);
-  await page.getByTestId('start-package-game').waitFor(SHOWN);
-  await expect(page.getByLabel('۵ مرحله از ۶ مرحله انجام شده')).toBeVisible();
-  await page.waitForTimeout(1000);
-  await app.shot('package-season-list-at-season-3');
-  await page.getByRole('button', { name: `شروع بازی فصل ۳: ${lastSeason.title}` }).click();
-  await page.getByTestId('season-stages-screen').waitFor(SHOWN);
+  const list = page.getByTestId('start-package-game-seasons');
+  await list.waitFor(SHOWN);
+  const listTop = (await list.boundingBox())!.y;
+  const cardTop = async (n: number) =>
+    (await page.getByTestId(`season-card-${n}`).boundingBox())?.y;
+  await expect.poll(() => cardTop(2)).toBeCloseTo(listTop + 15, 0);
+  await page.waitForTimeout(800);
+  await app.shot('package-season-list-at-season-2');
 
-  await openBoard(app, page, 6);
-  await buildSentence(page, last.parts[0]!.sentence);
-  const dialog = page.getByRole('dialog', { name: 'پایان مرحله ۶' });
-  await dialog.waitFor(SHOWN);
-  await expect(dialog.getByTestId('game-alert-reward')).toContainText('10+');
-  await page.waitForTimeout(1500);
-  await app.shot('package-last-stage-ended');
-  await dialog.getByRole('button', { name: 'ادامه', exact: true }).click();
-
-  const ended = page.getByRole('dialog', { name: 'پایان بستهٔ بازی' });
-  await ended.waitFor(SHOWN);
-  await expect(ended.getByTestId('game-alert-reward')).toContainText('40+');
-  await expect(page.getByTestId('start-package-game')).toBeVisible();
-  await page.waitForTimeout(1500);
-  await app.shot('package-ended');
-  await expect.poll(() => server.requests('endedUserPackageGameProgress'), SHOWN).toHaveLength(1);
-  const [report] = await server.requests('endedUserPackageGameProgress');
-  expect(report?.variables).toEqual({ number_coin: 150, user_package: given.userPackage._id });
-  await ended.getByRole('button', { name: 'ثبت نظر و امتیاز' }).click();
-  await page.getByRole('heading', { name: animals.title }).waitFor(SHOWN);
+  // Season 3 is locked; its padlock stands still until its row rests at the top.
+  const padlock = page
+    .getByTestId('season-card-3')
+    .getByTestId('locked-season-animation')
+    .locator(':scope > *');
+  const turned = () => padlock.evaluate((element) => getComputedStyle(element).transform);
+  const STILL = ['none', 'matrix(1, 0, 0, 1, 0, 0)'];
+  expect(STILL).toContain(await turned());
+  // The picture at its own 170 by 240, centred in the padlock's box.
+  const lockBox = (await page
+    .getByTestId('season-card-3')
+    .getByTestId('locked-season-animation')
+    .boundingBox())!;
+  const picture = (await page
+    .getByTestId('season-card-3')
+    .getByTestId('locked-season-picture')
+    .boundingBox())!;
+  expect([picture.width, picture.height]).toEqual([170, 240]);
+  expect(picture.x + picture.width / 2).toBeCloseTo(lockBox.x + lockBox.width / 2, 0);
+  expect(picture.y + picture.height / 2).toBeCloseTo(lockBox.y + lockBox.height / 2, 0);
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(
+    0,
+    (await page.getByTestId('season-card-3').boundingBox())!.y - listTop - 15,
+  );
+  await expect.poll(() => cardTop(3)).toBeCloseTo(listTop + 15, 0);
+  await expect.poll(async () => STILL.includes(await turned()), SHOWN).toBe(false);
+  await app.shot('package-season-list-padlock');
   expect(app.consoleErrors()).toEqual([]);
 });

@@ -195,6 +195,26 @@ test('the rating dialog comes down from above and leaves downwards, with its 200
   expect(app.consoleErrors()).toEqual([]);
 });
 
+test('the player’s empty package list shows its dots and texts dark on the cream frame', async ({
+  app,
+  page,
+  server,
+}) => {
+  await openRegisteredPastTheGate(app, server, PHONE, []);
+  await page.getByTestId('home-card-story').waitFor(SHOWN);
+  await page.getByTestId('home-card-story').click();
+  await page.getByRole('tab', { name: /بسته‌های من/ }).click();
+  const list = page.getByTestId('user-packages');
+  const colourOf = (text: string) =>
+    list.getByText(text, { exact: true }).evaluate((element) => getComputedStyle(element).color);
+  await list.getByText('موردی یافت نشد', { exact: true }).waitFor(SHOWN);
+  // The wood's brown, #5c2b02.
+  expect(await colourOf('موردی یافت نشد')).toBe('rgb(92, 43, 2)');
+  expect(await colourOf('آیتمی برای نمایش وجود ندارد.')).toBe('rgb(92, 43, 2)');
+  await app.shot('user-packages-empty');
+  expect(app.consoleErrors()).toEqual([]);
+});
+
 test('a like shows at once and is taken back when the server refuses it', async ({
   app,
   page,
@@ -216,6 +236,24 @@ test('a like shows at once and is taken back when the server refuses it', async 
   await expect(likes).toHaveText(before);
   await expect(likeButton).toBeEnabled();
   await app.shot('like-refused');
+
+  // The report sheet's question: light on the dark sheet, in the app's font.
+  await page.getByRole('button', { name: 'گزارش نظر' }).first().click();
+  const question = page.getByText('آیا محتوای این نظر نسبت به بستهٔ بازی، نامناسب است؟');
+  await question.waitFor(SHOWN);
+  const look = await question.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { color: style.color, font: style.fontFamily, align: style.textAlign };
+  });
+  expect(look).toEqual({
+    color: 'rgb(240, 240, 240)',
+    font: 'YekanBakhFaNum-SemiBold',
+    align: 'justify',
+  });
+  await expect(page.getByTestId('bottom-drawer-sheet')).toBeInViewport({ ratio: 1 });
+  await app.shot('report-sheet');
+  await page.getByRole('button', { name: 'لغو' }).click();
+  await expect(page.getByTestId('bottom-drawer-sheet')).toHaveCount(0);
   // The refused like's own HTTP error is the only one.
   app.expectConsoleError(/status of 500/);
 });

@@ -30,9 +30,9 @@ jest.mock('expo-constants', () => ({
 }));
 // Skia's font loader never settles under jest; the fonts are not what this
 // test is about.
-jest.mock('@/components/text/SkiaFontProvider', () => ({
-  SkiaFontProvider: ({ children }: { children: React.ReactNode }) => children,
-}));
+jest.mock('@/components/text/DrawingFontLoader', () =>
+  jest.requireActual('../../jest/drawingFontLoaderFake'),
+);
 jest.mock('@/database/drivers/openDriver', () => ({ openDriver: jest.fn() }));
 // The main routes' screens play sounds; the test has no audio device.
 jest.mock('expo-audio', () => jest.requireActual('@/platform/sound/fakeAudio').fakeExpoAudio);

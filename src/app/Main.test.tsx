@@ -67,6 +67,10 @@ const toastMounts = jest.fn();
 const popupHandles: FakeHandle[] = [];
 
 jest.mock('./overlayHostSlots', () => ({ overlayHostSlots: [] }));
+// Skia's font loader never settles under jest.
+jest.mock('@/components/text/DrawingFontLoader', () =>
+  jest.requireActual('../../jest/drawingFontLoaderFake'),
+);
 
 function FakeToastHost() {
   useEffect(() => {

@@ -13,7 +13,7 @@ import { getAllNewMessageInAppForUser } from '@/overlays/messageInApp/getAllNewM
 import { navigationRef } from '@/navigation/NavigationService';
 import { isPlayRoute } from '@/navigation/playRoutes';
 import { StartFailure } from '@/components/StartFailure';
-import { START_FAILURE } from '@/components/startFailureMessages';
+import { FontContext, type FontContextValue } from '@/components/text/FontContext';
 import { markRestOfAppShown } from './restOfApp';
 import { useRestOfApp } from './restOfApp/useRestOfApp';
 import { SplashRoutes } from './routes/SplashRoutes';
@@ -39,9 +39,11 @@ export function Main() {
   const theme = useAppTheme();
   const [routeName, setRouteName] = useState('splash');
   const loading = useRestOfApp();
+  // The screens after the splash draw with these; the splash does not.
+  const [drawingFonts, setDrawingFonts] = useState<FontContextValue | null>(null);
   // In the browser the database may still be opening behind the splash.
   const databaseOpen = useContext(RealmContext) !== null;
-  const rest = databaseOpen ? loading.rest : null;
+  const rest = databaseOpen && drawingFonts ? loading.rest : null;
 
   // Set during render so that requests sent by this render's children already
   // carry the new token.
@@ -70,31 +72,41 @@ export function Main() {
   }, [rest]);
 
   if (loading.failure) {
-    return <StartFailure message={START_FAILURE.app} error={loading.failure.error} />;
+    return <StartFailure message={loading.failure.message} error={loading.failure.error} />;
   }
   const onPlayRoute = isPlayRoute(routeName);
+  const FontLoader = loading.rest?.DrawingFontLoader;
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <StatusBar
-        backgroundColor={theme.status_bar.background}
-        barStyle={theme.status_bar.bar_style}
-      />
-      <NavigationContainer
-        ref={navigationRef}
-        documentTitle={DOCUMENT_TITLE}
-        onStateChange={(state) => {
-          const name = rootRouteName(state);
-          if (name !== null) setRouteName(name);
-        }}
-      >
-        {/* The splash stays while the rest of the app is still loading. */}
-        {splash || !rest ? <SplashRoutes /> : signedIn ? <rest.MainRoutes /> : <rest.SignRoutes />}
-      </NavigationContainer>
-      {rest?.overlayHostSlots
-        .filter((slot) => slot.keptOnPlayRoutes || !onPlayRoute)
-        .map(({ name, Host }) => (
-          <Host key={name} />
-        ))}
-    </SafeAreaProvider>
+    <FontContext.Provider value={drawingFonts}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <StatusBar
+          backgroundColor={theme.status_bar.background}
+          barStyle={theme.status_bar.bar_style}
+        />
+        <NavigationContainer
+          ref={navigationRef}
+          documentTitle={DOCUMENT_TITLE}
+          onStateChange={(state) => {
+            const name = rootRouteName(state);
+            if (name !== null) setRouteName(name);
+          }}
+        >
+          {/* The splash stays while the rest of the app is still loading. */}
+          {splash || !rest ? (
+            <SplashRoutes />
+          ) : signedIn ? (
+            <rest.MainRoutes />
+          ) : (
+            <rest.SignRoutes />
+          )}
+        </NavigationContainer>
+        {rest?.overlayHostSlots
+          .filter((slot) => slot.keptOnPlayRoutes || !onPlayRoute)
+          .map(({ name, Host }) => (
+            <Host key={name} />
+          ))}
+      </SafeAreaProvider>
+      {FontLoader ? <FontLoader onLoaded={setDrawingFonts} /> : null}
+    </FontContext.Provider>
   );
 }

@@ -1,4 +1,3 @@
-import { showToast } from '@/overlays/toast';
 import { changeVersionContent as changeStageVersions } from '@/state/slices/stageGamePersistSlice';
 import { changeVersionContent as changeWordVersions } from '@/state/slices/wordGamePersistSlice';
 import { persistor, store } from '@/state/store';
@@ -31,8 +30,9 @@ export function recoverDiscardedDatabase(): void {
     store.dispatch(changeStageVersions(NOTHING_DOWNLOADED));
     store.dispatch(changeWordVersions(NOTHING_DOWNLOADED));
   });
-  whenRestOfAppShown(() =>
-    showToast({
+  // The toast and its host come with the rest of the app.
+  whenRestOfAppShown((rest) =>
+    rest.showToast({
       title: 'مشکلی پیش آمد',
       message: DATABASE_RECOVERED,
       type: 'error',

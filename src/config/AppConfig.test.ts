@@ -1,6 +1,6 @@
-type Config = typeof import('./AppConfig').AppConfig;
+import { loadInBuild } from './testing/loadInBuild';
 
-const globals = globalThis as unknown as { __DEV__: boolean };
+type Config = typeof import('./AppConfig').AppConfig;
 
 // A release export unless `dev` says it is a development build; `query` is
 // the page address's query.
@@ -8,22 +8,10 @@ function loadWithExtra(
   extra: Record<string, unknown> | undefined,
   { dev = false, query = '' } = {},
 ): Config {
-  let config: Config | undefined;
-  const wasDev = globals.__DEV__;
-  globals.__DEV__ = dev;
-  try {
-    jest.isolateModules(() => {
-      jest.doMock('expo-constants', () => ({
-        __esModule: true,
-        default: { expoConfig: extra === undefined ? null : { extra } },
-      }));
-      jest.doMock('./pageQuery', () => ({ pageQuery: () => query }));
-      config = jest.requireActual<typeof import('./AppConfig')>('./AppConfig').AppConfig;
-    });
-  } finally {
-    globals.__DEV__ = wasDev;
-  }
-  return config!;
+  return loadInBuild(
+    { extra, dev, query },
+    () => jest.requireActual<typeof import('./AppConfig')>('./AppConfig').AppConfig,
+  );
 }
 
 const built = {

@@ -1,25 +1,12 @@
-const globals = globalThis as unknown as { __DEV__: boolean };
+import { loadInBuild } from './testing/loadInBuild';
 
 // The entry as a build of this kind reads it from the page's address.
 function entryIn(buildVariant: string | undefined, dev: boolean, query: string): string | null {
-  let entry: string | null = null;
-  const wasDev = globals.__DEV__;
-  globals.__DEV__ = dev;
-  try {
-    jest.isolateModules(() => {
-      jest.doMock('expo-constants', () => ({
-        __esModule: true,
-        default: { expoConfig: { extra: { buildVariant } } },
-      }));
-      jest.doMock('./pageQuery', () => ({ pageQuery: () => query }));
-      entry = jest
-        .requireActual<typeof import('./galleryEntryFromPage')>('./galleryEntryFromPage')
-        .galleryEntryFromPage();
-    });
-  } finally {
-    globals.__DEV__ = wasDev;
-  }
-  return entry;
+  return loadInBuild({ extra: { buildVariant }, dev, query }, () =>
+    jest
+      .requireActual<typeof import('./galleryEntryFromPage')>('./galleryEntryFromPage')
+      .galleryEntryFromPage(),
+  );
 }
 
 describe('galleryEntryFromPage', () => {

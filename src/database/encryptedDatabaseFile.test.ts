@@ -42,9 +42,11 @@ it('finds the records of the last start with the key read back', async () => {
   ]);
 });
 
-it('keeps none of what was written readable in the file', () => {
-  test = test.reopen();
-  const file = readFileSync(test.file);
+it.each([
+  ['the file, once closed', () => readFileSync((test = test.reopen()).file)],
+  ['the write-ahead log of the open file', () => readFileSync(`${test.file}-wal`)],
+])('keeps none of what was written readable in %s', (_name, read) => {
+  const file = read();
   expect(file.length).toBeGreaterThan(4096);
   for (const text of [...plain, languageId.toHexString(), 'SQLite format 3', 'CREATE TABLE']) {
     expect(file.includes(Buffer.from(text, 'utf8'))).toBe(false);

@@ -140,3 +140,25 @@ it.each([
   await write(() => test.db.create('Stage', { ...watched, stage_hint: 'back' }));
   expect(screen.getByText('hint: back')).toBeTruthy();
 });
+
+describe('a read that fails', () => {
+  it.each([
+    [
+      'a record',
+      'objectForPrimaryKey' as const,
+      () => <OneStage id={new ObjectId()} />,
+      'no stage',
+    ],
+    ['a query', 'objects' as const, () => <SeasonStages season={seasonA} />, 'stages: '],
+  ])('leaves %s as found empty and logs why', async (_, read, element, shown) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(test.db, read).mockImplementation(() => {
+      throw new Error('Error finalizing statement');
+    });
+    await render(withDatabase(element()));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(logged.mock.calls[0]?.[1]).toEqual(new Error('Error finalizing statement'));
+    logged.mockRestore();
+  });
+});

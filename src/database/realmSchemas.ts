@@ -39,7 +39,7 @@ export const realmSchemas = [
   UserWordGameProgressSchema,
 ] as const satisfies readonly AnySchema[];
 
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 3;
 
 // Top-level stored types by name.
 export type StoredTypes = SchemaMapOf<typeof realmSchemas>;

@@ -168,6 +168,7 @@ const full: { [N in TypeName]: Record<string, unknown> } = {
     _id: id(),
     package_ref: id(),
     content_completed: false,
+    access_type: 'free',
     last_season: null,
     last_season_number: null,
     last_stage: id(),
@@ -292,7 +293,7 @@ const rules: { [N in TypeName]: { required: string[]; defaults: Record<string, u
   },
   UserPackage: {
     required: ['_id', 'package_ref'],
-    defaults: { content_completed: null, ended_game: null },
+    defaults: { content_completed: null, access_type: 'free', ended_game: null },
   },
   KelvashChallenge: {
     required: ['_id', 'title', 'expiration'],
@@ -350,7 +351,7 @@ it('opens with the seventeen types in their order', () => {
     'WordGameVersionControl',
     'UserWordGameProgress',
   ]);
-  expect(test.driver.all('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+  expect(test.driver.all('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
 });
 
 describe.each(typeNames)('%s', (type) => {

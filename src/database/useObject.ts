@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
+import { readOrFallback } from './readOrFallback';
 import type { RecordOf } from './schema/objectSchema';
 import type { StoredTypes } from './realmSchemas';
 import type { TypeRef } from './store/ObjectStore';
@@ -8,8 +9,8 @@ import { useRealm } from './useRealm';
 
 type TypeName = keyof StoredTypes & string;
 
-// One record by its key, or null when there is none. The caller renders again
-// when a committed write changes or deletes that record.
+// One record by its key, or null when there is none or it cannot be read. The
+// caller renders again when a committed write changes or deletes that record.
 export function useObject<N extends TypeName>(
   type: TypeRef<StoredTypes, N>,
   id: IdInput,
@@ -23,7 +24,7 @@ export function useObject<N extends TypeName>(
   );
   const version = useSyncExternalStore(subscribe, () => db.changes.recordVersion(name, idHex));
   return useMemo(
-    () => db.objectForPrimaryKey(name, idHex),
+    () => readOrFallback(`${name} ${idHex}`, () => db.objectForPrimaryKey(name, idHex), null),
     // The record is read again when its commit version moves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [db, name, idHex, version],

@@ -15,6 +15,7 @@ import { LetterBoardDemo } from './entries/LetterBoardDemo';
 import { LoadingOverlayDemo } from './entries/LoadingOverlayDemo';
 import { MessageInAppPopupDemo } from './entries/MessageInAppPopupDemo';
 import { ModalAlertDemo } from './entries/ModalAlertDemo';
+import { ScreenFailureDemo } from './entries/ScreenFailureDemo';
 import { StageCellsDemo } from './entries/StageCellsDemo';
 import { StageGameSeasonCardDemo } from './entries/StageGameSeasonCardDemo';
 import { StageGameUpdateDemo } from './entries/StageGameUpdateDemo';
@@ -42,6 +43,7 @@ export const galleryEntries: { [name: string]: ComponentType } = {
   LoadingOverlay: LoadingOverlayDemo,
   MessageInAppPopup: MessageInAppPopupDemo,
   ModalAlert: ModalAlertDemo,
+  ScreenFailure: ScreenFailureDemo,
   StageCells: StageCellsDemo,
   StageGameSeasonCard: StageGameSeasonCardDemo,
   StageGameUpdate: StageGameUpdateDemo,

@@ -16,6 +16,9 @@ export function createAccountTokenSync() {
   // What the credential store holds, as far as this process knows.
   let known: unknown;
   let writes: Promise<void> = Promise.resolve();
+  // The token `clear` took out ahead of the state: not written back while
+  // the state still holds it.
+  let held: unknown = null;
 
   return {
     async restoreInto(stored: PersistedState): Promise<PersistedState> {
@@ -38,12 +41,23 @@ export function createAccountTokenSync() {
       const sync = () => {
         if (!persistor.getState().bootstrapped) return;
         const token = store.getState().account.token;
+        if (held !== null && token === held) return;
+        held = null;
         if (token === known) return;
         known = token;
         writes = writes.then(() => writeAccountToken(token));
       };
       store.subscribe(sync);
       persistor.subscribe(sync);
+    },
+
+    // Empties the credential store ahead of the state (a logout's first
+    // step); the state's token is not written back while it is still there.
+    clear(): Promise<void> {
+      held = known;
+      known = null;
+      writes = writes.then(() => writeAccountToken(null));
+      return writes;
     },
 
     // Resolves once every token write queued so far has finished.

@@ -3,7 +3,7 @@ import type { Persistor } from 'redux-persist';
 
 import { keychainFake } from '../../jest/keychainFake';
 import { AppConfig } from '@/config/AppConfig';
-import { createAppStore } from './createAppStore';
+import { createAppStore, UNFINISHED_LOGOUT_KEY } from './createAppStore';
 import { LAST_GOOD_COINS_KEY } from './createSavedEntryGuard';
 import { persistedSliceKeys } from './persistedSliceKeys';
 import { rootReducer, type RootState } from './rootReducer';
@@ -28,6 +28,8 @@ import { updateWordGameCurrentLanguageLastStageAndLastSeason } from './slices/wo
 const ROOT = 'persist:root';
 const TOKEN_SERVICE = `${AppConfig.android_package_name}.account-token`;
 const TOKEN = 'eyJhbGciOi.secret-login-token';
+
+type MemoryStorage = ReturnType<typeof memoryStorage>;
 
 function memoryStorage(seed: Record<string, string> = {}) {
   const items = new Map(Object.entries(seed));
@@ -363,9 +365,11 @@ describe('createAppStore', () => {
     // The storage refuses one read of the saved entry, then reads again.
     function failOneRead(storage: Storage) {
       const read = storage.getItem.getMockImplementation()!;
-      storage.getItem.mockImplementationOnce(async (key: string) => {
-        if (key === ROOT) throw new Error('read failed');
-        return read(key);
+      let failed = false;
+      storage.getItem.mockImplementation(async (key: string) => {
+        if (key !== ROOT || failed) return read(key);
+        failed = true;
+        throw new Error('read failed');
       });
     }
 
@@ -496,9 +500,13 @@ describe('createAppStore', () => {
       return { ...app, storage };
     }
 
-    it('empties the database, then erases the saved entry, then resets every slice', async () => {
+    it('marks the logout and drops the token, empties the database, erases the saved entry, resets every slice, then unmarks', async () => {
       const { store, storage, logoutAndReset } = await signedIn();
       const steps: string[] = [];
+      storage.setItem.mockImplementation(async (key: string, value: string) => {
+        if (key === UNFINISHED_LOGOUT_KEY) steps.push(`mark ${key}`);
+        storage.items.set(key, value);
+      });
       storage.removeItem.mockImplementation(async (key: string) => {
         steps.push(`purge ${key}`);
         storage.items.delete(key);
@@ -507,14 +515,18 @@ describe('createAppStore', () => {
         if (store.getState().main.splash && !steps.includes('reset')) steps.push('reset');
       });
       await logoutAndReset(async () => {
+        if (!keychainFake.entries.has(TOKEN_SERVICE)) steps.push('token gone');
         steps.push(storage.items.has(ROOT) ? 'delete objects' : 'delete objects too late');
       });
 
       expect(steps).toEqual([
+        `mark ${UNFINISHED_LOGOUT_KEY}`,
+        'token gone',
         'delete objects',
         `purge ${LAST_GOOD_COINS_KEY}`,
         `purge ${ROOT}`,
         'reset',
+        `purge ${UNFINISHED_LOGOUT_KEY}`,
       ]);
       const { _persist, ...slices } = store.getState();
       expect(slices).toEqual(initial);
@@ -542,13 +554,55 @@ describe('createAppStore', () => {
       expect(keychainFake.entries.has('db-key')).toBe(true);
     });
 
-    it('stops before erasing anything when the database cannot be emptied', async () => {
-      const { store, storage, logoutAndReset } = await signedIn();
-      const failure = new Error('disk full');
-      await expect(logoutAndReset(() => Promise.reject(failure))).rejects.toBe(failure);
-      expect(storage.items.has(ROOT)).toBe(true);
-      expect(store.getState().account.token).toBe(TOKEN);
-      expect(keychainFake.entries.has(TOKEN_SERVICE)).toBe(true);
+    // A logout cut short: no token is left, and the next start reads nothing
+    // saved and finishes the wipe, once.
+    const diskFull = () => Promise.reject(new Error('disk full'));
+    it.each<[string, (storage: MemoryStorage) => void, () => Promise<void>]>([
+      ['the database cannot be emptied', () => undefined, diskFull],
+      [
+        'the saved entry cannot be erased',
+        (storage) => storage.removeItem.mockImplementation(diskFull),
+        async () => undefined,
+      ],
+    ])(
+      'drops the token at once and finishes at the next start when %s',
+      async (_name, spoil, empty) => {
+        const { store, storage, persistor, logoutAndReset } = await signedIn();
+        spoil(storage);
+        await expect(logoutAndReset(empty)).rejects.toThrow('disk full');
+        await persistor.flush();
+        expect(store.getState().account.token).toBe(TOKEN);
+        expect(keychainFake.entries.has(TOKEN_SERVICE)).toBe(false);
+        expect(savedEntry(storage)?.coins).toEqual({ numberCoins: 180 });
+
+        storage.removeItem.mockImplementation(async (key: string) => {
+          storage.items.delete(key);
+        });
+        const wipe = jest.fn(async () => undefined);
+        const next = await startApp(storage);
+        const { _persist, ...slices } = next.store.getState();
+        expect(slices).toEqual(initial);
+        await next.finishUnfinishedLogout(wipe);
+        expect(wipe).toHaveBeenCalledTimes(1);
+        expect(storage.items.has(UNFINISHED_LOGOUT_KEY)).toBe(false);
+        expect(keychainFake.entries.has(TOKEN_SERVICE)).toBe(false);
+
+        await (await startApp(storage)).finishUnfinishedLogout(wipe);
+        expect(wipe).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('keeps the token of a sign-in made after a logout that was cut short', async () => {
+      const { store, tokenWritesSettled, logoutAndReset } = await signedIn();
+      await expect(logoutAndReset(() => Promise.reject(new Error('disk full')))).rejects.toThrow();
+      store.dispatch(increaseNumberCoins({ number: 1 }));
+      await tokenWritesSettled();
+      expect(keychainFake.entries.has(TOKEN_SERVICE)).toBe(false);
+      store.dispatch(
+        login({ token: 'another-token', phone: '0913', name: 'm', newNotifications: 0 }),
+      );
+      await tokenWritesSettled();
+      expect(keychainFake.entries.get(TOKEN_SERVICE)?.password).toBe('another-token');
     });
   });
 });

@@ -11,7 +11,7 @@ export type { RootState } from './rootReducer';
 // never touches the stored token, so a visit to one leaves the player's saved
 // state as it was.
 const saved = galleryEntryFromPage() === null;
-export const { store, persistor, logoutAndReset } = saved
+export const { store, persistor, logoutAndReset, finishUnfinishedLogout } = saved
   ? createAppStore(AsyncStorage)
   : createAppStore(unsavedStorage, { keepsToken: false });
 

@@ -129,13 +129,25 @@ describe('logout against the local server', () => {
     expect(keychainFake.entries.size).toBe(1);
   });
 
-  it('says so and keeps the saved state when the wipe fails after the server accepted', async () => {
+  it('says so, leaves no token and finishes at the next start when the wipe fails after the server accepted', async () => {
     const { app, logOut } = await signedInPlayer(() => {
       throw new Error('disk full');
     });
     expect(await logOut()).toBe(false);
     expect(server.toasts).toEqual([LOGOUT_FAILED_TOAST]);
-    expect(await AsyncStorage.getItem('persist:root')).toContain('سارا');
+    expect(keychainFake.entries.size).toBe(0);
     expect(app.store.getState().account.isLoggedIn).toBe(true);
+    expect(database.db.objects('Language').length).toBe(1);
+
+    const next = createAppStore(AsyncStorage);
+    await new Promise<void>((resolve) => {
+      const check = () => next.persistor.getState().bootstrapped && resolve();
+      next.persistor.subscribe(check);
+      check();
+    });
+    expect(next.store.getState().account).toMatchObject({ isLoggedIn: false, name: null });
+    await next.finishUnfinishedLogout(() => deleteAllObjects(database.db));
+    expect(database.db.objects('Language').length).toBe(0);
+    expect(await AsyncStorage.getItem('persist:root')).toBeNull();
   });
 });

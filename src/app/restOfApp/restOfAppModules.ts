@@ -1,3 +1,5 @@
+import { DrawingFontLoader } from '@/components/text/DrawingFontLoader';
+import { showToast } from '@/overlays/toast';
 import { overlayHostSlots } from '../overlayHostSlots';
 import { MainRoutes } from '../routes/MainRoutes';
 import { SignRoutes } from '../routes/SignRoutes';
@@ -9,4 +11,6 @@ export const restOfAppModules: RestOfApp = {
   SignRoutes,
   overlayHostSlots,
   createStartUpServices,
+  DrawingFontLoader,
+  showToast,
 };

@@ -1,14 +1,20 @@
 import { useEffect, useState } from 'react';
 
-import { markSplashPainted } from '../splashPainted';
+import { START_FAILURE } from '@/components/startFailureMessages';
+import { whenSplashPainted } from '../splashPainted';
 import { loadedRestOfApp, loadRestOfApp } from './index';
 import type { RestOfApp } from './RestOfApp';
+import { StartFailureError } from './StartFailureError';
 
-export type RestOfAppState = { rest: RestOfApp | null; failure: { error: unknown } | null };
+export type RestOfAppState = {
+  rest: RestOfApp | null;
+  // What the player reads, and why.
+  failure: { message: string; error: unknown } | null;
+};
 
 // The rest of the app for Main. Where it is not there yet, it is asked for
-// after the splash's first frame has been painted, so that its loading never
-// holds that frame back; what else waits for that frame starts then too.
+// once the splash's first screen has been painted, so that its loading never
+// holds that screen back.
 export function useRestOfApp(): RestOfAppState {
   const [state, setState] = useState<RestOfAppState>(() => ({
     rest: loadedRestOfApp(),
@@ -19,25 +25,23 @@ export function useRestOfApp(): RestOfAppState {
   useEffect(() => {
     if (!missing) return;
     let mounted = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        markSplashPainted();
-        loadRestOfApp().then(
-          (rest) => {
-            if (mounted) setState({ rest, failure: null });
-          },
-          (error: unknown) => {
-            console.error('The rest of the app failed to load:', error);
-            if (mounted) setState({ rest: null, failure: { error } });
-          },
-        );
-      }, 0);
+    whenSplashPainted(() => {
+      loadRestOfApp().then(
+        (rest) => {
+          if (mounted) setState({ rest, failure: null });
+        },
+        (error: unknown) => {
+          const failure =
+            error instanceof StartFailureError
+              ? { message: error.playerMessage, error: error.reason }
+              : { message: START_FAILURE.app, error };
+          console.error(failure.message, failure.error);
+          if (mounted) setState({ rest: null, failure });
+        },
+      );
     });
     return () => {
       mounted = false;
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
     };
   }, [missing]);
 

@@ -1,9 +1,15 @@
 import type { GalleryRoot } from '@/gallery/GalleryRoot';
-// The browser's chunk after the splash. The lottie player's engine is set
-// here, before any animation of the rest can ask for it.
+// The browser's chunk after the splash, loaded once the canvas engine is
+// there. The lottie player's engine is set here, before any animation of the
+// rest can ask for it.
 import './lottiePlayerWasm';
+import { provideLogoScene } from '../logo/logoScene';
+import { VelkaroLogoScene } from '../logo/VelkaroLogoScene';
 
 export { restOfAppModules } from './restOfAppModules';
+
+// The splash's logo has shown its plain picture so far.
+provideLogoScene(VelkaroLogoScene);
 
 // The widget gallery shares nearly all of its modules with the rest of the
 // app, so it comes in this same chunk; it runs only when asked for.

@@ -1,16 +1,30 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { ImmersiveMode } from '@/platform/immersive/ImmersiveMode';
 import { navigationRef, NavigationService } from '@/navigation/NavigationService';
 import { MAIN_ROUTE_NAMES } from '@/navigation/mainRouteNames';
+import { SCREEN_FAILURE_TEXTS } from '@/components/screenFailure/screenFailureTexts';
 import { MainRoutes } from './MainRoutes';
 
+// The routes made to throw while they draw, until they are taken out.
+const mockThrows = new Set<string>(['Setting']);
+const mockFailure = new Error('a screen made to throw');
 // Routing is checked here; Home itself is tested under src/home.
 jest.mock('@/home/screen/Home', () => ({
-  Home: jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder')
-    .RoutePlaceholder,
+  Home: function ThrowingHome() {
+    if (mockThrows.has('Home')) throw mockFailure;
+    const { RoutePlaceholder } =
+      jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder');
+    return <RoutePlaceholder />;
+  },
+}));
+jest.mock('@/account/settings/Setting', () => ({
+  Setting: function ThrowingSetting() {
+    if (mockThrows.has('Setting')) throw mockFailure;
+    return null;
+  },
 }));
 
 // The play screens enter immersive mode on focus themselves; these
@@ -103,6 +117,28 @@ describe('MainRoutes', () => {
       expect(ImmersiveMode.enterImmersiveMode).not.toHaveBeenCalled();
       await comeBack('active');
       expect(ImmersiveMode.enterImmersiveMode).toHaveBeenCalledTimes(enters ? 1 : 0);
+    },
+  );
+
+  it.each([
+    ['another screen', 'Setting'],
+    ['Home itself, drawn afresh', 'Home'],
+  ])(
+    'shows a screen that throws as a message whose way back reaches Home: %s',
+    async (_label, route) => {
+      mockThrows.add(route);
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await mount();
+      if (route !== 'Home') await act(async () => NavigationService.navigate(route));
+      expect(screen.getByText(SCREEN_FAILURE_TEXTS.message)).toBeTruthy();
+
+      if (route === 'Home') mockThrows.delete('Home');
+      await fireEvent.press(screen.getByRole('button', { name: SCREEN_FAILURE_TEXTS.home }));
+      expect(screen.queryByText(SCREEN_FAILURE_TEXTS.message)).toBeNull();
+      expect(screen.getByTestId('route-name').props.children).toBe('Home');
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+      const naming = logged.mock.calls.filter((args) => args.includes(mockFailure));
+      expect(naming).toHaveLength(1);
     },
   );
 

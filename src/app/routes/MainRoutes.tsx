@@ -7,8 +7,10 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { isImmersiveReentryRoute } from '@/navigation/immersiveReentryRoutes';
 import { MAIN_ROUTE_NAMES } from '@/navigation/mainRouteNames';
 import { mainScreens } from './mainScreens';
+import { screenErrorLayout } from './screenErrorLayout';
 
 const Stack = createNativeStackNavigator();
+const layout = screenErrorLayout('Home');
 
 // The system shows its bars again while the app is in the background; game
 // screens hide them once more when the player comes back.
@@ -30,6 +32,7 @@ export function MainRoutes() {
     <Stack.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false, freezeOnBlur: true }}
+      screenLayout={layout}
     >
       {MAIN_ROUTE_NAMES.map((name) => (
         <Stack.Screen key={name} name={name} component={mainScreens[name]} />

@@ -8,11 +8,14 @@ import { Login } from '@/sign-in/phone/Login';
 import { SignIn } from '@/sign-in/landing/SignIn';
 import type { SignStackParams } from '@/sign-in/SignStackParams';
 import { VerifyWithOTP } from '@/sign-in/verify/VerifyWithOTP';
+import { screenErrorLayout } from './screenErrorLayout';
 
 const Stack = createNativeStackNavigator<SignStackParams>();
 
 // Built once, when the routes load.
 const INTRO_SLIDES = buildIntroSlides(IntroWelcomeLogo);
+// The sign-in stack's Home is its landing.
+const layout = screenErrorLayout('SignIn');
 
 // The sign-in stack. It is left through the state alone: once the account
 // holds a login with a token, Main shows the main routes in its place.
@@ -22,6 +25,7 @@ export function SignRoutes() {
     <Stack.Navigator
       initialRouteName={onboarded ? 'SignIn' : 'IntroOnboarding'}
       screenOptions={{ headerShown: false }}
+      screenLayout={layout}
     >
       <Stack.Screen name="SignIn" component={SignIn} />
       <Stack.Screen name="IntroOnboarding">

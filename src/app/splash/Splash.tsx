@@ -14,6 +14,7 @@ import { VelkaroLogoAnimation } from '../logo/VelkaroLogoAnimation';
 import { persianDigits } from '@/lib/persianDigits';
 import { appVersion } from '@/platform/appVersion';
 import { whenRestOfAppShown } from '../restOfApp';
+import { markSplashPaintedAfterThisFrame } from '../splashPainted';
 import { LoadingBar } from './LoadingBar';
 import { selectStartUpSession } from './selectStartUpSession';
 import { startUpCheck } from './startUpCheck';
@@ -51,7 +52,7 @@ export function Splash() {
         dispatch,
         deleteAllObjects: () => {
           if (!dbRef.current) throw new Error('The database is not open');
-          deleteAllObjects(dbRef.current);
+          return deleteAllObjects(dbRef.current);
         },
         complete: () => setIsComplete(true),
       });
@@ -71,6 +72,7 @@ export function Splash() {
           colors={LOGO_COLORS}
           onPress={doNothing}
           onReady={doNothing}
+          onPictureShown={markSplashPaintedAfterThisFrame}
         />
         <Text style={[styles.slogan, textStyle]}>دوکلام ولکارو!</Text>
       </View>

@@ -26,5 +26,7 @@ export type StartUpCheckServices = {
   /** Shows the update alert; `onLater` is the dismiss button's action. */
   showUpdateAlert: (alert: UpdateAlert, onLater: () => void) => void;
   logOutFromAccount: () => Promise<void>;
+  /** The rest of a logout cut short in an earlier run, when there is one. */
+  finishUnfinishedLogout: () => Promise<void>;
   complete: () => void;
 };

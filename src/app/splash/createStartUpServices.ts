@@ -7,7 +7,7 @@ import { showToast } from '@/overlays/toast';
 import { changeNewNotifications } from '@/state/slices/accountSlice';
 import { updateConstantsVersion } from '@/state/slices/constantsSlice';
 import { changeOnboarding } from '@/state/slices/mainSlice';
-import { logoutAndReset, type AppDispatch } from '@/state/store';
+import { finishUnfinishedLogout, logoutAndReset, type AppDispatch } from '@/state/store';
 import { callServer } from '@/server/callServer';
 import { appVersion } from '@/platform/appVersion';
 import { logOutFromAccount } from './logOutFromAccount';
@@ -45,6 +45,7 @@ export function createStartUpServices({
       ),
     logOutFromAccount: () =>
       logOutFromAccount({ deleteAllObjects, logoutAndReset, dispatch, showToast }),
+    finishUnfinishedLogout: () => finishUnfinishedLogout(deleteAllObjects),
     complete,
   };
 }

@@ -58,6 +58,7 @@ function harness(reply: OperationMember | Error, onboarded: string | null | Erro
     logOutFromAccount: async () => {
       events.push('logout');
     },
+    finishUnfinishedLogout: async () => undefined,
     complete: () => events.push('complete'),
   };
   return {

@@ -16,6 +16,12 @@ export async function startUpCheck(
   session: StartUpSession,
   services: StartUpCheckServices,
 ): Promise<void> {
+  try {
+    await services.finishUnfinishedLogout();
+  } catch (error) {
+    // Tried again at the next start; the saved state was not read meanwhile.
+    console.warn('the logout of an earlier run could not be finished', error);
+  }
   if (session.isLoggedIn && session.token) {
     await necessaryCheckAtStart(session, services);
     return;

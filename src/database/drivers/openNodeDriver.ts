@@ -3,6 +3,7 @@ import { closeSync, openSync, readSync } from 'node:fs';
 
 import type { SqlDriver, SqlRow, SqlValue } from '../store/SqlDriver';
 import { sqlcipherKeyPragma, sqlcipherSalt } from '../store/sqlcipherKeyPragma';
+import { WRITE_AHEAD_LOG_PRAGMAS } from './WRITE_AHEAD_LOG_PRAGMAS';
 
 export interface NodeSqlDriver extends SqlDriver {
   close(): void;
@@ -22,8 +23,8 @@ function checkSalt(file: string, key: Uint8Array): void {
   if (!header.equals(sqlcipherSalt(key))) throw new Error('file is not a database');
 }
 
-// Node's SQLite for tests and benchmarks: a real file, encrypted the way
-// SQLCipher on the phone encrypts it.
+// Node's SQLite for tests and benchmarks: a real file, encrypted and journaled
+// the way SQLCipher on the phone does it.
 export function openNodeDriver(file: string, key: Uint8Array): NodeSqlDriver {
   const db = new Database(file);
   try {
@@ -33,6 +34,7 @@ export function openNodeDriver(file: string, key: Uint8Array): NodeSqlDriver {
     // A wrong key only shows on the first read.
     db.prepare('SELECT count(*) FROM sqlite_master').get();
     checkSalt(file, key);
+    db.exec(WRITE_AHEAD_LOG_PRAGMAS);
   } catch (error) {
     db.close();
     throw error;

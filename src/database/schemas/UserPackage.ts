@@ -7,6 +7,8 @@ export const UserPackageSchema = defineObject(
     _id: property.objectId(),
     package_ref: property.objectId(),
     content_completed: property.bool({ optional: true }),
+    // Records stored before the access was kept had it free, as every package was.
+    access_type: property.text({ default: 'free' }),
     last_season: property.objectId({ optional: true }),
     last_season_number: property.int({ optional: true }),
     last_stage: property.objectId({ optional: true }),

@@ -50,6 +50,14 @@ export class ObjectStore<M extends SchemaMap> {
     return this.driver.saved();
   }
 
+  // Rewrites the file without the pages its deleted records left, so that
+  // nothing of them stays in it or in the browser's copy, which is kept in
+  // the clear. The copy is kept by the next `saved`.
+  compact(): void {
+    if (this.pending) throw new Error('Compact outside a write');
+    this.driver.run('VACUUM');
+  }
+
   get isInWrite(): boolean {
     return this.pending !== null;
   }

@@ -1,3 +1,4 @@
+import { acceptsPageSettings } from '@/config/acceptsPageSettings';
 import { pageQuery } from '@/config/pageQuery';
 import type { PushMessage } from './PushMessage';
 import type { PushMessaging } from './types';
@@ -6,10 +7,12 @@ import type { PushMessaging } from './types';
 // done, and no message ever arrives.
 const log = (...parts: unknown[]) => console.log('[push]', ...parts);
 
-// The browser's stand-in for a tap that launched the app: the page address
-// may carry the notification's data as `?notification={"screen": "..."}`.
-// Only text values are kept; the app checks the route as for any tap.
+// The browser's stand-in for a tap that launched the app: in a development or
+// test build the page address may carry the notification's data as
+// `?notification={"screen": "..."}`; a release build takes nothing from the
+// page. Only text values are kept; the app checks the route as for any tap.
 function launchNotification(): PushMessage | null {
+  if (!acceptsPageSettings()) return null;
   const text = new URLSearchParams(pageQuery()).get('notification');
   if (!text) return null;
   try {

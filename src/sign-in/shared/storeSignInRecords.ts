@@ -1,4 +1,5 @@
 import type { AppDatabase } from '@/database';
+import { removeAllUserPackages } from '@/modes/packageGame/userPackages/userPackageRepository';
 import { replaceUserStageGameProgress } from '@/modes/stageGame/progress/stageProgressRepository';
 import { replaceUserWordGameProgress } from '@/modes/wordGame/progress/wordGameProgressRepository';
 import type { ProgressEntry } from '@/server/operations/loginReply/ProgressEntry';
@@ -22,6 +23,6 @@ export function storeSignInRecords(
   db.write(() => {
     if (stageGameProgress.length > 0) replaceUserStageGameProgress(db, stageGameProgress);
     if (wordGameProgress.length > 0) replaceUserWordGameProgress(db, wordGameProgress);
-    if (removeUserPackages) db.deleteAll('UserPackage');
+    if (removeUserPackages) removeAllUserPackages(db);
   });
 }

@@ -3,10 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderOnStore } from '../../../../jest/renderOnStore';
 import { setUpTestDatabase } from '../../../../jest/testDatabaseBed';
 import { NavigationService } from '@/navigation/NavigationService';
-import {
-  getPackageInformationAndUserPackageStatus,
-  type PackageInformationReply,
-} from '@/server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus';
+import { getPackageInformationAndUserPackageStatus } from '@/server/operations/getPackageInformationAndUserPackageStatus/getPackageInformationAndUserPackageStatus';
 import { createPackage } from '../repositories/packageRepository';
 import { recreateAndDownloadContentUserPackage } from '../sync/PackageContentTasks';
 import { PACKAGE_ID, packagePageReply, serverPackage } from '../testing/packageFixtures';

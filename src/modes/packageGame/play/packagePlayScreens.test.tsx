@@ -59,6 +59,23 @@ describe('WordToSlotPackageGame', () => {
     expect(bed.board).toBeNull();
   });
 
+  it('shows the same message, and logs why, when its stage cannot be read', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    bed.route({ key: 'play', name: 'WordToSlotPackageGame', params: playParams() });
+    const read = bed.db.objectForPrimaryKey.bind(bed.db);
+    jest.spyOn(bed.db, 'objectForPrimaryKey').mockImplementation((type, id) => {
+      if (type === 'PackageStage') throw new Error('Error finalizing statement');
+      return read(type, id);
+    });
+    await bed.mount(<WordToSlotPackageGame />);
+    expect(screen.getByText(MISSING_STAGE_TEXT)).toBeTruthy();
+    expect(bed.board).toBeNull();
+    expect(logged).toHaveBeenCalledWith(
+      `Reading PackageStage ${stageId} from the database failed:`,
+      new Error('Error finalizing statement'),
+    );
+  });
+
   it('plays the live package stage and stores built sentences and helps on it', async () => {
     bed.route({ key: 'play', name: 'WordToSlotPackageGame', params: playParams() });
     await bed.mount(<WordToSlotPackageGame />);

@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { SeasonCard, type SeasonCardProps } from '@/modes/shared/seasons/SeasonCard';
 import { PACKAGE_GAME_SEASON_CARD_HEIGHT } from './packageSeasonSizes';
+import { packageSeasonTexts } from './packageSeasonTexts';
 
 export {
   HEADER_HEIGHT,
@@ -12,7 +13,7 @@ export {
 
 export type PackageGameSeasonCardProps = Omit<
   SeasonCardProps,
-  'type' | 'height' | 'languageName' | 'ownerLine'
+  'type' | 'height' | 'languageName' | 'ownerLine' | 'stageRange'
 > & { packageName: string };
 
 // A package's season as the stage game's season card, named after the package.
@@ -23,7 +24,8 @@ function PackageSeasonCard({ packageName, ...card }: PackageGameSeasonCardProps)
       type="package-game"
       height={PACKAGE_GAME_SEASON_CARD_HEIGHT}
       languageName=""
-      ownerLine={`بستهٔ ${packageName}`}
+      ownerLine={packageSeasonTexts.owner(packageName)}
+      stageRange={packageSeasonTexts.stageRange}
     />
   );
 }

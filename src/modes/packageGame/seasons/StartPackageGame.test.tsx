@@ -79,6 +79,7 @@ describe('StartPackageGame', () => {
     expect(screen.getByLabelText('۰ مرحله از ۱۲ مرحله انجام شده')).toBeTruthy();
     expect(screen.getByText('فارسی')).toBeTruthy();
     expect(screen.getByLabelText('شروع بازی فصل ۱: حیوان‌های خانگی')).toBeTruthy();
+    expect(screen.getByText('مرحله ۱ تا ۴ (۴ مرحله)')).toBeTruthy();
     expect(screen.getByLabelText('فصل ۲ قفل است')).toBeTruthy();
     expect(screen.getByLabelText('فصل ۳ قفل است')).toBeTruthy();
     expect(screen.queryByText('پنهان')).toBeNull();

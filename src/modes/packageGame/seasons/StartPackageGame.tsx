@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { ScreenLoading } from '@/components/loading/ScreenLoading';
+import { useScrollRest, type ScrollOffset } from '@/components/scrolling/useScrollRest';
 import { useAppTheme } from '@/config/useAppTheme';
 import type { PackageSeason } from '@/database';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -31,7 +32,6 @@ import {
   seasonsInViewAt,
 } from './packageSeasonRules';
 import {
-  PACKAGE_GAME_SEASON_CARD_HEIGHT,
   PACKAGE_GAME_SEASON_CARD_MARGIN,
   PACKAGE_SEASON_COLUMNS,
   PACKAGE_SEASON_INTERVAL,
@@ -46,9 +46,11 @@ const NO_ITEM_MS = 3000;
 const COLUMNS = PACKAGE_SEASON_COLUMNS;
 const S = PACKAGE_SEASON_INTERVAL;
 
-// Rows of seasons; the first card counts as one row above them.
+// Rows of seasons; the first card counts as one row above them. A row's
+// length takes its gap along, so the space held for rows not drawn yet is
+// exactly theirs and the list does not shift as they come.
 const rowLayout = (_: unknown, row: number) => ({
-  length: PACKAGE_GAME_SEASON_CARD_HEIGHT,
+  length: S,
   offset: S + PACKAGE_SEASON_LIST_TOP + row * S,
   index: row,
 });
@@ -115,9 +117,17 @@ export function StartPackageGame() {
     });
   }, [seasons.length]);
 
-  const onMomentumScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setActiveIndexes(seasonsInViewAt(event.nativeEvent.contentOffset.y, S, COLUMNS));
+  // The row at the top once scrolling ends: at the end of momentum, or where
+  // the browser, which reports no such end, comes to rest.
+  const settleAt = useCallback((offsetY: number) => {
+    const next = seasonsInViewAt(offsetY, S, COLUMNS);
+    setActiveIndexes((current) => (current.join() === next.join() ? current : next));
   }, []);
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => settleAt(event.nativeEvent.contentOffset.y),
+    [settleAt],
+  );
+  const onScroll = useScrollRest(useCallback(({ y }: ScrollOffset) => settleAt(y), [settleAt]));
 
   const openSeason = useCallback(
     (season: PackageSeason) => {
@@ -184,6 +194,14 @@ export function StartPackageGame() {
   );
 
   const opening = openingSeasonIndex(lastSeasonNumber, seasons.length);
+  // The list opens at the current season's row, which `initialScrollIndex`
+  // puts flush with the top; once it has its size, the view offset goes above.
+  const openedAtOffset = useRef(false);
+  const onContentSizeChange = useCallback(() => {
+    if (openedAtOffset.current) return;
+    openedAtOffset.current = true;
+    if (opening !== null) scrollToSeason(opening, false);
+  }, [opening, scrollToSeason]);
 
   return (
     <View
@@ -203,6 +221,7 @@ export function StartPackageGame() {
         </View>
       ) : (
         <FlatList
+          testID="start-package-game-seasons"
           key={typeof params._id === 'string' ? params._id : 'none'}
           ref={list}
           data={seasons}
@@ -218,6 +237,8 @@ export function StartPackageGame() {
           {...SEASON_GRID_SCROLLING}
           snapToInterval={S}
           onMomentumScrollEnd={onMomentumScrollEnd}
+          onScroll={onScroll}
+          onContentSizeChange={onContentSizeChange}
           onScrollToIndexFailed={onScrollToIndexFailed}
           ItemSeparatorComponent={RowGap}
         />

@@ -1,6 +1,5 @@
 import { setPackageGameForUser as registerPackage } from '@/server/operations/setPackageGameForUser/setPackageGameForUser';
 import type { SetPackageGameReply } from '@/server/operations/setPackageGameForUser/parseSetPackageGameReply';
-import { ServerError } from '@/server/ServerError';
 import { endProgressLoading } from '@/state/slices/packageGameDownloadSlice';
 import { showRegistrationAlert } from './packageContentAlerts';
 import type { RegistrationRequest } from './PackageSyncRequests';

@@ -57,4 +57,12 @@ describe('a card of the player packages', () => {
     await fireEvent.press(screen.getByLabelText('حیوانات'));
     expect(navigate.mock.calls).toEqual([buttonGoes, toPage]);
   });
+
+  it.each([
+    ['free', true],
+    ['subscription', false],
+  ])('names the access of a %s copy only when it is free', async (accessType, named) => {
+    await render(<UserPackageItem {...card({ accessType })} />);
+    expect(screen.queryByText('دسترسی رایگان') !== null).toBe(named);
+  });
 });

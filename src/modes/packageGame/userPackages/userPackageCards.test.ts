@@ -17,11 +17,13 @@ type HeldOver = {
   last?: number | null;
   ended?: boolean;
   day?: number | null;
+  access?: string;
 };
 
 const held = (n: number, of: number, over: HeldOver = {}) => ({
   _id: id(100 + n),
   package_ref: id(of),
+  access_type: over.access ?? 'free',
   content_completed: over.completed === undefined ? true : over.completed,
   last_stage_number: over.last ?? null,
   ended_game: over.ended ? new Date('2026-05-01') : null,
@@ -84,6 +86,12 @@ describe('the player package cards', () => {
       { contentCompleted: false, progress: 1 },
     ],
     ['content flag absent', { completed: null }, 12, { contentCompleted: false }],
+    [
+      'another access the copy holds',
+      { access: 'subscription' },
+      12,
+      { accessType: 'subscription' },
+    ],
   ])('%s', (_name, over, numberStage, expected) => {
     const [card] = userPackageCards([held(1, 1, over)], [pack(1, numberStage)]);
     expect(card).toMatchObject({ accessType: 'free', contentCompleted: true, ...expected });

@@ -4,8 +4,8 @@ import type { Package, UserPackage } from '@/database';
 export type UserPackageCard = {
   _id: string;
   packageId: string;
-  // Every package is free; the stored copy keeps no other kind.
-  accessType: 'free';
+  // What the player's copy gives: "free" for every package so far.
+  accessType: string;
   title: string;
   image: string | null;
   numberStage: number;
@@ -17,7 +17,13 @@ export type UserPackageCard = {
 
 type Held = Pick<
   UserPackage,
-  '_id' | 'package_ref' | 'content_completed' | 'last_stage_number' | 'ended_game' | 'createdAt'
+  | '_id'
+  | 'package_ref'
+  | 'access_type'
+  | 'content_completed'
+  | 'last_stage_number'
+  | 'ended_game'
+  | 'createdAt'
 >;
 type Shown = Pick<Package, '_id' | 'title' | 'icon_image' | 'number_stage' | 'number_season'>;
 
@@ -29,7 +35,7 @@ function cardOf(held: Held, found: Shown): UserPackageCard {
   return {
     _id: held._id.toHexString(),
     packageId: found._id.toHexString(),
-    accessType: 'free',
+    accessType: held.access_type,
     title: found.title,
     image: found.icon_image ?? null,
     numberStage,

@@ -14,6 +14,7 @@ import {
   checkExistUserPackageWithPakcageId,
   createUserPackage,
   creatingMultiplePackageAndUsePackageDocumentsInSameTime,
+  deleteAllUserPackages,
   endedUserPackageGameProgress,
   getCurrentPackageNextStageInformation,
   makingStageContentReplayableInPackageGame,
@@ -234,6 +235,32 @@ describe('the user package record', () => {
     expect(checkExistUserPackageWithPakcageId(db(), 'bad')).toBeNull();
   });
 
+  it('keeps the access a copy was stored with, on a create and on a restore', () => {
+    holdAt();
+    expect(stored()!.access_type).toBe('free');
+    const fresh = new ObjectId().toHexString();
+    const list = [{ _id: fresh, package_info: { _id: OTHER_PACKAGE_ID, title: 'میوه‌ها' } }];
+    expect(creatingMultiplePackageAndUsePackageDocumentsInSameTime(db(), list)).toBe(true);
+    expect(db().objectForPrimaryKey('UserPackage', fresh)!.access_type).toBe('free');
+  });
+
+  it('deletes every copy at once, leaving the packages and their stages', () => {
+    packageOfStages(3);
+    holdAt();
+    expect(
+      createUserPackage(db(), {
+        _id: new ObjectId(),
+        package_ref: OTHER_PACKAGE_ID,
+        access_type: 'free',
+      }),
+    ).toBe(true);
+    expect(deleteAllUserPackages(db())).toBe(true);
+    expect(db().objects('UserPackage')).toHaveLength(0);
+    expect(db().objects('Package')).toHaveLength(1);
+    expect(db().objects('PackageStage')).toHaveLength(3);
+    expect(deleteAllUserPackages(db())).toBe(true);
+  });
+
   it('takes a version triple without touching updatedAt, and answers true for no record', () => {
     holdAt();
     const updatedAt = stored()!.updatedAt;
@@ -384,6 +411,7 @@ describe('the stored forms of a user package', () => {
       'a restore',
       () => creatingMultiplePackageAndUsePackageDocumentsInSameTime(db(), [restored({})]),
     ],
+    ['deleting every copy', () => deleteAllUserPackages(db())],
   ])('answers false for %s the database refuses, and keeps the record', (_name, write) => {
     createPackage(db(), serverPackage({ number_stage: 4 }));
     holdAt();

@@ -82,8 +82,8 @@ export function changeCompletionStatusUserPackage(
 
 /**
  * Stores the player's copy of a package, replacing any record of that id:
- * progress the document does not carry is gone. Every package is free, so
- * the access type is checked but not kept.
+ * progress the document does not carry is gone. Every package is free: a
+ * document with another access type is refused.
  */
 export function createUserPackage(db: AppDatabase, document: UserPackageDocument): boolean {
   return attempt(() => {
@@ -93,6 +93,7 @@ export function createUserPackage(db: AppDatabase, document: UserPackageDocument
     const values = {
       _id: id,
       package_ref: toObjectId(document.package_ref),
+      access_type: document.access_type,
       last_season: optionalId(document.last_season),
       last_stage: optionalId(document.last_stage),
       last_season_number: optionalNumber(document.last_season_number),
@@ -128,6 +129,24 @@ export function updateUserPackageVersions(
         version_deleted: versionDeleted,
       }),
     );
+    return true;
+  }, false);
+}
+
+// Inside an open write: the sign-in transaction removes the player's
+// packages together with the progress it stores.
+export function removeAllUserPackages(db: AppDatabase): void {
+  db.deleteAll('UserPackage');
+}
+
+/**
+ * Deletes every copy of a package the player holds, in one write; the
+ * packages, their seasons and stages stay. False on a failure, with nothing
+ * deleted.
+ */
+export function deleteAllUserPackages(db: AppDatabase): boolean {
+  return attempt(() => {
+    db.write(() => removeAllUserPackages(db));
     return true;
   }, false);
 }
@@ -188,6 +207,7 @@ export function creatingMultiplePackageAndUsePackageDocumentsInSameTime(
             _id: id,
             package_ref: packageId,
             content_completed: false,
+            access_type: 'free',
             last_season: optionalId(item.last_season as IdInput | null),
             last_stage: optionalId(item.last_stage as IdInput | null),
             last_season_number: optionalNumber(item.last_season_number),

@@ -8,13 +8,10 @@ import {
 } from 'react-native';
 
 import { directed } from '@/components/layoutDirection';
+import { useScrollRest, type ScrollOffset } from '@/components/scrolling/useScrollRest';
 import { pageAtOffset } from './pageAtOffset';
 import type { SeasonTabSpec } from './SeasonTab';
 import { SeasonTabs } from './SeasonTabs';
-
-// A pager that has had no scroll event for this long has come to rest; the
-// browser reports no end of momentum.
-const REST_MS = 120;
 
 type Props = {
   tabRowWidth: number;
@@ -35,12 +32,10 @@ export function SeasonPages({ tabRowWidth, pageWidth, tabs, renderPages }: Props
   const [selected, setSelected] = useState(playTab);
   const pager = useRef<ScrollView>(null);
   const opened = useRef(false);
-  const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const frame = useRef<number | undefined>(undefined);
 
   useEffect(
     () => () => {
-      clearTimeout(rest.current);
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);
     },
     [],
@@ -59,21 +54,11 @@ export function SeasonPages({ tabRowWidth, pageWidth, tabs, renderPages }: Props
   );
 
   const settle = useCallback(
-    (offsetX: number) => {
-      clearTimeout(rest.current);
-      setSelected(pageAtOffset(offsetX, pageWidth, pageCount));
-    },
+    (offsetX: number) => setSelected(pageAtOffset(offsetX, pageWidth, pageCount)),
     [pageWidth, pageCount],
   );
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offsetX = event.nativeEvent.contentOffset.x;
-      clearTimeout(rest.current);
-      rest.current = setTimeout(() => settle(offsetX), REST_MS);
-    },
-    [settle],
-  );
+  // The browser reports no end of momentum: there the pager settles at rest.
+  const onScroll = useScrollRest(useCallback(({ x }: ScrollOffset) => settle(x), [settle]));
 
   const onMomentumScrollEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x),

@@ -11,7 +11,6 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 const LOCK_PICTURE = require('@/assets/image/lock_gold.png');
-const PICTURE_RATIO = 170 / 240;
 const PULSE = { damping: 8, stiffness: 120 };
 const WAIT_MS = 2000;
 
@@ -70,7 +69,6 @@ function LockedSeason({ animate, lockFontSize = 80 }: Props) {
     transform: [{ rotate: `${angle.get()}deg` }, { scale: scale.get() }],
   }));
 
-  const height = lockFontSize;
   return (
     <View
       style={[styles.box, { width: lockFontSize, height: lockFontSize }]}
@@ -79,11 +77,12 @@ function LockedSeason({ animate, lockFontSize = 80 }: Props) {
     >
       <Animated.View style={motion}>
         <Image
+          testID="locked-season-picture"
           source={LOCK_PICTURE}
-          resizeMode="contain"
+          resizeMode="stretch"
           accessible={false}
           alt=""
-          style={{ width: height * PICTURE_RATIO, height }}
+          style={styles.picture}
         />
       </Animated.View>
     </View>
@@ -93,4 +92,9 @@ function LockedSeason({ animate, lockFontSize = 80 }: Props) {
 // Redrawn only when `animate` or the size changes.
 export const LockedSeasonAnimation = memo(LockedSeason);
 
-const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });
+// The picture keeps its own 170 by 240, centred in the box even where it
+// stands out of it.
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 170, height: 240 },
+});

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CardBadge } from '@/components/cardDecorations/CardBadge';
 import { ImageComponent } from '@/components/images/ImageComponent';
 import { WoodProgressBar } from '@/components/progress/WoodProgressBar';
-import { SeasonInfoPlate } from './SeasonInfoPlate';
+import { SeasonInfoPlate, type StageRangeText } from './SeasonInfoPlate';
 import { seasonListTexts as texts } from './seasonListTexts';
 import { SeasonStartButton } from './SeasonStartButton';
 
@@ -25,6 +25,8 @@ export type SeasonCardContentProps = {
   languageName: string;
   // The plate's last line in place of the language's, as a package names itself.
   ownerLine?: string;
+  // The plate's stage range in place of the stage game's wording.
+  stageRange?: StageRangeText;
   onPress: () => void;
 };
 
@@ -50,6 +52,7 @@ function Content({
   numberStage,
   languageName,
   ownerLine,
+  stageRange = texts.stageRange,
   onPress,
 }: SeasonCardContentProps) {
   const pictureWidth = 0.92 * width;
@@ -90,6 +93,7 @@ function Content({
         stageNumberTo={stageNumberTo}
         numberStage={numberStage}
         ownerLine={ownerLine ?? texts.language(languageName)}
+        stageRange={stageRange}
       />
       <View
         accessible
@@ -133,7 +137,8 @@ export const SeasonCardContent = memo(
     before.stageNumberTo === after.stageNumberTo &&
     before.numberStage === after.numberStage &&
     before.languageName === after.languageName &&
-    before.ownerLine === after.ownerLine,
+    before.ownerLine === after.ownerLine &&
+    before.stageRange === after.stageRange,
 );
 
 const styles = StyleSheet.create({

@@ -23,7 +23,11 @@ type Props = {
   numberStage: number;
   // Whose season it is: "زبان …" or "بستهٔ …".
   ownerLine: string;
+  // The stage range line, in the game's own wording.
+  stageRange: StageRangeText;
 };
+
+export type StageRangeText = (from: number, to: number, count: number) => string;
 
 // The wooden plate of the card: the season's numbers, or just its number
 // over a download cloud while it is locked.
@@ -37,6 +41,7 @@ export function SeasonInfoPlate({
   stageNumberTo,
   numberStage,
   ownerLine,
+  stageRange,
 }: Props) {
   const theme = useAppTheme();
   const plateWidth = 0.8 * width;
@@ -64,7 +69,7 @@ export function SeasonInfoPlate({
               {texts.season(seasonNumber)}
             </Text>
             <Text style={[styles.line, styles.range, { color: theme.primary.a5 }]}>
-              {texts.stageRange(stageNumberFrom, stageNumberTo, numberStage)}
+              {stageRange(stageNumberFrom, stageNumberTo, numberStage)}
             </Text>
             <Text style={[styles.line, styles.language, { color: theme.primary.a5 }]}>
               {ownerLine}
