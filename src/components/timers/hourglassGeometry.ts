@@ -27,22 +27,16 @@ export function hourglassGeometry(width: number, height: number): HourglassGeome
   const half = neckWidth / 2;
   const bulb = neckY - top;
 
-  const glass = Skia.Path.Make();
-  glass.moveTo(left, top);
-  glass.lineTo(right, top);
-  glass.cubicTo(right, top + bulb * 0.6, centreX + half, neckY - bulb * 0.3, centreX + half, neckY);
-  glass.cubicTo(centreX + half, neckY + bulb * 0.3, right, bottom - bulb * 0.6, right, bottom);
-  glass.lineTo(left, bottom);
-  glass.cubicTo(
-    left,
-    bottom - bulb * 0.6,
-    centreX - half,
-    neckY + bulb * 0.3,
-    centreX - half,
-    neckY,
-  );
-  glass.cubicTo(centreX - half, neckY - bulb * 0.3, left, top + bulb * 0.6, left, top);
-  glass.close();
+  const glass = Skia.PathBuilder.Make()
+    .moveTo(left, top)
+    .lineTo(right, top)
+    .cubicTo(right, top + bulb * 0.6, centreX + half, neckY - bulb * 0.3, centreX + half, neckY)
+    .cubicTo(centreX + half, neckY + bulb * 0.3, right, bottom - bulb * 0.6, right, bottom)
+    .lineTo(left, bottom)
+    .cubicTo(left, bottom - bulb * 0.6, centreX - half, neckY + bulb * 0.3, centreX - half, neckY)
+    .cubicTo(centreX - half, neckY - bulb * 0.3, left, top + bulb * 0.6, left, top)
+    .close()
+    .build();
 
   const post = width * 0.05;
   return {
