@@ -1,7 +1,7 @@
-// A commit appends to the write-ahead log and syncs the disk only when the
-// log is copied into the file, not once per transaction: a download's many
-// small transactions stop waiting on the disk. A crash of the app loses no
-// commit; a power cut may lose the last ones, never the file's soundness.
+// A commit appends to the write-ahead log and syncs only the log, never the
+// file and a rollback journal as well. Each commit is still on the disk when
+// it returns: a power cut right after a download or a coin credit must not
+// take back what the persisted state already counts as stored.
 // The mode is kept in the file, so the log and its index (`-wal`, `-shm`)
 // belong with it wherever the file is removed.
-export const WRITE_AHEAD_LOG_PRAGMAS = 'PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL;';
+export const WRITE_AHEAD_LOG_PRAGMAS = 'PRAGMA journal_mode = WAL; PRAGMA synchronous = FULL;';
