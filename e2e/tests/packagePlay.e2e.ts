@@ -10,6 +10,7 @@ import {
   openRegisteredPastTheGate,
   openRegisteredThroughTheGate,
 } from '../harness/openRegisteredPastTheGate';
+import { openStoreFromHome } from '../harness/openStoreFromHome';
 import { openUnknownWordBoard } from '../harness/openUnknownWordBoard';
 import { reloadKeepingRecords } from '../harness/reloadKeepingRecords';
 import { runClockUntil } from '../harness/runClockUntil';
@@ -51,8 +52,7 @@ const RECORDS = [
 
 // The package's page, through the store-front.
 async function openPackagePage(page: Page) {
-  await page.getByTestId('home-card-story').waitFor(SHOWN);
-  await page.getByTestId('home-card-story').click();
+  await openStoreFromHome(page);
   await page.getByText('تازه‌ترین بسته‌ها', { exact: true }).waitFor(SHOWN);
   await page.getByRole('button', { name: animals!.title, exact: true }).first().click();
   await page.getByRole('heading', { name: animals!.title }).waitFor(SHOWN);

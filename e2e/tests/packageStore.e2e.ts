@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { buildSeedContent } from '../../dev-server/content/buildSeedContent';
 import { expect, test } from '../harness/fixtures';
 import { openRegisteredPastTheGate } from '../harness/openRegisteredPastTheGate';
+import { openStoreFromHome } from '../harness/openStoreFromHome';
 import { storedCoins } from '../harness/storedCoins';
 
 const SHOWN = { timeout: 30_000 };
@@ -20,8 +21,7 @@ test('Home opens the store-front, a package page and its rating, and the rating 
   server,
 }) => {
   await openRegisteredPastTheGate(app, server, PHONE, [unrated._id]);
-  await page.getByTestId('home-card-story').waitFor(SHOWN);
-  await page.getByTestId('home-card-story').click();
+  await openStoreFromHome(page);
 
   await page.getByText('تازه‌ترین بسته‌ها', { exact: true }).waitFor(SHOWN);
   await expect(page.getByText('دریافت بازی').first()).toBeVisible();
@@ -93,8 +93,7 @@ test('the store-front’s banner row opens on the first banner, swipes to each i
   server,
 }) => {
   await openRegisteredPastTheGate(app, server, PHONE, []);
-  await page.getByTestId('home-card-story').waitFor(SHOWN);
-  await page.getByTestId('home-card-story').click();
+  await openStoreFromHome(page);
   const row = page.getByTestId('store-banners');
   await row.waitFor(SHOWN);
   const rowBox = (await row.boundingBox())!;
@@ -160,8 +159,7 @@ test('the rating dialog comes down from above and leaves downwards, with its 200
   server,
 }) => {
   await openRegisteredPastTheGate(app, server, PHONE, [unrated._id]);
-  await page.getByTestId('home-card-story').waitFor(SHOWN);
-  await page.getByTestId('home-card-story').click();
+  await openStoreFromHome(page);
   await page.getByRole('button', { name: unrated.title, exact: true }).first().click();
   await page.getByRole('heading', { name: unrated.title }).waitFor(SHOWN);
 
@@ -201,8 +199,7 @@ test('the player’s empty package list shows its dots and texts dark on the cre
   server,
 }) => {
   await openRegisteredPastTheGate(app, server, PHONE, []);
-  await page.getByTestId('home-card-story').waitFor(SHOWN);
-  await page.getByTestId('home-card-story').click();
+  await openStoreFromHome(page);
   await page.getByRole('tab', { name: /بسته‌های من/ }).click();
   const list = page.getByTestId('user-packages');
   const colourOf = (text: string) =>
@@ -222,8 +219,7 @@ test('a like shows at once and is taken back when the server refuses it', async 
 }) => {
   await openRegisteredPastTheGate(app, server, PHONE, []);
   await server.setFault('setLikeRatingPackageGameByUser', { kind: 'http500' });
-  await page.getByTestId('home-card-story').waitFor(SHOWN);
-  await page.getByTestId('home-card-story').click();
+  await openStoreFromHome(page);
   await page.getByRole('button', { name: rated.title, exact: true }).first().click();
   await page.getByText('نظرات و امتیازها', { exact: true }).waitFor(SHOWN);
   const likes = page.locator('[data-testid^="likes-"]').first();
@@ -271,8 +267,7 @@ test(
       ms: 6000,
       onPage: 1,
     });
-    await page.getByTestId('home-card-story').waitFor(SHOWN);
-    await page.getByTestId('home-card-story').click();
+    await openStoreFromHome(page);
     await page.getByRole('button', { name: free.title, exact: true }).first().click();
     await page.getByRole('heading', { name: free.title }).waitFor(SHOWN);
     await page.getByRole('button', { name: 'دریافت رایگان' }).click();
