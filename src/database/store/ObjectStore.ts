@@ -102,8 +102,7 @@ export class ObjectStore<M extends SchemaMap> {
       return;
     }
     const row = encodeRecord(schema, input);
-    const given = update === 'all' ? this.columns(schema) : this.givenColumns(input);
-    const changed = this.driver.run(this.insertSql(schema, update, given), row);
+    const changed = this.driver.run(this.insertSql(schema, update, input), row);
     if (changed > 0) changes.touch(schema.name, idHex);
     else if (update === 'never' && !('existing' in options && options.existing === 'skip')) {
       throw new InvalidRecordError(`${schema.name}: a record with _id ${idHex} already exists`);
@@ -200,21 +199,28 @@ export class ObjectStore<M extends SchemaMap> {
     return Object.keys(schema.properties);
   }
 
-  private givenColumns(input: Record<string, unknown>): string[] {
-    return Object.keys(input).filter((key) => input[key] !== undefined);
-  }
-
-  private insertSql(schema: ObjectSchema, update: string, given: string[]): string {
+  // A new record's insert; on a stored key it changes nothing ('never'),
+  // every property ('all') or the given ones ('modified').
+  private insertSql(schema: ObjectSchema, update: string, input: Record<string, unknown>): string {
+    if (update === 'never') {
+      return this.cached(`insert:${schema.name}`, () => `${this.insertHead(schema)} NOTHING`);
+    }
+    const given =
+      update === 'all'
+        ? this.columns(schema)
+        : Object.keys(input).filter((key) => input[key] !== undefined);
     const changing = given.filter((key) => key !== '_id');
     return this.cached(`insert:${schema.name}:${update}:${changing.join(',')}`, () => {
-      const columns = this.columns(schema);
-      const insert = `INSERT INTO "${schema.name}" (${quoted(columns)}) VALUES (${columns
-        .map(() => '?')
-        .join(', ')}) ON CONFLICT("_id") DO`;
-      if (update === 'never' || changing.length === 0) return `${insert} NOTHING`;
+      if (changing.length === 0) return `${this.insertHead(schema)} NOTHING`;
       const set = changing.map((key) => `"${key}" = excluded."${key}"`).join(', ');
-      return `${insert} UPDATE SET ${set}`;
+      return `${this.insertHead(schema)} UPDATE SET ${set}`;
     });
+  }
+
+  private insertHead(schema: ObjectSchema): string {
+    const columns = this.columns(schema);
+    const values = columns.map(() => '?').join(', ');
+    return `INSERT INTO "${schema.name}" (${quoted(columns)}) VALUES (${values}) ON CONFLICT("_id") DO`;
   }
 
   private cached(key: string, build: () => string): string {

@@ -36,19 +36,47 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+// A download checks every property of every record, so each schema's checks
+// are put together once, by kind, and kept with the schema: a record then
+// costs its values' checks and one copy, with no choosing by kind on the way.
+
+// The names a schema declares, in an object without a prototype, so that a
+// name such as "toString" is not taken for one.
+const declaredNames = new WeakMap<object, Readonly<Record<string, true>>>();
+
+function declaredOf(schema: AnySchema): Readonly<Record<string, true>> {
+  let names = declaredNames.get(schema.properties);
+  if (!names) {
+    const made: Record<string, true> = Object.create(null) as Record<string, true>;
+    for (const key of schemaLayout(schema).keys) made[key] = true;
+    declaredNames.set(schema.properties, (names = made));
+  }
+  return names;
+}
+
 function checkKeys(schema: AnySchema, input: unknown, where: Place): Record<string, unknown> {
   if (!isPlainObject(input)) {
     throw new InvalidRecordError(
       `${placeText(where)}: expected a ${schema.name} record, got ${describeValue(input)}`,
     );
   }
+  const declared = declaredOf(schema);
   for (const key in input) {
-    if (!Object.hasOwn(schema.properties, key)) {
+    if (declared[key] !== true) {
       throw new InvalidRecordError(`${placeText(where)}: ${schema.name} has no property "${key}"`);
     }
   }
   return input;
 }
+
+function required(parent: Place, key: Key): never {
+  throw new InvalidRecordError(`${placeText(placeOf(parent, key))}: a value is required`);
+}
+
+// Checks a value that is neither null nor missing and gives what is stored
+// of it inside a record's JSON: the value itself, or for embedded records a
+// copy in declared order with the defaults filled in.
+type JsonCheck = (value: unknown, parent: Place, key: Key, now: Date) => unknown;
 
 function checkText(value: unknown, parent: Place, key: Key): string {
   return typeof value === 'string' ? value : fail(parent, key, 'text', value);
@@ -62,77 +90,141 @@ function checkBool(value: unknown, parent: Place, key: Key): boolean {
   return typeof value === 'boolean' ? value : fail(parent, key, 'true or false', value);
 }
 
-function checkList(
-  value: unknown,
-  parent: Place,
-  key: Key,
-  check: (item: unknown, parent: Place, key: Key) => unknown,
-): readonly unknown[] {
-  if (!Array.isArray(value)) fail(parent, key, 'a list', value);
-  const where = placeOf(parent, key);
-  for (let index = 0; index < value.length; index += 1) check(value[index], where, index);
-  return value;
+function listCheck(test: (item: unknown) => boolean, expected: string): JsonCheck {
+  return (value, parent, key) => {
+    if (!Array.isArray(value)) fail(parent, key, 'a list', value);
+    for (let index = 0; index < value.length; index += 1) {
+      if (!test(value[index])) fail(placeOf(parent, key), index, expected, value[index]);
+    }
+    return value;
+  };
 }
+
+const isText = (value: unknown) => typeof value === 'string';
+
+type EmbeddedCoder = (input: unknown, where: Place, now: Date) => Record<string, unknown>;
+
+const embeddedCoders = new WeakMap<object, EmbeddedCoder>();
 
 // Embedded records are kept whole, with their defaults filled in, so that a
 // read gives back every declared property.
-function embeddedRecord(
-  schema: AnySchema,
-  input: unknown,
-  where: Place,
-  now: Date,
-): Record<string, unknown> {
-  const given = checkKeys(schema, input, where);
+function embeddedCoderOf(schema: AnySchema): EmbeddedCoder {
+  let coder = embeddedCoders.get(schema.properties);
+  if (coder) return coder;
   const { keys, props } = schemaLayout(schema);
-  const out: Record<string, unknown> = {};
-  for (let index = 0; index < keys.length; index += 1) {
-    const key = keys[index]!;
-    out[key] = jsonValue(props[index]!, given[key], where, key, now);
-  }
-  return out;
+  // Put together on first use, so that a type may hold itself.
+  let values: JsonValue[] | undefined;
+  coder = (input, where, now) => {
+    const given = checkKeys(schema, input, where);
+    values ??= props.map(jsonValueOf);
+    const out: Record<string, unknown> = {};
+    for (let index = 0; index < keys.length; index += 1) {
+      const key = keys[index]!;
+      out[key] = values[index]!(given[key], where, key, now);
+    }
+    return out;
+  };
+  embeddedCoders.set(schema.properties, coder);
+  return coder;
 }
 
-function withDefault(
-  prop: PropertySchema,
-  value: unknown,
-  parent: Place,
-  key: Key,
-  now: Date,
-): unknown {
-  if (value !== undefined) return value;
-  if (prop.makeDefault) return prop.makeDefault(now);
-  throw new InvalidRecordError(`${placeText(placeOf(parent, key))}: a value is required`);
-}
-
-function jsonValue(
-  prop: PropertySchema,
-  given: unknown,
-  parent: Place,
-  key: Key,
-  now: Date,
-): unknown {
-  const value = withDefault(prop, given, parent, key, now);
-  if (value === null) return prop.nullable ? null : fail(parent, key, 'a value', value);
+function jsonCheckOf(prop: PropertySchema): JsonCheck {
   switch (prop.kind) {
     case 'text':
-      return checkText(value, parent, key);
+      return checkText;
     case 'int':
-      return checkInt(value, parent, key);
+      return checkInt;
     case 'bool':
-      return checkBool(value, parent, key);
+      return checkBool;
     case 'textList':
-      return checkList(value, parent, key, checkText);
+      return listCheck(isText, 'text');
     case 'intList':
-      return checkList(value, parent, key, checkInt);
-    case 'embedded':
-      return embeddedRecord(prop.of!, value, placeOf(parent, key), now);
+      return listCheck(Number.isSafeInteger, 'an integer');
+    case 'embedded': {
+      const of = prop.of!;
+      return (value, parent, key, now) => embeddedCoderOf(of)(value, placeOf(parent, key), now);
+    }
     case 'embeddedList': {
-      const list = checkList(value, parent, key, () => undefined);
-      const where = placeOf(parent, key);
-      return list.map((item, index) => embeddedRecord(prop.of!, item, placeOf(where, index), now));
+      const of = prop.of!;
+      return (value, parent, key, now) => {
+        if (!Array.isArray(value)) fail(parent, key, 'a list', value);
+        const embedded = embeddedCoderOf(of);
+        const where = placeOf(parent, key);
+        const out: unknown[] = new Array(value.length);
+        for (let index = 0; index < value.length; index += 1) {
+          out[index] = embedded(value[index], placeOf(where, index), now);
+        }
+        return out;
+      };
     }
     default:
-      throw new Error(`${placeText(placeOf(parent, key))}: ${prop.kind} cannot be embedded`);
+      return (_value, parent, key) => {
+        throw new Error(`${placeText(placeOf(parent, key))}: ${prop.kind} cannot be embedded`);
+      };
+  }
+}
+
+// A property inside a record's JSON, given or missing: a missing one takes
+// its default, and a null one is kept only where the property may be null.
+type JsonValue = (given: unknown, parent: Place, key: Key, now: Date) => unknown;
+
+const jsonValues = new WeakMap<PropertySchema, JsonValue>();
+
+function jsonValueOf(prop: PropertySchema): JsonValue {
+  let made = jsonValues.get(prop);
+  if (made) return made;
+  const check = jsonCheckOf(prop);
+  const { nullable, makeDefault } = prop;
+  made = (given, parent, key, now) => {
+    let value = given;
+    if (value === undefined) value = makeDefault ? makeDefault(now) : required(parent, key);
+    if (value === null) return nullable ? null : fail(parent, key, 'a value', value);
+    return check(value, parent, key, now);
+  };
+  jsonValues.set(prop, made);
+  return made;
+}
+
+// One property's column value from a given value (null included, nothing
+// missing), for the column `key` of the stored type `type`.
+type ColumnCoder = (value: unknown, now: Date) => SqlValue;
+
+function columnCoder(prop: PropertySchema, type: string, key: string): ColumnCoder {
+  const where = `${type}.${key}`;
+  const encode = nonNullColumn(prop, type, key, where);
+  const { nullable } = prop;
+  return (value, now) => {
+    if (value === null) return nullable ? null : fail(type, key, 'a value', value);
+    return encode(value, now);
+  };
+}
+
+function nonNullColumn(
+  prop: PropertySchema,
+  type: string,
+  key: string,
+  where: string,
+): ColumnCoder {
+  switch (prop.kind) {
+    case 'objectId':
+      return (value) => toIdHex(value, where);
+    case 'text':
+      return (value) => checkText(value, type, key);
+    case 'int':
+      return (value) => checkInt(value, type, key);
+    case 'bool':
+      return (value) => (checkBool(value, type, key) ? 1 : 0);
+    case 'date':
+      return (value) => {
+        if (!(value instanceof Date) || Number.isNaN(value.getTime())) {
+          fail(type, key, 'a date', value);
+        }
+        return value.getTime();
+      };
+    default: {
+      const json = jsonValueOf(prop);
+      return (value, now) => JSON.stringify(json(value, type, key, now));
+    }
   }
 }
 
@@ -144,24 +236,32 @@ export function encodeColumn(
   key: string,
   now = new Date(),
 ): SqlValue {
-  if (value === null) return prop.nullable ? null : fail(type, key, 'a value', value);
-  switch (prop.kind) {
-    case 'objectId':
-      return toIdHex(value, placeText(placeOf(type, key)));
-    case 'text':
-      return checkText(value, type, key);
-    case 'int':
-      return checkInt(value, type, key);
-    case 'bool':
-      return checkBool(value, type, key) ? 1 : 0;
-    case 'date':
-      if (!(value instanceof Date) || Number.isNaN(value.getTime())) {
-        fail(type, key, 'a date', value);
-      }
-      return value.getTime();
-    default:
-      return JSON.stringify(jsonValue(prop, value, type, key, now));
-  }
+  return columnCoder(prop, type, key)(value, now);
+}
+
+// A stored type's columns, in order, each with its coder and the default a
+// new record takes when the property is not given.
+type RecordCoder = {
+  readonly keys: readonly string[];
+  readonly columns: readonly ColumnCoder[];
+  readonly byKey: Readonly<Record<string, ColumnCoder>>;
+  readonly defaults: readonly ((now: Date) => unknown)[];
+};
+
+const recordCoders = new WeakMap<ObjectSchema, RecordCoder>();
+
+function recordCoderOf(schema: ObjectSchema): RecordCoder {
+  let coder = recordCoders.get(schema);
+  if (coder) return coder;
+  const { keys, props } = schemaLayout(schema);
+  const columns = keys.map((key, index) => columnCoder(props[index]!, schema.name, key));
+  const byKey: Record<string, ColumnCoder> = Object.create(null) as Record<string, ColumnCoder>;
+  keys.forEach((key, index) => (byKey[key] = columns[index]!));
+  const defaults = keys.map(
+    (key, index) => props[index]!.makeDefault ?? (() => required(schema.name, key)),
+  );
+  recordCoders.set(schema, (coder = { keys, columns, byKey, defaults }));
+  return coder;
 }
 
 // A whole new record in column order, defaults applied. Throws before
@@ -170,13 +270,12 @@ export function encodeRecord(schema: ObjectSchema, input: unknown): SqlValue[] {
   const given = checkKeys(schema, input, schema.name);
   // Every default time of one record is the same instant.
   const now = new Date();
-  const { keys, props } = schemaLayout(schema);
+  const { keys, columns, defaults } = recordCoderOf(schema);
   const row: SqlValue[] = new Array(keys.length);
   for (let index = 0; index < keys.length; index += 1) {
-    const key = keys[index]!;
-    const prop = props[index]!;
-    const value = withDefault(prop, given[key], schema.name, key, now);
-    row[index] = encodeColumn(prop, value, schema.name, key, now);
+    let value = given[keys[index]!];
+    if (value === undefined) value = defaults[index]!(now);
+    row[index] = columns[index]!(value, now);
   }
   return row;
 }
@@ -188,12 +287,13 @@ export function encodeChanges(
 ): { columns: string[]; values: SqlValue[] } {
   const given = checkKeys(schema, changes, schema.name);
   const now = new Date();
+  const { byKey } = recordCoderOf(schema);
   const columns: string[] = [];
   const values: SqlValue[] = [];
   for (const [key, value] of Object.entries(given)) {
     if (value === undefined || key === '_id') continue;
     columns.push(key);
-    values.push(encodeColumn(schema.properties[key]!, value, schema.name, key, now));
+    values.push(byKey[key]!(value, now));
   }
   return { columns, values };
 }

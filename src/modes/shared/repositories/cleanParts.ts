@@ -43,20 +43,22 @@ function cleanWord(word: Record<string, unknown>): CleanWord {
 export function cleanParts(parts: unknown): CleanPart[] {
   if (parts === undefined || parts === null) return [];
   if (!Array.isArray(parts)) throw new InvalidRecordError('Stage.parts: expected a list');
-  return parts.flatMap((part: unknown) => {
-    if (!isRecord(part) || !Array.isArray(part.words)) return [];
-    const words = (part.words as unknown[]).flatMap((word) =>
-      isRecord(word) && typeof word.word === 'string' ? [cleanWord(word)] : [],
-    );
-    return [
-      {
-        _id: part._id as string,
-        sentence: part.sentence as string,
-        sentence_hint: (part.sentence_hint ?? null) as string | null,
-        sentence_display: (part.sentence_display ?? null) as string | null,
-        order: (part.order ?? null) as number | null,
-        words,
-      },
-    ];
-  });
+  // Plain loops: a download cleans some twenty thousand words.
+  const clean: CleanPart[] = [];
+  for (const part of parts as unknown[]) {
+    if (!isRecord(part) || !Array.isArray(part.words)) continue;
+    const words: CleanWord[] = [];
+    for (const word of part.words as unknown[]) {
+      if (isRecord(word) && typeof word.word === 'string') words.push(cleanWord(word));
+    }
+    clean.push({
+      _id: part._id as string,
+      sentence: part.sentence as string,
+      sentence_hint: (part.sentence_hint ?? null) as string | null,
+      sentence_display: (part.sentence_display ?? null) as string | null,
+      order: (part.order ?? null) as number | null,
+      words,
+    });
+  }
+  return clean;
 }

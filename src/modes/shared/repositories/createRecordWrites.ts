@@ -52,7 +52,8 @@ export function createRecordWrites(type: StoredTypeName, config: RecordWritesCon
     const now = new Date();
     const values: Record<string, unknown> = {
       ...declaredFields(schema, record, notCopied),
-      _id: idOf(record),
+      // The store checks the id as it takes it: no object is made of it.
+      _id: record._id,
       createdAt: now,
       updatedAt: now,
     };

@@ -25,7 +25,7 @@ export function declaredFields(
   const out: Record<string, unknown> = {};
   for (let index = 0; index < keys.length; index += 1) {
     const key = keys[index]!;
-    if (except.includes(key) || !Object.hasOwn(record, key)) continue;
+    if (!Object.hasOwn(record, key) || except.includes(key)) continue;
     const value = record[key];
     if (value !== undefined) out[key] = declaredValue(props[index]!, value);
   }

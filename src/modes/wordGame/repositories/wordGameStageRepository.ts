@@ -9,9 +9,10 @@ import { createRecordWrites } from '@/modes/shared/repositories/createRecordWrit
 import { guarded } from '@/modes/shared/repositories/guarded';
 
 // The board's lists are replaced whole (an empty list empties one, an update
-// without it leaves it).
-function copyList(value: unknown): unknown {
-  return Array.isArray(value) ? [...(value as unknown[])] : (value ?? []);
+// without it leaves it). The store keeps its own text of a list, so the
+// server's is handed on as it is.
+function wholeList(value: unknown): unknown {
+  return value ?? [];
 }
 
 export const {
@@ -24,7 +25,7 @@ export const {
 } = createRecordWrites('WordGameStage', {
   schema: WordGameStageSchema,
   references: ['language_ref', 'season'],
-  rebuilt: { letters: copyList, words: copyList, hidden_words: copyList },
+  rebuilt: { letters: wholeList, words: wholeList, hidden_words: wholeList },
   // What the player did on a board belongs to the progress repository: no
   // content record writes it.
   notWritten: ['letters_help_used', 'words_builded', 'hidden_words_builded'],
