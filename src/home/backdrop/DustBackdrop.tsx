@@ -17,6 +17,7 @@ import {
 } from 'react-native-reanimated';
 
 import { INTRO_MS } from '../screen/useHomeIntro';
+import { BURST_COLORS, BURST_OFFSETS, BURST_REACH, burstStops } from './burstRing';
 import { DUST_LAYERS, layerShift, moteCount, skyOpacity, type DustLayerSpec } from './dustLayers';
 import { scatter } from './scatter';
 import { ScreenCanvas } from '@/components/canvas/ScreenCanvas';
@@ -55,24 +56,18 @@ function Layer({ layer, w, h, time }: { layer: DustLayerSpec; w: number; h: numb
 
 export const DustLayer = memo(Layer);
 
-// A few warm rings that open from the top centre while the cards are dealt.
+// A warm ring that opens from the top centre while the cards are dealt.
 function Burst({ width, height, clock }: { width: number; height: number; clock: Clock }) {
   const k = useDerivedValue(() => Math.min(1, clock.value / INTRO_MS));
   const r = useDerivedValue(() => 0.2 * width + k.value * 0.9 * Math.max(width, height));
+  const outer = useDerivedValue(() => r.value + BURST_REACH);
+  const positions = useDerivedValue(() => burstStops(r.value, BURST_OFFSETS));
   const opacity = useDerivedValue(() => (1 - k.value) * 0.5);
+  const c = vec(width / 2, height * 0.3);
   return (
-    <Group opacity={opacity}>
-      <Circle
-        cx={width / 2}
-        cy={height * 0.3}
-        r={r}
-        style="stroke"
-        strokeWidth={18}
-        color="rgba(255,214,102,0.6)"
-      >
-        <BlurMask blur={12} style="normal" />
-      </Circle>
-    </Group>
+    <Circle c={c} r={outer} opacity={opacity}>
+      <RadialGradient c={c} r={outer} colors={BURST_COLORS} positions={positions} />
+    </Circle>
   );
 }
 
@@ -82,7 +77,9 @@ type Props = { width: number; height: number; base: string; time: Clock; intro?:
 
 function Backdrop({ width, height, base, time, intro }: Props) {
   const [burstDone, setBurstDone] = useState(intro === undefined);
-  const opacity = useDerivedValue(() => skyOpacity(intro?.value));
+  // The sky fades in over a flat field of `base`: the same pixels as a veil
+  // of `base` fading out over the sky, without an offscreen layer each frame.
+  const veil = useDerivedValue(() => 1 - skyOpacity(intro?.value));
   useAnimatedReaction(
     () => (intro === undefined ? true : intro.value >= INTRO_MS),
     (over, previous) => {
@@ -94,7 +91,7 @@ function Backdrop({ width, height, base, time, intro }: Props) {
       pointerEvents="none"
       style={{ position: 'absolute', left: 0, top: 0, width, height }}
     >
-      <Group opacity={opacity}>
+      <Group>
         <Rect x={0} y={0} width={width} height={height}>
           <LinearGradient
             start={vec(0, 0)}
@@ -121,7 +118,12 @@ function Backdrop({ width, height, base, time, intro }: Props) {
           <DustLayer key={layer.key} layer={layer} w={width} h={height} time={time} />
         ))}
       </Group>
-      {!burstDone && intro ? <IntroBurst width={width} height={height} clock={intro} /> : null}
+      {!burstDone && intro ? (
+        <Group>
+          <Rect x={0} y={0} width={width} height={height} color={base} opacity={veil} />
+          <IntroBurst width={width} height={height} clock={intro} />
+        </Group>
+      ) : null}
     </ScreenCanvas>
   );
 }
