@@ -18,3 +18,16 @@ export type LogoSceneProps = {
   plainLoaded: boolean;
   onPictureReady: () => void;
 };
+
+export type VelkaroLogoAnimationProps = {
+  animate?: boolean;
+  size?: number;
+  source?: LogoSource;
+  colors?: Partial<LogoPalette>;
+  sparkCount?: number;
+  onPress?: () => void;
+  onReady?: () => void;
+  // Called once the plain picture has loaded or failed: the logo's first
+  // look is then complete.
+  onPictureShown?: () => void;
+};

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -12,37 +12,24 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { type LogoPalette, DEFAULT_LOGO_PALETTE } from './logoPalette';
-import { CANVAS_FACTOR, LOOP_MS } from './logoMotion';
-import { LogoCanvas } from './logoScene';
-import type { LogoMotion, LogoSource } from './LogoSceneProps';
+import { LOGO_PICTURE } from './logoPicture';
+import { LOOP_MS } from './logoMotion';
+import { logoFrame } from './logoFrame';
+import type { LogoMotion, VelkaroLogoAnimationProps } from './LogoSceneProps';
 import { useSystemReduceMotion } from './useSystemReduceMotion';
-
-export type VelkaroLogoAnimationProps = {
-  animate?: boolean;
-  size?: number;
-  source?: LogoSource;
-  colors?: Partial<LogoPalette>;
-  sparkCount?: number;
-  onPress?: () => void;
-  onReady?: () => void;
-  // Called once the plain picture has loaded or failed: the logo's first
-  // look is then complete.
-  onPictureShown?: () => void;
-};
-
-const ICON: number = require('@/assets/image/icon.png');
+import { VelkaroLogoScene } from './VelkaroLogoScene';
 
 function VelkaroLogoAnimationBase({
   animate = true,
   size = 120,
-  source = ICON,
+  source = LOGO_PICTURE,
   colors,
   sparkCount = 14,
   onPress,
   onReady,
   onPictureShown,
 }: VelkaroLogoAnimationProps) {
-  const side = CANVAS_FACTOR * size;
+  const { side, plain } = logoFrame(size);
   const primary = colors?.primary ?? DEFAULT_LOGO_PALETTE.primary;
   const secondary = colors?.secondary ?? DEFAULT_LOGO_PALETTE.secondary;
   const sunInner = colors?.sunInner ?? DEFAULT_LOGO_PALETTE.sunInner;
@@ -75,7 +62,7 @@ function VelkaroLogoAnimationBase({
   useEffect(() => () => cancelAnimation(t), [t]);
 
   // The canvas comes one frame after the plain picture, so the first frame
-  // is cheap; in the browser it draws once its engine is there.
+  // is cheap.
   const [canvasMounted, setCanvasMounted] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setCanvasMounted(true));
@@ -132,7 +119,7 @@ function VelkaroLogoAnimationBase({
       style={{ width: side, height: side }}
     >
       {canvasMounted ? (
-        <LogoCanvas
+        <VelkaroLogoScene
           side={side}
           size={size}
           source={source}
@@ -148,18 +135,10 @@ function VelkaroLogoAnimationBase({
         resizeMode="contain"
         fadeDuration={0}
         onLoadEnd={onPlainLoaded}
-        style={[
-          styles.plain,
-          { left: (side - size) / 2, top: (side - size) / 2, width: size, height: size },
-          plainStyle,
-        ]}
+        style={[plain, plainStyle]}
       />
     </Pressable>
   );
 }
 
 export const VelkaroLogoAnimation = memo(VelkaroLogoAnimationBase);
-
-const styles = StyleSheet.create({
-  plain: { position: 'absolute', pointerEvents: 'none' },
-});

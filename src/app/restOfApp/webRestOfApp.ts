@@ -3,13 +3,13 @@ import type { GalleryRoot } from '@/gallery/GalleryRoot';
 // there. The lottie player's engine is set here, before any animation of the
 // rest can ask for it.
 import './lottiePlayerWasm';
-import { provideLogoScene } from '../logo/logoScene';
-import { VelkaroLogoScene } from '../logo/VelkaroLogoScene';
+import { provideSplashLogo } from '../logo/splashLogo';
+import { VelkaroLogoAnimation } from '../logo/VelkaroLogoAnimation';
 
 export { restOfAppModules } from './restOfAppModules';
 
-// The splash's logo has shown its plain picture so far.
-provideLogoScene(VelkaroLogoScene);
+// The splash's logo has shown its first frame so far.
+provideSplashLogo(VelkaroLogoAnimation);
 
 // The widget gallery shares nearly all of its modules with the rest of the
 // app, so it comes in this same chunk; it runs only when asked for.

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { LoadingBar } from './LoadingBar';
+import type { LoadingBarModule } from './LoadingBar/types';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -16,8 +16,14 @@ async function advance(ms: number) {
   });
 }
 
-describe('LoadingBar', () => {
+// The phone's bar and the browser's, which run on different animation
+// libraries, keep the same times.
+describe.each<[string, () => LoadingBarModule]>([
+  ['on the phone', () => jest.requireActual('./LoadingBar/index')],
+  ['in the browser', () => jest.requireActual('./LoadingBar/index.web')],
+])('LoadingBar %s', (_build, loadBuild) => {
   it('sweeps without end and reports once its fill has run', async () => {
+    const { LoadingBar } = loadBuild();
     const onComplete = jest.fn();
     const view = await render(<LoadingBar isComplete={false} onComplete={onComplete} />);
     await advance(10000);

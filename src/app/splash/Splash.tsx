@@ -10,7 +10,7 @@ import { RealmContext } from '@/database/RealmContext';
 import { useAppDispatch } from '@/state/hooks';
 import { hideSplash } from '@/state/slices/mainSlice';
 import type { RootState } from '@/state/store';
-import { VelkaroLogoAnimation } from '../logo/VelkaroLogoAnimation';
+import { SplashLogo } from '../logo/splashLogo';
 import { persianDigits } from '@/lib/persianDigits';
 import { appVersion } from '@/platform/appVersion';
 import { whenRestOfAppShown } from '../restOfApp';
@@ -66,7 +66,7 @@ export function Splash() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.background.a1 }]}>
       <View style={styles.centre}>
-        <VelkaroLogoAnimation
+        <SplashLogo
           animate
           size={150}
           colors={LOGO_COLORS}

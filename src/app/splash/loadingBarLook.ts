@@ -1,6 +1,9 @@
 export type LoadingBarLook = { offset: number; length: number; opacity: number };
 
-function between(p: number, points: readonly number[], values: readonly number[]): number {
+// Each part of the look as values at points of progress, straight between.
+export type LoadingBarStops = Record<keyof LoadingBarLook, { points: number[]; values: number[] }>;
+
+function between(p: number, { points, values }: { points: number[]; values: number[] }): number {
   'worklet';
   const last = points.length - 1;
   if (p <= points[0]!) return values[0]!;
@@ -11,8 +14,33 @@ function between(p: number, points: readonly number[], values: readonly number[]
   return values[i]! + (values[i + 1]! - values[i]!) * share;
 }
 
-// The bar's place, length and opacity at progress p: a sweep crosses the
-// track from one side to the other, the fill grows from nothing to full.
+// A sweep crosses the track from one side to the other, the fill grows from
+// nothing to full.
+export function loadingBarStops(
+  filling: boolean,
+  width: number,
+  barWidthStart: number,
+  barWidthEnd: number,
+): LoadingBarStops {
+  'worklet';
+  if (filling) {
+    return {
+      offset: { points: [0, 1], values: [0, 0] },
+      length: { points: [0, 1], values: [0, width] },
+      opacity: { points: [0, 1], values: [1, 1] },
+    };
+  }
+  return {
+    offset: { points: [0, 1], values: [-width, width] },
+    length: {
+      points: [0, 0.5, 1],
+      values: [barWidthEnd * width, barWidthStart * width, barWidthEnd * width],
+    },
+    opacity: { points: [0, 0.5, 1], values: [0.7, 1, 0.7] },
+  };
+}
+
+// The bar's place, length and opacity at progress p.
 export function loadingBarLook(
   p: number,
   filling: boolean,
@@ -21,10 +49,10 @@ export function loadingBarLook(
   barWidthEnd: number,
 ): LoadingBarLook {
   'worklet';
-  if (filling) return { offset: 0, length: between(p, [0, 1], [0, width]), opacity: 1 };
+  const stops = loadingBarStops(filling, width, barWidthStart, barWidthEnd);
   return {
-    offset: between(p, [0, 1], [-width, width]),
-    length: between(p, [0, 0.5, 1], [barWidthEnd, barWidthStart, barWidthEnd]) * width,
-    opacity: between(p, [0, 0.5, 1], [0.7, 1, 0.7]),
+    offset: between(p, stops.offset),
+    length: between(p, stops.length),
+    opacity: between(p, stops.opacity),
   };
 }
