@@ -20,7 +20,6 @@ function Shimmer({ width, time }: { width: number; time: SharedValue<number> }) 
     { translateX: sweepX(time.value, width) },
     { skewX: -0.35 },
   ]);
-  // Drawn in the button body's canvas: a browser keeps few live canvases.
   return (
     <Group clip={face}>
       <Group transform={transform}>
