@@ -11,12 +11,18 @@ import {
   vec,
 } from '@shopify/react-native-skia';
 import { memo, useMemo } from 'react';
-import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useDerivedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { BLEED, CARD_R } from '../HomeConstants';
 import { star } from '../drawn/star';
 import { css, makeCardPalette } from './makeCardPalette';
 import { ScreenCanvas } from '@/components/canvas/ScreenCanvas';
+import { StaticCanvas } from '@/components/canvas/StaticCanvas';
 
 export const COMET_MS = 4200;
 const SWEEP_REACH = 160;
@@ -119,7 +125,7 @@ function Aura({ width: w, height: h, colors, slotX, slotY, slotSize, time }: Pro
     [slotX, slotY, slotSize],
   );
   const perimeter = cometPerimeter(w, h);
-  const glow = useDerivedValue(() => 0.55 + 0.3 * Math.sin(time.value / 900));
+  const glow = useAnimatedStyle(() => ({ opacity: 0.55 + 0.3 * Math.sin(time.value / 900) }));
   const head = useDerivedValue(() => ((time.value % COMET_MS) / COMET_MS) * perimeter);
   const band = useDerivedValue(() => [
     { translateX: sweepCentre(time.value, w) },
@@ -128,62 +134,71 @@ function Aura({ width: w, height: h, colors, slotX, slotY, slotSize, time }: Pro
   ]);
   const starA = useDerivedValue(() => 0.5 + 0.5 * Math.sin(time.value / 420));
   const starB = useDerivedValue(() => 0.5 + 0.5 * Math.sin(time.value / 420 + 2.4));
+  const frame = {
+    position: 'absolute',
+    left: -BLEED,
+    top: -BLEED,
+    width: w + 2 * BLEED,
+    height: h + 2 * BLEED,
+  } as const;
+  // The blurred rim is drawn once and only its view's opacity breathes: drawn
+  // with the comet it would be blurred afresh every frame. Under the comet's
+  // canvas (src-over) it gives the same pixels.
   return (
-    <ScreenCanvas
-      pointerEvents="none"
-      style={{
-        position: 'absolute',
-        left: -BLEED,
-        top: -BLEED,
-        width: w + 2 * BLEED,
-        height: h + 2 * BLEED,
-      }}
-    >
-      <Group transform={[{ translateX: BLEED }, { translateY: BLEED }]}>
-        <Group clip={outside}>
-          <RoundedRect rect={card} style="stroke" strokeWidth={7} color={rim} opacity={glow}>
-            <BlurMask blur={6} style="normal" />
-          </RoundedRect>
-        </Group>
-        <Group clip={card}>
-          <Group transform={band}>
-            <Rect x={-45} y={-h} width={90} height={2 * h}>
-              <LinearGradient
-                start={vec(-45, 0)}
-                end={vec(45, 0)}
-                colors={['rgba(255,244,214,0)', 'rgba(255,244,214,0.26)', 'rgba(255,244,214,0)']}
-              />
-            </Rect>
+    <>
+      <Animated.View pointerEvents="none" style={[frame, glow]}>
+        <StaticCanvas pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <Group transform={[{ translateX: BLEED }, { translateY: BLEED }]}>
+            <Group clip={outside}>
+              <RoundedRect rect={card} style="stroke" strokeWidth={7} color={rim}>
+                <BlurMask blur={6} style="normal" />
+              </RoundedRect>
+            </Group>
           </Group>
-          <Path path={stars.a} color="#FFF6D2" opacity={starA} />
-          <Path path={stars.b} color="#FFF6D2" opacity={starB} />
-        </Group>
-        <CometSegment
-          w={w}
-          h={h}
-          perimeter={perimeter}
-          head={head}
-          length={0.08}
-          width={9}
-          color={rim}
-          opacity={0.9}
-          blur={5}
-        />
-        {TAIL.map((t) => (
+        </StaticCanvas>
+      </Animated.View>
+      <ScreenCanvas pointerEvents="none" style={frame}>
+        <Group transform={[{ translateX: BLEED }, { translateY: BLEED }]}>
+          <Group clip={card}>
+            <Group transform={band}>
+              <Rect x={-45} y={-h} width={90} height={2 * h}>
+                <LinearGradient
+                  start={vec(-45, 0)}
+                  end={vec(45, 0)}
+                  colors={['rgba(255,244,214,0)', 'rgba(255,244,214,0.26)', 'rgba(255,244,214,0)']}
+                />
+              </Rect>
+            </Group>
+            <Path path={stars.a} color="#FFF6D2" opacity={starA} />
+            <Path path={stars.b} color="#FFF6D2" opacity={starB} />
+          </Group>
           <CometSegment
-            key={t.length}
             w={w}
             h={h}
             perimeter={perimeter}
             head={head}
-            length={t.length}
-            width={t.width}
-            color="#FFFFFF"
-            opacity={t.opacity}
+            length={0.08}
+            width={9}
+            color={rim}
+            opacity={0.9}
+            blur={5}
           />
-        ))}
-      </Group>
-    </ScreenCanvas>
+          {TAIL.map((t) => (
+            <CometSegment
+              key={t.length}
+              w={w}
+              h={h}
+              perimeter={perimeter}
+              head={head}
+              length={t.length}
+              width={t.width}
+              color="#FFFFFF"
+              opacity={t.opacity}
+            />
+          ))}
+        </Group>
+      </ScreenCanvas>
+    </>
   );
 }
 
