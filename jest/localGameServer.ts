@@ -6,6 +6,9 @@ import { nodeHttpAdapter } from './nodeHttpAdapter';
 
 export type LocalGameServer = TestServer & {
   toasts: ToastConfig[];
+  // Resolves with the next toast the app shows: where a flow ends in one,
+  // tests wait for it rather than for a fixed time.
+  nextToast(): Promise<ToastConfig>;
   // Points the app's HTTP client at the local server again, after a test
   // made it unreachable.
   reach(): void;
@@ -18,6 +21,7 @@ export type LocalGameServer = TestServer & {
 export async function startLocalGameServer(): Promise<LocalGameServer> {
   const server = await startTestServer();
   const toasts: ToastConfig[] = [];
+  let waiting: ((config: ToastConfig) => void)[] = [];
   const previousAdapter = axios.defaults.adapter;
   const reach = () => {
     axios.defaults.adapter = nodeHttpAdapter;
@@ -25,12 +29,18 @@ export async function startLocalGameServer(): Promise<LocalGameServer> {
   };
   reach();
   (toastRef as { current: unknown }).current = {
-    show: (config: ToastConfig) => toasts.push(config),
+    show: (config: ToastConfig) => {
+      toasts.push(config);
+      const woken = waiting;
+      waiting = [];
+      woken.forEach((wake) => wake(config));
+    },
     hide: () => undefined,
   };
   return {
     ...server,
     toasts,
+    nextToast: () => new Promise((resolve) => waiting.push(resolve)),
     reach,
     unreachable: () => {
       axios.defaults.baseURL = 'http://127.0.0.1:9/graphql';

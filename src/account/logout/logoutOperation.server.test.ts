@@ -4,11 +4,13 @@ import { ObjectId } from 'bson';
 import { SECOND_PLAYER_PHONE } from '../../../dev-server/state/seedAccounts';
 import { keychainFake } from '../../../jest/keychainFake';
 import { startLocalGameServer, type LocalGameServer } from '../../../jest/localGameServer';
+import { stopAppWideSaving, stopSaving } from '../../../jest/stopSaving';
+import { untilRestored } from '../../../jest/untilRestored';
 import { deleteAllObjects } from '@/database/deleteAllObjects';
 import { openTestDatabase, type TestDatabase } from '@/database/testing/openTestDatabase';
 import { configureHttpClient, setTokenHeader } from '@/server/httpClient';
 import { logOutFromUserAccount } from '@/server/operations/logOutFromUserAccount/logOutFromUserAccount';
-import { createAppStore } from '@/state/createAppStore';
+import { createAppStore, type AppStore } from '@/state/createAppStore';
 import { login } from '@/state/slices/accountSlice';
 import { updateNumberCoins } from '@/state/slices/coinsSlice';
 import { hideSplash } from '@/state/slices/mainSlice';
@@ -16,11 +18,20 @@ import { LOGOUT_FAILED_TOAST, logoutOperation } from './logoutOperation';
 
 let server: LocalGameServer;
 let database: TestDatabase;
+// Every store a test made, stopped once the test is done.
+const stores: AppStore[] = [];
+
+function createStore(): AppStore {
+  const app = createAppStore(AsyncStorage);
+  stores.push(app);
+  return app;
+}
 
 beforeAll(async () => {
   configureHttpClient();
   server = await startLocalGameServer();
   database = openTestDatabase();
+  await stopAppWideSaving();
 });
 afterAll(async () => {
   database.remove();
@@ -34,12 +45,8 @@ async function signedInPlayer(wipe: () => void = () => deleteAllObjects(database
   await AsyncStorage.setItem('follow_instagram', '1');
   const token = await server.session({ phone: SECOND_PLAYER_PHONE });
   setTokenHeader(token);
-  const app = createAppStore(AsyncStorage);
-  await new Promise<void>((resolve) => {
-    const check = () => app.persistor.getState().bootstrapped && resolve();
-    app.persistor.subscribe(check);
-    check();
-  });
+  const app = createStore();
+  await untilRestored(app.persistor);
   app.store.dispatch(
     login({ token, phone: SECOND_PLAYER_PHONE, name: 'سارا', newNotifications: 0 }),
   );
@@ -68,7 +75,13 @@ beforeEach(() => {
   server.toasts.length = 0;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  for (const { persistor, tokenWritesSettled } of stores.splice(0)) {
+    await stopSaving(persistor);
+    await tokenWritesSettled();
+  }
+  jest.restoreAllMocks();
+});
 
 describe('logout against the local server', () => {
   it('wipes the device once the server accepts it, keeping the key-value entries', async () => {
@@ -83,6 +96,10 @@ describe('logout against the local server', () => {
     expect(hideAlert).toHaveBeenCalled();
     expect(database.db.objects('Language').length).toBe(0);
     expect(await AsyncStorage.getItem('persist:root')).toBeNull();
+    // The reset state is saved a moment later; nothing of the player's is in it.
+    await app.persistor.flush();
+    const resaved = (await AsyncStorage.getItem('persist:root')) ?? '';
+    for (const trace of ['سارا', SECOND_PLAYER_PHONE, token]) expect(resaved).not.toContain(trace);
     expect(await AsyncStorage.getItem('follow_instagram')).toBe('1');
     expect(keychainFake.entries.size).toBe(0);
     const state = app.store.getState();
@@ -139,12 +156,8 @@ describe('logout against the local server', () => {
     expect(app.store.getState().account.isLoggedIn).toBe(true);
     expect(database.db.objects('Language').length).toBe(1);
 
-    const next = createAppStore(AsyncStorage);
-    await new Promise<void>((resolve) => {
-      const check = () => next.persistor.getState().bootstrapped && resolve();
-      next.persistor.subscribe(check);
-      check();
-    });
+    const next = createStore();
+    await untilRestored(next.persistor);
     expect(next.store.getState().account).toMatchObject({ isLoggedIn: false, name: null });
     await next.finishUnfinishedLogout(() => deleteAllObjects(database.db));
     expect(database.db.objects('Language').length).toBe(0);

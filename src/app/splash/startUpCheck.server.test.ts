@@ -37,6 +37,7 @@ let driver: NodeSqlDriver;
 let db: AppDatabase;
 let alerts: BottomDrawerAlertRequest[];
 let toasts: ToastConfig[];
+let toastShown: () => void = () => undefined;
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -49,7 +50,10 @@ beforeAll(async () => {
     close: () => undefined,
   });
   (toastRef as { current: unknown }).current = {
-    show: (config: ToastConfig) => toasts.push(config),
+    show: (config: ToastConfig) => {
+      toasts.push(config);
+      toastShown();
+    },
     hide: () => undefined,
   };
 });
@@ -207,8 +211,10 @@ describe('the start-up check against the local game server', () => {
     await start({ revoke: true, mode: 'optional' });
     expect(db.objects('Language')).toHaveLength(1);
     expect(toasts).toEqual([]);
+    // The logout behind the button ends with its toast.
+    const toasted = new Promise<void>((resolve) => (toastShown = resolve));
     pressButton('بعدا یاد‌آوری کن');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await toasted;
     await persistor.flush();
     await expectLoggedOut();
   });

@@ -23,6 +23,16 @@ async function settle(ms = 0) {
   });
 }
 
+// Runs what starts a server call and waits for the toast its reply ends with.
+async function untilToast(start: () => Promise<unknown>) {
+  const toasted = bed.server.nextToast();
+  await start();
+  await act(async () => {
+    await toasted;
+  });
+  await settle();
+}
+
 async function renderStack() {
   await render(
     <Provider store={store}>
@@ -48,8 +58,7 @@ async function requestCodeFor(phone: string) {
   await act(async () => navigation.navigate('Login'));
   await fireEvent.changeText(screen.getByPlaceholderText('شماره موبایل'), phone);
   await fireEvent.press(screen.getByText('ورود'));
-  await settle(100);
-  expect(screen.getByText(VERIFY_TITLE)).toBeTruthy();
+  expect(await screen.findByText(VERIFY_TITLE)).toBeTruthy();
   const { code } = await bed.server.test(`/__test/otp?phone=${phone}`);
   if (typeof code !== 'string') throw new Error('the server sent no code');
   return code;
@@ -76,8 +85,7 @@ describe('code sign-in against the local game server', () => {
     expect(bed.server.logs.join('\n')).toContain(`one-time code for ${PHONE}: ${code}`);
     expect(screen.getByText('0001 000 0912')).toBeTruthy();
 
-    await fireEvent.changeText(codeInput(), code);
-    await settle(200);
+    await untilToast(() => fireEvent.changeText(codeInput(), code));
 
     const state = store.getState();
     expect(state.account).toMatchObject({
@@ -151,8 +159,7 @@ describe('code sign-in against the local game server', () => {
   it('shows the server reason for a wrong code and stays signed out', async () => {
     const code = await requestCodeFor(PHONE);
     const wrong = code === '000000' ? '111111' : '000000';
-    await fireEvent.changeText(codeInput(), wrong);
-    await settle(200);
+    await untilToast(() => fireEvent.changeText(codeInput(), wrong));
     expect(store.getState().account.isLoggedIn).toBe(false);
     expect(bed.server.toasts.at(-1)).toEqual({
       type: 'error',
@@ -168,8 +175,7 @@ describe('code sign-in against the local game server', () => {
     const code = await requestCodeFor(PHONE);
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + 121_000);
-    await fireEvent.changeText(codeInput(), code);
-    await settle(200);
+    await untilToast(() => fireEvent.changeText(codeInput(), code));
     expect(store.getState().account.isLoggedIn).toBe(false);
     expect(bed.server.toasts.at(-1)).toMatchObject({
       message: 'کد تایید درست نیست یا اعتبار آن تمام شده است.',
@@ -179,8 +185,7 @@ describe('code sign-in against the local game server', () => {
   it('shows the fallback when the server cannot be reached and keeps the code', async () => {
     const code = await requestCodeFor(PHONE);
     bed.server.unreachable();
-    await fireEvent.changeText(codeInput(), code);
-    await settle(200);
+    await untilToast(() => fireEvent.changeText(codeInput(), code));
     expect(store.getState().account.isLoggedIn).toBe(false);
     expect(bed.server.toasts.at(-1)).toMatchObject({ message: 'مشکلی پیش آمد دوباره تلاش کنید.' });
     expect(codeInput().props.value).toBe(code);
@@ -239,8 +244,7 @@ describe('an expired code', () => {
     await openCodeScreen({ phone: PHONE, minutes: 0, seconds: 0 });
     await settle(100);
     await fireEvent.changeText(codeInput(), '12');
-    await fireEvent.press(screen.getByText(RESEND_LINK));
-    await settle(100);
+    await untilToast(() => fireEvent.press(screen.getByText(RESEND_LINK)));
     expect(codeInput().props.value).toBe('');
     expect(screen.queryByText(RESEND_LINK)).toBeNull();
     expect(bed.server.toasts.at(-1)).toMatchObject({
@@ -253,8 +257,7 @@ describe('an expired code', () => {
     ]);
 
     const { code } = await bed.server.test(`/__test/otp?phone=${PHONE}`);
-    await fireEvent.changeText(codeInput(), String(code));
-    await settle(200);
+    await untilToast(() => fireEvent.changeText(codeInput(), String(code)));
     expect(store.getState().account.isLoggedIn).toBe(true);
   });
 
@@ -265,8 +268,7 @@ describe('an expired code', () => {
     await bed.server.test('/__test/fault', { operation: 'requestOtpForUserLogin', fault });
     await openCodeScreen({ phone: fault ? PHONE : '0912', minutes: 0, seconds: 0 });
     await settle(100);
-    await fireEvent.press(screen.getByText(RESEND_LINK));
-    await settle(100);
+    await untilToast(() => fireEvent.press(screen.getByText(RESEND_LINK)));
     expect(screen.getByText(RESEND_LINK)).toBeTruthy();
     expect(bed.server.toasts.at(-1)).toMatchObject({ title: 'خطا در ارسال کد', message });
   });

@@ -108,11 +108,14 @@ describe('the first download of a package', () => {
       expect(bed.db.objects('UserPackage')).toHaveLength(0);
       expect(lastBody()).toBe(body);
       await bed.server.test('/__test/fault', { operation: 'setPackageGameForUser', fault: null });
-      bed.modal.mock.calls.at(-1)[0].buttons[0].onPress();
-      await new Promise((resolve) => setTimeout(resolve, 300));
       // A refusal's retry marks the download again and goes through the task
       // starter (a no-op here); a failed request's retry asks again at once,
-      // without the balance.
+      // without the balance, and ends with the download's alert.
+      const retried = viaTask
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => bed.modal.mockImplementationOnce(() => resolve()));
+      bed.modal.mock.calls.at(-1)[0].buttons[0].onPress();
+      await retried;
       expect(app.download().progressLoading).toBe(viaTask);
       const sent = await bed.requests('setPackageGameForUser');
       if (!viaTask) {

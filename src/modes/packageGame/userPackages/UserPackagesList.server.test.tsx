@@ -1,4 +1,4 @@
-import { act, configure, screen } from '@testing-library/react-native';
+import { act, configure, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { setUpSyncTestBed } from '../../../../jest/contentSyncHarness';
@@ -97,8 +97,7 @@ describe('the player packages screen', () => {
       await view.unmount();
       jest.useRealTimers();
       await mount(store);
-      await act(async () => new Promise((done) => setTimeout(done, 300)));
-      expect(await restoreRequests()).toBe(2);
+      await waitFor(async () => expect(await restoreRequests()).toBe(2));
     } finally {
       jest.useRealTimers();
     }

@@ -1,0 +1,10 @@
+import type { Persistor } from 'redux-persist';
+
+// Resolves once the store has read its saved state back.
+export function untilRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+}
