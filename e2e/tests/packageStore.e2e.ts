@@ -99,11 +99,19 @@ test('the store-front’s banner row opens on the first banner, swipes to each i
   const rowBox = (await row.boundingBox())!;
   expect(rowBox.width).toBeLessThanOrEqual(400);
   const banner = (title: string) => page.getByRole('button', { name: `تبلیغ ${title}` });
-  // Whole on the screen, its middle within the 15 between banners of the screen's.
+  // Whole on the screen, its middle within the 15 between banners of the
+  // screen's, and at rest: a swipe sent while the row still snaps would be
+  // taken into that snap.
   const centred = async (title: string) => {
     const box = await banner(title).boundingBox();
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const after = await banner(title).boundingBox();
     return (
       box !== null &&
+      after !== null &&
+      after.x === box.x &&
       box.x >= 0 &&
       box.x + box.width <= 400 &&
       Math.abs(box.x + box.width / 2 - 200) <= 15
