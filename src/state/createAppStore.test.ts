@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
-import type { Persistor } from 'redux-persist';
 
 import { keychainFake } from '../../jest/keychainFake';
+import { untilRestored } from '../../jest/untilRestored';
 import { AppConfig } from '@/config/AppConfig';
 import { createAppStore, UNFINISHED_LOGOUT_KEY } from './createAppStore';
 import { LAST_GOOD_COINS_KEY } from './createSavedEntryGuard';
@@ -45,21 +45,9 @@ function memoryStorage(seed: Record<string, string> = {}) {
   };
 }
 
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
 async function startApp(storage: ReturnType<typeof memoryStorage>) {
   const app = createAppStore(storage);
-  await restored(app.persistor);
+  await untilRestored(app.persistor);
   await app.tokenWritesSettled();
   return app;
 }
@@ -180,7 +168,7 @@ describe('createAppStore', () => {
     };
     const { store, persistor } = createAppStore(memoryStorage({ [ROOT]: JSON.stringify(entry) }));
     store.dispatch(increaseNumberCoins({ number: 5 }));
-    await restored(persistor);
+    await untilRestored(persistor);
     expect(store.getState().coins.numberCoins).toBe(105);
     expect(store.getState().hiddenWords).toEqual({ totalHiddenWords: 9, newHiddenWords: 2 });
   });
@@ -433,7 +421,7 @@ describe('createAppStore', () => {
           seenAtGate.push(second.store.getState().account.token);
         }
       });
-      await restored(second.persistor);
+      await untilRestored(second.persistor);
       expect(seenAtGate[0]).toBe(TOKEN);
       expect(second.store.getState().account).toMatchObject({ isLoggedIn: true, token: TOKEN });
     });

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { untilRestored } from '../../jest/untilRestored';
+
 type StoreModule = typeof import('./store');
 type Slices = {
   coins: typeof import('./slices/coinsSlice');
@@ -29,10 +31,7 @@ async function storeFor(entry: string | null): Promise<StoreModule & Slices> {
     };
   });
   const { persistor } = loaded!;
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-  });
+  await untilRestored(persistor);
   return loaded!;
 }
 

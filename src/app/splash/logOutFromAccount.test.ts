@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keychainFake } from '../../../jest/keychainFake';
+import { untilRestored } from '../../../jest/untilRestored';
 import { createAppStore } from '@/state/createAppStore';
 import { login } from '@/state/slices/accountSlice';
 import { increaseNumberCoins } from '@/state/slices/coinsSlice';
@@ -8,15 +9,7 @@ import { logOutFromAccount } from './logOutFromAccount';
 
 async function signedInStore() {
   const app = createAppStore(AsyncStorage);
-  await new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) resolve();
-    const stop = app.persistor.subscribe(() => {
-      if (app.persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  await untilRestored(app.persistor);
   app.store.dispatch(
     login({ token: 'tok-9', phone: '09120000000', name: 'سارا', newNotifications: 2 }),
   );
